@@ -1,0 +1,23 @@
+#!/usr/bin/env bash
+# Every check the project has: lint, both typechecks, the jest suites, then the browser tests.
+# Prints one closing line with the test counts; exits non-zero when any stage fails.
+set -u
+cd "$(dirname "$0")/.."
+mkdir -p test-results
+rm -f test-results/*.json
+status=0
+run() {
+  echo "=== $1"
+  shift
+  if ! "$@"; then
+    echo "=== FAILED: $*"
+    status=1
+  fi
+}
+run "lint" npx eslint --max-warnings 0 .
+run "typecheck (phones)" npx tsc --noEmit -p tsconfig.json
+run "typecheck (browser)" npx tsc --noEmit -p tsconfig.web.json
+run "unit and component tests" npx jest --ci --json --outputFile=test-results/unit.json
+run "browser tests" npx tsx scripts/e2e.ts
+node scripts/summary.js test-results/unit.json test-results/e2e.json || status=1
+exit $status

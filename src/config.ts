@@ -1,0 +1,124 @@
+/**
+ * Build-time constants. Each one can be set through an `EXPO_PUBLIC_` variable when the app is
+ * bundled; the defaults point at the platform's production hosts. Expo inlines only literal
+ * `process.env.EXPO_PUBLIC_*` references, so every variable is read by name below.
+ */
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+
+export class ConfigError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ConfigError';
+  }
+}
+
+function isLoopback(host: string): boolean {
+  return LOOPBACK_HOSTS.has(host) || /^127\.\d+\.\d+\.\d+$/.test(host);
+}
+
+/**
+ * Checks a base URL: it must parse, end in "/", and use https (plain http only on a loopback
+ * host, which is where the local stand-in server runs). Returns the URL unchanged.
+ */
+export function checkBaseUrl(name: string, value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new ConfigError(`${name} is not a valid URL: "${value}"`);
+  }
+  if (!value.endsWith('/')) {
+    throw new ConfigError(`${name} must end in "/": "${value}"`);
+  }
+  if (url.protocol === 'https:') return value;
+  if (url.protocol === 'http:' && isLoopback(url.hostname)) return value;
+  throw new ConfigError(
+    `${name} must be an https URL (plain http is allowed only for localhost or 127.0.0.1): "${value}"`,
+  );
+}
+
+function positiveNumber(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isFinite(n) || n <= 0) {
+    throw new ConfigError(`${name} must be a positive number of seconds: "${value}"`);
+  }
+  return n;
+}
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export interface AppConfig {
+  /** API server base, ending in "/". */
+  apiBaseUrl: string;
+  /** The platform's web site (account completion, consent pages), ending in "/". */
+  webSiteBaseUrl: string;
+  /** Base address of the fund houses' icons, ending in "/". */
+  amcIconBaseUrl: string;
+  /** Support chat identifiers. */
+  intercomAppId: string;
+  intercomAndroidKey: string;
+  intercomIosKey: string;
+  supportEmail: string;
+  supportPhone: string;
+  /** Outside page where an advisory call is scheduled. */
+  advisoryCallUrl: string;
+  /** Base address of the back-office user profile page. */
+  backOfficeProfileBaseUrl: string;
+  /** Outside online document viewer; a percent-encoded address follows "viewer?url=". */
+  documentViewerBaseUrl: string;
+  /** Time-out of the document and video uploads, in seconds. */
+  uploadTimeoutSec: number;
+  /** Google sign-in client id for the browser build; empty when not configured. */
+  googleWebClientId: string;
+  /** True in the browser build made for the end-to-end tests. */
+  e2e: boolean;
+}
+
+export function readConfig(env: Record<string, string | undefined>): AppConfig {
+  return {
+    apiBaseUrl: checkBaseUrl('EXPO_PUBLIC_API_BASE_URL', text(env.EXPO_PUBLIC_API_BASE_URL, 'https://api.tolmo.in/')),
+    webSiteBaseUrl: checkBaseUrl('EXPO_PUBLIC_WEB_SITE_BASE_URL', text(env.EXPO_PUBLIC_WEB_SITE_BASE_URL, 'https://www.tolmo.in/')),
+    amcIconBaseUrl: checkBaseUrl('EXPO_PUBLIC_AMC_ICON_BASE_URL', text(env.EXPO_PUBLIC_AMC_ICON_BASE_URL, 'https://static.tolmo.in/amc/')),
+    intercomAppId: text(env.EXPO_PUBLIC_INTERCOM_APP_ID, 'tolmo-app'),
+    intercomAndroidKey: text(env.EXPO_PUBLIC_INTERCOM_ANDROID_KEY, 'android_sdk-tolmo'),
+    intercomIosKey: text(env.EXPO_PUBLIC_INTERCOM_IOS_KEY, 'ios_sdk-tolmo'),
+    supportEmail: text(env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tolmo.in'),
+    supportPhone: text(env.EXPO_PUBLIC_SUPPORT_PHONE, '+912240000000'),
+    advisoryCallUrl: text(env.EXPO_PUBLIC_ADVISORY_CALL_URL, 'https://calendly.com/tolmo/advisory'),
+    backOfficeProfileBaseUrl: text(env.EXPO_PUBLIC_BACK_OFFICE_PROFILE_BASE_URL, 'https://admin.tolmo.in/user/'),
+    documentViewerBaseUrl: text(env.EXPO_PUBLIC_DOCUMENT_VIEWER_BASE_URL, 'https://docs.google.com/'),
+    uploadTimeoutSec: positiveNumber('EXPO_PUBLIC_UPLOAD_TIMEOUT_SEC', env.EXPO_PUBLIC_UPLOAD_TIMEOUT_SEC, 120),
+    googleWebClientId: text(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+    e2e: env.EXPO_PUBLIC_E2E === '1',
+  };
+}
+
+let loaded: AppConfig | undefined;
+
+/**
+ * The app's configuration, read once on first use. Throws `ConfigError` when a value is refused;
+ * start-up calls this first and shows the message instead of the app.
+ */
+export function getConfig(): AppConfig {
+  loaded ??= readConfig({
+    EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
+    EXPO_PUBLIC_WEB_SITE_BASE_URL: process.env.EXPO_PUBLIC_WEB_SITE_BASE_URL,
+    EXPO_PUBLIC_AMC_ICON_BASE_URL: process.env.EXPO_PUBLIC_AMC_ICON_BASE_URL,
+    EXPO_PUBLIC_INTERCOM_APP_ID: process.env.EXPO_PUBLIC_INTERCOM_APP_ID,
+    EXPO_PUBLIC_INTERCOM_ANDROID_KEY: process.env.EXPO_PUBLIC_INTERCOM_ANDROID_KEY,
+    EXPO_PUBLIC_INTERCOM_IOS_KEY: process.env.EXPO_PUBLIC_INTERCOM_IOS_KEY,
+    EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+    EXPO_PUBLIC_SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
+    EXPO_PUBLIC_ADVISORY_CALL_URL: process.env.EXPO_PUBLIC_ADVISORY_CALL_URL,
+    EXPO_PUBLIC_BACK_OFFICE_PROFILE_BASE_URL: process.env.EXPO_PUBLIC_BACK_OFFICE_PROFILE_BASE_URL,
+    EXPO_PUBLIC_DOCUMENT_VIEWER_BASE_URL: process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_BASE_URL,
+    EXPO_PUBLIC_UPLOAD_TIMEOUT_SEC: process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_SEC,
+    EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    EXPO_PUBLIC_E2E: process.env.EXPO_PUBLIC_E2E,
+  });
+  return loaded;
+}
