@@ -1,0 +1,229 @@
+import { type LoadState, LoadBloc, recordObserverCalls, settle } from './testFixtures';
+
+const observer = recordObserverCalls();
+
+function recordStates(bloc: LoadBloc): LoadState[] {
+  const seen: LoadState[] = [];
+  bloc.listen((state) => seen.push(state));
+  return seen;
+}
+
+describe('Bloc event handling', () => {
+  it('handles events one at a time in arrival order: a slow handler delays the next', async () => {
+    const bloc = new LoadBloc();
+    const seen = recordStates(bloc);
+    bloc.add({ type: 'Load', id: 'a' });
+    bloc.add({ type: 'Set', state: { type: 'Searched', text: 'between' } });
+    bloc.add({ type: 'Load', id: 'b' });
+    await settle();
+
+    expect(bloc.repository.calls).toEqual(['a']);
+    expect(seen).toEqual([{ type: 'InProgress', id: 'a' }]);
+
+    bloc.repository.resolve('a', 'A');
+    await settle();
+    expect(bloc.repository.calls).toEqual(['a', 'b']);
+    bloc.repository.resolve('b', 'B');
+    await settle();
+
+    expect(seen).toEqual([
+      { type: 'InProgress', id: 'a' },
+      { type: 'Success', id: 'a', value: 'A' },
+      { type: 'Searched', text: 'between' },
+      { type: 'InProgress', id: 'b' },
+      { type: 'Success', id: 'b', value: 'B' },
+    ]);
+  });
+
+  it('starts handling after the adder has subscribed, so the first InProgress is seen', async () => {
+    const bloc = new LoadBloc();
+    bloc.add({ type: 'Load', id: 'a' });
+    expect(bloc.repository.calls).toEqual([]);
+    expect(bloc.state).toEqual({ type: 'Initial' });
+
+    const seen = recordStates(bloc);
+    await settle();
+    expect(seen).toEqual([{ type: 'InProgress', id: 'a' }]);
+  });
+
+  it('gives listeners only new states, with the previous one, until they unsubscribe', async () => {
+    const bloc = new LoadBloc(undefined, { type: 'Searched', text: 'old' });
+    const listener = jest.fn();
+    const unsubscribe = bloc.listen(listener);
+    await settle();
+    expect(listener).not.toHaveBeenCalled();
+
+    bloc.add({ type: 'Set', state: { type: 'Searched', text: 'new' } });
+    await settle();
+    expect(listener).toHaveBeenCalledWith({ type: 'Searched', text: 'new' }, { type: 'Searched', text: 'old' });
+
+    unsubscribe();
+    bloc.add({ type: 'Set', state: { type: 'Initial' } });
+    await settle();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(bloc.state).toEqual({ type: 'Initial' });
+  });
+
+  it('reports a throwing handler and moves on to the next event', async () => {
+    const bloc = new LoadBloc();
+    const seen = recordStates(bloc);
+    const failure = new Error('server down');
+    bloc.add({ type: 'Load', id: 'a' });
+    bloc.add({ type: 'Load', id: 'b' });
+    await settle();
+    bloc.repository.reject('a', failure);
+    await settle();
+
+    expect(observer().calls).toContainEqual(['onError', 'LoadBloc', failure]);
+    expect(seen).toEqual([
+      { type: 'InProgress', id: 'a' },
+      { type: 'InProgress', id: 'b' },
+    ]);
+  });
+
+  it('reports a throwing listener without stopping the other listeners', async () => {
+    const bloc = new LoadBloc();
+    const failure = new Error('listener bug');
+    bloc.listen(() => {
+      throw failure;
+    });
+    const seen = recordStates(bloc);
+    bloc.add({ type: 'Set', state: { type: 'Searched', text: 'x' } });
+    await settle();
+
+    expect(seen).toEqual([{ type: 'Searched', text: 'x' }]);
+    expect(observer().errors()).toEqual([failure]);
+  });
+});
+
+class Money {
+  constructor(
+    readonly paise: number,
+    readonly label: string,
+  ) {}
+  equals(other: unknown): boolean {
+    return other instanceof Money && other.paise === this.paise;
+  }
+}
+
+class Never {
+  readonly type = 'Never';
+  equals(): boolean {
+    return false;
+  }
+}
+
+class Other {
+  readonly type = 'Searched';
+  constructor(readonly text: string) {}
+}
+
+describe('Bloc state equality', () => {
+  const jan = () => new Date('2024-01-01T00:00:00Z');
+  it.each<[string, boolean, object, object]>([
+    ['same fields', false, { type: 'Searched', text: 'a' }, { type: 'Searched', text: 'a' }],
+    ['another field value', true, { type: 'Searched', text: 'a' }, { type: 'Searched', text: 'b' }],
+    ['another type', true, { type: 'Initial' }, { type: 'Searched', text: 'a' }],
+    ['an extra field', true, { type: 'S', a: 1 }, { type: 'S', a: 1, b: undefined }],
+    ['equal nested arrays and objects', false, { type: 'S', list: [{ n: [1, 2] }] }, { type: 'S', list: [{ n: [1, 2] }] }],
+    ['a nested array in another order', true, { type: 'S', list: [1, 2] }, { type: 'S', list: [2, 1] }],
+    ['Dates at the same time', false, { type: 'S', at: jan() }, { type: 'S', at: jan() }],
+    ['Dates at other times', true, { type: 'S', at: jan() }, { type: 'S', at: new Date(0) }],
+    ['equal Sets', false, { type: 'S', keys: new Set(['x', 'y']) }, { type: 'S', keys: new Set(['x', 'y']) }],
+    ['Sets with other members', true, { type: 'S', keys: new Set(['x']) }, { type: 'S', keys: new Set(['z']) }],
+    ['a plain object and a class instance', true, { type: 'Searched', text: 'a' }, new Other('a')],
+    ['a nested equals() that ignores a field', false, { type: 'S', m: new Money(5, 'a') }, { type: 'S', m: new Money(5, 'b') }],
+    ['a nested equals() that sees a difference', true, { type: 'S', m: new Money(5, 'a') }, { type: 'S', m: new Money(6, 'a') }],
+    ['a state whose equals() is always false', true, new Never(), new Never()],
+  ])('%s: emitted %s', async (_case, emitted, current, next) => {
+    const bloc = new LoadBloc(undefined, current as LoadState);
+    const seen = recordStates(bloc);
+    bloc.add({ type: 'Set', state: next as LoadState });
+    await settle();
+    expect(seen).toEqual(emitted ? [next] : []);
+    expect(observer().calls.filter(([hook]) => hook === 'onTransition')).toHaveLength(emitted ? 1 : 0);
+  });
+});
+
+describe('Bloc debounce transformer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('handles only the last of a burst of searches, while other events pass at once and keep the order', async () => {
+    const bloc = new LoadBloc();
+    const seen = recordStates(bloc);
+    bloc.add({ type: 'Search', text: 'h' });
+    await jest.advanceTimersByTimeAsync(100);
+    bloc.add({ type: 'Search', text: 'hd' });
+    await jest.advanceTimersByTimeAsync(100);
+    bloc.add({ type: 'Load', id: 'x' });
+    bloc.add({ type: 'Search', text: 'hdf' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual([{ type: 'InProgress', id: 'x' }]);
+
+    await jest.advanceTimersByTimeAsync(299);
+    expect(seen).toHaveLength(1);
+    // Released at 300 ms, the search still waits for the load in front of it.
+    await jest.advanceTimersByTimeAsync(1);
+    expect(seen).toHaveLength(1);
+    bloc.repository.resolve('x', 'X');
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(seen).toEqual([
+      { type: 'InProgress', id: 'x' },
+      { type: 'Success', id: 'x', value: 'X' },
+      { type: 'Searched', text: 'hdf' },
+    ]);
+  });
+});
+
+describe('Bloc close', () => {
+  it('emits nothing after close: the running handler is abandoned, queued and held events dropped', async () => {
+    jest.useFakeTimers();
+    try {
+      const bloc = new LoadBloc();
+      const seen = recordStates(bloc);
+      bloc.add({ type: 'Load', id: 'a' });
+      bloc.add({ type: 'Load', id: 'b' });
+      bloc.add({ type: 'Search', text: 'held' });
+      await jest.advanceTimersByTimeAsync(0);
+
+      await bloc.close();
+      bloc.repository.resolve('a', 'A');
+      await jest.advanceTimersByTimeAsync(1000);
+
+      expect(bloc.isClosed).toBe(true);
+      expect(bloc.state).toEqual({ type: 'InProgress', id: 'a' });
+      expect(seen).toEqual([{ type: 'InProgress', id: 'a' }]);
+      expect(bloc.repository.calls).toEqual(['a']);
+      const hooks = observer().calls.map(([hook]) => hook);
+      expect(hooks.slice(hooks.indexOf('onClose'))).toEqual(['onClose']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['an event added after close', 'BlocClosedError', async (bloc: LoadBloc) => {
+      await bloc.close();
+      bloc.add({ type: 'Load', id: 'late' });
+    }],
+    ['an event type without a handler', 'UnregisteredEventError', (bloc: LoadBloc) => {
+      bloc.add({ type: 'Unhandled' });
+    }],
+    ['an emit after its handler ended', 'LateEmitError', async (bloc: LoadBloc) => {
+      bloc.add({ type: 'KeepEmit' });
+      await settle();
+      bloc.keptEmit?.({ type: 'Searched', text: 'late' });
+    }],
+  ])('reports %s to onError as %s, without throwing, and drops it', async (_case, name, misuse) => {
+    const bloc = new LoadBloc();
+    const seen = recordStates(bloc);
+    await expect(Promise.resolve().then(() => misuse(bloc))).resolves.toBeUndefined();
+    await settle();
+
+    expect(observer().errors()).toEqual([expect.objectContaining({ name })]);
+    expect(seen).toEqual([]);
+    expect(bloc.repository.calls).toEqual([]);
+  });
+});

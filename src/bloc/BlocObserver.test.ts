@@ -1,0 +1,77 @@
+import { captureLog } from '../common/util/log';
+import { Bloc } from './Bloc';
+import { SimpleBlocObserver } from './BlocObserver';
+import { settle } from './testFixtures';
+
+const PASSWORD = 'hunter2-secret';
+const OTP = '482913';
+const TOKEN = 'tok-abc-123';
+
+class PasswordLoginStarted {
+  readonly type = 'PasswordLoginStarted';
+  constructor(
+    readonly phone: string,
+    readonly password: string,
+  ) {}
+}
+
+class OtpSubmitted {
+  readonly type = 'OtpSubmitted';
+  constructor(readonly otp: string) {}
+}
+
+type LoginEvent = PasswordLoginStarted | OtpSubmitted;
+type LoginState =
+  | { readonly type: 'LoginInitial' }
+  | { readonly type: 'LoginInProgress'; readonly password: string }
+  | { readonly type: 'LoginSuccess'; readonly token: string };
+
+class LoginSignUpBloc extends Bloc<LoginEvent, LoginState> {
+  static readonly blocName = 'LoginSignUpBloc';
+  constructor() {
+    super({ type: 'LoginInitial' });
+    this.on('PasswordLoginStarted', async (event, emit) => {
+      emit({ type: 'LoginInProgress', password: event.password });
+      await Promise.resolve();
+      emit({ type: 'LoginSuccess', token: TOKEN });
+    });
+    this.on('OtpSubmitted', (event) => {
+      throw new Error(`OTP ${event.otp} rejected`);
+    });
+  }
+}
+
+describe('SimpleBlocObserver', () => {
+  const previous = Bloc.observer;
+  afterEach(() => {
+    Bloc.observer = previous;
+  });
+
+  it('logs each hook by type names only, never a field of an event, a state or an error', async () => {
+    Bloc.observer = new SimpleBlocObserver();
+    const log = captureLog();
+    try {
+      const bloc = new LoginSignUpBloc();
+      bloc.add(new PasswordLoginStarted('9876543210', PASSWORD));
+      bloc.add(new OtpSubmitted(OTP));
+      await settle();
+      await bloc.close();
+      bloc.add(new OtpSubmitted(OTP));
+    } finally {
+      log.restore();
+    }
+
+    expect(log.lines).toEqual([
+      'LoginSignUpBloc onCreate',
+      'LoginSignUpBloc onEvent: PasswordLoginStarted',
+      'LoginSignUpBloc onEvent: OtpSubmitted',
+      'LoginSignUpBloc onTransition: LoginInitial -> LoginInProgress',
+      'LoginSignUpBloc onTransition: LoginInProgress -> LoginSuccess',
+      'LoginSignUpBloc onError: Error',
+      'LoginSignUpBloc onClose',
+      'LoginSignUpBloc onError: BlocClosedError',
+    ]);
+    const all = log.lines.join('\n');
+    for (const secret of [PASSWORD, OTP, TOKEN, '9876543210']) expect(all).not.toContain(secret);
+  });
+});
