@@ -1,0 +1,48 @@
+/**
+ * The test control interface under /__control/ (POST, JSON in and out):
+ * - reset {"scenario"}: rebuilds all state and drops every fault; answers {"tokens": {userKey: token}}
+ *   for the scenario's signed-in accounts;
+ * - fault {"path", "kind", "times"?, "delayMs"?}: makes one API path answer with a failure;
+ * - expire-session {"token"?}: that session, or every session, is refused from now on.
+ */
+import { type Fault, type FaultTable, readFault } from './faults';
+import { isScenarioName, scenarioNames } from './fixtures/scenarios';
+import { type DevState } from './state';
+
+export interface ControlReply {
+  status: number;
+  body: unknown;
+}
+
+function refused(message: string): ControlReply {
+  return { status: 400, body: { error: message } };
+}
+
+export function handleControl(
+  action: string,
+  body: Record<string, unknown>,
+  state: DevState,
+  faults: FaultTable,
+): ControlReply {
+  switch (action) {
+    case 'reset': {
+      if (!isScenarioName(body.scenario)) {
+        return refused(`"scenario" must be one of ${scenarioNames.join(', ')}`);
+      }
+      faults.clear();
+      return { status: 200, body: { tokens: state.reset(body.scenario) } };
+    }
+    case 'fault': {
+      const fault: Fault | string = readFault(body);
+      if (typeof fault === 'string') return refused(fault);
+      faults.set(fault);
+      return { status: 200, body: { fault } };
+    }
+    case 'expire-session': {
+      if (body.token !== undefined && typeof body.token !== 'string') return refused('"token" must be a text');
+      return { status: 200, body: { expired: state.expireSessions(body.token) } };
+    }
+    default:
+      return { status: 404, body: { error: `no control action "${action}"` } };
+  }
+}

@@ -1,0 +1,248 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { type IncomingHttpHeaders, request } from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { seedUsers } from './fixtures/users';
+import { ECHO_TEXT } from './routes/testing';
+import { createDevServer, type DevServer } from './server';
+
+let server: DevServer;
+let staticDir: string;
+const outsideFile = path.join(os.tmpdir(), 'devserver-outside.txt');
+
+beforeAll(async () => {
+  staticDir = mkdtempSync(path.join(os.tmpdir(), 'devserver-static-'));
+  writeFileSync(path.join(staticDir, 'index.html'), '<html>app</html>');
+  mkdirSync(path.join(staticDir, '_expo'));
+  writeFileSync(path.join(staticDir, '_expo', 'app.js'), 'console.log(1)');
+  writeFileSync(outsideFile, 'outside');
+  server = await createDevServer({ port: 0, staticDir });
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(staticDir, { recursive: true, force: true });
+  rmSync(outsideFile, { force: true });
+});
+
+async function control(action: string, body: unknown): Promise<{ status: number; json: Record<string, unknown> }> {
+  const res = await fetch(`${server.url}__control/${action}`, { method: 'POST', body: JSON.stringify(body) });
+  return { status: res.status, json: (await res.json()) as Record<string, unknown> };
+}
+
+async function reset(scenario: string): Promise<Record<string, string>> {
+  const { status, json } = await control('reset', { scenario });
+  expect(status).toBe(200);
+  return json.tokens as Record<string, string>;
+}
+
+/** A request sent as written: fetch would normalise "..", and refuses a GET with a body. */
+function rawRequest(method: string, urlPath: string, body = ''): Promise<{ status: number; headers: IncomingHttpHeaders; text: string }> {
+  const { hostname, port } = new URL(server.url);
+  return new Promise((resolve, reject) => {
+    const req = request({ hostname, port, method, path: urlPath, headers: { 'Content-Length': Buffer.byteLength(body) } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+function api(apiPath: string, init: RequestInit = {}): Promise<Response> {
+  return fetch(`${server.url}api/${apiPath}`, init);
+}
+
+function details(authorization?: string): Promise<Response> {
+  return api('v1/user/details/', authorization === undefined ? {} : { headers: { Authorization: authorization } });
+}
+
+describe('token check', () => {
+  let token: string;
+  beforeEach(async () => {
+    token = (await reset('investor')).investor as string;
+  });
+
+  it('serves the session user in the envelope', async () => {
+    const res = await details(`Token ${token}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('application/json');
+    expect(await res.json()).toEqual({ 'status-code': 1, 'status-message': 'Success', data: seedUsers.investor.details });
+  });
+
+  it.each([
+    ['no header', undefined, 'Authentication credentials were not provided.'],
+    ['an empty token', 'Token ', 'Authentication credentials were not provided.'],
+    ['another scheme', 'Bearer TOKEN', 'Authentication credentials were not provided.'],
+    ['an unknown token', 'Token 0123456789abcdef', 'Invalid token.'],
+  ])('refuses %s with 401', async (_name, header, message) => {
+    const res = await details(header?.replace('TOKEN', token));
+    expect(res.status).toBe(401);
+    expect(await res.json()).toEqual({ 'status-code': -1, 'status-message': message });
+  });
+
+  it('refuses an expired session, and only that one', async () => {
+    expect((await control('expire-session', { token: 'not-issued' })).json).toEqual({ expired: 0 });
+    expect((await details(`Token ${token}`)).status).toBe(200);
+    expect((await control('expire-session', { token })).json).toEqual({ expired: 1 });
+    const res = await details(`Token ${token}`);
+    expect(res.status).toBe(401);
+    expect(await res.json()).toEqual({ 'status-code': -1, 'status-message': 'Invalid token.' });
+  });
+
+  it('expires every session when no token is named', async () => {
+    expect((await control('expire-session', {})).json).toEqual({ expired: 1 });
+    expect((await details(`Token ${token}`)).status).toBe(401);
+  });
+});
+
+describe('reset', () => {
+  it('starts each scenario with its own sessions and drops old tokens and faults', async () => {
+    const old = (await reset('investor')).investor as string;
+    await control('fault', { path: 'v1/user/details/', kind: '500' });
+
+    expect(await reset('visitor')).toEqual({});
+    const tokens = await reset('unverified');
+    expect(Object.keys(tokens)).toEqual([seedUsers.incomplete.key]);
+
+    expect((await details(`Token ${old}`)).status).toBe(401);
+    const res = await details(`Token ${tokens[seedUsers.incomplete.key]}`);
+    expect(res.status).toBe(200);
+    expect(((await res.json()) as { data: unknown }).data).toEqual(seedUsers.incomplete.details);
+  });
+
+  it('refuses an unknown scenario', async () => {
+    expect((await control('reset', { scenario: 'nobody' })).status).toBe(400);
+  });
+});
+
+describe('faults', () => {
+  beforeEach(() => reset('visitor'));
+
+  it.each([
+    ['500', 500, { 'status-code': -1, 'status-message': 'Internal server error.' }],
+    ['401', 401, { 'status-code': -1, 'status-message': 'Invalid token.' }],
+    ['401-bare', 401, { 'status-code': -1 }],
+  ])('"%s" answers with HTTP %i and an envelope', async (kind, status, body) => {
+    await control('fault', { path: 'v1/test/echo-text', kind });
+    const res = await api('v1/test/echo-text');
+    expect(res.status).toBe(status);
+    expect(await res.json()).toEqual(body);
+  });
+
+  it('"malformed" answers 200 with a body that is not JSON', async () => {
+    await control('fault', { path: 'v1/test/echo-text', kind: 'malformed' });
+    const res = await api('v1/test/echo-text');
+    expect(res.status).toBe(200);
+    const text = await res.text();
+    expect(() => JSON.parse(text)).toThrow();
+  });
+
+  it('"bad-utf8" answers 200 with bytes that are not UTF-8', async () => {
+    await control('fault', { path: 'v1/test/echo-text', kind: 'bad-utf8' });
+    const res = await api('v1/test/echo-text');
+    expect(res.status).toBe(200);
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    expect(() => new TextDecoder('utf-8', { fatal: true }).decode(bytes)).toThrow();
+  });
+
+  it('"timeout" holds the normal reply for delayMs', async () => {
+    await control('fault', { path: 'v1/test/echo-text', kind: 'timeout', delayMs: 400 });
+    const started = Date.now();
+    const res = await api('v1/test/echo-text');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(390);
+    expect(res.status).toBe(200);
+  });
+
+  it('applies "times" and then answers normally; other paths are untouched', async () => {
+    await control('fault', { path: 'v1/test/echo-text', kind: '500', times: 2 });
+    expect((await api('v1/user/email?email=a%40b.in')).status).toBe(200);
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await api('v1/test/echo-text')).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it.each([
+    [{ path: 'v1/x/', kind: 'slow' }],
+    [{ path: '', kind: '500' }],
+    [{ path: 'v1/x/', kind: '500', times: 0 }],
+  ])('refuses the order %j', async (order) => {
+    expect((await control('fault', order)).status).toBe(400);
+  });
+
+  it('lets a close end a held reply at once', async () => {
+    const other = await createDevServer({ port: 0 });
+    await fetch(`${other.url}__control/fault`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'v1/test/echo-text', kind: 'timeout' }),
+    });
+    const pending = fetch(`${other.url}api/v1/test/echo-text`).then(
+      () => 'answered',
+      () => 'dropped',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const started = Date.now();
+    await other.close();
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(await pending).toBe('dropped');
+  });
+});
+
+describe('API', () => {
+  beforeEach(() => reset('visitor'));
+
+  it.each([
+    ['a taken address, in other case and with spaces', ` ${seedUsers.investor.email.toUpperCase()} `, 0],
+    ['a free address', 'someone.new@example.in', 1],
+    ['no address', '', 0],
+  ])('checks e-mail availability: %s', async (_name, email, code) => {
+    const res = await api(`v1/user/email?email=${encodeURIComponent(email)}`);
+    expect(res.status).toBe(200);
+    const body = (await res.json()) as Record<string, unknown>;
+    expect(body['status-code']).toBe(code);
+    expect(typeof body['status-message']).toBe('string');
+  });
+
+  it('sends non-ASCII text as UTF-8 under a content type with no charset', async () => {
+    const res = await api('v1/test/echo-text');
+    expect(res.headers.get('content-type')).toBe('application/json');
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(await res.arrayBuffer());
+    expect(JSON.parse(text).data).toEqual({ text: ECHO_TEXT });
+  });
+
+  it.each([
+    ['an unknown path', 'GET', 'v1/nothing/', '', 404],
+    ['a wrong method', 'DELETE', 'v1/user/email', '', 405],
+    ['a body that is not JSON', 'GET', 'v1/user/email?email=a%40b.in', '{"email": ', 400],
+  ])('answers %s in the envelope', async (_name, method, apiPath, body, status) => {
+    const res = await rawRequest(method, `/api/${apiPath}`, body);
+    expect(res.status).toBe(status);
+    expect(res.headers['content-type']).toBe('application/json');
+    expect(JSON.parse(res.text)).toEqual({ 'status-code': -1, 'status-message': expect.any(String) });
+  });
+});
+
+describe('files', () => {
+  it.each([
+    ['/', '<html>app</html>'],
+    ['/_expo/app.js', 'console.log(1)'],
+    ['/dashboard/funds?tab=1', '<html>app</html>'],
+    ['/../devserver-outside.txt', '<html>app</html>'],
+    ['/%2e%2e/devserver-outside.txt', '<html>app</html>'],
+  ])('GET %s', async (urlPath, text) => {
+    const res = await rawRequest('GET', urlPath);
+    expect(res.status).toBe(200);
+    expect(res.text).toBe(text);
+  });
+
+  it('serves the platform pages and generated icons', async () => {
+    const page = await fetch(`${server.url}site/`);
+    expect(page.headers.get('content-type')).toContain('text/html');
+    expect((await fetch(`${server.url}site/missing.html`)).status).toBe(404);
+    const icon = await fetch(`${server.url}icons/hdfc_dark.svg`);
+    expect(icon.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await icon.text()).toContain('>HD</text>');
+  });
+});

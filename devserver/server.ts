@@ -1,0 +1,259 @@
+/**
+ * The local stand-in for the platform: its API under /api/, its web pages under /site/, fund-house
+ * icons under /icons/, the app's browser build at "/", and a control interface for tests under
+ * /__control/. State lives in memory and is seeded from the fixtures.
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { type AddressInfo, type Socket } from 'node:net';
+import path from 'node:path';
+
+import { handleControl } from './control';
+import { type ApiReply, httpError } from './envelope';
+import { DEFAULT_TIMEOUT_DELAY_MS, type Fault, FaultTable } from './faults';
+import { sendFile, sendFromFolder } from './files';
+import { type ScenarioName } from './fixtures/scenarios';
+import { iconSvg } from './icons';
+import { Router } from './router';
+import { routeModules } from './routes';
+import { DevState } from './state';
+
+export interface DevServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  host?: string;
+  /** The app's browser build, served at "/". */
+  staticDir?: string;
+  /** The state the server starts in; "visitor" by default. */
+  scenario?: ScenarioName;
+}
+
+export interface DevServer {
+  /** Base address, ending in "/". */
+  url: string;
+  /** Stops listening and drops open connections, held replies included. */
+  close(): Promise<void>;
+}
+
+const PAGES_DIR = path.join(__dirname, 'pages');
+
+class BadJson extends Error {}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** The JSON value of a body; undefined for an empty body. Throws `BadJson` for anything else. */
+function parseJson(raw: Buffer): unknown {
+  if (raw.length === 0) return undefined;
+  try {
+    return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(raw));
+  } catch {
+    throw new BadJson();
+  }
+}
+
+function send(res: ServerResponse, status: number, contentType: string, body: string | Buffer): void {
+  const data = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
+  res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': data.length, 'Cache-Control': 'no-store' });
+  res.end(data);
+}
+
+/** JSON replies name no character set, as the platform's do; the bytes are UTF-8. */
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  send(res, status, 'application/json', JSON.stringify(body));
+}
+
+/** The reply a fault stands for; "timeout" is handled by holding the normal reply instead. */
+function faultReply(kind: Exclude<Fault['kind'], 'timeout'>): { status: number; body: string | Buffer } {
+  switch (kind) {
+    case '500':
+      return { status: 500, body: JSON.stringify(httpError(500, 'Internal server error.').body) };
+    case '401':
+      return { status: 401, body: JSON.stringify(httpError(401, 'Invalid token.').body) };
+    case '401-bare':
+      return { status: 401, body: JSON.stringify({ 'status-code': -1 }) };
+    case 'malformed':
+      return { status: 200, body: '{"status-code": 1, "data": {"user": ' };
+    case 'bad-utf8':
+      return {
+        status: 200,
+        body: Buffer.concat([
+          Buffer.from('{"status-code": 1, "status-message": "', 'utf8'),
+          Buffer.from([0xc3, 0x28, 0xff, 0xfe]),
+          Buffer.from('", "data": {}}', 'utf8'),
+        ]),
+      };
+  }
+}
+
+export async function createDevServer(options: DevServerOptions): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1';
+  const state = new DevState(options.scenario ?? 'visitor');
+  const faults = new FaultTable();
+  const router = new Router(routeModules);
+  const sockets = new Set<Socket>();
+  const held = new Set<{ timer: NodeJS.Timeout }>();
+  let closing = false;
+
+  /** Waits, unless the server closes first (then never resolves: the socket is destroyed). */
+  function hold(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const entry = {
+        timer: setTimeout(() => {
+          held.delete(entry);
+          resolve();
+        }, ms),
+      };
+      held.add(entry);
+    });
+  }
+
+  /** The routed reply: 404/405 for unknown paths and methods, then the token check, then the body. */
+  async function routeReply(req: IncomingMessage, apiPath: string, query: string, raw: Buffer): Promise<ApiReply> {
+    const route = router.find(req.method ?? 'GET', apiPath);
+    if (route === undefined) return httpError(404, 'Not found.');
+    if (route === 'method') return httpError(405, `Method "${req.method}" not allowed.`);
+    const session = route.auth ? state.authenticate(req.headers.authorization) : undefined;
+    if (typeof session === 'string') return httpError(401, session);
+    let body: unknown;
+    try {
+      body = parseJson(raw);
+    } catch {
+      return httpError(400, 'JSON parse error.');
+    }
+    const request = { method: route.method, path: apiPath, query: new URLSearchParams(query), headers: req.headers, body, state };
+    if (!route.auth) return route.handle(request);
+    if (!session) throw new Error('an authenticated route ran without a session');
+    return route.handle(request, session);
+  }
+
+  async function answerApi(req: IncomingMessage, res: ServerResponse, apiPath: string, query: string): Promise<void> {
+    const raw = await readBody(req);
+    const fault = faults.take(apiPath);
+    if (fault && fault.kind !== 'timeout') {
+      const reply = faultReply(fault.kind);
+      send(res, reply.status, 'application/json', reply.body);
+      return;
+    }
+    if (fault) await hold(fault.delayMs ?? DEFAULT_TIMEOUT_DELAY_MS);
+    if (closing || res.destroyed) return;
+
+    const reply = await routeReply(req, apiPath, query, raw);
+    sendJson(res, reply.status ?? 200, reply.body);
+  }
+
+  async function answerControl(req: IncomingMessage, res: ServerResponse, action: string): Promise<void> {
+    if (req.method !== 'POST') {
+      sendJson(res, 405, { error: 'control actions are POST requests' });
+      return;
+    }
+    let body: unknown;
+    try {
+      body = parseJson(await readBody(req)) ?? {};
+    } catch {
+      sendJson(res, 400, { error: 'the body is not JSON' });
+      return;
+    }
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      sendJson(res, 400, { error: 'expected a JSON object' });
+      return;
+    }
+    const reply = handleControl(action, body as Record<string, unknown>, state, faults);
+    sendJson(res, reply.status, reply.body);
+  }
+
+  async function answerGet(req: IncomingMessage, res: ServerResponse, urlPath: string): Promise<void> {
+    const head = req.method === 'HEAD';
+    if (urlPath.startsWith('/site/')) {
+      if (!(await sendFromFolder(res, PAGES_DIR, urlPath.slice('/site/'.length), head))) {
+        send(res, 404, 'text/plain; charset=utf-8', 'No such page.');
+      }
+      return;
+    }
+    if (urlPath.startsWith('/icons/')) {
+      send(res, 200, 'image/svg+xml', iconSvg(urlPath.slice('/icons/'.length)));
+      return;
+    }
+    if (!options.staticDir) {
+      send(res, 404, 'text/plain; charset=utf-8', 'This server was started without an app build to serve.');
+      return;
+    }
+    // Any other address belongs to the single-page app.
+    if (
+      !(await sendFromFolder(res, options.staticDir, urlPath, head)) &&
+      !(await sendFile(res, path.join(options.staticDir, 'index.html'), head))
+    ) {
+      send(res, 404, 'text/plain; charset=utf-8', 'The app build has no index.html.');
+    }
+  }
+
+  async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const target = req.url ?? '/';
+    const mark = target.indexOf('?');
+    const urlPath = mark < 0 ? target : target.slice(0, mark);
+    const query = mark < 0 ? '' : target.slice(mark + 1);
+    if (urlPath.startsWith('/api/')) return answerApi(req, res, urlPath.slice('/api/'.length), query);
+    if (urlPath.startsWith('/__control/')) return answerControl(req, res, urlPath.slice('/__control/'.length));
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      send(res, 405, 'text/plain; charset=utf-8', 'Method not allowed.');
+      return;
+    }
+    return answerGet(req, res, urlPath);
+  }
+
+  const server = createServer((req, res) => {
+    const started = Date.now();
+    if (process.env.DEVSERVER_LOG === '1') {
+      // The path only: queries can carry personal data.
+      const line = `${req.method} ${(req.url ?? '/').split('?')[0]}`;
+      res.on('finish', () => console.log(`${line} ${res.statusCode} ${Date.now() - started} ms`));
+    }
+    answer(req, res).catch((error: unknown) => {
+      console.error('devserver: request failed:', error);
+      if (!res.headersSent) sendJson(res, 500, httpError(500, 'Internal server error.').body);
+      else res.destroy();
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://${host}:${port}/`,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        closing = true;
+        for (const entry of held) clearTimeout(entry.timer);
+        held.clear();
+        server.close((error) => (error ? reject(error) : resolve()));
+        for (const socket of sockets) socket.destroy();
+      }),
+  };
+}
+
+/** Closes the server on Ctrl-C or SIGTERM, then ends the process. */
+export function closeOnSignal(server: DevServer): void {
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}

@@ -1,0 +1,28 @@
+/** The stand-in server the browser tests run against, and its control interface. */
+import { type Fault } from '../../devserver/faults';
+import { type ScenarioName } from '../../devserver/fixtures/scenarios';
+
+/** Set by scripts/e2e.ts. */
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8322/';
+
+async function control(action: string, body: unknown): Promise<unknown> {
+  const res = await fetch(new URL(`__control/${action}`, baseUrl), { method: 'POST', body: JSON.stringify(body) });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`devserver refused ${action}: HTTP ${res.status} ${text}`);
+  return JSON.parse(text);
+}
+
+/** Resets all server state and faults to a scenario; returns the session tokens by user key. */
+export async function resetServer(scenario: ScenarioName): Promise<Record<string, string>> {
+  const reply = (await control('reset', { scenario })) as { tokens: Record<string, string> };
+  return reply.tokens;
+}
+
+export async function setFault(fault: Fault): Promise<void> {
+  await control('fault', fault);
+}
+
+/** Ends one session, or all of them. */
+export async function expireSession(token?: string): Promise<void> {
+  await control('expire-session', token === undefined ? {} : { token });
+}
