@@ -1,0 +1,42 @@
+import { captureLog } from '../util/log';
+import { type FrameworkErrorReport, FrameworkErrorSink } from './errorSink';
+
+describe('FrameworkErrorSink', () => {
+  const report: FrameworkErrorReport = { exception: 'SignOutException', silent: false };
+
+  function withLog(run: () => void | Promise<void>): Promise<string[]> {
+    const log = captureLog();
+    return Promise.resolve(run())
+      .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
+      .then(() => log.lines)
+      .finally(log.restore);
+  }
+
+  it('only logs until a handler is installed, and again after a reset', async () => {
+    const sink = new FrameworkErrorSink();
+    const seen: FrameworkErrorReport[] = [];
+    const lines = await withLog(() => {
+      sink.reportFrameworkError(report);
+      sink.installErrorHandler((r) => {
+        seen.push(r);
+      });
+      sink.reportFrameworkError({ exception: 'TimeoutException', silent: false });
+      sink.resetErrorHandler();
+      sink.reportFrameworkError(report);
+    });
+    expect(lines).toEqual(['Unhandled framework error: SignOutException', 'Unhandled framework error: SignOutException']);
+    expect(seen).toEqual([{ exception: 'TimeoutException', silent: false }]);
+  });
+
+  it.each([
+    ['throws', () => {
+      throw new RangeError('boom');
+    }],
+    ['rejects', () => Promise.reject(new RangeError('boom'))],
+  ])('contains a handler that %s', async (_name, handler) => {
+    const sink = new FrameworkErrorSink();
+    sink.installErrorHandler(handler);
+    const lines = await withLog(() => sink.reportFrameworkError(report));
+    expect(lines).toEqual(['Framework error handler failed for SignOutException: RangeError']);
+  });
+});

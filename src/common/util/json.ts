@@ -1,0 +1,6 @@
+import { type JsonObject } from '../data/json/jsonRecord';
+
+/** A decoded JSON object (not null, not a list). */
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
