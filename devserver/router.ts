@@ -18,6 +18,8 @@ export interface ApiRequest {
   headers: IncomingHttpHeaders;
   /** The parsed JSON body; undefined when the request had none. */
   body: unknown;
+  /** The body's bytes as received (what a multipart upload is read from). */
+  rawBody: Buffer;
   state: DevState;
 }
 

@@ -120,13 +120,23 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     if (route === 'method') return httpError(405, `Method "${req.method}" not allowed.`);
     const session = route.auth ? state.authenticate(req.headers.authorization) : undefined;
     if (typeof session === 'string') return httpError(401, session);
+    // Multipart uploads reach their route as raw bytes; every other body must be JSON.
+    const multipart = /^multipart\/form-data/i.test(req.headers['content-type'] ?? '');
     let body: unknown;
     try {
-      body = parseJson(raw);
+      body = multipart ? undefined : parseJson(raw);
     } catch {
       return httpError(400, 'JSON parse error.');
     }
-    const request = { method: route.method, path: apiPath, query: new URLSearchParams(query), headers: req.headers, body, state };
+    const request = {
+      method: route.method,
+      path: apiPath,
+      query: new URLSearchParams(query),
+      headers: req.headers,
+      body,
+      rawBody: raw,
+      state,
+    };
     if (!route.auth) return route.handle(request);
     if (!session) throw new Error('an authenticated route ran without a session');
     return route.handle(request, session);

@@ -1,0 +1,74 @@
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { WebView } from 'react-native-webview';
+
+import { useNavigator } from '../../app/useNavigator';
+import { Icon } from '../../widgets/Icon';
+
+const APP_BAR_COLOR = '#203545';
+const PROGRESS_COLOR = '#ADD8E6';
+const PROGRESS_TRACK = 'rgba(173, 216, 230, 0.4)';
+
+/** A thin bar that sweeps while a page loads. */
+function IndeterminateProgressBar() {
+  const sweep = React.useRef(new Animated.Value(0)).current;
+  React.useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(sweep, { toValue: 1, duration: 1200, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep]);
+  const left = sweep.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] });
+  return (
+    <View style={styles.track} testID="open-url-progress">
+      <Animated.View style={[styles.bar, { left }]} />
+    </View>
+  );
+}
+
+/** An outside web page inside the app, under a dark bar with a close button. */
+export function OpenUrlInApp({ url }: { url: string }) {
+  const navigator = useNavigator();
+  const insets = React.useContext(SafeAreaInsetsContext);
+  const [loading, setLoading] = React.useState(true);
+  const close = React.useCallback(() => {
+    if (navigator.canPop()) navigator.pop();
+  }, [navigator]);
+  return (
+    <View style={styles.page}>
+      <View style={[styles.appBar, { paddingTop: insets?.top ?? 0 }]}>
+        <StatusBar style="light" />
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={close}>
+          <Icon name="clear" color="#FFFFFF" />
+        </Pressable>
+      </View>
+      {loading ? <IndeterminateProgressBar /> : null}
+      <WebView
+        testID="open-url-webview"
+        style={styles.webView}
+        source={{ uri: url }}
+        javaScriptEnabled
+        scalesPageToFit
+        setBuiltInZoomControls
+        mediaPlaybackRequiresUserAction
+        allowsInlineMediaPlayback={false}
+        allowsBackForwardNavigationGestures={false}
+        webviewDebuggingEnabled={false}
+        onLoadStart={() => setLoading(true)}
+        onLoadEnd={() => setLoading(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: { backgroundColor: APP_BAR_COLOR },
+  close: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  track: { height: 4, backgroundColor: PROGRESS_TRACK, overflow: 'hidden' },
+  bar: { position: 'absolute', top: 0, bottom: 0, width: '40%', backgroundColor: PROGRESS_COLOR },
+  webView: { flex: 1 },
+});

@@ -1,0 +1,221 @@
+import { Platform } from 'react-native';
+
+import { logDebug } from '../common/util/log';
+import { type KeyValueStore, preferencesStore } from '../platform/keyValueStore';
+import { type SecureStore } from '../platform/keyValueStore.types';
+import { secureStore } from '../platform/secureStore';
+import { AppThemeType } from '../theme/AppThemeType';
+import { errorText } from '../platform/PlatformError';
+import { defaultSignOutSteps, type SignOutSteps } from './signOutSteps';
+
+export const AUTH_TOKEN = 'AUTH_TOKEN';
+export const SIGNUP_UNIQUE_CODE = 'SIGNUP_UNIQUE_CODE';
+export const SIP_FILTER = 'SIP_FILTER';
+export const ANALYTICS_GRAPH_SELECTION = 'ANALYTICS_GRAPH_SELECTION';
+export const TEVRIN_CARD_START = 'TEVRIN_CARD_START';
+export const TEVRIN_CARD_ACTIVATED = 'TEVRIN_CARD_ACTIVATED';
+export const EPF_FEATURE_CARD = 'EPF_FEATURE_CARD';
+export const FEATURE_SET_VERSION = 'FEATURE_SET_VERSION';
+export const DARK_THEME = 'DARK_THEME';
+export const DEVICE_PIN_AUTHENTICATION_TIMESTAMP = 'DEVICE_PIN_AUTHENTICATION_TIMESTAMP';
+
+export interface LocalDataStoreDeps {
+  /** Protected credential storage: the session token and the sign-up code. */
+  secure?: SecureStore;
+  /** The preferences store: everything else. */
+  prefs?: KeyValueStore;
+  /** The device clock, in milliseconds since the Unix epoch. */
+  now?: () => number;
+  platformOS?: string;
+}
+
+function parseBoolean(stored: string | undefined): boolean | undefined {
+  if (stored === 'true') return true;
+  if (stored === 'false') return false;
+  return undefined;
+}
+
+function parseInteger(stored: string | undefined): number | undefined {
+  if (stored === undefined || !/^-?\d+$/.test(stored)) return undefined;
+  const value = Number(stored);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+/**
+ * What the app keeps on the device between runs. Holds nothing itself: each operation reads or
+ * writes one key and completes. The session token and the sign-up code live in protected
+ * credential storage, everything else in the preferences store.
+ *
+ * Reads give the stored value, or undefined when the key was never written (or holds something
+ * unreadable); the caller decides what absent means. Writes give the store's success flag. No
+ * operation throws.
+ */
+export class LocalDataStore {
+  private readonly secure: SecureStore;
+  private readonly prefs: KeyValueStore;
+  private readonly now: () => number;
+  private readonly platformOS: string;
+
+  constructor(deps: LocalDataStoreDeps = {}) {
+    this.secure = deps.secure ?? secureStore;
+    this.prefs = deps.prefs ?? preferencesStore;
+    this.now = deps.now ?? Date.now;
+    this.platformOS = deps.platformOS ?? Platform.OS;
+  }
+
+  storeToken(token: string): Promise<boolean> {
+    logDebug('Storing authentication token');
+    return write(this.secure, AUTH_TOKEN, token);
+  }
+
+  /** The session token; absent or empty means signed out. */
+  getAuthToken(): Promise<string | undefined> {
+    return read(this.secure, AUTH_TOKEN);
+  }
+
+  storeUniqueCode(code: string): Promise<boolean> {
+    logDebug('Storing signup unique token');
+    return write(this.secure, SIGNUP_UNIQUE_CODE, code);
+  }
+
+  getUniqueCode(): Promise<string | undefined> {
+    return read(this.secure, SIGNUP_UNIQUE_CODE);
+  }
+
+  setSIPListFilter(filter: string): Promise<boolean> {
+    return write(this.prefs, SIP_FILTER, filter);
+  }
+
+  getSIPListFilter(): Promise<string | undefined> {
+    return read(this.prefs, SIP_FILTER);
+  }
+
+  setIsShowingReturns(showingReturns: boolean): Promise<boolean> {
+    return writeBoolean(this.prefs, ANALYTICS_GRAPH_SELECTION, showingReturns);
+  }
+
+  /** Absent: returns are shown. */
+  getIsShowingReturns(): Promise<boolean | undefined> {
+    return readBoolean(this.prefs, ANALYTICS_GRAPH_SELECTION);
+  }
+
+  /** Absent: the card is shown. */
+  getTevrinStartCardVisibility(): Promise<boolean | undefined> {
+    return readBoolean(this.prefs, TEVRIN_CARD_START);
+  }
+
+  removeTevrinStartCardVisibility(): Promise<boolean> {
+    return writeBoolean(this.prefs, TEVRIN_CARD_START, false);
+  }
+
+  /** Absent: the card is shown. */
+  getTevrinActivatedCardVisibility(): Promise<boolean | undefined> {
+    return readBoolean(this.prefs, TEVRIN_CARD_ACTIVATED);
+  }
+
+  removeTevrinActivatedCardVisibility(): Promise<boolean> {
+    return writeBoolean(this.prefs, TEVRIN_CARD_ACTIVATED, false);
+  }
+
+  /** Absent: the card is shown. */
+  getEPFFeatureCardVisibility(): Promise<boolean | undefined> {
+    return readBoolean(this.prefs, EPF_FEATURE_CARD);
+  }
+
+  hideEPFFeatureCard(): Promise<boolean> {
+    return writeBoolean(this.prefs, EPF_FEATURE_CARD, false);
+  }
+
+  /** Absent: no feature set seen yet. */
+  async getFeatureSetVersion(): Promise<number | undefined> {
+    return parseInteger(await read(this.prefs, FEATURE_SET_VERSION));
+  }
+
+  setFeatureSetVersion(version: number): Promise<boolean> {
+    return writeInteger(this.prefs, FEATURE_SET_VERSION, version);
+  }
+
+  /** The stored theme; never chosen yet: dark on iOS, light elsewhere. */
+  async getAppTheme(): Promise<AppThemeType> {
+    const dark = (await readBoolean(this.prefs, DARK_THEME)) ?? this.platformOS === 'ios';
+    return dark ? AppThemeType.darkTheme : AppThemeType.lightTheme;
+  }
+
+  setAppTheme(isDark: boolean): Promise<boolean> {
+    return writeBoolean(this.prefs, DARK_THEME, isDark);
+  }
+
+  /** Records now as the time of the last successful device unlock. */
+  updateLastAuthenticationTimestamp(): Promise<boolean> {
+    logDebug('Updating device pin authentication timestamp');
+    return writeInteger(this.prefs, DEVICE_PIN_AUTHENTICATION_TIMESTAMP, Math.floor(this.now()));
+  }
+
+  /** Milliseconds since the Unix epoch; absent: never unlocked. */
+  async getLastAuthenticationTimestamp(): Promise<number | undefined> {
+    logDebug('Getting last device pin authentication timestamp');
+    return parseInteger(await read(this.prefs, DEVICE_PIN_AUTHENTICATION_TIMESTAMP));
+  }
+
+  // ---- Sign-out ----
+
+  /**
+   * Signs the device out of the chat messenger, the home-screen widget and push messaging, then
+   * empties the session keys and resets the card flags; completes with true. Each outside step
+   * that fails is logged and passed over, so the session keys are emptied whatever happens
+   * outside. The widget's update is started and not waited for. Neither the signed-in user held
+   * by the sign-in bloc nor the navigation is touched: the callers do both.
+   */
+  async logout(steps: Partial<SignOutSteps> = {}): Promise<boolean> {
+    const { chatLogout, widgetLogout, pushSignOut } = { ...defaultSignOutSteps(), ...steps };
+    logDebug('Logging out');
+    await signOutStep('chat logout', chatLogout);
+    void signOutStep('widget update', widgetLogout);
+    await signOutStep('push token deletion', pushSignOut);
+    await write(this.secure, AUTH_TOKEN, '');
+    await write(this.secure, SIGNUP_UNIQUE_CODE, '');
+    await write(this.prefs, SIP_FILTER, '');
+    await writeBoolean(this.prefs, ANALYTICS_GRAPH_SELECTION, true);
+    await writeBoolean(this.prefs, TEVRIN_CARD_START, true);
+    await writeBoolean(this.prefs, TEVRIN_CARD_ACTIVATED, true);
+    return true;
+  }
+}
+
+/** Runs one outside step of the sign-out; a failure is logged, never passed on. */
+async function signOutStep(name: string, step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    logDebug(`Sign-out: ${name} failed: ${errorText(error)}`);
+  }
+}
+
+async function read(store: KeyValueStore, key: string): Promise<string | undefined> {
+  try {
+    return (await store.getItem(key)) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function write(store: KeyValueStore, key: string, value: string): Promise<boolean> {
+  try {
+    return await store.setItem(key, value);
+  } catch {
+    return false;
+  }
+}
+
+async function readBoolean(store: KeyValueStore, key: string): Promise<boolean | undefined> {
+  return parseBoolean(await read(store, key));
+}
+
+function writeBoolean(store: KeyValueStore, key: string, value: boolean): Promise<boolean> {
+  return write(store, key, value ? 'true' : 'false');
+}
+
+function writeInteger(store: KeyValueStore, key: string, value: number): Promise<boolean> {
+  if (!Number.isSafeInteger(value)) return Promise.resolve(false);
+  return write(store, key, String(value));
+}

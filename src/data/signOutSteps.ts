@@ -1,0 +1,23 @@
+import { DeviceDataRepository } from '../common/data/DeviceDataRepository';
+import { FCMService } from '../common/util/FCMService';
+import { sendLogoutData } from '../common/util/homeWidgetData';
+import { pushMessaging } from '../platform/pushMessaging';
+import { supportChat } from '../platform/supportChat';
+
+/** The outside services that `LocalDataStore.logout` signs the device out of, in its order. */
+export interface SignOutSteps {
+  /** The support-chat messenger's logout. */
+  chatLogout(): Promise<void>;
+  /** The home-screen widget's signed-out view. */
+  widgetLogout(): Promise<void>;
+  /** The push token's deletion (only when online). */
+  pushSignOut(): Promise<void>;
+}
+
+export function defaultSignOutSteps(): SignOutSteps {
+  return {
+    chatLogout: () => supportChat.logout(),
+    widgetLogout: () => sendLogoutData(),
+    pushSignOut: () => new FCMService(pushMessaging, new DeviceDataRepository()).signOutFCM(),
+  };
+}

@@ -1,0 +1,58 @@
+import { needsPhoneApp } from './PlatformError';
+import { type ImageSource, type PickedFile, type Pickers } from './pickers.types';
+
+export * from './pickers.types';
+
+/**
+ * Opens the browser's file dialog through a hidden file input. Completes with the chosen files,
+ * or null when the dialog was dismissed.
+ */
+function chooseFiles(accept: string): Promise<File[] | null> {
+  if (typeof document === 'undefined') return Promise.resolve(null);
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    input.style.display = 'none';
+    const finish = (files: File[] | null) => {
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => {
+      const files = input.files ? Array.from(input.files) : [];
+      finish(files.length > 0 ? files : null);
+    });
+    input.addEventListener('cancel', () => finish(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+/** The blob: addresses handed out for picked files, released by `clearPickedFiles`. */
+const pickedUris = new Set<string>();
+
+function keep(file: File): PickedFile {
+  const uri = URL.createObjectURL(file);
+  pickedUris.add(uri);
+  return { name: file.name, uri, mimeType: file.type || undefined, size: file.size };
+}
+
+export const pickers: Pickers = {
+  async pickFiles(extensions) {
+    const files = await chooseFiles(extensions.map((extension) => `.${extension}`).join(','));
+    return files ? files.map(keep) : null;
+  },
+  async clearPickedFiles() {
+    for (const uri of pickedUris) URL.revokeObjectURL(uri);
+    pickedUris.clear();
+  },
+  async pickImage(source: ImageSource) {
+    if (source === 'camera') throw needsPhoneApp('The camera');
+    const files = await chooseFiles('image/*');
+    const first = files?.[0];
+    return first ? keep(first).uri : null;
+  },
+  async recordVideo() {
+    throw needsPhoneApp('Video recording');
+  },
+};

@@ -1,0 +1,63 @@
+import { RemoteAccessor } from '../../../accessor/RemoteAccessor';
+import { type Envelope } from '../../../common/accessors/TolmoRemoteAccessor';
+import { logDebug } from '../../../common/util/log';
+import { type LocalFileRef } from '../../../platform/fileSource.types';
+import { errorText, PlatformError } from '../../../platform/PlatformError';
+import { type PickedFile, type Pickers, pickers as appPickers } from '../../../platform/pickers';
+
+/** The one file type the document picker offers. */
+export const PICKABLE_EXTENSIONS = ['pdf'] as const;
+
+export interface UploadFileRepositoryDeps {
+  /** Makes the accessor of each upload; a new `RemoteAccessor` when not given. */
+  remoteAccessor?: () => Pick<RemoteAccessor, 'uploadFilesRemote'>;
+  pickers?: Pickers;
+}
+
+/** Uploads the user's files and picks PDF documents. */
+export class UploadFileRepository {
+  private readonly makeAccessor: () => Pick<RemoteAccessor, 'uploadFilesRemote'>;
+  private readonly pickers: Pickers;
+
+  constructor(deps: UploadFileRepositoryDeps = {}) {
+    this.makeAccessor = deps.remoteAccessor ?? (() => new RemoteAccessor());
+    this.pickers = deps.pickers ?? appPickers;
+  }
+
+  /** One or two files, each with its type and purpose; a set goes out only when its path is given. */
+  uploadFile(
+    type1?: string,
+    purpose1?: string,
+    path1?: LocalFileRef,
+    type2?: string,
+    purpose2?: string,
+    path2?: LocalFileRef,
+  ): Promise<Envelope> {
+    return this.makeAccessor().uploadFilesRemote(type1, purpose1, path1, type2, purpose2, path2);
+  }
+
+  /**
+   * One PDF from the platform's file picker, or undefined when the user cancelled. Any failure,
+   * and an answer of other than exactly one file, is logged and gives undefined.
+   */
+  async pickFile(): Promise<PickedFile | undefined> {
+    try {
+      const files = await this.pickers.pickFiles(PICKABLE_EXTENSIONS);
+      if (files === null) return undefined;
+      if (files.length !== 1) throw new Error(`Expected one picked file, got ${files.length}`);
+      return files[0];
+    } catch (error) {
+      logDebug(error instanceof PlatformError ? `Unsupported operation ${errorText(error)}` : errorText(error));
+      return undefined;
+    }
+  }
+
+  /** Removes the temporary copies that the file picker made. */
+  async deleteCacheFile(): Promise<void> {
+    try {
+      await this.pickers.clearPickedFiles();
+    } catch (error) {
+      logDebug(errorText(error));
+    }
+  }
+}
