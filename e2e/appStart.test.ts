@@ -11,12 +11,14 @@ beforeAll(async () => {
 
 afterAll(() => browser?.close());
 
-it('opens on its first screen with no console error', async () => {
+it('opens on the splash, then the walkthrough, with no console error', async () => {
   await resetServer('visitor');
   const { page, errors } = await newPage(browser);
   try {
     await page.goto(baseUrl);
-    await page.getByText('Tolmo', { exact: true }).first().waitFor();
+    await page.getByTestId('splash').waitFor();
+    await page.getByTestId('walkthrough').waitFor();
+    await page.getByText('Get Started').waitFor();
     await page.waitForLoadState('networkidle');
     expect(errors).toEqual([]);
   } finally {

@@ -25,6 +25,9 @@ beforeAll(async () => {
   ({ page } = await newPage(browser));
   await page.goto(baseUrl);
   await page.waitForFunction(() => window.__tolmoE2E !== undefined);
+  // Let the launch decision finish signed out, so the app itself makes no calls while the
+  // tests store a token and drive the request layer.
+  await page.getByTestId('walkthrough').waitFor();
 });
 
 afterAll(async () => {

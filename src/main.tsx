@@ -1,7 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { App } from './app/App';
+import { AppBlocs } from './app/AppBlocs';
+import { defaultStartUpServices, installStartUpHandlers, startUp } from './app/startUp';
 import { ConfigError, getConfig } from './config';
+import { GalleryRoot, isGalleryRequested } from './dev/galleryRoute';
+import { isUploadHarnessRequested, UploadHarnessRoot } from './dev/uploadRoute';
+import { installE2EHooks } from './testing/e2eHooks';
+import { type AppThemeType } from './theme/AppThemeType';
+import { FontGate } from './theme/FontGate';
 
 function ConfigProblem({ message }: { message: string }) {
   return (
@@ -12,15 +21,35 @@ function ConfigProblem({ message }: { message: string }) {
   );
 }
 
-function FirstScreen() {
+/** The app once start-up has read the stored theme: the app-wide blocs above the shell. */
+function StartedApp({ started }: { started: Promise<AppThemeType> }) {
+  const [theme, setTheme] = React.useState<AppThemeType | undefined>(undefined);
+  React.useEffect(() => {
+    let live = true;
+    void started.then((value) => {
+      if (live) setTheme(value);
+    });
+    return () => {
+      live = false;
+    };
+  }, [started]);
+  if (theme === undefined) return null;
   return (
-    <View style={styles.centre} testID="first-screen">
-      <Text style={styles.title}>Tolmo</Text>
-    </View>
+    <SafeAreaProvider>
+      <FontGate>
+        <AppBlocs theme={theme}>
+          <App />
+        </AppBlocs>
+      </FontGate>
+    </SafeAreaProvider>
   );
 }
 
-/** Start-up: checks the configuration, then returns the root component. */
+/**
+ * Start-up: checks the configuration, installs what must be there while the app loads (the
+ * uncaught-error recording and the background entries), starts `setup` and the theme read, and
+ * returns the root component, which shows the app once they are done.
+ */
 export function main(): React.ComponentType {
   try {
     getConfig();
@@ -33,7 +62,15 @@ export function main(): React.ComponentType {
     }
     throw e;
   }
-  return FirstScreen;
+  if (isGalleryRequested()) return GalleryRoot;
+  const services = defaultStartUpServices();
+  installStartUpHandlers(services);
+  installE2EHooks();
+  if (isUploadHarnessRequested()) return UploadHarnessRoot;
+  const started = startUp(services);
+  return function Root() {
+    return <StartedApp started={started} />;
+  };
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@
  * under its own file name, and the reply lists what was filed.
  */
 import { httpError, refusal, success } from '../envelope';
-import { type ApiRequest, type ApiRoute, authenticated } from '../router';
+import { type ApiRoute, authenticated } from '../router';
 
 interface MultipartFile {
   fileName: string;

@@ -29,7 +29,7 @@ declare global {
 export function installE2EHooks(): void {
   if (!getConfig().e2e || typeof window === 'undefined') return;
   const reports: string[] = [];
-  errorSink.installErrorHandler((report) => {
+  errorSink.observe((report) => {
     reports.push(report.exception);
   });
   window.__tolmoE2E = {

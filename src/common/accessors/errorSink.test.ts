@@ -39,4 +39,19 @@ describe('FrameworkErrorSink', () => {
     const lines = await withLog(() => sink.reportFrameworkError(report));
     expect(lines).toEqual(['Framework error handler failed for SignOutException: RangeError']);
   });
+
+  it('shows every report to its observers, whatever handler is installed', async () => {
+    const sink = new FrameworkErrorSink();
+    const observed: string[] = [];
+    const handled: string[] = [];
+    const stop = sink.observe((r) => observed.push(r.exception));
+    sink.installErrorHandler((r) => {
+      handled.push(r.exception);
+    });
+    sink.reportFrameworkError(report);
+    stop();
+    sink.reportFrameworkError({ exception: 'TimeoutException', silent: false });
+    expect(observed).toEqual(['SignOutException']);
+    expect(handled).toEqual(['SignOutException', 'TimeoutException']);
+  });
 });

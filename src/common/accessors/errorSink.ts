@@ -28,6 +28,18 @@ const logOnly: FrameworkErrorHandler = (report) => {
  */
 export class FrameworkErrorSink implements ErrorSink {
   private handler: FrameworkErrorHandler = logOnly;
+  private readonly observers = new Set<(report: FrameworkErrorReport) => void>();
+
+  /**
+   * Lets a listener see every report, whatever handler is installed (the browser tests count
+   * reports this way). Returns the function that removes it.
+   */
+  observe(listener: (report: FrameworkErrorReport) => void): () => void {
+    this.observers.add(listener);
+    return () => {
+      this.observers.delete(listener);
+    };
+  }
 
   /** Replaces the current handler, the default one included. */
   installErrorHandler(handler: FrameworkErrorHandler): void {
@@ -43,6 +55,13 @@ export class FrameworkErrorSink implements ErrorSink {
     const handlerFailed = (error: unknown) => {
       logDebug(`Framework error handler failed for ${report.exception}: ${error instanceof Error ? error.name : 'error'}`);
     };
+    for (const observer of this.observers) {
+      try {
+        observer(report);
+      } catch (error) {
+        handlerFailed(error);
+      }
+    }
     try {
       const pending = this.handler(report);
       if (pending) pending.catch(handlerFailed);

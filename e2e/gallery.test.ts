@@ -1,0 +1,134 @@
+/**
+ * The gallery of shared controls in the browser, in both themes: no console error, the named
+ * controls show, no picture is missing, and the screenshots in e2e/artifacts/ can be looked at.
+ */
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Browser, type Page } from 'playwright-core';
+
+import { launchBrowser, newPage } from './support/browser';
+import { baseUrl } from './support/server';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const PHONE = { width: 412, height: 915 };
+
+let browser: Browser;
+
+beforeAll(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  browser = await launchBrowser();
+});
+
+afterAll(() => browser?.close());
+
+function galleryUrl(theme: 'light' | 'dark'): string {
+  return new URL(`dev/gallery?theme=${theme}`, baseUrl).toString();
+}
+
+/** Grows the window to the page's whole scroll height, so every control is on screen at once. */
+async function fitWholePage(page: Page): Promise<number> {
+  const extra = await page.evaluate(() => {
+    let most = 0;
+    for (const el of Array.from(document.querySelectorAll('div'))) {
+      if (el.scrollHeight > el.clientHeight + 1) most = Math.max(most, el.scrollHeight - el.clientHeight);
+    }
+    return most;
+  });
+  const height = PHONE.height + extra;
+  await page.setViewportSize({ width: PHONE.width, height });
+  return height;
+}
+
+/** The whole page in phone-high parts, gallery-<name>-1.png and on. */
+async function shotInParts(page: Page, name: string, height: number): Promise<void> {
+  for (let i = 0; i * PHONE.height < height; i += 1) {
+    const y = i * PHONE.height;
+    await page.screenshot({
+      path: path.join(ARTIFACTS, `gallery-${name}-${i + 1}.png`),
+      clip: { x: 0, y, width: PHONE.width, height: Math.min(PHONE.height, height - y) },
+    });
+  }
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.join(ARTIFACTS, `gallery-${name}.png`) });
+}
+
+describe.each(['light', 'dark'] as const)('the gallery in the %s theme', (theme) => {
+  it('shows every control with no console error and no missing picture', async () => {
+    const { page, errors } = await newPage(browser);
+    try {
+      await page.setViewportSize(PHONE);
+      await page.goto(galleryUrl(theme));
+      await page.getByTestId(`gallery-${theme}`).waitFor();
+      for (const text of ['Gallery', 'Invest Now', 'Outlined', 'Email ID']) {
+        await expect(page.getByText(text, { exact: true }).first().isVisible()).resolves.toBe(true);
+      }
+      await expect(page.getByTestId('gallery-theme-switch').isVisible()).resolves.toBe(true);
+      await expect(page.getByTestId('gallery-bottom-button').isVisible()).resolves.toBe(true);
+      expect(await page.locator('[data-testid^="missing-picture:"]').count()).toBe(0);
+      expect(await page.locator('[data-testid="gallery-pictures"] [data-testid^="picture:"]').count()).toBeGreaterThanOrEqual(77);
+      await page.waitForLoadState('networkidle');
+      await shotInParts(page, `${theme}-page`, await fitWholePage(page));
+
+      await page.setViewportSize(PHONE);
+      await page.getByTestId('gallery-validate').click();
+      await expect(page.getByText('Enter valid Email ID').or(page.getByText('This is required field.')).first().isVisible()).resolves.toBe(true);
+
+      await page.getByTestId('open-ok').click();
+      await page.getByTestId('ok-dialog').waitFor();
+      await shot(page, `${theme}-ok-dialog`);
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByTestId('ok-dialog').waitFor({ state: 'detached' });
+
+      await page.getByTestId('open-confirm').click();
+      await page.getByText('Remove Card?').waitFor();
+      await shot(page, `${theme}-confirmation`);
+      await page.getByText('CANCEL', { exact: true }).click();
+
+      await page.getByTestId('open-loading').click();
+      await page.getByText('Placing Order...').waitFor();
+      await shot(page, `${theme}-loading`);
+      await page.getByTestId('loading-dialog').waitFor({ state: 'detached', timeout: 5000 });
+
+      await page.getByTestId('open-snack').click();
+      await page.getByTestId('snack-bar').waitFor();
+      await expect(page.getByText('Ok', { exact: true }).isVisible()).resolves.toBe(true);
+      await shot(page, `${theme}-snack-bar`);
+      await page.getByText('Ok', { exact: true }).click();
+      await page.getByTestId('snack-bar').waitFor({ state: 'detached' });
+
+      await page.getByTestId('open-date').click();
+      await page.getByTestId('date-picker-sheet').waitFor();
+      await page.getByTestId('date-wheel-month').getByText('June', { exact: true }).click();
+      await shot(page, `${theme}-date-picker`);
+      await page.getByTestId('date-picker-done').click();
+      await page.getByText('Picked: 15 June 2024').waitFor();
+
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+});
+
+it('the theme switch reveals the other theme and ends in it, both ways', async () => {
+  const { page, errors } = await newPage(browser);
+  try {
+    await page.setViewportSize(PHONE);
+    await page.goto(galleryUrl('dark'));
+    await page.getByTestId('gallery-dark').waitFor();
+    for (const next of ['light', 'dark', 'light'] as const) {
+      await page.getByTestId('gallery-theme-switch').first().click();
+      await page.getByTestId(`theme-layer-${next === 'dark' ? 1 : 2}-${next}`).waitFor();
+      await page.waitForTimeout(1300);
+      expect(await page.getByTestId(`gallery-${next}`).count()).toBe(1);
+      expect(await page.getByTestId(`gallery-${next === 'dark' ? 'light' : 'dark'}`).count()).toBe(0);
+    }
+    await shot(page, 'after-switching');
+    expect(errors).toEqual([]);
+  } finally {
+    await page.close();
+  }
+});

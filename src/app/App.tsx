@@ -1,0 +1,64 @@
+import { DarkTheme, DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
+import React from 'react';
+
+import { useBloc, useBlocState } from '../bloc';
+import { DialogHost } from '../common/widgets/DialogHost';
+import { IntroBloc } from '../screens/intro/bloc/IntroBloc';
+import { AppThemeType } from '../theme/AppThemeType';
+import { sharedTheme, type Theme, ThemeProvider } from '../theme/ThemeProvider';
+import { appLinking } from './appLinking';
+import { appNavigator, type Navigator, type RouteSettings } from './Navigator';
+import { NavigatorHost } from './NavigatorHost';
+import { routeNavigation } from './routeNavigation';
+import { ROUTE_NAMES, Routes } from './Routes';
+import { installShellE2EHooks } from './shellE2EHooks';
+
+export const APP_TITLE = 'Tolmo';
+
+function navigationThemeOf(theme: Theme): NavigationTheme {
+  const base = theme.isDark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: theme.primaryColor,
+      background: theme.backgroundColor,
+      card: theme.backgroundColor,
+    },
+  };
+}
+
+/**
+ * The root of the user interface, below the app-wide blocs: the theme of `IntroBloc`, the one
+ * dialog host and the navigator with every named route. Each `IntroBloc` state rebuilds it; the
+ * navigation container stays mounted, so a theme switch keeps the page stack.
+ */
+export function App({ navigator = appNavigator }: { navigator?: Navigator }) {
+  const intro = useBloc(IntroBloc);
+  useBlocState(intro);
+  const themeType = intro.appTheme === AppThemeType.darkTheme ? AppThemeType.darkTheme : AppThemeType.lightTheme;
+  const navigationTheme = React.useMemo(() => navigationThemeOf(sharedTheme(themeType)), [themeType]);
+  const renderRoute = React.useCallback(
+    (settings: RouteSettings) => App.routeNavigation(settings, { introBloc: intro }),
+    [intro],
+  );
+  React.useEffect(() => installShellE2EHooks(intro, navigator), [intro, navigator]);
+  return (
+    <ThemeProvider themeType={themeType}>
+      <DialogHost>
+        <NavigatorHost
+          navigator={navigator}
+          routeNames={ROUTE_NAMES}
+          initialRouteName={Routes.splash}
+          renderRoute={renderRoute}
+          theme={navigationTheme}
+          linking={appLinking}
+          title={APP_TITLE}
+        />
+      </DialogHost>
+    </ThemeProvider>
+  );
+}
+
+/** The one route generator of the app. */
+App.routeNavigation = routeNavigation;

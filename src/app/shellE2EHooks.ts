@@ -1,0 +1,29 @@
+import { getConfig } from '../config';
+import { type IntroBloc } from '../screens/intro/bloc/IntroBloc';
+import { IntroThemeToggled } from '../screens/intro/bloc/IntroEvent';
+import { type Navigator } from './Navigator';
+
+/** What the browser tests may do to the shell, in the build made for them only. */
+export interface TolmoShellE2EHooks {
+  /** Switches the theme as the side drawer's switch does. */
+  toggleTheme(): void;
+  /** "darkTheme" or "lightTheme". */
+  theme(): string;
+  /** The route names on the stack, bottom first. */
+  stack(): string[];
+}
+
+declare global {
+  interface Window {
+    __tolmoShell?: TolmoShellE2EHooks;
+  }
+}
+
+export function installShellE2EHooks(intro: IntroBloc, navigator: Navigator): void {
+  if (!getConfig().e2e || typeof window === 'undefined') return;
+  window.__tolmoShell = {
+    toggleTheme: () => intro.add(new IntroThemeToggled()),
+    theme: () => intro.appTheme,
+    stack: () => navigator.stack(),
+  };
+}

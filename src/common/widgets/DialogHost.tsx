@@ -1,0 +1,143 @@
+import React from 'react';
+import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SizeConfig } from '../util/SizeConfig';
+import { AppColors, argb, elevationShadow } from '../../resources/colors';
+import { useTheme } from '../../theme/ThemeProvider';
+import { toTextStyle } from '../../theme/textStyle';
+import { TextButton } from '../../widgets/TextButton';
+import { DialogSurface } from './AlertDialog';
+import { type Layer, reportHost, type SnackBar } from './reportHost';
+
+const BARRIER = argb(0x8a000000);
+
+function useReports() {
+  return React.useSyncExternalStore(reportHost.subscribe, reportHost.getState, reportHost.getState);
+}
+
+function LoadingDialog({ message }: { message: string }) {
+  const theme = useTheme();
+  return (
+    <DialogSurface testID="loading-dialog">
+      <View style={styles.loadingRow}>
+        <ActivityIndicator size="large" color={AppColors.pink} />
+        <Text style={[styles.loadingText, toTextStyle(theme.textTheme.bodyLarge)]}>{message}</Text>
+      </View>
+    </DialogSurface>
+  );
+}
+
+function LayerView({ layer }: { layer: Layer }) {
+  const theme = useTheme();
+  const close = React.useCallback(() => {
+    reportHost.close(layer.id);
+  }, [layer.id]);
+  const dismissible = layer.kind === 'sheet' || (layer.kind === 'dialog' && layer.barrierDismissible);
+  const barrier = (
+    <Pressable
+      testID="dialog-barrier"
+      accessible={false}
+      style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
+      onPress={dismissible ? close : undefined}
+    />
+  );
+  if (layer.kind === 'sheet') {
+    const radius = layer.topRadius ?? theme.bottomSheetTheme.topRadius;
+    return (
+      <View style={StyleSheet.absoluteFill}>
+        {barrier}
+        <View
+          style={[
+            styles.sheet,
+            {
+              backgroundColor: theme.bottomSheetTheme.backgroundColor,
+              borderTopLeftRadius: radius,
+              borderTopRightRadius: radius,
+              paddingBottom: SizeConfig.bottomPadding,
+            },
+          ]}
+        >
+          {layer.render(close)}
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.centre]}>
+      {barrier}
+      {layer.kind === 'loading' ? <LoadingDialog message={layer.message} /> : layer.render(close)}
+    </View>
+  );
+}
+
+function SnackBarView({ snack }: { snack: SnackBar }) {
+  const theme = useTheme();
+  const { backgroundColor, contentColor, actionColor } = theme.snackBarTheme;
+  return (
+    <View
+      testID="snack-bar"
+      accessibilityLiveRegion="polite"
+      style={[styles.snack, { backgroundColor, marginBottom: SizeConfig.bottomPadding }]}
+    >
+      <Text style={[styles.snackText, toTextStyle(theme.textTheme.bodyMedium, { color: contentColor })]}>{snack.text}</Text>
+      <TextButton
+        text={snack.actionLabel}
+        buttonStyle={{ ...theme.textButtonTheme, color: actionColor }}
+        onPress={() => reportHost.pressSnackBarAction(snack.id)}
+      />
+    </View>
+  );
+}
+
+/**
+ * Draws the app's dialogs, bottom sheets and snack bars over its children (or over what comes
+ * before it, when mounted without children). Mount it once, inside the theme and above the
+ * navigator. The system back key closes the top dialog or sheet.
+ */
+export function DialogHost({ children }: { children?: React.ReactNode }) {
+  const { layers, snackBar } = useReports();
+
+  React.useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => reportHost.back());
+    return () => subscription.remove();
+  }, []);
+
+  const overlay = (
+    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.overlay]}>
+      {snackBar ? <SnackBarView key={snackBar.id} snack={snackBar} /> : null}
+      {layers.map((layer) => (
+        <LayerView key={layer.id} layer={layer} />
+      ))}
+    </View>
+  );
+  if (children === undefined) return overlay;
+  return (
+    <View style={styles.fill}>
+      {children}
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Above everything the pages draw, raised bars included.
+  overlay: { zIndex: 1000 },
+  centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
+  loadingRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, margin: 16 },
+  loadingText: { marginLeft: 16, flexShrink: 1 },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden', boxShadow: elevationShadow(16) },
+  snack: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 8,
+    minHeight: 48,
+    boxShadow: elevationShadow(6),
+  },
+  snackText: { flex: 1, paddingVertical: 14 },
+});

@@ -1,0 +1,56 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { captureLog } from '../util/log';
+import { AppThemeType } from '../../theme/AppThemeType';
+import { ThemeProvider } from '../../theme/ThemeProvider';
+import { getSvgAsset, getSvgAssetTheme, getSvgAssetWithColor, pictureNames, tintSvg } from './images';
+
+function inTheme(type: AppThemeType, node: React.ReactNode) {
+  return <ThemeProvider themeType={type}>{node}</ThemeProvider>;
+}
+
+describe('pictures', () => {
+  it('has a dark variant of every SVG picture', () => {
+    const names = new Set(pictureNames());
+    const lacking = [...names].filter((n) => n.endsWith('.svg') && !n.endsWith('_dark.svg') && !names.has(n.replace('.svg', '_dark.svg')));
+    expect(lacking).toEqual([]);
+  });
+
+  it.each([
+    [AppThemeType.darkTheme, 'picture:tips_dark.svg'],
+    [AppThemeType.lightTheme, 'picture:tips.svg'],
+  ])('getSvgAssetTheme of tips.svg in %s loads %s', async (type, testId) => {
+    await render(inTheme(type, getSvgAssetTheme('tips.svg')));
+    expect(screen.getByTestId(testId)).toBeOnTheScreen();
+  });
+
+  it('shows an empty box of the asked size for a name it lacks, and logs it once', async () => {
+    const log = captureLog();
+    try {
+      await render(
+        inTheme(
+          AppThemeType.lightTheme,
+          <>
+            {getSvgAsset('no_such_picture.svg', { width: 30, height: 20 })}
+            {getSvgAsset('no_such_picture.svg')}
+          </>,
+        ),
+      );
+      const boxes = screen.getAllByTestId('missing-picture:no_such_picture.svg');
+      expect(boxes).toHaveLength(2);
+      expect(boxes[0]).toHaveStyle({ width: 30, height: 20 });
+      expect(log.lines.filter((l) => l === 'Missing picture no_such_picture.svg')).toHaveLength(1);
+    } finally {
+      log.restore();
+    }
+  });
+
+  it('draws a tinted picture in the one colour given, keeping what is not painted', async () => {
+    expect(tintSvg('<svg><path fill="#AF52A7" stroke="none"/><stop stop-color="#D04797"/></svg>', '#FFFFFF')).toBe(
+      '<svg><path fill="#FFFFFF" stroke="none"/><stop stop-color="#FFFFFF"/></svg>',
+    );
+    await render(inTheme(AppThemeType.lightTheme, getSvgAssetWithColor('logo.svg', '#123456')));
+    expect(screen.getByTestId('picture:logo.svg').props.xml).not.toMatch(/#D04797|#FFFFFF/);
+  });
+});

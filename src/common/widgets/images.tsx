@@ -1,0 +1,147 @@
+import React from 'react';
+import { Image, type ImageResizeMode, StyleSheet, View } from 'react-native';
+import { SvgUri, SvgXml } from 'react-native-svg';
+
+import { logDebug } from '../util/log';
+import { type Color } from '../../resources/colors';
+import { PICTURES } from '../../resources/images';
+import { useTheme } from '../../theme/ThemeProvider';
+
+export interface PictureSize {
+  width?: number;
+  height?: number;
+}
+
+const reportedMissing = new Set<string>();
+
+function reportMissing(fileName: string): void {
+  if (reportedMissing.has(fileName)) return;
+  reportedMissing.add(fileName);
+  logDebug(`Missing picture ${fileName}`);
+}
+
+/** Whether the app has a picture of this file name. */
+export function hasPicture(fileName: string): boolean {
+  return Object.prototype.hasOwnProperty.call(PICTURES, fileName);
+}
+
+/** Every picture file name the app has. */
+export function pictureNames(): string[] {
+  return Object.keys(PICTURES);
+}
+
+/** The picture's own size, from its view box. */
+function intrinsicSize(xml: string): { width: number; height: number } {
+  const match = /viewBox="[\d.-]+ [\d.-]+ ([\d.]+) ([\d.]+)"/.exec(xml);
+  return match ? { width: Number(match[1]), height: Number(match[2]) } : { width: 24, height: 24 };
+}
+
+/** The markup drawn in one colour: every fill, stroke and gradient stop that paints takes it. */
+export function tintSvg(xml: string, color: Color): string {
+  return xml.replace(/\b(fill|stroke|stop-color)="(?!none")[^"]*"/g, `$1="${color}"`);
+}
+
+/** The empty box shown in place of a picture the app does not have. */
+function MissingPicture({ fileName, width, height }: { fileName: string; width: number; height: number }) {
+  const theme = useTheme();
+  React.useEffect(() => reportMissing(fileName), [fileName]);
+  return (
+    <View
+      testID={`missing-picture:${fileName}`}
+      style={[styles.missing, { width, height, borderColor: theme.dividerColor }]}
+    />
+  );
+}
+
+interface AssetPictureProps extends PictureSize {
+  fileName: string;
+  /** Draws the whole picture in this one colour; absent: its own colours. */
+  color?: Color;
+}
+
+/** A picture of the app by file name; a name the app lacks shows an empty box and is logged once. */
+export function AssetPicture({ fileName, width, height, color }: AssetPictureProps) {
+  const xml = hasPicture(fileName) ? PICTURES[fileName] : undefined;
+  const shown = React.useMemo(() => (xml !== undefined && color !== undefined ? tintSvg(xml, color) : xml), [xml, color]);
+  if (shown === undefined) return <MissingPicture fileName={fileName} width={width ?? 24} height={height ?? 24} />;
+  const own = intrinsicSize(shown);
+  const w = width ?? (height !== undefined ? (height * own.width) / own.height : own.width);
+  const h = height ?? (width !== undefined ? (width * own.height) / own.width : own.height);
+  return <SvgXml testID={`picture:${fileName}`} xml={shown} width={w} height={h} />;
+}
+
+/** The picture in its variant for the current theme ("_dark.svg" in the dark theme). */
+export function ThemedAssetPicture({ fileName, ...rest }: AssetPictureProps) {
+  const theme = useTheme();
+  return <AssetPicture fileName={theme.svgFileName(fileName)} {...rest} />;
+}
+
+/** A raster picture of the app by file name, at its own size unless one is given. */
+export function getImage(fileName: string, size: PictureSize = {}): React.ReactElement {
+  return <AssetPicture fileName={fileName} {...size} />;
+}
+
+/** An SVG picture of the app by file name, fitted into width by height (24 by 24 unless given). */
+export function getSvgAsset(fileName: string, { height = 24, width = 24 }: PictureSize = {}): React.ReactElement {
+  return <AssetPicture fileName={fileName} width={width} height={height} />;
+}
+
+/** The same, drawn in the one colour given (absent: its own colours). */
+export function getSvgAssetWithColor(
+  fileName: string,
+  color: Color | undefined,
+  { height = 24, width = 24 }: PictureSize = {},
+): React.ReactElement {
+  return <AssetPicture fileName={fileName} color={color} width={width} height={height} />;
+}
+
+/** The SVG picture in its variant for the current theme. */
+export function getSvgAssetTheme(fileName: string, { height = 24, width = 24 }: PictureSize = {}): React.ReactElement {
+  return <ThemedAssetPicture fileName={fileName} width={width} height={height} />;
+}
+
+function NetworkSvg({ uri, width, height }: { uri: string; width: number; height: number }) {
+  const [failed, setFailed] = React.useState(false);
+  React.useEffect(() => setFailed(false), [uri]);
+  if (failed) return <View style={{ width, height }} />;
+  return (
+    <SvgUri
+      uri={uri}
+      width={width}
+      height={height}
+      onError={() => {
+        logDebug(`Could not load picture ${uri}`);
+        setFailed(true);
+      }}
+    />
+  );
+}
+
+/** An SVG picture loaded from an address; an empty box while it fails. */
+export function getSvgAssetNetwork(uri: string, { height = 24, width = 24 }: PictureSize = {}): React.ReactElement {
+  return <NetworkSvg uri={uri} width={width} height={height} />;
+}
+
+export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+
+const RESIZE_MODES: Record<BoxFit, ImageResizeMode> = {
+  fill: 'stretch',
+  contain: 'contain',
+  cover: 'cover',
+  fitWidth: 'contain',
+  fitHeight: 'contain',
+  none: 'center',
+  scaleDown: 'contain',
+};
+
+/** A raster picture loaded from an address, fitted by `fit`. */
+export function getNetworkImage(
+  uri: string,
+  { fit = 'fill', height = 24, width = 24 }: PictureSize & { fit?: BoxFit } = {},
+): React.ReactElement {
+  return <Image source={{ uri }} resizeMode={RESIZE_MODES[fit]} style={{ width, height }} />;
+}
+
+const styles = StyleSheet.create({
+  missing: { borderWidth: StyleSheet.hairlineWidth, borderStyle: 'dashed' },
+});

@@ -1,0 +1,32 @@
+/** Where uncaught errors go: non-fatal error records with their stack, tagged with the signed-in user. */
+export interface CrashReporter {
+  /** Records a non-fatal error with its stack trace. */
+  recordError(error: unknown, stack: string): Promise<void>;
+  /** Tags later records with the user (their e-mail); an empty text clears it. */
+  setUserIdentifier(identifier: string): Promise<void>;
+}
+
+/** The text of an error as a record carries it: "Name: message" for errors, the value's text otherwise. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  if (typeof error === 'string') return error;
+  try {
+    return String(error);
+  } catch {
+    return 'Unknown error';
+  }
+}
+
+/** A reporter for tests: keeps every record and the identifier. */
+export class RecordingCrashReporter implements CrashReporter {
+  readonly records: { error: unknown; stack: string }[] = [];
+  userIdentifier = '';
+
+  async recordError(error: unknown, stack: string): Promise<void> {
+    this.records.push({ error, stack });
+  }
+
+  async setUserIdentifier(identifier: string): Promise<void> {
+    this.userIdentifier = identifier;
+  }
+}

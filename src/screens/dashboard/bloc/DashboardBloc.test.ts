@@ -1,0 +1,48 @@
+import { type Envelope } from '../../../common/accessors/TolmoRemoteAccessor';
+import { captureLog } from '../../../common/util/log';
+import { DashboardBloc } from './DashboardBloc';
+import { DashboardStarted } from './DashboardEvent';
+import { type DashboardGetDetailsFailure, type DashboardGetDetailsSuccess, type DashboardState } from './DashboardState';
+
+async function run(reply: Envelope): Promise<DashboardState[]> {
+  const bloc = new DashboardBloc({ getDashboardDetails: async () => reply });
+  const seen: DashboardState[] = [];
+  bloc.listen((state) => seen.push(state));
+  bloc.add(new DashboardStarted());
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  return seen;
+}
+
+describe('DashboardBloc', () => {
+  it('reads the dashboard reply into its model', async () => {
+    const seen = await run({
+      'status-code': 1,
+      data: {
+        profile_status: 'VERIFIED',
+        notification: { new_notifications_count: 3 },
+        user_cards: [{ title: 'Top funds', card_type: 'CARD_TOP_MF', data: '{}' }, null],
+      },
+    });
+    expect(seen.map((s) => s.type)).toEqual(['DashboardGetDetailsInProgress', 'DashboardGetDetailsSuccess']);
+    const { response } = seen[1] as DashboardGetDetailsSuccess;
+    expect(response.notification?.newNotificationsCount).toBe(3);
+    expect(response.userCards?.map((card) => card?.cardType ?? null)).toEqual(['CARD_TOP_MF', null]);
+  });
+
+  it.each([
+    ['a refusal with its message', { 'status-code': -1, 'status-message': 'Session expired' }, 'Session expired'],
+    ['a refusal without a message', { 'status-code': 0 }, 'Something went wrong, please try again later.'],
+    ['a success without data', { 'status-code': 1 }, 'Something went wrong, please try again later.'],
+    [
+      'a success whose data does not read',
+      { 'status-code': 1, data: { notification: { new_notifications_count: 'three' } } },
+      'Something went wrong, please try again later.',
+    ],
+  ])('ends %s in the failure state', async (_case, reply, message) => {
+    const log = captureLog();
+    const seen = await run(reply as Envelope);
+    log.restore();
+    expect(seen.map((s) => s.type)).toEqual(['DashboardGetDetailsInProgress', 'DashboardGetDetailsFailure']);
+    expect((seen[1] as DashboardGetDetailsFailure).message).toBe(message);
+  });
+});

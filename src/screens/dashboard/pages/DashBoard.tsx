@@ -1,0 +1,158 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FEATURE_ROUTES } from '../../../app/featureRoutes';
+import { Routes } from '../../../app/Routes';
+import { useNavigator, useRouteArgument } from '../../../app/useNavigator';
+import { useBloc, useBlocListener } from '../../../bloc';
+import { SIGN_OUT_EXCEPTION } from '../../../common/accessors/errorSink';
+import { logDebug } from '../../../common/util/log';
+import { SizeConfig } from '../../../common/util/SizeConfig';
+import { showSnackBar } from '../../../common/widgets/dialogs';
+import { LocalDataStore } from '../../../data/LocalDataStore';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { toTextStyle } from '../../../theme/textStyle';
+import { CustomScaffold } from '../../../widgets/CustomScaffold';
+import { MyDivider } from '../../../widgets/MyDivider';
+import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
+import { GetUserDetailsStarted } from '../../login_signup/bloc/LoginSignUpEvent';
+import { type LoginSignUpState } from '../../login_signup/bloc/LoginSignUpState';
+import { NotificationBloc } from '../../notifications/bloc/NotificationBloc';
+import { DashboardBloc } from '../bloc/DashboardBloc';
+import { DashboardStarted } from '../bloc/DashboardEvent';
+import { type DashboardState } from '../bloc/DashboardState';
+import { NoInternetRetryUI } from '../widgets/NoInternetRetryUI';
+import { showSignupCompleteDialog } from '../widgets/showSignupCompleteDialog';
+import { type SessionExpiryHandler, sessionExpiryHandler } from './SessionExpiryHandler';
+
+/** The features the dashboard offers an entry to (an article needs its id, so it opens from elsewhere). */
+const DASHBOARD_FEATURES = FEATURE_ROUTES.filter((feature) => feature.route !== Routes.articleWebview);
+
+export interface DashBoardProps {
+  /** The app's session handler unless a test gives another. */
+  sessionHandler?: SessionExpiryHandler;
+  /** The sign-out routine; `LocalDataStore.logout` unless a test gives another. */
+  logout?: () => Promise<unknown>;
+}
+
+const defaultLogout = () => new LocalDataStore().logout();
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : 'error';
+}
+
+/**
+ * The home page, "/dashboard". It loads the signed-in user when none is held, then its own data;
+ * it is where an expired session signs the user out and a lost connection shows the offline view.
+ */
+export function DashBoard({ sessionHandler = sessionExpiryHandler, logout = defaultLogout }: DashBoardProps) {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const login = useBloc(LoginSignUpBloc);
+  const dashboard = useBloc(DashboardBloc);
+  const notifications = useBloc(NotificationBloc);
+  const showSignupComplete = useRouteArgument(Routes.dashboard) === true;
+  const [loading, setLoading] = React.useState(true);
+  const [offline, setOffline] = React.useState(false);
+
+  useBlocListener(login, (state: LoginSignUpState) => {
+    switch (state.type) {
+      case 'GetUserDetailsInProgress':
+        setLoading(true);
+        setOffline(false);
+        break;
+      case 'GetUserDetailsFailure':
+        showSnackBar(state.message);
+        break;
+      case 'GetUserDetailsSuccess':
+        dashboard.add(new DashboardStarted());
+        break;
+      default:
+        break;
+    }
+  });
+
+  useBlocListener(dashboard, (state: DashboardState) => {
+    switch (state.type) {
+      case 'DashboardGetDetailsInProgress':
+        setLoading(true);
+        setOffline(false);
+        break;
+      case 'DashboardGetDetailsFailure':
+        showSnackBar(state.message);
+        break;
+      case 'DashboardGetDetailsSuccess':
+        setLoading(false);
+        if (showSignupComplete) void showSignupCompleteDialog(navigator);
+        break;
+      default:
+        break;
+    }
+  });
+
+  React.useEffect(() => {
+    notifications.setUpPushOnce();
+    const detach = sessionHandler.attach({
+      async signOut() {
+        try {
+          await logout();
+        } catch (error) {
+          logDebug(`Sign-out step failed: ${errorName(error)}`);
+        }
+        login.clearUserDetails();
+        void navigator.replaceAllNamed(Routes.landing, SIGN_OUT_EXCEPTION);
+      },
+      showOffline: () => setOffline(true),
+    });
+    if (login.userDetails === undefined) login.add(new GetUserDetailsStarted(true));
+    else dashboard.add(new DashboardStarted());
+    return detach;
+    // Once per page: the blocs, the navigator and the handler are the app's own for its lifetime.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (offline) return <NoInternetRetryUI />;
+  if (loading) {
+    return (
+      <View testID="dashboard-loading" style={[styles.centre, { backgroundColor: theme.backgroundColor }]}>
+        <ActivityIndicator color={theme.primaryColor} size="large" />
+      </View>
+    );
+  }
+
+  const name = login.userDetails?.user?.firstName ?? '';
+  return (
+    <CustomScaffold
+      testID="dashboard"
+      scrollable
+      body={
+        <View style={[styles.content, { paddingTop: SizeConfig.topPadding + 16 }]}>
+          <Text testID="dashboard-greeting" style={toTextStyle(theme.textTheme.headlineSmall, { color: theme.black87ThemeColor })}>
+            {name === '' ? 'Welcome' : `Hi, ${name}`}
+          </Text>
+          <MyDivider margin={{ top: 16, bottom: 8 }} />
+          {DASHBOARD_FEATURES.map((feature) => (
+            <Pressable
+              key={feature.route}
+              testID={`dashboard-entry:${feature.route}`}
+              accessibilityRole="button"
+              style={styles.entry}
+              onPress={() => void navigator.pushNamed(feature.route)}
+            >
+              <Text style={toTextStyle(theme.textTheme.titleMedium, { color: theme.black87ThemeColor })}>{feature.title}</Text>
+              {feature.built ? null : (
+                <Text style={toTextStyle(theme.textTheme.bodySmall, { color: theme.black54ThemeColor })}>Coming soon</Text>
+              )}
+            </Pressable>
+          ))}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16 },
+  entry: { paddingVertical: 14, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

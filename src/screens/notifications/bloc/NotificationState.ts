@@ -1,0 +1,6 @@
+/** States of `NotificationBloc`. */
+export type NotificationState = NotificationsInitial;
+
+export class NotificationsInitial {
+  readonly type = 'NotificationsInitial';
+}

@@ -1,0 +1,44 @@
+import {
+  Ubuntu_300Light,
+  Ubuntu_400Regular,
+  Ubuntu_500Medium,
+  Ubuntu_700Bold,
+  useFonts,
+} from '@expo-google-fonts/ubuntu';
+import React from 'react';
+
+import { logDebug } from '../common/util/log';
+import { FONT_FACES } from './textStyle';
+
+/** How long the content waits for the font before it shows in the system font. */
+export const FONT_FALLBACK_MS = 3000;
+
+/**
+ * Shows its children once the app's font has loaded, so no text appears in the wrong font; if
+ * the font fails to load or takes longer than `fallbackMs`, the children show anyway.
+ */
+export function FontGate({ children, fallbackMs = FONT_FALLBACK_MS }: { children: React.ReactNode; fallbackMs?: number }) {
+  const [loaded, error] = useFonts({
+    [FONT_FACES[300]]: Ubuntu_300Light,
+    [FONT_FACES[400]]: Ubuntu_400Regular,
+    [FONT_FACES[500]]: Ubuntu_500Medium,
+    [FONT_FACES[700]]: Ubuntu_700Bold,
+  });
+  const [timedOut, setTimedOut] = React.useState(false);
+
+  React.useEffect(() => {
+    const timer = setTimeout(() => setTimedOut(true), fallbackMs);
+    return () => clearTimeout(timer);
+  }, [fallbackMs]);
+
+  React.useEffect(() => {
+    if (error) logDebug(`Font could not be loaded: ${error.message}`);
+  }, [error]);
+
+  React.useEffect(() => {
+    if (timedOut && !loaded && !error) logDebug('Font still loading: showing the system font');
+  }, [timedOut, loaded, error]);
+
+  if (!loaded && !error && !timedOut) return null;
+  return <>{children}</>;
+}
