@@ -1,0 +1,123 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Routes } from '../../../app/Routes';
+import { useNavigator, useRouteArgument } from '../../../app/useNavigator';
+import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
+import { SizeConfig } from '../../../common/util/SizeConfig';
+import { hideDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { BackButtonAppBarWithLogo } from '../../../widgets/BackButtonAppBarWithLogo';
+import { Button } from '../../../widgets/Button';
+import { CustomScaffold } from '../../../widgets/CustomScaffold';
+import { OtpStarted } from '../../otp/bloc/OtpEvent';
+import { type OtpResult, pushOtpVerification } from '../../otp/pages/OtpVerification';
+import { GetUserDetailsStarted } from '../bloc/LoginSignUpEvent';
+import { LoginSignUpBloc } from '../bloc/LoginSignUpBloc';
+import { LoginType } from '../bloc/LoginType';
+import { AgreementText } from '../widgets/AgreementText';
+import { ExistingUserRow } from '../widgets/ExistingUserRow';
+import { SocialSignInButtons, useSocialSignIn } from '../widgets/SocialSignIn';
+import { LoginPhoneNumber } from './LoginPhoneNumber';
+import { followUserDetails } from './signInNavigation';
+import { signInPage, useSignInServices } from './SignInServices';
+
+/**
+ * The entry of sign-up and log-in: Google, Apple (where offered) or the phone number. The road is
+ * the route's argument ("/continue-with"; absent: sign-up).
+ */
+export function ContinueWith() {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const services = useSignInServices();
+  const bloc = useBloc(LoginSignUpBloc);
+  const state = useBlocState(bloc);
+  const loginType = useRouteArgument(Routes.continueWith) ?? LoginType.signUp;
+  const isLogin = loginType === LoginType.login;
+
+  const [appleSignInAvailable, setAppleSignInAvailable] = React.useState(false);
+  // Keeps the e-mail of the last Google or Apple account chosen here, even when its check fails.
+  const social = useSocialSignIn(bloc, { loginType, allowExistingAccount: true });
+  const { socialEmail } = social;
+
+  const gotoNextPage = () => {
+    void navigator.push(signInPage(services, <LoginPhoneNumber loginType={loginType} email={socialEmail.current} />));
+  };
+
+  const loadUser = () => bloc.add(new GetUserDetailsStarted(isLogin));
+
+  const onOtpVerificationSuccess = (result: OtpResult) => {
+    if (result.otp_verified === 1) loadUser();
+  };
+
+  // The account must be confirmed by an OTP to its phone before a session is given.
+  const gotoOtpVerification = async () => {
+    const code = (await services.store().getUniqueCode()) ?? '';
+    const requestData = { phone: '', isd_code: '', email_verification_token: code, email: socialEmail.current };
+    pushOtpVerification(navigator, {
+      title: 'Additional Security',
+      heading: 'Merge With Gmail login',
+      message: "We've sent an OTP to your mobile number.\nEnter the code to verify",
+      showEditButton: false,
+      loginType,
+      requestData,
+      onVerified: onOtpVerificationSuccess,
+      startEvent: new OtpStarted({ requestData, loginType, forceLogin: true, isPasswordReset: false }),
+    });
+  };
+
+  useBlocListener(bloc, (next) => {
+    switch (next.type) {
+      case 'LoginSignUpSetupCompleted':
+        setAppleSignInAvailable(next.appleSignInAvailable);
+        return;
+      case 'LoginWithAppleGoogleInProgress':
+        showLoadingDialog();
+        return;
+      case 'LoginWithAppleGoogleFailure':
+        hideDialog();
+        showSnackBar(next.message);
+        return;
+      case 'LoginWithAppleGoogleSuccess':
+        hideDialog();
+        if (!next.verified) void gotoOtpVerification();
+        else if (next.userExists) loadUser();
+        else gotoNextPage();
+        return;
+      default:
+        followUserDetails(next, navigator);
+    }
+  });
+
+  const body =
+    state.type === 'LoginSignUpSetupInProgress' ? (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="continue-with-progress" color={theme.primaryThemeColor} />
+      </View>
+    ) : (
+      <View style={[styles.page, { marginBottom: 16 + SizeConfig.bottomPadding }]}>
+        <View style={styles.flex} />
+        <SocialSignInButtons social={social} showApple={appleSignInAvailable} />
+        <Button text="Continue with Phone Number" onPressed={gotoNextPage} testID="continue-phone" />
+        <View style={styles.gap} />
+        {isLogin ? null : <ExistingUserRow />}
+        <View style={styles.flex} />
+        {isLogin ? null : <AgreementText />}
+      </View>
+    );
+
+  return (
+    <CustomScaffold
+      testID="continue-with"
+      appBar={<BackButtonAppBarWithLogo backgroundColor={theme.backgroundColor} title={isLogin ? 'Login' : 'Account Setup'} />}
+      body={body}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, marginTop: 16, marginHorizontal: 16 },
+  flex: { flex: 1 },
+  gap: { height: 12 },
+});

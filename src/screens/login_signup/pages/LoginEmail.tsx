@@ -1,0 +1,170 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useNavigator } from '../../../app/useNavigator';
+import { useBloc, useBlocListener } from '../../../bloc';
+import { Validators } from '../../../common/util/Validators';
+import { hideDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { BackButtonAppBarWithLogo } from '../../../widgets/BackButtonAppBarWithLogo';
+import { Button } from '../../../widgets/Button';
+import { CustomBottomNavigation } from '../../../widgets/CustomBottomNavigation';
+import { CustomScaffold } from '../../../widgets/CustomScaffold';
+import { InputText } from '../../../widgets/InputText';
+import { OtpStarted } from '../../otp/bloc/OtpEvent';
+import { pushOtpVerification } from '../../otp/pages/OtpVerification';
+import {
+  GetUserDetailsStarted,
+  LoginEmailStarted,
+  LoginIsEmailAvailableStarted,
+  RegisterUserStarted,
+} from '../bloc/LoginSignUpEvent';
+import { LoginSignUpBloc } from '../bloc/LoginSignUpBloc';
+import { LoginType } from '../bloc/LoginType';
+import { ExistingUserRow } from '../widgets/ExistingUserRow';
+import { SocialSignInButtons, useSocialSignIn } from '../widgets/SocialSignIn';
+import { INDIA_DIAL_CODE } from './LoginPhoneNumber';
+import { emailOtpMessage, followUserDetails } from './signInNavigation';
+import { useSignInServices } from './SignInServices';
+
+export interface LoginEmailProps {
+  /** The phone page's request map: "phone", "isd_code", "email_verification_token", "email". */
+  requestData: Readonly<Record<string, string>>;
+}
+
+/** The e-mail of a new account: typed, the device's account, or a Google or Apple account's. */
+export function LoginEmail({ requestData }: LoginEmailProps) {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const services = useSignInServices();
+  const bloc = useBloc(LoginSignUpBloc);
+
+  const [email, setEmail] = React.useState('');
+  const [emailAvailable, setEmailAvailable] = React.useState(false);
+  const [accountExists, setAccountExists] = React.useState(false);
+  // An existing account is refused here rather than signed in.
+  const social = useSocialSignIn(bloc, { loginType: LoginType.signUp, allowExistingAccount: false });
+  // The request map; the chosen e-mail is written into it before registering or asking for an OTP.
+  const data = React.useRef<Record<string, string>>({ ...requestData });
+
+  React.useEffect(() => {
+    bloc.add(new LoginEmailStarted());
+  }, [bloc]);
+
+  const register = () => bloc.add(new RegisterUserStarted(data.current));
+
+  useBlocListener(bloc, (state) => {
+    switch (state.type) {
+      case 'LoginEmailLoadInProgress':
+        setEmailAvailable(false);
+        return;
+      case 'LoginEmailLoadSuccess':
+        if (state.email === '') return;
+        setEmail(state.email);
+        if (!emailAvailable) bloc.add(new LoginIsEmailAvailableStarted(state.email));
+        return;
+      case 'LoginEmailCheckSuccess':
+        setEmailAvailable(true);
+        return;
+      case 'LoginEmailCheckFailure':
+        setEmailAvailable(false);
+        showSnackBar(state.message);
+        return;
+      case 'LoginWithAppleGoogleInProgress':
+        showLoadingDialog();
+        return;
+      case 'LoginWithAppleGoogleFailure':
+        hideDialog();
+        setAccountExists(state.accountExists);
+        showSnackBar(state.message);
+        return;
+      case 'LoginWithAppleGoogleSuccess':
+        hideDialog();
+        data.current.email = social.socialEmail.current;
+        register();
+        return;
+      case 'RegisterUserInProgress':
+        showLoadingDialog({ message: 'Registering User...' });
+        return;
+      case 'RegisterUserSuccess':
+        hideDialog();
+        bloc.add(new GetUserDetailsStarted(false));
+        return;
+      case 'RegisterUserFailure':
+        hideDialog();
+        showSnackBar(state.message);
+        return;
+      default:
+        followUserDetails(state, navigator, { alwaysDashboard: true });
+    }
+  });
+
+  const onTyped = (text: string) => {
+    if (Validators.isValidEmail(text.trim()) && text !== email) bloc.add(new LoginIsEmailAvailableStarted(text));
+    setEmail(text);
+  };
+
+  const gotoNextPage = () => {
+    const chosen = email.trim();
+    if (!emailAvailable || !Validators.isValidEmail(chosen)) {
+      bloc.add(new LoginIsEmailAvailableStarted(email));
+      return;
+    }
+    // The address goes out as checked: without surrounding blanks.
+    data.current.email = chosen;
+    if (data.current.isd_code === INDIA_DIAL_CODE) {
+      register();
+      return;
+    }
+    const requestMap = { ...data.current };
+    pushOtpVerification(navigator, {
+      title: 'Verify Account',
+      heading: 'Verify your Email Address',
+      message: emailOtpMessage(chosen),
+      editText: 'Edit Email id ',
+      loginType: LoginType.signUp,
+      requestData: requestMap,
+      onVerified: (result) => {
+        if (result.otp_verified === 1) register();
+      },
+      startEvent: new OtpStarted({ requestData: requestMap, loginType: LoginType.signUp, forceLogin: false, isPasswordReset: false }),
+    });
+  };
+
+  return (
+    <CustomScaffold
+      testID="login-email"
+      appBar={<BackButtonAppBarWithLogo backgroundColor={theme.backgroundColor} title="Provide Email" />}
+      bottomBar={
+        <CustomBottomNavigation>
+          <Button text="Continue" testID="email-continue" onPressed={gotoNextPage} />
+        </CustomBottomNavigation>
+      }
+      body={
+        <View style={styles.page}>
+          <View style={styles.flex} />
+          <SocialSignInButtons social={social} showApple={services.platformOS === 'ios'} />
+          <InputText
+            testID="email-input"
+            outlined
+            fieldType="EMAIL"
+            label="Email"
+            hint="Email"
+            showValidTick
+            keyboardType="email"
+            capitalisation="none"
+            initialValue={email}
+            onChanged={onTyped}
+          />
+          <View style={styles.flex} />
+          {accountExists ? <ExistingUserRow /> : null}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, margin: 16 },
+  flex: { flex: 1 },
+});

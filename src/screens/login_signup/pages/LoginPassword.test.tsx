@@ -1,0 +1,80 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { reportHost } from '../../../common/widgets/reportHost';
+import {
+  GetUserDetailsFailure,
+  GetUserDetailsInProgress,
+  GetUserDetailsSuccess,
+  LoginPasswordVerifyFailure,
+  LoginPasswordVerifyInProgress,
+  LoginPasswordVerifySuccess,
+} from '../bloc/LoginSignUpState';
+import { LoginPassword } from './LoginPassword';
+import { FakeScreenNavigation, loadingMessage, renderSignInPage, signInHarness, snackBarText } from './signInTestKit';
+import { WelcomeBackScreen } from './WelcomeBackScreen';
+
+afterEach(() => reportHost.dismissAll());
+
+async function open() {
+  const harness = signInHarness();
+  await renderSignInPage(<LoginPassword phone="9876543210" isdCode="91" />, harness);
+  return harness;
+}
+
+describe('LoginPassword', () => {
+  it('sends the password exactly as typed, hidden until the eye is tapped', async () => {
+    const harness = await open();
+    const field = () => screen.getByTestId('password-input');
+    await fireEvent.changeText(field(), ' Tolmo@123 ');
+    expect(field().props.secureTextEntry).toBe(true);
+    await fireEvent.press(screen.getByTestId('password-visibility'));
+    expect(field().props.secureTextEntry).toBe(false);
+    await fireEvent.press(screen.getByTestId('password-login'));
+    expect({ ...harness.signIn.events.at(-1) }).toEqual({
+      type: 'LoginVerifyPassword',
+      phoneNumber: '9876543210',
+      isdCode: '91',
+      password: ' Tolmo@123 ',
+    });
+  });
+
+  it('shows a refusal after closing the progress dialog', async () => {
+    const harness = await open();
+    await harness.signIn.emit(new LoginPasswordVerifyInProgress());
+    expect(loadingMessage()).toBe('Logging In...');
+    await harness.signIn.emit(new LoginPasswordVerifyFailure('Enter your password'));
+    expect(loadingMessage()).toBeUndefined();
+    expect(snackBarText()).toBe('Enter your password');
+  });
+
+  it('loads the user after a successful log-in and opens the dashboard', async () => {
+    const harness = await open();
+    await harness.signIn.emit(new LoginPasswordVerifyInProgress());
+    await harness.signIn.emit(new LoginPasswordVerifySuccess());
+    expect({ ...harness.signIn.events.at(-1) }).toEqual({ type: 'GetUserDetailsStarted', openDashboard: true });
+    await harness.signIn.emit(new GetUserDetailsInProgress());
+    await harness.signIn.emit(new GetUserDetailsFailure('Slow or no internet, please try again later.'));
+    expect(snackBarText()).toBe('Slow or no internet, please try again later.');
+    await harness.signIn.emit(new GetUserDetailsSuccess(false));
+    expect(harness.navigator.destination()).toBe('dashboard');
+  });
+});
+
+describe('WelcomeBackScreen', () => {
+  it('"Continue to your account" opens the dashboard in place of the stack', async () => {
+    const harness = signInHarness();
+    await renderSignInPage(<WelcomeBackScreen />, harness);
+    expect(screen.getByText('Welcome back to Tolmo')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Continue to your account'));
+    expect(harness.navigator.calls).toEqual([{ op: 'replaceAllNamed', name: '/dashboard', argument: undefined }]);
+  });
+
+  it('the back action opens the dashboard too, instead of closing the page', async () => {
+    const harness = signInHarness();
+    const screenNavigation = new FakeScreenNavigation();
+    await renderSignInPage(<WelcomeBackScreen />, harness, undefined, screenNavigation);
+    expect(await screenNavigation.back()).toBe(true);
+    expect(harness.navigator.calls).toEqual([{ op: 'replaceAllNamed', name: '/dashboard', argument: undefined }]);
+  });
+});

@@ -1,0 +1,102 @@
+import React from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useNavigator } from '../../../app/useNavigator';
+import { useBloc, useBlocListener } from '../../../bloc';
+import { SizeConfig } from '../../../common/util/SizeConfig';
+import { hideDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { toTextStyle } from '../../../theme/textStyle';
+import { BackButtonAppBarWithLogo } from '../../../widgets/BackButtonAppBarWithLogo';
+import { Button } from '../../../widgets/Button';
+import { CustomScaffold } from '../../../widgets/CustomScaffold';
+import { InputText } from '../../../widgets/InputText';
+import { GetUserDetailsStarted, LoginVerifyPassword } from '../bloc/LoginSignUpEvent';
+import { LoginSignUpBloc } from '../bloc/LoginSignUpBloc';
+import { EyeIcon } from '../widgets/EyeIcon';
+import { followUserDetails } from './signInNavigation';
+
+export interface LoginPasswordProps {
+  phone: string;
+  /** The dial code without "+". */
+  isdCode: string;
+}
+
+/** Log-in with the account's password. */
+export function LoginPassword({ phone, isdCode }: LoginPasswordProps) {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const bloc = useBloc(LoginSignUpBloc);
+  // Kept exactly as typed.
+  const [password, setPassword] = React.useState('');
+  const [visible, setVisible] = React.useState(false);
+
+  useBlocListener(bloc, (state) => {
+    switch (state.type) {
+      case 'LoginPasswordVerifyInProgress':
+        Keyboard.dismiss();
+        showLoadingDialog({ message: 'Logging In...' });
+        return;
+      case 'LoginPasswordVerifySuccess':
+        hideDialog();
+        bloc.add(new GetUserDetailsStarted(true));
+        return;
+      case 'LoginPasswordVerifyFailure':
+        hideDialog();
+        showSnackBar(state.message);
+        return;
+      default:
+        followUserDetails(state, navigator, { alwaysDashboard: true });
+    }
+  });
+
+  const eye = (
+    <Pressable
+      testID="password-visibility"
+      accessibilityRole="button"
+      accessibilityLabel={visible ? 'Hide password' : 'Show password'}
+      style={styles.eye}
+      onPress={() => setVisible((shown) => !shown)}
+    >
+      <EyeIcon crossed={visible} color={theme.greyThemeColor_2} />
+    </Pressable>
+  );
+
+  return (
+    <CustomScaffold
+      testID="login-password"
+      appBar={<BackButtonAppBarWithLogo backgroundColor={theme.backgroundColor} title="Password" />}
+      body={
+        <View style={[styles.page, { marginBottom: 16 + SizeConfig.bottomPadding }]}>
+          <View style={styles.flex} />
+          <Text style={toTextStyle(theme.textTheme.titleLarge, { fontSize: 24 })}>Login with password</Text>
+          <Text style={[styles.subtitle, toTextStyle(theme.textTheme.bodyMedium)]}>Enter password of your registered account</Text>
+          <InputText
+            testID="password-input"
+            outlined
+            fieldType="TEXT"
+            label="Password"
+            hint="Enter password"
+            obscure={!visible}
+            suffixIcon={eye}
+            initialValue={password}
+            onChanged={setPassword}
+          />
+          <View style={styles.flex} />
+          <Button
+            text="Login"
+            testID="password-login"
+            onPressed={() => bloc.add(new LoginVerifyPassword({ phoneNumber: phone, isdCode, password }))}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, marginTop: 16, marginHorizontal: 16, alignItems: 'stretch' },
+  flex: { flex: 1 },
+  subtitle: { marginTop: 6, marginBottom: 20 },
+  eye: { width: 24, height: 24, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,93 @@
+import React from 'react';
+import { type NativeSyntheticEvent, StyleSheet, TextInput, type TextInputKeyPressEventData, View } from 'react-native';
+
+import { AppColors } from '../../../resources/colors';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { toTextStyle } from '../../../theme/textStyle';
+
+export interface OTPInputProps {
+  length: number;
+  /** The whole code once every box holds a digit; an empty text while any box is empty. */
+  onCodeChanged: (code: string) => void;
+  obscure?: boolean;
+  /** While set, the boxes are emptied (and an empty code reported). */
+  clearAll?: boolean;
+  /** Dotted boxes instead of a teal line under each box. */
+  dottedBoxes?: boolean;
+  /** Written into the boxes from the first whenever it changes. */
+  value?: string;
+}
+
+/** A code field of single-digit boxes; focus moves on as digits are typed and back as they are deleted. */
+export function OTPInput({ length, onCodeChanged, obscure = false, clearAll = false, dottedBoxes = false, value = '' }: OTPInputProps) {
+  const theme = useTheme();
+  const [digits, setDigits] = React.useState<string[]>(() => Array.from({ length }, () => ''));
+  const inputs = React.useRef<(TextInput | null)[]>([]);
+  const latest = React.useRef(onCodeChanged);
+  React.useLayoutEffect(() => {
+    latest.current = onCodeChanged;
+  });
+
+  React.useEffect(() => {
+    if (value === '') return;
+    setDigits((current) => current.map((digit, i) => (i < value.length ? (value[i] ?? digit) : digit)));
+  }, [value]);
+
+  React.useEffect(() => {
+    if (!clearAll) return;
+    latest.current('');
+    setDigits(Array.from({ length }, () => ''));
+  }, [clearAll, length]);
+
+  const report = (next: string[]) => {
+    latest.current(next.some((digit) => digit === '') ? '' : next.join(''));
+  };
+
+  const onChanged = (index: number, text: string) => {
+    const digit = text.replace(/\D/g, '').slice(-1);
+    const next = digits.map((d, i) => (i === index ? digit : d));
+    setDigits(next);
+    if (digit !== '') inputs.current[index + 1]?.focus();
+    else if (index > 0) inputs.current[index - 1]?.focus();
+    report(next);
+  };
+
+  // Backspace in a box that is already empty moves to the box before it.
+  const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key === 'Backspace' && digits[index] === '' && index > 0) {
+      inputs.current[index - 1]?.focus();
+    }
+  };
+
+  const textStyle = toTextStyle(theme.textInputStyle);
+  return (
+    <View style={styles.row}>
+      {digits.map((digit, index) => (
+        <TextInput
+          key={index}
+          ref={(input) => {
+            inputs.current[index] = input;
+          }}
+          testID={`otp-box-${index}`}
+          accessibilityLabel={`Digit ${index + 1}`}
+          value={digit}
+          maxLength={1}
+          keyboardType="number-pad"
+          textAlign="center"
+          secureTextEntry={obscure}
+          caretHidden={false}
+          onChangeText={(text) => onChanged(index, text)}
+          onKeyPress={(event) => onKeyPress(index, event)}
+          style={[textStyle, styles.box, dottedBoxes ? styles.dotted : styles.underlined]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  box: { width: 32, height: 32, marginHorizontal: 8, padding: 0, textAlign: 'center' },
+  underlined: { borderBottomWidth: 1.5, borderBottomColor: AppColors.teal },
+  dotted: { borderWidth: 1, borderStyle: 'dotted', borderColor: AppColors.black, borderRadius: 8 },
+});
