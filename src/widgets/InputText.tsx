@@ -182,7 +182,8 @@ export function InputText(props: InputTextProps) {
   const labelStyle = toTextStyle(theme.textTheme.bodyMedium, { color: theme.greyThemeColor_2, fontWeight: 400 });
   const hintColor = theme.hintTextThemeColor;
   const floatingLabel = labelAbove ? undefined : label;
-  const floated = focused || text.length > 0;
+  // A prefix sits where the resting label would be, so with one the label always floats.
+  const floated = focused || text.length > 0 || prefix !== undefined;
 
   const field = (
     <TextInput

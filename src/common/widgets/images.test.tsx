@@ -4,7 +4,7 @@ import React from 'react';
 import { captureLog } from '../util/log';
 import { AppThemeType } from '../../theme/AppThemeType';
 import { ThemeProvider } from '../../theme/ThemeProvider';
-import { getSvgAsset, getSvgAssetTheme, getSvgAssetWithColor, pictureNames, tintSvg } from './images';
+import { getSvgAsset, getSvgAssetTheme, getSvgAssetWithColor, pictureNames, scopeSvgIds, tintSvg } from './images';
 
 function inTheme(type: AppThemeType, node: React.ReactNode) {
   return <ThemeProvider themeType={type}>{node}</ThemeProvider>;
@@ -52,5 +52,15 @@ describe('pictures', () => {
     );
     await render(inTheme(AppThemeType.lightTheme, getSvgAssetWithColor('logo.svg', '#123456')));
     expect(screen.getByTestId('picture:logo.svg').props.xml).not.toMatch(/#D04797|#FFFFFF/);
+  });
+
+  it('gives each drawn picture ids of its own, so two copies never share a gradient', async () => {
+    expect(scopeSvgIds('<svg><linearGradient id="g"/><rect fill="url(#g)"/><use href="#g"/><a href="#top"/></svg>', 'x1')).toBe(
+      '<svg><linearGradient id="g-x1"/><rect fill="url(#g-x1)"/><use href="#g-x1"/><a href="#top"/></svg>',
+    );
+    await render(inTheme(AppThemeType.lightTheme, <>{getSvgAsset('logo.svg')}{getSvgAsset('logo.svg')}</>));
+    const ids = screen.getAllByTestId('picture:logo.svg').map((p) => /id="([^"]+)"/.exec(p.props.xml as string)?.[1]);
+    expect(ids[0]).toBeDefined();
+    expect(new Set(ids).size).toBe(2);
   });
 });

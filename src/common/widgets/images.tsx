@@ -37,6 +37,22 @@ function intrinsicSize(xml: string): { width: number; height: number } {
 }
 
 /** The markup drawn in one colour: every fill, stroke and gradient stop that paints takes it. */
+/**
+ * Gives the ids a picture defines (gradients, clip paths) a suffix of its own. In the browser every
+ * picture lands in one document, where a second picture with the same ids would paint with the
+ * first one's definitions, and with none at all once the first sits on a hidden page.
+ */
+export function scopeSvgIds(xml: string, scope: string): string {
+  const ids = new Set(Array.from(xml.matchAll(/\bid="([^"]+)"/g), (m) => m[1] as string));
+  if (ids.size === 0) return xml;
+  return xml.replace(/\bid="([^"]+)"|url\(#([^)]+)\)|href="#([^"]+)"/g, (whole, id?: string, url?: string, href?: string) => {
+    if (id !== undefined) return `id="${id}-${scope}"`;
+    if (url !== undefined) return ids.has(url) ? `url(#${url}-${scope})` : whole;
+    if (href !== undefined) return ids.has(href) ? `href="#${href}-${scope}"` : whole;
+    return whole;
+  });
+}
+
 export function tintSvg(xml: string, color: Color): string {
   return xml.replace(/\b(fill|stroke|stop-color)="(?!none")[^"]*"/g, `$1="${color}"`);
 }
@@ -62,7 +78,11 @@ interface AssetPictureProps extends PictureSize {
 /** A picture of the app by file name; a name the app lacks shows an empty box and is logged once. */
 export function AssetPicture({ fileName, width, height, color }: AssetPictureProps) {
   const xml = hasPicture(fileName) ? PICTURES[fileName] : undefined;
-  const shown = React.useMemo(() => (xml !== undefined && color !== undefined ? tintSvg(xml, color) : xml), [xml, color]);
+  const scope = React.useId().replace(/[^A-Za-z0-9]/g, '');
+  const shown = React.useMemo(() => {
+    if (xml === undefined) return undefined;
+    return scopeSvgIds(color !== undefined ? tintSvg(xml, color) : xml, scope);
+  }, [xml, color, scope]);
   if (shown === undefined) return <MissingPicture fileName={fileName} width={width ?? 24} height={height ?? 24} />;
   const own = intrinsicSize(shown);
   const w = width ?? (height !== undefined ? (height * own.width) / own.height : own.width);

@@ -72,6 +72,9 @@ export function OTPInput({ length, onCodeChanged, obscure = false, clearAll = fa
           accessibilityLabel={`Digit ${index + 1}`}
           value={digit}
           maxLength={1}
+          autoFocus={index === 0}
+          textContentType={index === 0 ? 'oneTimeCode' : 'none'}
+          autoComplete={index === 0 ? 'sms-otp' : 'off'}
           keyboardType="number-pad"
           textAlign="center"
           secureTextEntry={obscure}
