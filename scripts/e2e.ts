@@ -1,7 +1,8 @@
 /**
  * The browser tests: builds the app for the tests, starts the stand-in server on 127.0.0.1:8322,
  * runs the e2e jest suites (results in test-results/e2e.json), stops the server and exits with
- * jest's code. Extra arguments go to jest (a test file or -t pattern).
+ * jest's code. Extra arguments go to jest (a test file or -t pattern). E2E_PORT and E2E_OUT_DIR
+ * move the server and the build elsewhere, so two runs can share a machine.
  */
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -10,12 +11,13 @@ import { createDevServer } from '../devserver/server';
 import { findChromium } from '../e2e/support/chromium';
 import { buildWebApp, REPO_ROOT, runCommand } from './buildWebApp';
 
-const PORT = 8322;
+const PORT = Number(process.env.E2E_PORT ?? 8322);
+const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
 async function runE2E(): Promise<number> {
   // Fail before the build when there is no browser: the tests never skip.
   findChromium();
-  const staticDir = await buildWebApp({ outDir: 'dist-e2e', port: PORT, e2e: true });
+  const staticDir = await buildWebApp({ outDir: OUT_DIR, port: PORT, e2e: true });
   const server = await createDevServer({ port: PORT, staticDir });
   try {
     mkdirSync(path.join(REPO_ROOT, 'test-results'), { recursive: true });
@@ -28,7 +30,7 @@ async function runE2E(): Promise<number> {
         '--ci',
         '--runInBand',
         '--json',
-        '--outputFile=test-results/e2e.json',
+        `--outputFile=${process.env.E2E_RESULTS ?? 'test-results/e2e.json'}`,
         ...process.argv.slice(2),
       ],
       { ...process.env, E2E_BASE_URL: server.url },
