@@ -3,12 +3,22 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { toTextStyle } from '../theme/textStyle';
+import { Button } from '../widgets/Button';
 import { CustomScaffold } from '../widgets/CustomScaffold';
 import { PlainBackButtonAppBar } from '../widgets/PlainBackButtonAppBar';
+import { Routes } from './Routes';
+import { useNavigator } from './useNavigator';
 
-/** The page of a route whose feature is not part of the app yet: its name, and the way back. */
+/**
+ * The page of a route whose feature is not part of the app yet: its name, and the way back. When
+ * it is the only page (it replaced the one below), the back arrow has nothing to close, so the
+ * page offers the way to the dashboard instead.
+ */
 export function FeaturePlaceholder({ feature }: { feature: string }) {
   const theme = useTheme();
+  const navigator = useNavigator();
+  const [alone, setAlone] = React.useState(false);
+  React.useEffect(() => setAlone(!navigator.canPop()), [navigator]);
   return (
     <CustomScaffold
       testID="feature-placeholder"
@@ -21,6 +31,15 @@ export function FeaturePlaceholder({ feature }: { feature: string }) {
           <Text style={[toTextStyle(theme.textTheme.bodyMedium, { color: theme.black54ThemeColor }), styles.note]}>
             This part of Tolmo is not available yet.
           </Text>
+          {alone ? (
+            <View style={styles.home}>
+              <Button
+                text="Go to the dashboard"
+                testID="feature-placeholder-home"
+                onPressed={() => void navigator.replaceAllNamed(Routes.dashboard)}
+              />
+            </View>
+          ) : null}
         </View>
       }
     />
@@ -31,4 +50,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centred: { textAlign: 'center' },
   note: { marginTop: 12, textAlign: 'center' },
+  home: { alignSelf: 'stretch', marginTop: 32 },
 });

@@ -24,10 +24,11 @@ const DASHBOARD_REPLY: Envelope = { 'status-code': 1, data: { user_cards: [] } }
 interface Setup {
   heldUser?: boolean;
   userReply?: Envelope;
+  dashboardReply?: Envelope;
   argument?: boolean;
 }
 
-async function mount({ heldUser = false, userReply = USER_REPLY, argument }: Setup = {}) {
+async function mount({ heldUser = false, userReply = USER_REPLY, dashboardReply = DASHBOARD_REPLY, argument }: Setup = {}) {
   const calls: string[] = [];
   const repository = {
     getUserDetails: async () => {
@@ -44,7 +45,7 @@ async function mount({ heldUser = false, userReply = USER_REPLY, argument }: Set
   const dashboard = new DashboardBloc({
     getDashboardDetails: async () => {
       calls.push('dashboard');
-      return DASHBOARD_REPLY;
+      return dashboardReply;
     },
   });
   const notifications = new NotificationBloc();
@@ -102,10 +103,14 @@ describe('DashBoard', () => {
     expect(log.lines.filter((l) => l === 'Push messaging set-up is not part of this build')).toHaveLength(1);
   });
 
-  it('shows a failed user load in a snack bar and stays loading', async () => {
-    await mount({ userReply: { 'status-code': 0, 'status-message': 'Could not load your details' } });
+  it.each<[string, Setup]>([
+    ['user', { userReply: { 'status-code': 0, 'status-message': 'Could not load your details' } }],
+    ['dashboard', { heldUser: true, dashboardReply: { 'status-code': 0, 'status-message': 'Could not load your details' } }],
+  ])('shows a failed %s load in a snack bar and leaves the loading view', async (_load, setup) => {
+    await mount(setup);
     expect(screen.getByText('Could not load your details')).toBeTruthy();
-    expect(screen.getByTestId('dashboard-loading')).toBeTruthy();
+    expect(screen.queryByTestId('dashboard-loading')).toBeNull();
+    expect(screen.getByTestId('dashboard-greeting')).toBeTruthy();
   });
 
   it.each([
@@ -117,6 +122,15 @@ describe('DashBoard', () => {
     expect(screen.queryByTestId('signup-complete-dialog')).toBeNull();
     await settle(SIGNUP_COMPLETE_DELAY_MS + 50);
     expect(screen.queryAllByTestId('signup-complete-dialog')).toHaveLength(shown);
+  });
+
+  it('"Add Existing Investment" closes the congratulation and puts "/add-existing" in the dashboard\'s place', async () => {
+    const { navigator } = await mount({ heldUser: true, argument: true });
+    await settle(SIGNUP_COMPLETE_DELAY_MS + 50);
+    await fireEvent.press(screen.getByText('Add Existing Investment'));
+    await settle();
+    expect(screen.queryByTestId('signup-complete-dialog')).toBeNull();
+    expect(navigator.stack()).toEqual([Routes.addExisting]);
   });
 
   it('on an expired session signs out, forgets the user and leaves the landing page alone on the stack', async () => {

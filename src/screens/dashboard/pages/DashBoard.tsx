@@ -62,6 +62,8 @@ export function DashBoard({ sessionHandler = sessionExpiryHandler, logout = defa
         setOffline(false);
         break;
       case 'GetUserDetailsFailure':
+        // The page leaves its loading view: a failed load must not spin for ever.
+        setLoading(false);
         showSnackBar(state.message);
         break;
       case 'GetUserDetailsSuccess':
@@ -79,6 +81,7 @@ export function DashBoard({ sessionHandler = sessionExpiryHandler, logout = defa
         setOffline(false);
         break;
       case 'DashboardGetDetailsFailure':
+        setLoading(false);
         showSnackBar(state.message);
         break;
       case 'DashboardGetDetailsSuccess':

@@ -38,8 +38,7 @@ function SignupCompleteDialog({ onAddExisting, onLater }: { onAddExisting: () =>
 
 /**
  * After 500 ms, the sign-up congratulation, which a tap outside does not close: "Add Existing
- * Investment" takes its place with "/add-existing" (the dashboard stays below, so back returns to
- * it); "Maybe Later" closes it.
+ * Investment" closes it and replaces the dashboard with "/add-existing"; "Maybe Later" closes it.
  */
 export function showSignupCompleteDialog(navigator: Navigator): Promise<void> {
   return new Promise((resolve) => {
@@ -49,7 +48,7 @@ export function showSignupCompleteDialog(navigator: Navigator): Promise<void> {
           <SignupCompleteDialog
             onAddExisting={() => {
               close();
-              void navigator.pushNamed(Routes.addExisting);
+              void navigator.replaceNamed(Routes.addExisting);
             }}
             onLater={close}
           />
