@@ -136,3 +136,24 @@ it('a theme switch keeps the page stack', async () => {
     await page.close();
   }
 });
+
+it("the browser's back button closes the page on top and keeps the rest of the stack", async () => {
+  await resetServer('visitor');
+  const { page, errors } = await openApp();
+  try {
+    await page.getByTestId('walkthrough').waitFor();
+    await page.getByText('Login', { exact: true }).click();
+    await page.getByText('Continue with Phone Number').click();
+    await page.getByText('Login via OTP').waitFor();
+    expect(await stackOf(page)).toEqual(['/landing', '/continue-with', '__page']);
+    await page.goBack();
+    await page.getByText('Continue with Phone Number').waitFor();
+    expect(await stackOf(page)).toEqual(['/landing', '/continue-with']);
+    await page.goBack();
+    await page.getByTestId('walkthrough').waitFor();
+    expect(await stackOf(page)).toEqual(['/landing']);
+    expect(errors).toEqual([]);
+  } finally {
+    await page.close();
+  }
+});

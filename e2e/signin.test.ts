@@ -108,7 +108,20 @@ it('logs in by OTP and lands on the dashboard', async () => {
     await enterNumber(page, investor.phone);
     await page.getByTestId('login-via-otp').click();
     await page.getByText('OTP sent successfully').waitFor();
-    await enterOtp(page, DEV_OTP);
+
+    // Typed from the keyboard: the focus follows the digits, and a backspace in an empty box
+    // moves back one box without deleting there; the next backspace deletes that digit.
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    const values = () => Promise.all([0, 1, 2].map((i) => page.getByTestId(`otp-box-${i}`).inputValue()));
+    await page.getByTestId('otp-box-0').focus();
+    await page.keyboard.type('12');
+    expect(await focused()).toBe('otp-box-2');
+    await page.keyboard.press('Backspace');
+    expect([await focused(), await values()]).toEqual(['otp-box-1', ['1', '2', '']]);
+    await page.keyboard.press('Backspace');
+    expect([await focused(), await values()]).toEqual(['otp-box-0', ['1', '', '']]);
+    await page.getByTestId('otp-box-1').focus();
+    await page.keyboard.type(DEV_OTP.slice(1));
     await expectDashboard(page, 'Hi, Aarav');
     expect(errors).toEqual([]);
   } finally {

@@ -235,7 +235,12 @@ export class Navigator {
         seen: false,
         ...held,
       });
-      this.ref.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+      // Keeping the stack's own state (its key above all) makes this a change of that stack rather
+      // than a new one, so the browser's history gets an entry per push and its back button works.
+      const current = this.ref.getRootState();
+      this.ref.dispatch(
+        CommonActions.reset(current ? { ...current, index: routes.length - 1, routes } : { index: routes.length - 1, routes }),
+      );
       this.onStateChange(this.ref.getRootState());
     });
   }

@@ -290,7 +290,7 @@ export function InputText(props: InputTextProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, minWidth: 0, paddingVertical: 8, paddingHorizontal: 0, margin: 0 },
+  input: { flex: 1, minWidth: 0, paddingVertical: 8, paddingHorizontal: 0, margin: 0, outlineStyle: 'solid', outlineWidth: 0 },
   outlined: { borderRadius: 4, paddingHorizontal: 12, paddingVertical: 8, marginTop: 8 },
   outlinedLabelUp: { position: 'absolute', top: -9, left: 8, paddingHorizontal: 4 },
   outlinedLabelRest: { position: 'absolute', top: 16, left: 12, right: 12 },

@@ -11,11 +11,14 @@ export function MyDivider({ margin, thickness = 1 }: { margin?: EdgeInsets; thic
   return <View style={[marginOf(margin), { height: thickness, backgroundColor: theme.dividerColor }]} />;
 }
 
-/** A divider with a text centred over it on a patch of the page colour. */
+/**
+ * A divider with a text centred over it on a patch of the page colour. The control is as high as
+ * the taller of the text and the divider with its vertical margin above and below.
+ */
 export function CenterTextOverDivider({ text, verticalMargin = 0 }: { text: string; verticalMargin?: number }) {
   const theme = useTheme();
   return (
-    <View style={styles.box}>
+    <View testID="center-text-over-divider" style={[styles.box, { minHeight: 2 * verticalMargin + 1 }]}>
       <View style={styles.line}>
         <MyDivider thickness={1} margin={{ top: verticalMargin, bottom: verticalMargin }} />
       </View>

@@ -7,6 +7,7 @@ import { AppThemeType } from '../theme/AppThemeType';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { AdvicePopup } from './AdvicePopup';
 import { Button } from './Button';
+import { CenterTextOverDivider } from './MyDivider';
 import { TextValueRow } from './TextValueRow';
 
 function inTheme(node: React.ReactNode) {
@@ -43,6 +44,11 @@ describe('rows and tips', () => {
     await render(inTheme(<TextValueRow text="Total Invested" value="₹1,000" />));
     const row = StyleSheet.flatten(screen.getByText('Total Invested').parent?.props.style);
     expect(row).toMatchObject({ marginTop: 6, marginRight: 16, marginBottom: 0, marginLeft: 0 });
+  });
+
+  it('CenterTextOverDivider keeps its vertical margin above and below the line', async () => {
+    await render(inTheme(<CenterTextOverDivider text="OR" verticalMargin={16} />));
+    expect(styleOf('center-text-over-divider').minHeight).toBe(33);
   });
 
   it('the tip card shows the clear icon only with a title', async () => {

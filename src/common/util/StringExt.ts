@@ -4,3 +4,6 @@ export function capitalise(text: string): string {
   const first = String.fromCodePoint(text.codePointAt(0) as number);
   return first.toUpperCase() + text.slice(first.length).toLowerCase();
 }
+
+/** The text operations of the app, as `StringExt.capitalise(text)`. */
+export const StringExt = { capitalise };

@@ -1,6 +1,6 @@
 import { getFormattedAmount, getShortFormattedAmount } from './formattedAmount';
 import { plainDoubleText } from './numberText';
-import { capitalise } from './StringExt';
+import { StringExt } from './StringExt';
 
 describe('getFormattedAmount', () => {
   it.each([
@@ -73,7 +73,7 @@ describe('plainDoubleText', () => {
   });
 });
 
-describe('capitalise', () => {
+describe('StringExt.capitalise', () => {
   it.each([
     ['sIP', 'Sip'],
     ['BUY', 'Buy'],
@@ -81,6 +81,6 @@ describe('capitalise', () => {
     ['', ''],
     ['élan VITAL', 'Élan vital'],
   ])('%p gives %p', (text, expected) => {
-    expect(capitalise(text)).toBe(expected);
+    expect(StringExt.capitalise(text)).toBe(expected);
   });
 });

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { captureLog } from '../util/log';
 import { AppThemeType } from '../../theme/AppThemeType';
-import { ThemeProvider } from '../../theme/ThemeProvider';
-import { getSvgAsset, getSvgAssetTheme, getSvgAssetWithColor, pictureNames, scopeSvgIds, tintSvg } from './images';
+import { ThemeProvider, themeOfType } from '../../theme/ThemeProvider';
+import { getImagePath, getImagePathTheme, getSvgAsset, getSvgAssetTheme, getSvgAssetWithColor, pictureNames, scopeSvgIds, tintSvg } from './images';
 
 function inTheme(type: AppThemeType, node: React.ReactNode) {
   return <ThemeProvider themeType={type}>{node}</ThemeProvider>;
@@ -23,6 +23,17 @@ describe('pictures', () => {
   ])('getSvgAssetTheme of tips.svg in %s loads %s', async (type, testId) => {
     await render(inTheme(type, getSvgAssetTheme('tips.svg')));
     expect(screen.getByTestId(testId)).toBeOnTheScreen();
+  });
+
+  it('addresses pictures under the asset folder, the dark variant in the dark theme', async () => {
+    expect([
+      getImagePath('cup.png'),
+      getImagePathTheme(themeOfType(AppThemeType.darkTheme), 'tips.svg'),
+      getImagePathTheme(themeOfType(AppThemeType.lightTheme), 'tips.svg'),
+    ]).toEqual(['lib/resources/assets/images/cup.png', 'lib/resources/assets/images/tips_dark.svg', 'lib/resources/assets/images/tips.svg']);
+    await render(inTheme(AppThemeType.darkTheme, <>{getSvgAsset(getImagePath('tips.svg'))}{getSvgAssetTheme(getImagePath('logo.svg'))}</>));
+    expect(screen.getByTestId('picture:tips.svg')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture:logo_dark.svg')).toBeOnTheScreen();
   });
 
   it('shows an empty box of the asked size for a name it lacks, and logs it once', async () => {

@@ -5,11 +5,30 @@ import { SvgUri, SvgXml } from 'react-native-svg';
 import { logDebug } from '../util/log';
 import { type Color } from '../../resources/colors';
 import { PICTURES } from '../../resources/images';
+import { type EnhancedThemeData } from '../../theme/EnhancedThemeData';
 import { useTheme } from '../../theme/ThemeProvider';
 
 export interface PictureSize {
   width?: number;
   height?: number;
+}
+
+/** The folder every picture of the app is addressed under. */
+export const ASSET_FOLDER = 'lib/resources/assets/images/';
+
+/** A picture's address: the asset folder followed by its file name. */
+export function getImagePath(fileName: string): string {
+  return ASSET_FOLDER + fileName;
+}
+
+/** The address of the picture's variant for the theme: the "_dark.svg" file in the dark theme. */
+export function getImagePathTheme(theme: Pick<EnhancedThemeData, 'svgFileName'>, fileName: string): string {
+  return getImagePath(theme.svgFileName(fileName));
+}
+
+/** The file name of a picture given by its name or by its address under the asset folder. */
+function pictureFileName(nameOrPath: string): string {
+  return nameOrPath.startsWith(ASSET_FOLDER) ? nameOrPath.slice(ASSET_FOLDER.length) : nameOrPath;
 }
 
 const reportedMissing = new Set<string>();
@@ -76,7 +95,8 @@ interface AssetPictureProps extends PictureSize {
 }
 
 /** A picture of the app by file name; a name the app lacks shows an empty box and is logged once. */
-export function AssetPicture({ fileName, width, height, color }: AssetPictureProps) {
+export function AssetPicture({ fileName: nameOrPath, width, height, color }: AssetPictureProps) {
+  const fileName = pictureFileName(nameOrPath);
   const xml = hasPicture(fileName) ? PICTURES[fileName] : undefined;
   const scope = React.useId().replace(/[^A-Za-z0-9]/g, '');
   const shown = React.useMemo(() => {
@@ -93,7 +113,7 @@ export function AssetPicture({ fileName, width, height, color }: AssetPicturePro
 /** The picture in its variant for the current theme ("_dark.svg" in the dark theme). */
 export function ThemedAssetPicture({ fileName, ...rest }: AssetPictureProps) {
   const theme = useTheme();
-  return <AssetPicture fileName={theme.svgFileName(fileName)} {...rest} />;
+  return <AssetPicture fileName={getImagePathTheme(theme, pictureFileName(fileName))} {...rest} />;
 }
 
 /** A raster picture of the app by file name, at its own size unless one is given. */

@@ -208,5 +208,5 @@ const styles = StyleSheet.create({
   top: { height: 36 },
   flex: { flex: 1 },
   gap: { height: 12 },
-  prefix: { paddingLeft: 12, paddingRight: 4, justifyContent: 'center' },
+  prefix: { paddingLeft: 12, paddingRight: 8, justifyContent: 'center' },
 });

@@ -173,6 +173,19 @@ describe('OtpVerification', () => {
     expect(harness.navigator.calls).toEqual([{ op: 'pop', result: undefined }]);
   });
 
+  it('a verification that succeeds while the back alert is open closes the alert with the page', async () => {
+    const screenNavigation = new FakeScreenNavigation();
+    const { harness, verified } = await open({}, screenNavigation);
+    await typeCode('123456');
+    await harness.otp.emit(new OtpVerifyInProgress());
+    await screenNavigation.back();
+    expect(screen.getByText('Are you sure you want to go back?')).toBeTruthy();
+    await harness.otp.emit(new OtpVerifySuccess({ response: { 'status-code': 1 }, userExists: 1 }));
+    expect(screen.queryByText('Are you sure you want to go back?')).toBeNull();
+    expect(harness.navigator.calls).toEqual([{ op: 'pop', result: undefined }]);
+    expect(verified).toHaveLength(1);
+  });
+
   it('submits codes again after the back alert is closed by a tap outside it', async () => {
     const screenNavigation = new FakeScreenNavigation();
     const { harness } = await open({}, screenNavigation);

@@ -8,7 +8,7 @@ import { useBloc, useBlocListener } from '../../../bloc';
 import { type Envelope } from '../../../common/accessors/TolmoRemoteAccessor';
 import { sendEmail } from '../../../common/util/urlLauncher';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
-import { hideDialog, showAppDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { type DialogHandle, hideDialog, showAppDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
 import { getSvgAsset } from '../../../common/widgets/images';
 import { getConfig } from '../../../config';
 import { AppColors } from '../../../resources/colors';
@@ -109,6 +109,9 @@ export function OtpVerification({
   const leave = useBackGuard(() => confirmBack());
   const close = () => leave(() => navigator.pop());
 
+  // The back alert, while it is open: a verification that succeeds meanwhile closes it with the page.
+  const backAlert = React.useRef<DialogHandle | undefined>(undefined);
+
   const confirmBack = () => {
     canAutoVerify.current = false;
     let leaving = false;
@@ -129,8 +132,10 @@ export function OtpVerification({
         ]}
       />
     ));
+    backAlert.current = dialog;
     // However the alert closes without "YES" (a tap outside included), codes are submitted again.
     void dialog.closed.then(() => {
+      if (backAlert.current === dialog) backAlert.current = undefined;
       if (!leaving) canAutoVerify.current = true;
     });
   };
@@ -167,6 +172,7 @@ export function OtpVerification({
         hideDialog();
         const text = successMessage(state.response);
         if (text !== '') showSnackBar(text);
+        backAlert.current?.close();
         close();
         onVerified?.({ otp_verified: 1, response: state.response, user_exists: state.userExists });
         break;

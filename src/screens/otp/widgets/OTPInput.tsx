@@ -52,9 +52,12 @@ export function OTPInput({ length, onCodeChanged, obscure = false, clearAll = fa
     report(next);
   };
 
-  // Backspace in a box that is already empty moves to the box before it.
+  // Backspace in a box that is already empty moves to the box before it. The key is consumed:
+  // in a browser its deletion would otherwise land in the box just focused, emptying that box
+  // too and moving the focus back a second time.
   const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (event.nativeEvent.key === 'Backspace' && digits[index] === '' && index > 0) {
+      event.preventDefault();
       inputs.current[index - 1]?.focus();
     }
   };
@@ -90,7 +93,8 @@ export function OTPInput({ length, onCodeChanged, obscure = false, clearAll = fa
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  box: { width: 32, height: 32, marginHorizontal: 8, padding: 0, textAlign: 'center' },
+  // No focus ring: the boxes have no border of their own; the cursor shows which one is being typed in.
+  box: { width: 32, height: 32, marginHorizontal: 8, padding: 0, textAlign: 'center', outlineStyle: 'solid', outlineWidth: 0 },
   underlined: { borderBottomWidth: 1.5, borderBottomColor: AppColors.teal },
   dotted: { borderWidth: 1, borderStyle: 'dotted', borderColor: AppColors.black, borderRadius: 8 },
 });
