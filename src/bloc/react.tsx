@@ -86,7 +86,7 @@ export function MultiBlocProvider({
   children?: ReactNode;
 }): ReactElement {
   return providers.reduceRight<ReactElement>(
-    (inner, spec) => <BlocProvider {...spec}>{inner}</BlocProvider>,
+    (inner, provider) => <BlocProvider {...provider}>{inner}</BlocProvider>,
     <>{children}</>,
   );
 }
