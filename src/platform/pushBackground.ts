@@ -1,4 +1,5 @@
-import * as Notifications from 'expo-notifications';
+// The function alone: the package's index registers push listeners as soon as it is imported.
+import { registerTaskAsync } from 'expo-notifications/build/registerTaskAsync';
 import * as TaskManager from 'expo-task-manager';
 
 import { toPlatformError } from './PlatformError';
@@ -25,7 +26,7 @@ export const pushBackground: PushBackgroundMessages = {
   },
   async register() {
     try {
-      await Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK);
+      await registerTaskAsync(BACKGROUND_PUSH_TASK);
     } catch (error) {
       throw toPlatformError(error);
     }

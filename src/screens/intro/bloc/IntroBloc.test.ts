@@ -6,7 +6,7 @@ import { FakeDevicePlatform } from '../../../platform/devicePlatform';
 import { MemoryKeyValueStore } from '../../../platform/keyValueStore.types';
 import { PlatformError } from '../../../platform/PlatformError';
 import { FakePhoneChannel } from '../../../platform/phoneChannel';
-import { FakePushTokenSource } from '../../../platform/pushToken';
+import { FakePushMessaging } from '../../../platform/pushMessaging';
 import { FakeSupportChatSetup } from '../../../platform/supportChatSetup';
 import { AppThemeType } from '../../../theme/AppThemeType';
 import { DeviceLockRepository } from '../../device_lock/data/DeviceLockRepository';
@@ -35,7 +35,7 @@ function setUp({ token, unlockedAt, device = {} }: { token?: string; unlockedAt?
   const waits: number[] = [];
   const widget = { loggedOut: 0, sendLogoutData: async () => void (widget.loggedOut += 1) };
   const chat = new FakeSupportChatSetup();
-  const tokens = new FakePushTokenSource('push-token');
+  const tokens = new FakePushMessaging(undefined, 'push-token');
   const errors: unknown[] = [];
   const bloc = new IntroBloc(AppThemeType.lightTheme, {
     store,
@@ -48,7 +48,7 @@ function setUp({ token, unlockedAt, device = {} }: { token?: string; unlockedAt?
     deviceLock: new DeviceLockUtil({ os, channel }),
     deviceLockRepository: new DeviceLockRepository(store, () => NOW),
     homeWidget: widget,
-    pushToken: tokens,
+    pushMessaging: tokens,
     supportChat: chat,
     wait: async (ms) => void waits.push(ms),
     reportError: (error) => errors.push(error),
@@ -117,7 +117,7 @@ describe('IntroBloc launch decision', () => {
     await settle();
     expect(online.chat.tokens).toEqual(['push-token']);
     expect(offline.chat.tokens).toEqual([]);
-    expect(offline.tokens.requests).toBe(0);
+    expect(offline.tokens.tokenRequests).toBe(0);
   });
 
   it('goes on with the launch when the push-token registration fails', async () => {

@@ -4,7 +4,7 @@ import { MyHomeWidgetUtils } from '../../../common/util/MyHomeWidgetUtils';
 import { LocalDataStore } from '../../../data/LocalDataStore';
 import { crashReporter } from '../../../platform/crashReporter';
 import { devicePlatform } from '../../../platform/devicePlatform';
-import { type PushTokenSource, pushToken } from '../../../platform/pushToken';
+import { type PushMessaging, pushMessaging } from '../../../platform/pushMessaging';
 import { type SupportChatSetup, supportChatSetup } from '../../../platform/supportChatSetup';
 import { stackOf } from '../../../platform/uncaughtErrors';
 import { AppThemeType } from '../../../theme/AppThemeType';
@@ -35,7 +35,7 @@ export interface IntroBlocDeps {
   deviceLock?: Pick<DeviceLockUtil, 'hasDeviceLock'>;
   deviceLockRepository?: Pick<DeviceLockRepository, 'shouldAskDevicePin'>;
   homeWidget?: { sendLogoutData(): Promise<unknown> };
-  pushToken?: PushTokenSource;
+  pushMessaging?: Pick<PushMessaging, 'getDeviceToken'>;
   supportChat?: Pick<SupportChatSetup, 'registerPushToken'>;
   wait?: (ms: number) => Promise<void>;
   /** Where the failures of the work the launch starts and does not wait for go. */
@@ -64,7 +64,7 @@ export class IntroBloc extends Bloc<IntroEvent, IntroState> {
   private readonly deviceLock: Pick<DeviceLockUtil, 'hasDeviceLock'>;
   private readonly deviceLockRepository: Pick<DeviceLockRepository, 'shouldAskDevicePin'>;
   private readonly homeWidget: { sendLogoutData(): Promise<unknown> };
-  private readonly pushToken: PushTokenSource;
+  private readonly pushMessaging: Pick<PushMessaging, 'getDeviceToken'>;
   private readonly supportChat: Pick<SupportChatSetup, 'registerPushToken'>;
   private readonly wait: (ms: number) => Promise<void>;
   private readonly reportError: (error: unknown) => void;
@@ -78,7 +78,7 @@ export class IntroBloc extends Bloc<IntroEvent, IntroState> {
     this.deviceLock = deps.deviceLock ?? new DeviceLockUtil();
     this.deviceLockRepository = deps.deviceLockRepository ?? new DeviceLockRepository(this.store);
     this.homeWidget = deps.homeWidget ?? MyHomeWidgetUtils;
-    this.pushToken = deps.pushToken ?? pushToken;
+    this.pushMessaging = deps.pushMessaging ?? pushMessaging;
     this.supportChat = deps.supportChat ?? supportChatSetup;
     this.wait = deps.wait ?? sleep;
     this.reportError = deps.reportError ?? recordError;
@@ -98,7 +98,7 @@ export class IntroBloc extends Bloc<IntroEvent, IntroState> {
   /** Registers the device's push token with the support chat, when online. */
   async setupIntercom(): Promise<void> {
     if (!(await this.deviceData.isInternetAvailable())) return;
-    const token = await this.pushToken.getDeviceToken();
+    const token = await this.pushMessaging.getDeviceToken();
     if (token === undefined || token === '') return;
     await this.supportChat.registerPushToken(token);
   }
