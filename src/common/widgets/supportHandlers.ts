@@ -1,31 +1,15 @@
-import * as Linking from 'expo-linking';
-
 import { getConfig } from '../../config';
 import { logDebug } from '../util/log';
+import { openUrlInBrowser } from '../util/urlLauncher';
 
 /** Opens the support chat, naming the place it was started from, with an optional message for the composer. */
 export type SupportChatHandler = (place: string, message?: string) => void | Promise<void>;
 
-async function openUrl(url: string, shown: string): Promise<void> {
-  try {
-    await Linking.openURL(url);
-  } catch {
-    logDebug(`Could not launch ${shown}`);
-  }
-}
-
 /** Writes to support by e-mail, with the message as the mail's text. */
-export function emailSupport(place: string, message?: string): Promise<void> {
-  const address = getConfig().supportEmail;
+export async function emailSupport(place: string, message?: string): Promise<void> {
   const subject = encodeURIComponent(`Support request (${place})`);
   const body = message ? `&body=${encodeURIComponent(message)}` : '';
-  return openUrl(`mailto:${address}?subject=${subject}${body}`, `mailto:${address}`);
-}
-
-/** Calls the support phone number. */
-export function callSupport(): Promise<void> {
-  const number = getConfig().supportPhone;
-  return openUrl(`tel:${number}`, `tel:${number}`);
+  await openUrlInBrowser(`mailto:${getConfig().supportEmail}?subject=${subject}${body}`);
 }
 
 let chatHandler: SupportChatHandler = emailSupport;
