@@ -7,7 +7,7 @@ import { type Browser, type Page } from 'playwright-core';
 import { type Fault } from '../devserver/faults';
 import { seedUsers } from '../devserver/fixtures/users';
 import { ECHO_TEXT } from '../devserver/routes/testing';
-import type { E2ECallKind } from '../src/testing/e2eHooks';
+import type { E2ECallKind } from '../src/dev/e2eHooks';
 import { launchBrowser, newPage } from './support/browser';
 import { baseUrl, expireSession, resetServer, setFault } from './support/server';
 

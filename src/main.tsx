@@ -8,7 +8,7 @@ import { defaultStartUpServices, installStartUpHandlers, startUp } from './app/s
 import { ConfigError, getConfig } from './config';
 import { GalleryRoot, isGalleryRequested } from './dev/galleryRoute';
 import { isUploadHarnessRequested, UploadHarnessRoot } from './dev/uploadRoute';
-import { installE2EHooks } from './testing/e2eHooks';
+import { installE2EHooks } from './dev/e2eHooks';
 import { type AppThemeType } from './theme/AppThemeType';
 import { FontGate } from './theme/FontGate';
 

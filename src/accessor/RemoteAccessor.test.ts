@@ -1,6 +1,6 @@
 import { RecordingErrorSink } from '../common/accessors/errorSink';
 import { settleAfter, installFakeClock } from '../common/accessors/fakeClock';
-import { FakeTransport } from '../common/accessors/FakeTransport';
+import { FakeTransport } from '../testing/FakeTransport';
 import { type Envelope, SLOW_NETWORK_MESSAGE } from '../common/accessors/TolmoRemoteAccessor';
 import { type JsonObject } from '../common/data/json/jsonRecord';
 import { FakeFileSource } from '../platform/fileSource.types';

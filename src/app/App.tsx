@@ -11,7 +11,7 @@ import { appNavigator, type Navigator, type RouteSettings } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { routeNavigation } from './routeNavigation';
 import { ROUTE_NAMES, Routes } from './Routes';
-import { installShellE2EHooks } from './shellE2EHooks';
+import { installShellE2EHooks } from '../dev/shellE2EHooks';
 
 export const APP_TITLE = 'Tolmo';
 

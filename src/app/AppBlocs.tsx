@@ -2,7 +2,7 @@ import React from 'react';
 
 import { RemoteAccessor } from '../accessor/RemoteAccessor';
 import { MultiBlocProvider, type BlocProviderSpec } from '../bloc';
-import { IntercomUtils } from '../common/util/IntercomUtils';
+import { IntercomUtils } from '../common/services/IntercomUtils';
 import { setSupportChatHandler } from '../common/widgets/supportHandlers';
 import { LocalDataStore } from '../data/LocalDataStore';
 import { DashboardBloc } from '../screens/dashboard/bloc/DashboardBloc';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { LoginType } from '../screens/login_signup/bloc/LoginType';
+import { LoginType } from '../data/LoginType';
 import { Navigator, PAGE_ROUTE, type RouteSettings } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { ROUTE_NAMES, Routes } from './Routes';

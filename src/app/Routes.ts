@@ -1,4 +1,4 @@
-import { type LoginType } from '../screens/login_signup/bloc/LoginType';
+import { type LoginType } from '../data/LoginType';
 
 /**
  * The app's named routes and the argument each one takes. Every named navigation goes through

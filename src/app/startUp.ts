@@ -1,7 +1,7 @@
 import { Bloc, SimpleBlocObserver } from '../bloc';
-import { FCMService } from '../common/util/FCMService';
+import { FCMService } from '../common/services/FCMService';
 import { logDebug } from '../common/util/log';
-import { MyHomeWidgetUtils, WIDGET_APP_GROUP } from '../common/util/MyHomeWidgetUtils';
+import { MyHomeWidgetUtils, WIDGET_APP_GROUP } from '../common/services/MyHomeWidgetUtils';
 import { getConfig } from '../config';
 import { LocalDataStore } from '../data/LocalDataStore';
 import {

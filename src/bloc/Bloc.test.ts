@@ -1,4 +1,4 @@
-import { type LoadState, LoadBloc, recordObserverCalls, settle } from './testFixtures';
+import { type LoadState, LoadBloc, recordObserverCalls, settle } from '../testing/blocTestFixtures';
 
 const observer = recordObserverCalls();
 

@@ -1,7 +1,7 @@
 import { captureLog } from '../common/util/log';
 import { Bloc } from './Bloc';
 import { SimpleBlocObserver } from './BlocObserver';
-import { settle } from './testFixtures';
+import { settle } from '../testing/blocTestFixtures';
 
 const PASSWORD = 'hunter2-secret';
 const OTP = '482913';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { createRoot } from 'test-renderer';
 
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from './react';
-import { FakeRepository, LoadBloc, settle } from './testFixtures';
+import { FakeRepository, LoadBloc, settle } from '../testing/blocTestFixtures';
 
 /** A page that renders its bloc's state and records what its two kinds of listener see. */
 function Page({ seen }: { seen: string[] }) {

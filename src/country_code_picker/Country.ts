@@ -7,9 +7,12 @@ export interface Country {
   readonly dialCode: string;
 }
 
+/** The calling code of India, the app's home market (without "+"). */
+export const INDIA_DIAL_CODE = '91';
+
 // The rows shown first, in this order.
 const LEADING: readonly (readonly [string, string, string])[] = [
-  ['India', 'IN', '91'],
+  ['India', 'IN', INDIA_DIAL_CODE],
   ['United States', 'US', '1'],
   ['United Kingdom', 'GB', '44'],
   ['United Arab Emirates', 'AE', '971'],

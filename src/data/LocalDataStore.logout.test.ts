@@ -1,5 +1,5 @@
 import { DeviceDataRepository } from '../common/data/DeviceDataRepository';
-import { FCMService } from '../common/util/FCMService';
+import { FCMService } from '../common/services/FCMService';
 import { captureLog } from '../common/util/log';
 import { FakeConnectivity } from '../platform/connectivity';
 import { MemoryKeyValueStore } from '../platform/keyValueStore.types';

@@ -1,6 +1,6 @@
 import { DeviceDataRepository } from '../common/data/DeviceDataRepository';
-import { FCMService } from '../common/util/FCMService';
-import { sendLogoutData } from '../common/util/homeWidgetData';
+import { FCMService } from '../common/services/FCMService';
+import { sendLogoutData } from '../common/services/homeWidgetData';
 import { pushMessaging } from '../platform/pushMessaging';
 import { supportChat } from '../platform/supportChat';
 

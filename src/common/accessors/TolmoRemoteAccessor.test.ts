@@ -2,7 +2,7 @@ import { FakeFileSource } from '../../platform/fileSource.types';
 import { captureLog } from '../util/log';
 import { RecordingErrorSink } from './errorSink';
 import { settleAfter, installFakeClock } from './fakeClock';
-import { FakeTransport } from './FakeTransport';
+import { FakeTransport } from '../../testing/FakeTransport';
 import {
   type Envelope,
   GENERIC_FAILURE_MESSAGE,

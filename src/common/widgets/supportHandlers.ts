@@ -1,6 +1,6 @@
 import { getConfig } from '../../config';
 import { logDebug } from '../util/log';
-import { openUrlInBrowser } from '../util/urlLauncher';
+import { openUrlInBrowser } from '../services/urlLauncher';
 
 /** Opens the support chat, naming the place it was started from, with an optional message for the composer. */
 export type SupportChatHandler = (place: string, message?: string) => void | Promise<void>;

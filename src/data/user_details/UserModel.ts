@@ -1,4 +1,5 @@
 import { integer, jsonRecord, number, record, text, boolean } from '../../common/data/json/jsonRecord';
+import { INDIA_DIAL_CODE } from '../../country_code_picker/Country';
 
 export class Address extends jsonRecord('Address', {
   city: text,
@@ -128,6 +129,6 @@ export class UserModel extends jsonRecord('UserModel', {
 }) {
   /** True exactly when the dial code is "91" (a "+91" does not count). */
   get isIndianNumber(): boolean {
-    return this.isdCode === '91';
+    return this.isdCode === INDIA_DIAL_CODE;
   }
 }

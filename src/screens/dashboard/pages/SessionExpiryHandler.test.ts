@@ -1,6 +1,6 @@
 import { RemoteAccessor } from '../../../accessor/RemoteAccessor';
 import { FrameworkErrorSink } from '../../../common/accessors/errorSink';
-import { FakeTransport } from '../../../common/accessors/FakeTransport';
+import { FakeTransport } from '../../../testing/FakeTransport';
 import { captureLog } from '../../../common/util/log';
 import { SessionExpiryHandler } from './SessionExpiryHandler';
 

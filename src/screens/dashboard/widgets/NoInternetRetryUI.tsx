@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '../../../bloc';
-import { openPhoneSettings } from '../../../common/util/urlLauncher';
+import { openPhoneSettings } from '../../../common/services/urlLauncher';
 import { getImage } from '../../../common/widgets/images';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';

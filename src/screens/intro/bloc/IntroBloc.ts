@@ -1,6 +1,6 @@
 import { Bloc, type Emit } from '../../../bloc';
 import { DeviceDataRepository } from '../../../common/data/DeviceDataRepository';
-import { MyHomeWidgetUtils } from '../../../common/util/MyHomeWidgetUtils';
+import { MyHomeWidgetUtils } from '../../../common/services/MyHomeWidgetUtils';
 import { LocalDataStore } from '../../../data/LocalDataStore';
 import { crashReporter } from '../../../platform/crashReporter';
 import { devicePlatform } from '../../../platform/devicePlatform';

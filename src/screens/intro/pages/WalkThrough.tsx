@@ -24,7 +24,7 @@ import { toTextStyle } from '../../../theme/textStyle';
 import { Button } from '../../../widgets/Button';
 import { MyDivider } from '../../../widgets/MyDivider';
 import { MyOutlinedButton } from '../../../widgets/MyOutlinedButton';
-import { LoginType } from '../../login_signup/bloc/LoginType';
+import { LoginType } from '../../../data/LoginType';
 import { IntroBloc } from '../bloc/IntroBloc';
 import { type IntroState } from '../bloc/IntroState';
 import { walkThroughData, walkThroughDataDark, type WalkThroughSlide } from '../data/walkThroughData';

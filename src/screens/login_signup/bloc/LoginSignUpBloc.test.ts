@@ -24,7 +24,7 @@ import {
   RegisterUserStarted,
 } from './LoginSignUpEvent';
 import { drive, fakeStore, GENERIC, ok, plain, refused, transport } from './blocTestKit';
-import { LoginType } from './LoginType';
+import { LoginType } from '../../../data/LoginType';
 
 
 /** Every endpoint answers the reply given for it; calls are recorded. */

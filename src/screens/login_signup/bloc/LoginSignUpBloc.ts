@@ -4,7 +4,7 @@ import { TolmoRemoteAccessor } from '../../../common/accessors/TolmoRemoteAccess
 import { DeviceDataRepository } from '../../../common/data/DeviceDataRepository';
 import { JsonReadError } from '../../../common/data/json/JsonReadError';
 import { logDebug } from '../../../common/util/log';
-import { MyHomeWidgetUtils } from '../../../common/util/MyHomeWidgetUtils';
+import { MyHomeWidgetUtils } from '../../../common/services/MyHomeWidgetUtils';
 import { Validators } from '../../../common/util/Validators';
 import { LocalDataStore } from '../../../data/LocalDataStore';
 import { UserDetailsModel } from '../../../data/user_details/UserDetailsModel';
@@ -12,7 +12,7 @@ import { Bloc, type Emit } from '../../../bloc';
 import { crashReporter, type CrashReporter } from '../../../platform/crashReporter';
 import { type DeviceAccountEmails } from '../../../platform/phoneChannel';
 import { type Envelope, LoginSignUpRepository } from '../data/LoginSignUpRepository';
-import { dataObject, failureMessage, GENERIC_FAILURE_MESSAGE, requiredText, successMessage } from '../data/replyFields';
+import { dataObject, failureMessage, GENERIC_FAILURE_MESSAGE, requiredText, successMessage } from '../../../accessor/replyFields';
 import {
   type GetUserDetailsStarted,
   type LoginChangePasswordStarted,
@@ -57,7 +57,8 @@ import {
   RegisterUserInProgress,
   RegisterUserSuccess,
 } from './LoginSignUpState';
-import { LoginType } from './LoginType';
+import { LoginType } from '../../../data/LoginType';
+import { INDIA_DIAL_CODE } from '../../../country_code_picker/Country';
 
 export const INVALID_PHONE_MESSAGE = 'Invalid phone number';
 export const ENTER_PASSWORD_MESSAGE = 'Enter your password';
@@ -182,7 +183,7 @@ export class LoginSignUpBloc extends Bloc<LoginSignUpEvent, LoginSignUpState> {
     emit: Emit<LoginSignUpState>,
   ): void {
     emit(new LoginPhoneCheckInProgress());
-    const valid = event.phone !== '' && (event.isdCode !== '91' || Validators.isValidPhone(event.phone));
+    const valid = event.phone !== '' && (event.isdCode !== INDIA_DIAL_CODE || Validators.isValidPhone(event.phone));
     emit(valid ? new LoginPhoneCheckSuccess(viaOtp) : new LoginPhoneCheckFailure(INVALID_PHONE_MESSAGE));
   }
 

@@ -1,4 +1,4 @@
-import { type LoginType } from './LoginType';
+import { type LoginType } from '../../../data/LoginType';
 
 /** Events of `LoginSignUpBloc`. Each carries its type name for the bloc and the debug log. */
 export type LoginSignUpEvent =

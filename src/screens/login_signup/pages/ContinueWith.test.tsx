@@ -5,7 +5,7 @@ import { reportHost } from '../../../common/widgets/reportHost';
 import { FakeAppleSignIn } from '../../../platform/appleSignIn.types';
 import { FakeGoogleSignIn } from '../../../platform/googleSignIn.types';
 import { OtpVerification } from '../../otp/pages/OtpVerification';
-import { LoginType } from '../bloc/LoginType';
+import { LoginType } from '../../../data/LoginType';
 import {
   GetUserDetailsFailure,
   GetUserDetailsInProgress,

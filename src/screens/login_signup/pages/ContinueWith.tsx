@@ -14,7 +14,7 @@ import { OtpStarted } from '../../otp/bloc/OtpEvent';
 import { type OtpResult, pushOtpVerification } from '../../otp/pages/OtpVerification';
 import { GetUserDetailsStarted } from '../bloc/LoginSignUpEvent';
 import { LoginSignUpBloc } from '../bloc/LoginSignUpBloc';
-import { LoginType } from '../bloc/LoginType';
+import { LoginType } from '../../../data/LoginType';
 import { AgreementText } from '../widgets/AgreementText';
 import { ExistingUserRow } from '../widgets/ExistingUserRow';
 import { SocialSignInButtons, useSocialSignIn } from '../widgets/SocialSignIn';

@@ -17,7 +17,7 @@ import {
   RegisterUserInProgress,
   RegisterUserSuccess,
 } from '../bloc/LoginSignUpState';
-import { LoginType } from '../bloc/LoginType';
+import { LoginType } from '../../../data/LoginType';
 import { LoginEmail } from './LoginEmail';
 import { loadingMessage, renderSignInPage, type SignInHarness, signInHarness, snackBarText } from './signInTestKit';
 

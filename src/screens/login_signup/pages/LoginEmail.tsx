@@ -20,12 +20,12 @@ import {
   RegisterUserStarted,
 } from '../bloc/LoginSignUpEvent';
 import { LoginSignUpBloc } from '../bloc/LoginSignUpBloc';
-import { LoginType } from '../bloc/LoginType';
+import { LoginType } from '../../../data/LoginType';
 import { ExistingUserRow } from '../widgets/ExistingUserRow';
 import { SocialSignInButtons, useSocialSignIn } from '../widgets/SocialSignIn';
-import { INDIA_DIAL_CODE } from './LoginPhoneNumber';
 import { emailOtpMessage, followUserDetails } from './signInNavigation';
 import { useSignInServices } from './SignInServices';
+import { INDIA_DIAL_CODE } from '../../../country_code_picker/Country';
 
 export interface LoginEmailProps {
   /** The phone page's request map: "phone", "isd_code", "email_verification_token", "email". */

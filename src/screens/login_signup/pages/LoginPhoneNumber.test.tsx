@@ -13,7 +13,7 @@ import {
   RegisterUserInProgress,
   RegisterUserSuccess,
 } from '../bloc/LoginSignUpState';
-import { LoginType } from '../bloc/LoginType';
+import { LoginType } from '../../../data/LoginType';
 import { LoginEmail } from './LoginEmail';
 import { LoginPassword } from './LoginPassword';
 import { LoginPhoneNumber } from './LoginPhoneNumber';

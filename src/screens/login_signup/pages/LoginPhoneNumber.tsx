@@ -23,15 +23,15 @@ import {
   RegisterUserStarted,
 } from '../bloc/LoginSignUpEvent';
 import { LoginSignUpBloc } from '../bloc/LoginSignUpBloc';
-import { LoginType } from '../bloc/LoginType';
+import { LoginType } from '../../../data/LoginType';
 import { digitsOnly } from '../widgets/digitsOnly';
 import { ExistingUserRow } from '../widgets/ExistingUserRow';
 import { LoginEmail } from './LoginEmail';
 import { LoginPassword } from './LoginPassword';
 import { emailOtpMessage, followUserDetails } from './signInNavigation';
 import { signInPage, useSignInServices } from './SignInServices';
+import { INDIA_DIAL_CODE } from '../../../country_code_picker/Country';
 
-export const INDIA_DIAL_CODE = '91';
 
 export interface LoginPhoneNumberProps {
   loginType: LoginType;

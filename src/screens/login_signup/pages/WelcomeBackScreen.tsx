@@ -9,7 +9,7 @@ import { toTextStyle } from '../../../theme/textStyle';
 import { Button } from '../../../widgets/Button';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { openDashboard } from './signInNavigation';
-import { useBackGuard } from './useBackGuard';
+import { useBackGuard } from '../../../app/useBackGuard';
 
 /** Shown when a sign-up turns out to belong to an account that already exists. */
 export function WelcomeBackScreen() {

@@ -4,7 +4,7 @@ import { type Navigator } from '../../../app/Navigator';
 import { Routes } from '../../../app/Routes';
 import { hideDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
 import { type LoginSignUpState } from '../bloc/LoginSignUpState';
-import { LoginType } from '../bloc/LoginType';
+import { LoginType } from '../../../data/LoginType';
 import { WelcomeBackScreen } from './WelcomeBackScreen';
 
 /** "Existing User? Login": the log-in road, above "/landing" (or alone when it is not on the stack). */

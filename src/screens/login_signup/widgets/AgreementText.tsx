@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useNavigator } from '../../../app/useNavigator';
-import { openUrlInApp } from '../../../common/util/urlLauncher';
+import { openUrlInApp } from '../../../common/services/urlLauncher';
 import { getConfig } from '../../../config';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';

@@ -8,7 +8,7 @@ import { Button } from '../../../widgets/Button';
 import { CenterTextOverDivider } from '../../../widgets/MyDivider';
 import { LoginWithAppleGoogleStarted } from '../bloc/LoginSignUpEvent';
 import { type LoginSignUpBloc } from '../bloc/LoginSignUpBloc';
-import { type LoginType } from '../bloc/LoginType';
+import { type LoginType } from '../../../data/LoginType';
 import { useSignInServices } from '../pages/SignInServices';
 
 export const UNABLE_TO_LOGIN_MESSAGE = 'Unable to login';

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../bloc';
-import { FCMService } from '../../../common/util/FCMService';
+import { FCMService } from '../../../common/services/FCMService';
 import { logDebug } from '../../../common/util/log';
 import { NotificationSetupFcm, type NotificationEvent } from './NotificationEvent';
 import { NotificationsInitial, type NotificationState } from './NotificationState';

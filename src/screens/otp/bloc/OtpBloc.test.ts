@@ -1,6 +1,6 @@
 import { type Envelope } from '../../../common/accessors/TolmoRemoteAccessor';
 import { drive, fakeStore, GENERIC, ok, plain, refused, transport } from '../../login_signup/bloc/blocTestKit';
-import { LoginType } from '../../login_signup/bloc/LoginType';
+import { LoginType } from '../../../data/LoginType';
 import { OtpBloc, type OtpEndpoints } from './OtpBloc';
 import { type OtpFlow, OtpResend, OtpStarted, OtpVerificationStarted } from './OtpEvent';
 

@@ -1,9 +1,9 @@
 import { Bloc, type Emit } from '../../../bloc';
 import { TolmoRemoteAccessor } from '../../../common/accessors/TolmoRemoteAccessor';
 import { LocalDataStore } from '../../../data/LocalDataStore';
-import { LoginType } from '../../login_signup/bloc/LoginType';
+import { LoginType } from '../../../data/LoginType';
 import { type Envelope } from '../../login_signup/data/LoginSignUpRepository';
-import { dataObject, failureMessage, GENERIC_FAILURE_MESSAGE, requiredText, successMessage } from '../../login_signup/data/replyFields';
+import { dataObject, failureMessage, GENERIC_FAILURE_MESSAGE, requiredText, successMessage } from '../../../accessor/replyFields';
 import { OtpRepository } from '../data/OtpRepository';
 import { type OtpEvent, type OtpFlow, type OtpResend, type OtpStarted, type OtpVerificationStarted } from './OtpEvent';
 import {

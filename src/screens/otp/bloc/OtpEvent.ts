@@ -1,4 +1,4 @@
-import { type LoginType } from '../../login_signup/bloc/LoginType';
+import { type LoginType } from '../../../data/LoginType';
 
 /** The keys a caller may put in the request map: "phone", "isd_code", "email_verification_token", "email". */
 export type OtpRequestData = Readonly<Record<string, string>>;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { reportHost } from '../../../common/widgets/reportHost';
-import { LoginType } from '../../login_signup/bloc/LoginType';
+import { LoginType } from '../../../data/LoginType';
 import {
   FakeScreenNavigation,
   loadingMessage,

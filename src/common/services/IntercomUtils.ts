@@ -5,7 +5,7 @@ import { devicePlatform } from '../../platform/devicePlatform';
 import { errorText, PlatformError, UNAVAILABLE } from '../../platform/PlatformError';
 import { type SupportChat, supportChat } from '../../platform/supportChat';
 import { showSnackBar } from '../widgets/dialogs';
-import { logDebug } from './log';
+import { logDebug } from '../util/log';
 
 /** Shown when the chat cannot be opened for this user (no e-mail address) or the messenger failed. */
 export const CHAT_NOT_OPENED_MESSAGE = 'Unable to open chat, please try again later.';

@@ -3,9 +3,9 @@ import React from 'react';
 
 import { type Navigator } from '../../app/Navigator';
 import { NavigatorContext } from '../../app/useNavigator';
-import { type CropRect } from './cropGeometry';
+import { type CropRect } from '../util/cropGeometry';
 import { ImageCropPage } from './ImageCropPage';
-import { cropImage } from './mediaPickers';
+import { cropImage } from '../services/mediaPickers';
 
 async function show() {
   const popped: unknown[][] = [];

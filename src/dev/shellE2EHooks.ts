@@ -1,7 +1,7 @@
 import { getConfig } from '../config';
 import { type IntroBloc } from '../screens/intro/bloc/IntroBloc';
 import { IntroThemeToggled } from '../screens/intro/bloc/IntroEvent';
-import { type Navigator } from './Navigator';
+import { type Navigator } from '../app/Navigator';
 
 /** What the browser tests may do to the shell, in the build made for them only. */
 export interface TolmoShellE2EHooks {

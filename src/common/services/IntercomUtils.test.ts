@@ -5,7 +5,7 @@ import { PlatformError } from '../../platform/PlatformError';
 import { FakeSupportChat } from '../../platform/supportChat';
 import { CHAT_NOT_OPENED_MESSAGE, IntercomUtils, openIntercom, openIntercomDirect } from './IntercomUtils';
 import { reportHost } from '../widgets/reportHost';
-import { captureLog } from './log';
+import { captureLog } from '../util/log';
 
 type Json = Record<string, unknown>;
 

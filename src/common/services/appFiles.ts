@@ -1,5 +1,5 @@
 import { type FileSystem, fileSystem as appFileSystem } from '../../platform/fileSystem';
-import { type RandomProvider, defaultRandomProvider, randomNumeric } from './random';
+import { type RandomProvider, defaultRandomProvider, randomNumeric } from '../util/random';
 
 /** The folder of signature images, under the temporary folder. */
 export const SIGNATURE_IMAGES_FOLDER = 'tolmo_images';

@@ -6,7 +6,7 @@ import { NavigatorContext } from '../../app/useNavigator';
 import { getConfig } from '../../config';
 import { FakeInAppBrowser } from '../../platform/inAppBrowser';
 import { OpenUrlInApp } from './OpenUrlInApp';
-import { openUrlInApp, scheduleCall } from './urlLauncher';
+import { openUrlInApp, scheduleCall } from '../services/urlLauncher';
 
 // The progress bar animates on frame timers; fake ones keep it still while the tests look at it.
 beforeEach(() => {

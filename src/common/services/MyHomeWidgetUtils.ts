@@ -11,7 +11,7 @@ import {
   writerDefaults,
 } from './homeWidgetData';
 import { isLoggedIn } from './isLoggedIn';
-import { logDebug } from './log';
+import { logDebug } from '../util/log';
 
 export { PORTFOLIO_WIDGET_NAME, WIDGET_APP_GROUP, WidgetKeys, widgetFigures } from './homeWidgetData';
 

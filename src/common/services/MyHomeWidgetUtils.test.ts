@@ -3,7 +3,7 @@ import { FakeHomeWidget } from '../../platform/homeWidget';
 import { PlatformError } from '../../platform/PlatformError';
 import { UserPortfolioModel } from '../../screens/portfolio/data/UserPortfolioModel';
 import { type Envelope } from '../accessors/TolmoRemoteAccessor';
-import { captureLog } from './log';
+import { captureLog } from '../util/log';
 import { type HomeWidgetDependencies, MyHomeWidgetUtils, uriHost } from './MyHomeWidgetUtils';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

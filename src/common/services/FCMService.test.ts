@@ -3,7 +3,7 @@ import { FakeConnectivity } from '../../platform/connectivity';
 import { FakePushMessaging } from '../../platform/pushMessaging';
 import { FakeSupportChat } from '../../platform/supportChat';
 import { FCMService } from './FCMService';
-import { captureLog } from './log';
+import { captureLog } from '../util/log';
 
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { PlatformError } from '../../platform/PlatformError';
 import { FakePickers } from '../../platform/pickers';
 import { getConfig } from '../../config';
 import { isLoggedIn } from './isLoggedIn';
-import { captureLog } from './log';
+import { captureLog } from '../util/log';
 import { getVideo, pickImage } from './mediaPickers';
 import { ANDROID_SETTINGS_ACTION, dialPhone, openPhoneSettings, openUrlInBrowser, sendEmail } from './urlLauncher';
 

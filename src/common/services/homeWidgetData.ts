@@ -7,9 +7,9 @@ import { devicePlatform } from '../../platform/devicePlatform';
 import { type HomeWidgetBridge, type WidgetValue, homeWidget } from '../../platform/homeWidget';
 import { errorText } from '../../platform/PlatformError';
 import type { UserPortfolioModel } from '../../screens/portfolio/data/UserPortfolioModel';
-import { getFormattedAmount } from './formattedAmount';
-import { logDebug } from './log';
-import { plainDoubleText } from './numberText';
+import { getFormattedAmount } from '../util/formattedAmount';
+import { logDebug } from '../util/log';
+import { plainDoubleText } from '../util/numberText';
 
 /** The keys under which the widget reads its values. */
 export const WidgetKeys = {

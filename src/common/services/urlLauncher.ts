@@ -6,8 +6,8 @@ import { type DevicePlatform, devicePlatform } from '../../platform/devicePlatfo
 import { type InAppBrowser, inAppBrowser as appInAppBrowser } from '../../platform/inAppBrowser';
 import { type Launcher, launcher as appLauncher } from '../../platform/launcher';
 import { errorText } from '../../platform/PlatformError';
-import { logDebug } from './log';
-import { OpenUrlInApp } from './OpenUrlInApp';
+import { logDebug } from '../util/log';
+import { OpenUrlInApp } from '../pages/OpenUrlInApp';
 
 /** The Android intent action of the system settings screen. */
 export const ANDROID_SETTINGS_ACTION = 'android.settings.SETTINGS';

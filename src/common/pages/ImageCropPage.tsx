@@ -6,9 +6,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useNavigator } from '../../app/useNavigator';
 import { Icon } from '../../widgets/Icon';
-import { CROP_PRESETS, type CropPreset, type CropRect, largestFrame, moveFrame, pixelRect, type Size } from './cropGeometry';
+import { CROP_PRESETS, type CropPreset, type CropRect, largestFrame, moveFrame, pixelRect, type Size } from '../util/cropGeometry';
 import { errorText } from '../../platform/PlatformError';
-import { logDebug } from './log';
+import { logDebug } from '../util/log';
 
 const TOOLBAR_COLOR = '#203545';
 const STATUS_BAR_COLOR = '#192A37';

@@ -2,8 +2,8 @@ import React from 'react';
 
 import { appNavigator, type Navigator } from '../../app/Navigator';
 import { type PickedFile, type Pickers, pickers as appPickers } from '../../platform/pickers';
-import { ImageCropPage } from './ImageCropPage';
-import { logDebug } from './log';
+import { ImageCropPage } from '../pages/ImageCropPage';
+import { logDebug } from '../util/log';
 
 /**
  * A photo from the rear camera (`fromCamera` true) or a picture from the gallery; its path, or

@@ -1,4 +1,4 @@
-import { type Envelope, GENERIC_FAILURE_MESSAGE } from '../../../common/accessors/TolmoRemoteAccessor';
+import { type Envelope, GENERIC_FAILURE_MESSAGE } from '../common/accessors/TolmoRemoteAccessor';
 
 /** Shown when a reply cannot be used: a refusal without a message, or a success that lacks what it must carry. */
 export { GENERIC_FAILURE_MESSAGE };

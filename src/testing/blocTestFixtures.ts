@@ -1,7 +1,7 @@
 /** A small bloc and a controllable fake repository shared by the bloc library's tests. */
-import { Bloc, type Emit, type Typed } from './Bloc';
-import { BlocObserver } from './BlocObserver';
-import { debounce } from './transformers';
+import { Bloc, type Emit, type Typed } from '../bloc/Bloc';
+import { BlocObserver } from '../bloc/BlocObserver';
+import { debounce } from '../bloc/transformers';
 
 export type LoadEvent =
   | { readonly type: 'Load'; readonly id: string }
