@@ -291,3 +291,25 @@ describe('isResponseSuccess', () => {
     expect(TolmoRemoteAccessor.isResponseSuccess(reply)).toBe(expected);
   });
 });
+
+describe('a caller that aborts', () => {
+  it('ends a request in flight with the generic failure and no app-wide report', async () => {
+    const { transport, sink, accessor } = setup();
+    transport.hang();
+    const controller = new AbortController();
+    const reply = accessor.with({ signal: controller.signal }).authenticatedGet('https://api.test/v1/user/details/');
+    controller.abort();
+    await expect(reply).resolves.toEqual({ 'status-code': -1, 'status-message': GENERIC_FAILURE_MESSAGE });
+    expect(sink.reports).toEqual([]);
+  });
+
+  it('sends nothing when already aborted, and leaves the plain accessor unaffected', async () => {
+    const { transport, accessor } = setup();
+    transport.reply(200, { 'status-code': 1 });
+    const controller = new AbortController();
+    controller.abort();
+    await expect(accessor.with({ signal: controller.signal }).get('https://api.test/a')).resolves.toMatchObject({ 'status-code': -1 });
+    expect(transport.requests).toHaveLength(0);
+    await expect(accessor.get('https://api.test/a')).resolves.toEqual({ 'status-code': 1 });
+  });
+});

@@ -6,6 +6,7 @@ import { type JsonObject } from '../data/json/jsonRecord';
 import { isJsonObject } from '../util/json';
 import { logDebug } from '../util/log';
 import { type ErrorSink, errorSink, SIGN_OUT_EXCEPTION, TIMEOUT_EXCEPTION } from './errorSink';
+import { type RequestOptions } from './RequestOptions';
 
 /** The response envelope: "status-code" (1 = success), "status-message" and "data". */
 export type Envelope = JsonObject;
@@ -56,6 +57,7 @@ const DEFAULT_TIMEOUT_SEC = 20;
 const JSON_CONTENT_TYPE = 'application/json';
 const JSON_BODY_CONTENT_TYPE = 'application/json; charset=utf-8';
 const TIMED_OUT = Symbol('timed out');
+const ABORTED = Symbol('aborted');
 
 /** The transport failed: the connection could not be opened or broke off, or the wait was cut short. */
 class NetworkError extends Error {
@@ -120,6 +122,7 @@ export class TolmoRemoteAccessor {
   private readonly sink: ErrorSink;
   private readonly fixedConfig: AccessorConfig | undefined;
   private readonly files: FileSource;
+  private requestOptions: RequestOptions = {};
 
   constructor(deps: TolmoRemoteAccessorDeps = {}) {
     this.fetchFn = deps.fetch;
@@ -132,6 +135,17 @@ export class TolmoRemoteAccessor {
   /** True exactly when reply["status-code"] is the number 1. */
   static isResponseSuccess(reply: unknown): boolean {
     return isJsonObject(reply) && reply['status-code'] === 1;
+  }
+
+  /**
+   * This accessor with `options` applied to every request it sends (the original is unchanged):
+   * `accessor.with({ signal }).getUserDetails()`. An aborted request completes with the generic
+   * failure envelope and reports nothing app-wide.
+   */
+  with(options: RequestOptions = {}): this {
+    const view = Object.create(this) as this;
+    (view as unknown as { requestOptions: RequestOptions }).requestOptions = options;
+    return view;
   }
 
   protected get config(): AccessorConfig {
@@ -277,9 +291,11 @@ export class TolmoRemoteAccessor {
         const wanted = response.status === 200 ? handling.readOkBody : response.status === 401 && handling.expiredMessage !== undefined;
         return { status: response.status, body: wanted ? await readBody(response) : new ArrayBuffer(0) };
       });
+      if (reply === ABORTED) return failure(GENERIC_FAILURE_MESSAGE);
       if (reply === TIMED_OUT) return this.slowNetwork();
       ({ status, body } = reply);
     } catch (error) {
+      if (this.requestOptions.signal?.aborted) return failure(GENERIC_FAILURE_MESSAGE);
       return isNetworkFailure(error) ? this.slowNetwork() : failure(GENERIC_FAILURE_MESSAGE);
     }
     try {
@@ -294,16 +310,30 @@ export class TolmoRemoteAccessor {
     }
   }
 
-  private withinTimeout<T>(timeoutSec: number, run: (signal: AbortSignal) => Promise<T>): Promise<T | typeof TIMED_OUT> {
+  private withinTimeout<T>(
+    timeoutSec: number,
+    run: (signal: AbortSignal) => Promise<T>,
+  ): Promise<T | typeof TIMED_OUT | typeof ABORTED> {
+    const outer = this.requestOptions.signal;
+    if (outer?.aborted) return Promise.resolve(ABORTED);
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const expired = new Promise<typeof TIMED_OUT>((resolve) => {
+    let onAbort: (() => void) | undefined;
+    const cut = new Promise<typeof TIMED_OUT | typeof ABORTED>((resolve) => {
       timer = setTimeout(() => {
         resolve(TIMED_OUT);
         controller.abort();
       }, timeoutSec * 1000);
+      onAbort = () => {
+        resolve(ABORTED);
+        controller.abort();
+      };
+      outer?.addEventListener('abort', onAbort);
     });
-    return Promise.race([run(controller.signal), expired]).finally(() => clearTimeout(timer));
+    return Promise.race([run(controller.signal), cut]).finally(() => {
+      clearTimeout(timer);
+      if (onAbort) outer?.removeEventListener('abort', onAbort);
+    });
   }
 
   private slowNetwork(): Envelope {
