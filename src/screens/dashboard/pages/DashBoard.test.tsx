@@ -8,7 +8,7 @@ import { ROUTE_NAMES, Routes } from '../../../app/Routes';
 import { captureTestLog, settle } from '../../../testing/pageTestKit';
 import { BlocProvider } from '../../../bloc';
 import { FrameworkErrorSink } from '../../../common/accessors/errorSink';
-import { type Envelope } from '../../../common/accessors/TolmoRemoteAccessor';
+import { type Envelope, GENERIC_FAILURE_MESSAGE } from '../../../common/accessors/TolmoRemoteAccessor';
 import { DialogHost } from '../../../common/widgets/DialogHost';
 import { UserDetailsModel } from '../../../data/user_details/UserDetailsModel';
 import { LoginSignUpBloc, type SignInRepository } from '../../login_signup/bloc/LoginSignUpBloc';
@@ -23,7 +23,8 @@ const DASHBOARD_REPLY: Envelope = { 'status-code': 1, data: { user_cards: [] } }
 
 interface Setup {
   heldUser?: boolean;
-  userReply?: Envelope;
+  /** The replies to the user's loads, in turn; the last one answers every later load. */
+  userReply?: Envelope | Envelope[];
   dashboardReply?: Envelope;
   argument?: boolean;
 }
@@ -32,8 +33,9 @@ async function mount({ heldUser = false, userReply = USER_REPLY, dashboardReply 
   const calls: string[] = [];
   const repository = {
     getUserDetails: async () => {
+      const replies = Array.isArray(userReply) ? userReply : [userReply];
       calls.push('user');
-      return userReply;
+      return replies[Math.min(calls.filter((c) => c === 'user').length, replies.length) - 1];
     },
   } as unknown as SignInRepository;
   const login = new LoginSignUpBloc({
@@ -103,14 +105,26 @@ describe('DashBoard', () => {
     expect(log.lines.filter((l) => l === 'Push messaging set-up is not part of this build')).toHaveLength(1);
   });
 
-  it.each<[string, Setup]>([
-    ['user', { userReply: { 'status-code': 0, 'status-message': 'Could not load your details' } }],
-    ['dashboard', { heldUser: true, dashboardReply: { 'status-code': 0, 'status-message': 'Could not load your details' } }],
-  ])('shows a failed %s load in a snack bar and leaves the loading view', async (_load, setup) => {
-    await mount(setup);
+  it('shows a failed dashboard load in a snack bar and leaves the loading view', async () => {
+    await mount({ heldUser: true, dashboardReply: { 'status-code': 0, 'status-message': 'Could not load your details' } });
     expect(screen.getByText('Could not load your details')).toBeTruthy();
     expect(screen.queryByTestId('dashboard-loading')).toBeNull();
     expect(screen.getByTestId('dashboard-greeting')).toBeTruthy();
+  });
+
+  it.each<[string, Envelope, string]>([
+    ['a failure reply', { 'status-code': 0, 'status-message': 'Could not load your details' }, 'Could not load your details'],
+    ['a reply that is not a user', { 'status-code': 1, data: { user: 'Aarav' } }, GENERIC_FAILURE_MESSAGE],
+  ])('on %s for the user shows the message and "Retry", which loads the user and then the dashboard', async (_case, userReply, message) => {
+    const { calls } = await mount({ userReply: [userReply, USER_REPLY] });
+    expect(screen.getByTestId('dashboard-failure')).toHaveTextContent(message, { exact: false });
+    expect(screen.queryByTestId('dashboard-greeting')).toBeNull();
+    expect(calls).toEqual(['user']);
+
+    await fireEvent.press(screen.getByTestId('dashboard-retry'));
+    expect(await screen.findByTestId('dashboard-greeting')).toHaveTextContent('Hi, Aarav');
+    expect(calls).toEqual(['user', 'user', 'dashboard']);
+    expect(screen.queryByTestId('dashboard-failure')).toBeNull();
   });
 
   it.each([
