@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '../../../app/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
+import { MAX_EMAIL_LENGTH } from '../../../common/util/fieldLimits';
 import { Validators } from '../../../common/util/Validators';
 import { useOutcome } from '../../../common/widgets/useOutcome';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -156,6 +157,8 @@ export function LoginEmail({ requestData }: LoginEmailProps) {
             showValidTick
             keyboardType="email"
             capitalisation="none"
+            maxLength={MAX_EMAIL_LENGTH}
+            counterText=""
             initialValue={email}
             onChanged={onTyped}
           />

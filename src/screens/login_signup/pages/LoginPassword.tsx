@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '../../../app/useNavigator';
 import { useBloc } from '../../../bloc';
+import { MAX_PASSWORD_LENGTH } from '../../../common/util/fieldLimits';
 import { SizeConfig } from '../../../common/util/SizeConfig';
 import { useOutcome } from '../../../common/widgets/useOutcome';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -71,6 +72,8 @@ export function LoginPassword({ phone, isdCode }: LoginPasswordProps) {
             label="Password"
             hint="Enter password"
             obscure={!visible}
+            maxLength={MAX_PASSWORD_LENGTH}
+            counterText=""
             suffixIcon={eye}
             initialValue={password}
             onChanged={setPassword}

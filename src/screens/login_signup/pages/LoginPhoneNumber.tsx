@@ -32,8 +32,8 @@ import {
   RegisterUserSuccess,
 } from '../bloc/LoginSignUpState';
 import { LoginType } from '../../../data/LoginType';
-import { digitsOnly } from '../widgets/digitsOnly';
 import { ExistingUserRow } from '../widgets/ExistingUserRow';
+import { phoneDigitLimit, phoneNumberFilter } from '../widgets/phoneNumberFilter';
 import { LoginEmail } from './LoginEmail';
 import { LoginPassword } from './LoginPassword';
 import { emailOtpMessage, useUserDetailsOutcome } from './signInNavigation';
@@ -170,7 +170,8 @@ export function LoginPhoneNumber({ loginType, email: emailArgument }: LoginPhone
             counterText="Your phone number is protected with us"
             showValidTick
             keyboardType="number"
-            inputFilters={[digitsOnly]}
+            maxLength={phoneDigitLimit(isdCode)}
+            inputFilters={[phoneNumberFilter(isdCode)]}
             prefix={prefix}
             initialValue={phone}
             onChanged={setPhone}
