@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { Navigator, type RouteSettings } from '../../../app/Navigator';
 import { NavigatorHost } from '../../../app/NavigatorHost';
 import { ROUTE_NAMES, Routes } from '../../../app/Routes';
+import { renderStrict } from '../../../testing/pageKit';
 import { captureTestLog, settle } from '../../../testing/pageTestKit';
 import { BlocProvider } from '../../../bloc';
 import { FrameworkErrorSink } from '../../../common/accessors/errorSink';
@@ -61,7 +62,7 @@ async function mount({ heldUser = false, userReply = USER_REPLY, dashboardReply 
     ) : (
       <Text testID={`page:${settings.name}`}>{settings.name}</Text>
     );
-  await render(
+  await renderStrict(
     <BlocProvider value={notifications}>
       <BlocProvider value={login}>
         <BlocProvider value={dashboard}>

@@ -105,6 +105,7 @@ export function DashBoard({ sessionHandler = sessionExpiryHandler, logout = defa
     },
   );
 
+  const loadStarted = React.useRef(false);
   React.useEffect(() => {
     notifications.setUpPushOnce();
     const detach = sessionHandler.attach({
@@ -119,8 +120,12 @@ export function DashBoard({ sessionHandler = sessionExpiryHandler, logout = defa
       },
       showOffline: () => setOffline(true),
     });
-    if (login.userDetails === undefined) login.add(new GetUserDetailsStarted(true));
-    else dashboard.add(new DashboardStarted());
+    // The first load is added once, though an effect may run twice on mount (strict mode).
+    if (!loadStarted.current) {
+      loadStarted.current = true;
+      if (login.userDetails === undefined) login.add(new GetUserDetailsStarted(true));
+      else dashboard.add(new DashboardStarted());
+    }
     return detach;
     // Once per page: the blocs, the navigator and the handler are the app's own for its lifetime.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -19,7 +19,8 @@ import {
 } from '../bloc/LoginSignUpState';
 import { LoginType } from '../../../data/LoginType';
 import { LoginEmail } from './LoginEmail';
-import { loadingMessage, renderSignInPage, type SignInHarness, signInHarness, snackBarText } from './signInTestKit';
+import { loadingMessage, snackBarText } from '../../../testing/pageKit';
+import { renderSignInPage, type SignInHarness, signInHarness } from './signInTestKit';
 
 afterEach(() => reportHost.dismissAll());
 

@@ -59,7 +59,11 @@ export function LoginEmail({ requestData }: LoginEmailProps) {
   // The request map; the chosen e-mail is written into it before registering or asking for an OTP.
   const data = React.useRef<Record<string, string>>({ ...requestData });
 
+  // Once per page, though an effect may run twice on mount (strict mode).
+  const started = React.useRef(false);
   React.useEffect(() => {
+    if (started.current) return;
+    started.current = true;
     bloc.add(new LoginEmailStarted());
   }, [bloc]);
 

@@ -11,7 +11,8 @@ import {
   LoginPasswordVerifySuccess,
 } from '../bloc/LoginSignUpState';
 import { LoginPassword } from './LoginPassword';
-import { FakeScreenNavigation, loadingMessage, renderSignInPage, signInHarness, snackBarText } from './signInTestKit';
+import { FakeScreenNavigation, loadingMessage, snackBarText } from '../../../testing/pageKit';
+import { renderSignInPage, signInHarness } from './signInTestKit';
 import { WelcomeBackScreen } from './WelcomeBackScreen';
 
 afterEach(() => reportHost.dismissAll());

@@ -17,7 +17,8 @@ import { LoginType } from '../../../data/LoginType';
 import { LoginEmail } from './LoginEmail';
 import { LoginPassword } from './LoginPassword';
 import { LoginPhoneNumber } from './LoginPhoneNumber';
-import { loadingMessage, renderSignInPage, type SignInHarness, signInHarness, snackBarText } from './signInTestKit';
+import { loadingMessage, snackBarText } from '../../../testing/pageKit';
+import { renderSignInPage, type SignInHarness, signInHarness } from './signInTestKit';
 
 afterEach(() => reportHost.dismissAll());
 

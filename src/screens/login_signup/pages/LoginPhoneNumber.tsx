@@ -73,7 +73,11 @@ export function LoginPhoneNumber({ loginType, email: emailArgument }: LoginPhone
   const [isdCode, setIsdCode] = React.useState(INDIA_DIAL_CODE);
   const [email] = React.useState(emailArgument ?? '');
 
+  // Once per page, though an effect may run twice on mount (strict mode).
+  const started = React.useRef(false);
   React.useEffect(() => {
+    if (started.current) return;
+    started.current = true;
     bloc.add(new LoginPhoneStarted());
   }, [bloc]);
 

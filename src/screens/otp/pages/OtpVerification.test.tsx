@@ -3,14 +3,8 @@ import React from 'react';
 
 import { reportHost } from '../../../common/widgets/reportHost';
 import { LoginType } from '../../../data/LoginType';
-import {
-  FakeScreenNavigation,
-  loadingMessage,
-  renderSignInPage,
-  type SignInHarness,
-  signInHarness,
-  snackBarText,
-} from '../../login_signup/pages/signInTestKit';
+import { FakeScreenNavigation, loadingMessage, snackBarText } from '../../../testing/pageKit';
+import { renderSignInPage, type SignInHarness, signInHarness } from '../../login_signup/pages/signInTestKit';
 import { OtpStarted } from '../bloc/OtpEvent';
 import {
   OtpGenerateFailure,
