@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -6,7 +6,7 @@ import { Navigator, type RouteSettings } from '../../../app/Navigator';
 import { NavigatorHost } from '../../../app/NavigatorHost';
 import { ROUTE_NAMES, Routes } from '../../../app/Routes';
 import { renderStrict } from '../../../testing/pageKit';
-import { captureTestLog, settle } from '../../../testing/pageTestKit';
+import { captureTestLog } from '../../../testing/pageTestKit';
 import { BlocProvider } from '../../../bloc';
 import { FrameworkErrorSink } from '../../../common/accessors/errorSink';
 import { type Envelope, GENERIC_FAILURE_MESSAGE } from '../../../common/accessors/TolmoRemoteAccessor';
@@ -73,15 +73,21 @@ async function mount({ heldUser = false, userReply = USER_REPLY, dashboardReply 
       </BlocProvider>
     </BlocProvider>,
   );
-  await settle();
+  await screen.findByTestId(`page:${Routes.splash}`);
   await act(async () => {
     void navigator.replaceAllNamed(Routes.dashboard, argument);
   });
-  await settle();
+  await shown();
   return { calls, login, sink, logout, navigator };
 }
 
+/** Waits until the dashboard, or its failed load of the user, is on show. */
+async function shown() {
+  await waitFor(() => expect(screen.queryByTestId('dashboard') ?? screen.queryByTestId('dashboard-failure')).not.toBeNull());
+}
+
 const log = captureTestLog();
+afterEach(() => jest.useRealTimers());
 
 describe('DashBoard', () => {
   it('without user details loads the user first, then the dashboard', async () => {
@@ -98,11 +104,12 @@ describe('DashBoard', () => {
   });
 
   it('sets up push messaging once, when it first shows', async () => {
-    const { navigator } = await mount({ heldUser: true });
+    const { navigator, calls } = await mount({ heldUser: true });
     await act(async () => {
       void navigator.replaceAllNamed(Routes.dashboard);
     });
-    await settle();
+    await waitFor(() => expect(calls).toEqual(['dashboard', 'dashboard']));
+    await shown();
     expect(log.lines.filter((l) => l === 'Push messaging set-up is not part of this build')).toHaveLength(1);
   });
 
@@ -132,20 +139,20 @@ describe('DashBoard', () => {
     [true, 1],
     [undefined, 0],
     [false, 0],
-  ])('opened with %p shows the sign-up congratulation %i times after the data arrives', async (argument, shown) => {
+  ])('opened with %p shows the sign-up congratulation %i times, once the data has been on show for its delay', async (argument, times) => {
+    jest.useFakeTimers();
     await mount({ heldUser: true, argument });
+    await act(() => jest.advanceTimersByTime(SIGNUP_COMPLETE_DELAY_MS - 1));
     expect(screen.queryByTestId('signup-complete-dialog')).toBeNull();
-    await settle(SIGNUP_COMPLETE_DELAY_MS + 50);
-    expect(screen.queryAllByTestId('signup-complete-dialog')).toHaveLength(shown);
+    await act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryAllByTestId('signup-complete-dialog')).toHaveLength(times);
   });
 
   it('"Add Existing Investment" closes the congratulation and puts "/add-existing" in the dashboard\'s place', async () => {
     const { navigator } = await mount({ heldUser: true, argument: true });
-    await settle(SIGNUP_COMPLETE_DELAY_MS + 50);
-    await fireEvent.press(screen.getByText('Add Existing Investment'));
-    await settle();
+    await fireEvent.press(await screen.findByText('Add Existing Investment'));
+    await waitFor(() => expect(navigator.stack()).toEqual([Routes.addExisting]));
     expect(screen.queryByTestId('signup-complete-dialog')).toBeNull();
-    expect(navigator.stack()).toEqual([Routes.addExisting]);
   });
 
   it('on an expired session signs out, forgets the user and leaves the landing page alone on the stack', async () => {
@@ -154,10 +161,9 @@ describe('DashBoard', () => {
       sink.reportFrameworkError({ exception: 'SignOutException', silent: false });
       sink.reportFrameworkError({ exception: 'SignOutException', silent: false });
     });
-    await settle();
+    await waitFor(() => expect(navigator.stack()).toEqual([Routes.landing]));
     expect(logout).toHaveBeenCalledTimes(1);
     expect(login.userDetails).toBeUndefined();
-    expect(navigator.stack()).toEqual([Routes.landing]);
     expect(navigator.ref.getRootState()?.routes[0]?.params).toEqual({ arg: 'SignOutException' });
   });
 
@@ -166,8 +172,7 @@ describe('DashBoard', () => {
     await act(async () => sink.reportFrameworkError({ exception: 'TimeoutException', silent: false }));
     expect(screen.getByText('Slow or no Internet Connection')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('no-internet-retry'));
-    await settle();
+    expect(await screen.findByTestId('dashboard-greeting')).toBeTruthy();
     expect(calls).toEqual(['dashboard', 'user', 'dashboard']);
-    expect(screen.getByTestId('dashboard-greeting')).toBeTruthy();
   });
 });
