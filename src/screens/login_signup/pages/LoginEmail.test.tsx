@@ -48,6 +48,14 @@ describe('LoginEmail: listener', () => {
     ]);
   });
 
+  it('takes at most 254 characters, so a pasted 100,000-character address is not sent whole', async () => {
+    const harness = await open();
+    await typeEmail(`${'a'.repeat(100_000)}@example.in`);
+    expect(screen.getByTestId('email-input').props.value).toBe('a'.repeat(254));
+    await pressContinue();
+    expect(events(harness).at(-1)).toEqual({ type: 'LoginIsEmailAvailableStarted', email: 'a'.repeat(254) });
+  });
+
   it('ignores an empty device answer', async () => {
     const harness = await open();
     await harness.signIn.emit(new LoginEmailLoadSuccess(''));

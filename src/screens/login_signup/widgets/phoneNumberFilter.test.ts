@@ -27,6 +27,7 @@ describe('phoneNumberFilter', () => {
     ['1', '', '+1 (555) 123-4567', '5551234567'],
     ['1', '', '1 555 123 4567', '5551234567'],
     ['1', '', '15551234567', '15551234567'],
+    ['1-684', '', '+1-684-633-1234', '6331234'],
     // Another country's code after "+" is not ours to remove.
     ['91', '', '+44 7911 123456', '4479111234'],
     // Pasted next to what is there: the pasted part loses its dial code, the rest stays.

@@ -16,10 +16,12 @@ export function phoneDigitLimit(dialCode: string): number {
 export function nationalNumber(pasted: string, dialCode: string): string {
   const text = pasted.trim();
   const digits = digitsOf(text);
-  if (text.startsWith('+')) return digits.startsWith(dialCode) ? digits.slice(dialCode.length) : digits;
-  if (digits.startsWith(dialCode)) {
-    const apart = new RegExp(`^\\(?${dialCode}\\)?[\\s.-]`).test(toAsciiDigits(text));
-    if (apart || digits.length > phoneDigitLimit(dialCode)) return digits.slice(dialCode.length);
+  // A dial code such as "1-684" is written with a hyphen; its digits are what a number starts with.
+  const code = digitsOf(dialCode);
+  if (text.startsWith('+')) return digits.startsWith(code) ? digits.slice(code.length) : digits;
+  if (code !== '' && digits.startsWith(code)) {
+    const apart = new RegExp(`^\\(?${code}\\)?[\\s.-]`).test(toAsciiDigits(text));
+    if (apart || digits.length > phoneDigitLimit(dialCode)) return digits.slice(code.length);
   }
   return digits.startsWith('0') ? digits.slice(1) : digits;
 }
