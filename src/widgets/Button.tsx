@@ -25,6 +25,8 @@ export interface ButtonProps {
   /** Fill of the button itself; absent: transparent, so the gradient shows. */
   color?: Color;
   gradient?: boolean;
+  /** While set, the request the button started is running: the button keeps its look but ignores presses. */
+  busy?: boolean;
   testID?: string;
 }
 
@@ -44,6 +46,7 @@ export function Button({
   fontSize = 16,
   color,
   gradient = true,
+  busy = false,
   testID,
 }: ButtonProps) {
   const theme = useTheme();
@@ -69,8 +72,8 @@ export function Button({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
+        accessibilityState={{ disabled: !enabled || busy, busy }}
+        disabled={!enabled || busy}
         onPress={onPressed}
         android_ripple={PRESS_RIPPLE}
         style={({ pressed }) => [

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { collapsedAt, type TextEditingValue } from '../common/util/AmountFormatter';
 import { AppThemeType } from '../theme/AppThemeType';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { type FormHandle, InputForm } from './InputForm';
@@ -57,6 +58,28 @@ describe('InputText', () => {
     expect(screen.queryByText('3/10')).toBeNull();
     await rerender(<Field maxLength={10} counterText="Max 10" initialValue="abc" />);
     expect(screen.getByText('Max 10')).toBeOnTheScreen();
+  });
+
+  it('holds at most maxLength characters: a longer paste is cut, a keystroke past it refused', async () => {
+    const onChanged = jest.fn();
+    await render(<Field maxLength={5} onChanged={onChanged} />);
+    expect(field().props.maxLength).toBe(5);
+    await fireEvent.changeText(field(), 'a'.repeat(100_000));
+    expect(field().props.value).toBe('aaaaa');
+    expect(onChanged).toHaveBeenLastCalledWith('aaaaa');
+    await fireEvent.changeText(field(), 'aaaaab');
+    expect(field().props.value).toBe('aaaaa');
+    expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('with filters applies maxLength to the filtered text only, so a paste that the filter shortens still fits', async () => {
+    const noSpaces = { formatEditUpdate: (_old: TextEditingValue, next: TextEditingValue) => collapsedAt(next.text.replace(/ /g, ''), 0) };
+    await render(<Field maxLength={4} inputFilters={[noSpaces]} />);
+    expect(field().props.maxLength).toBeUndefined();
+    await fireEvent.changeText(field(), '1 2 3 4');
+    expect(field().props.value).toBe('1234');
+    await fireEvent.changeText(field(), '1 2 3 4 5 6');
+    expect(field().props.value).toBe('1234');
   });
 
   it('is judged by its field type when the form validates, every field being required', async () => {
@@ -117,6 +140,16 @@ describe('InputTransactionAmount', () => {
     await fireEvent.changeText(field(), '₹');
     expect(field().props.value).toBe('');
     expect(reported[reported.length - 1]).toBe(0);
+  });
+
+  it('reads the digits that Indian keyboards type', async () => {
+    const reported: number[] = [];
+    await render(<Amount amount={0} onChanged={(n) => reported.push(n)} />);
+    await fireEvent.changeText(field(), '५०००');
+    expect(field().props.value).toBe('₹5,000');
+    await fireEvent.changeText(field(), '₹5,000٠');
+    expect(field().props.value).toBe('₹50,000');
+    expect(reported).toEqual([5000, 50000]);
   });
 
   it('keeps the old text and reports nothing for an edit that is no number', async () => {

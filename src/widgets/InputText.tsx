@@ -49,6 +49,11 @@ export interface InputTextProps {
   obscure?: boolean;
   /** A tappable control at the end of the field. */
   suffixIcon?: React.ReactNode;
+  /**
+   * The most characters the field holds, after its filters: a longer paste is cut, a keystroke
+   * past it refused. With filters, which may shorten what was typed or pasted ("+91 98765-43210"),
+   * only the field's own check applies, not the platform's.
+   */
   maxLength?: number;
   /** A tick at the end that turns to the accent colour while the value passes validation. */
   showValidTick?: boolean;
@@ -162,6 +167,11 @@ export function InputText(props: InputTextProps) {
       next = applyInputFilters(inputFilters, { text, selection: selection.current }, next);
       setForcedSelection(next.selection);
     }
+    if (maxLength !== undefined && next.text.length > maxLength) {
+      const kept = next.text.length > text.length && text.length >= maxLength ? text : next.text.slice(0, maxLength);
+      next = { text: kept, selection: clampSelection(next.selection, kept.length) };
+      setForcedSelection(next.selection);
+    }
     if (next.text === text) {
       // The edit was refused: draw again so the field shows the kept text.
       setRevision((r) => r + 1);
@@ -197,7 +207,7 @@ export function InputText(props: InputTextProps) {
       editable={!readOnly}
       autoFocus={autofocus}
       secureTextEntry={obscure}
-      maxLength={maxLength}
+      maxLength={inputFilters && inputFilters.length > 0 ? undefined : maxLength}
       keyboardType={KEYBOARDS[keyboardType]}
       autoCapitalize={capitalisation}
       autoCorrect={false}

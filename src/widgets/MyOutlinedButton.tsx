@@ -16,11 +16,13 @@ export interface MyOutlinedButtonProps {
   fontSize?: number;
   /** The same on all four sides. */
   padding?: number;
+  /** While set, the request the button started is running: the button ignores presses. */
+  busy?: boolean;
   testID?: string;
 }
 
 /** A full-width button with a 2-wide border and a bold label. */
-export function MyOutlinedButton({ text, onPressed, borderColor, textColor, fontSize = 16, padding = 14, testID }: MyOutlinedButtonProps) {
+export function MyOutlinedButton({ text, onPressed, borderColor, textColor, fontSize = 16, padding = 14, busy = false, testID }: MyOutlinedButtonProps) {
   const theme = useTheme();
   const border = borderColor ?? theme.primaryThemeColor;
   return (
@@ -28,7 +30,8 @@ export function MyOutlinedButton({ text, onPressed, borderColor, textColor, font
       testID={testID}
       accessibilityRole="button"
       onPress={onPressed}
-      disabled={onPressed === undefined}
+      accessibilityState={{ disabled: onPressed === undefined || busy, busy }}
+      disabled={onPressed === undefined || busy}
       android_ripple={PRESS_RIPPLE}
       style={({ pressed }) => [
         styles.button,

@@ -23,6 +23,17 @@ describe('Button', () => {
     expect(screen.getByTestId('b')).toBeDisabled();
   });
 
+  it('while busy keeps its look but ignores presses, and says it is busy', async () => {
+    const onPressed = jest.fn();
+    const { rerender } = await render(inTheme(<Button testID="b" text="Login" busy onPressed={onPressed} />));
+    expect(styleOf('b').backgroundColor).not.toBe(argb(0xffbdbdbd));
+    expect(screen.getByTestId('b')).toBeBusy();
+    await fireEvent.press(screen.getByTestId('b'));
+    await rerender(inTheme(<Button testID="b" text="Login" onPressed={onPressed} />));
+    await fireEvent.press(screen.getByTestId('b'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
   it('white has no gradient, even with the gradient option set', async () => {
     const onPressed = jest.fn();
     await render(inTheme(<Button testID="b" text="Later" white gradient onPressed={onPressed} />));

@@ -18,6 +18,10 @@ describe('AmountFormatter', () => {
     // every digit deleted empties the field
     ['₹1', '₹', ''],
     ['₹1', '', ''],
+    // digits of the Indian and Arabic keyboards
+    ['', '१२३४', '₹1,234'],
+    ['₹1,234', '₹1,234٥', '₹12,345'],
+    ['₹1', '₹1２', '₹12'],
   ])('%p edited to %p shows %p with the caret at the end', (oldText, newText, shown) => {
     const value = edit(oldText, newText);
     expect(value).toEqual({ text: shown, selection: { start: shown.length, end: shown.length } });

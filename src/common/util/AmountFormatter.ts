@@ -1,3 +1,4 @@
+import { toAsciiDigits } from './digits';
 import { getFormattedAmount } from './formattedAmount';
 
 /** A field's text and its caret (a collapsed selection). */
@@ -32,7 +33,7 @@ export function collapsedAt(text: string, offset: number): TextEditingValue {
 /** Regroups the digits with the rupee sign after every keystroke, with the caret at the end. */
 export class AmountFormatter implements TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const stripped = newValue.text.replace(AMOUNT_STRIP_PATTERN, '');
+    const stripped = toAsciiDigits(newValue.text).replace(AMOUNT_STRIP_PATTERN, '');
     if (stripped === '') return collapsedAt('', 0);
     const amount = parseAmountText(stripped);
     if (amount === undefined) return oldValue;

@@ -1,14 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { Navigator, type RouteSettings } from '../../../app/Navigator';
 import { NavigatorHost } from '../../../app/NavigatorHost';
 import { ROUTE_NAMES, Routes } from '../../../app/Routes';
-import { captureTestLog, settle } from '../../../testing/pageTestKit';
+import { renderStrict } from '../../../testing/pageKit';
+import { captureTestLog } from '../../../testing/pageTestKit';
 import { BlocProvider } from '../../../bloc';
 import { FrameworkErrorSink } from '../../../common/accessors/errorSink';
-import { type Envelope } from '../../../common/accessors/TolmoRemoteAccessor';
+import { type Envelope, GENERIC_FAILURE_MESSAGE } from '../../../common/accessors/TolmoRemoteAccessor';
 import { DialogHost } from '../../../common/widgets/DialogHost';
 import { UserDetailsModel } from '../../../data/user_details/UserDetailsModel';
 import { LoginSignUpBloc, type SignInRepository } from '../../login_signup/bloc/LoginSignUpBloc';
@@ -23,7 +24,8 @@ const DASHBOARD_REPLY: Envelope = { 'status-code': 1, data: { user_cards: [] } }
 
 interface Setup {
   heldUser?: boolean;
-  userReply?: Envelope;
+  /** The replies to the user's loads, in turn; the last one answers every later load. */
+  userReply?: Envelope | Envelope[];
   dashboardReply?: Envelope;
   argument?: boolean;
 }
@@ -32,8 +34,9 @@ async function mount({ heldUser = false, userReply = USER_REPLY, dashboardReply 
   const calls: string[] = [];
   const repository = {
     getUserDetails: async () => {
+      const replies = Array.isArray(userReply) ? userReply : [userReply];
       calls.push('user');
-      return userReply;
+      return replies[Math.min(calls.filter((c) => c === 'user').length, replies.length) - 1];
     },
   } as unknown as SignInRepository;
   const login = new LoginSignUpBloc({
@@ -59,7 +62,7 @@ async function mount({ heldUser = false, userReply = USER_REPLY, dashboardReply 
     ) : (
       <Text testID={`page:${settings.name}`}>{settings.name}</Text>
     );
-  await render(
+  await renderStrict(
     <BlocProvider value={notifications}>
       <BlocProvider value={login}>
         <BlocProvider value={dashboard}>
@@ -70,15 +73,21 @@ async function mount({ heldUser = false, userReply = USER_REPLY, dashboardReply 
       </BlocProvider>
     </BlocProvider>,
   );
-  await settle();
+  await screen.findByTestId(`page:${Routes.splash}`);
   await act(async () => {
     void navigator.replaceAllNamed(Routes.dashboard, argument);
   });
-  await settle();
+  await shown();
   return { calls, login, sink, logout, navigator };
 }
 
+/** Waits until the dashboard, or its failed load of the user, is on show. */
+async function shown() {
+  await waitFor(() => expect(screen.queryByTestId('dashboard') ?? screen.queryByTestId('dashboard-failure')).not.toBeNull());
+}
+
 const log = captureTestLog();
+afterEach(() => jest.useRealTimers());
 
 describe('DashBoard', () => {
   it('without user details loads the user first, then the dashboard', async () => {
@@ -95,42 +104,55 @@ describe('DashBoard', () => {
   });
 
   it('sets up push messaging once, when it first shows', async () => {
-    const { navigator } = await mount({ heldUser: true });
+    const { navigator, calls } = await mount({ heldUser: true });
     await act(async () => {
       void navigator.replaceAllNamed(Routes.dashboard);
     });
-    await settle();
+    await waitFor(() => expect(calls).toEqual(['dashboard', 'dashboard']));
+    await shown();
     expect(log.lines.filter((l) => l === 'Push messaging set-up is not part of this build')).toHaveLength(1);
   });
 
-  it.each<[string, Setup]>([
-    ['user', { userReply: { 'status-code': 0, 'status-message': 'Could not load your details' } }],
-    ['dashboard', { heldUser: true, dashboardReply: { 'status-code': 0, 'status-message': 'Could not load your details' } }],
-  ])('shows a failed %s load in a snack bar and leaves the loading view', async (_load, setup) => {
-    await mount(setup);
+  it('shows a failed dashboard load in a snack bar and leaves the loading view', async () => {
+    await mount({ heldUser: true, dashboardReply: { 'status-code': 0, 'status-message': 'Could not load your details' } });
     expect(screen.getByText('Could not load your details')).toBeTruthy();
     expect(screen.queryByTestId('dashboard-loading')).toBeNull();
     expect(screen.getByTestId('dashboard-greeting')).toBeTruthy();
+  });
+
+  it.each<[string, Envelope, string]>([
+    ['a failure reply', { 'status-code': 0, 'status-message': 'Could not load your details' }, 'Could not load your details'],
+    ['a reply that is not a user', { 'status-code': 1, data: { user: 'Aarav' } }, GENERIC_FAILURE_MESSAGE],
+  ])('on %s for the user shows the message and "Retry", which loads the user and then the dashboard', async (_case, userReply, message) => {
+    const { calls } = await mount({ userReply: [userReply, USER_REPLY] });
+    expect(screen.getByTestId('dashboard-failure')).toHaveTextContent(message, { exact: false });
+    expect(screen.queryByTestId('dashboard-greeting')).toBeNull();
+    expect(calls).toEqual(['user']);
+
+    await fireEvent.press(screen.getByTestId('dashboard-retry'));
+    expect(await screen.findByTestId('dashboard-greeting')).toHaveTextContent('Hi, Aarav');
+    expect(calls).toEqual(['user', 'user', 'dashboard']);
+    expect(screen.queryByTestId('dashboard-failure')).toBeNull();
   });
 
   it.each([
     [true, 1],
     [undefined, 0],
     [false, 0],
-  ])('opened with %p shows the sign-up congratulation %i times after the data arrives', async (argument, shown) => {
+  ])('opened with %p shows the sign-up congratulation %i times, once the data has been on show for its delay', async (argument, times) => {
+    jest.useFakeTimers();
     await mount({ heldUser: true, argument });
+    await act(() => jest.advanceTimersByTime(SIGNUP_COMPLETE_DELAY_MS - 1));
     expect(screen.queryByTestId('signup-complete-dialog')).toBeNull();
-    await settle(SIGNUP_COMPLETE_DELAY_MS + 50);
-    expect(screen.queryAllByTestId('signup-complete-dialog')).toHaveLength(shown);
+    await act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryAllByTestId('signup-complete-dialog')).toHaveLength(times);
   });
 
   it('"Add Existing Investment" closes the congratulation and puts "/add-existing" in the dashboard\'s place', async () => {
     const { navigator } = await mount({ heldUser: true, argument: true });
-    await settle(SIGNUP_COMPLETE_DELAY_MS + 50);
-    await fireEvent.press(screen.getByText('Add Existing Investment'));
-    await settle();
+    await fireEvent.press(await screen.findByText('Add Existing Investment'));
+    await waitFor(() => expect(navigator.stack()).toEqual([Routes.addExisting]));
     expect(screen.queryByTestId('signup-complete-dialog')).toBeNull();
-    expect(navigator.stack()).toEqual([Routes.addExisting]);
   });
 
   it('on an expired session signs out, forgets the user and leaves the landing page alone on the stack', async () => {
@@ -139,10 +161,9 @@ describe('DashBoard', () => {
       sink.reportFrameworkError({ exception: 'SignOutException', silent: false });
       sink.reportFrameworkError({ exception: 'SignOutException', silent: false });
     });
-    await settle();
+    await waitFor(() => expect(navigator.stack()).toEqual([Routes.landing]));
     expect(logout).toHaveBeenCalledTimes(1);
     expect(login.userDetails).toBeUndefined();
-    expect(navigator.stack()).toEqual([Routes.landing]);
     expect(navigator.ref.getRootState()?.routes[0]?.params).toEqual({ arg: 'SignOutException' });
   });
 
@@ -151,8 +172,7 @@ describe('DashBoard', () => {
     await act(async () => sink.reportFrameworkError({ exception: 'TimeoutException', silent: false }));
     expect(screen.getByText('Slow or no Internet Connection')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('no-internet-retry'));
-    await settle();
+    expect(await screen.findByTestId('dashboard-greeting')).toBeTruthy();
     expect(calls).toEqual(['dashboard', 'user', 'dashboard']);
-    expect(screen.getByTestId('dashboard-greeting')).toBeTruthy();
   });
 });

@@ -4,23 +4,32 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { FEATURE_ROUTES } from '../../../app/featureRoutes';
 import { Routes } from '../../../app/Routes';
 import { useNavigator, useRouteArgument } from '../../../app/useNavigator';
-import { useBloc, useBlocListener } from '../../../bloc';
+import { useBloc } from '../../../bloc';
 import { SIGN_OUT_EXCEPTION } from '../../../common/accessors/errorSink';
 import { logDebug } from '../../../common/util/log';
 import { SizeConfig } from '../../../common/util/SizeConfig';
-import { showSnackBar } from '../../../common/widgets/dialogs';
+import { useOutcome } from '../../../common/widgets/useOutcome';
 import { LocalDataStore } from '../../../data/LocalDataStore';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
+import { Button } from '../../../widgets/Button';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { MyDivider } from '../../../widgets/MyDivider';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { GetUserDetailsStarted } from '../../login_signup/bloc/LoginSignUpEvent';
-import { type LoginSignUpState } from '../../login_signup/bloc/LoginSignUpState';
+import {
+  GetUserDetailsFailure,
+  GetUserDetailsInProgress,
+  GetUserDetailsSuccess,
+} from '../../login_signup/bloc/LoginSignUpState';
 import { NotificationBloc } from '../../notifications/bloc/NotificationBloc';
 import { DashboardBloc } from '../bloc/DashboardBloc';
 import { DashboardStarted } from '../bloc/DashboardEvent';
-import { type DashboardState } from '../bloc/DashboardState';
+import {
+  DashboardGetDetailsFailure,
+  DashboardGetDetailsInProgress,
+  DashboardGetDetailsSuccess,
+} from '../bloc/DashboardState';
 import { NoInternetRetryUI } from '../widgets/NoInternetRetryUI';
 import { showSignupCompleteDialog } from '../widgets/showSignupCompleteDialog';
 import { type SessionExpiryHandler, sessionExpiryHandler } from './SessionExpiryHandler';
@@ -54,45 +63,49 @@ export function DashBoard({ sessionHandler = sessionExpiryHandler, logout = defa
   const showSignupComplete = useRouteArgument(Routes.dashboard) === true;
   const [loading, setLoading] = React.useState(true);
   const [offline, setOffline] = React.useState(false);
+  // The message of a failed load of the user's details, while the page offers to load them again.
+  const [userFailure, setUserFailure] = React.useState<string | undefined>(undefined);
 
-  useBlocListener(login, (state: LoginSignUpState) => {
-    switch (state.type) {
-      case 'GetUserDetailsInProgress':
+  // The page shows its own loading view, so neither load opens the loading dialog; a failed load
+  // of the user's details shows its message on the page, with "Retry".
+  useOutcome(
+    login,
+    { inProgress: GetUserDetailsInProgress, success: GetUserDetailsSuccess, failure: GetUserDetailsFailure },
+    {
+      showLoading: false,
+      showFailure: false,
+      onInProgress() {
         setLoading(true);
         setOffline(false);
-        break;
-      case 'GetUserDetailsFailure':
-        // The page leaves its loading view: a failed load must not spin for ever.
+        setUserFailure(undefined);
+      },
+      onSuccess: () => dashboard.add(new DashboardStarted()),
+      // The page leaves its loading view: a failed load must not spin for ever.
+      onFailure(state) {
         setLoading(false);
-        showSnackBar(state.message);
-        break;
-      case 'GetUserDetailsSuccess':
-        dashboard.add(new DashboardStarted());
-        break;
-      default:
-        break;
-    }
-  });
+        setUserFailure(state.message);
+      },
+    },
+  );
 
-  useBlocListener(dashboard, (state: DashboardState) => {
-    switch (state.type) {
-      case 'DashboardGetDetailsInProgress':
+  useOutcome(
+    dashboard,
+    { inProgress: DashboardGetDetailsInProgress, success: DashboardGetDetailsSuccess, failure: DashboardGetDetailsFailure },
+    {
+      showLoading: false,
+      onInProgress() {
         setLoading(true);
         setOffline(false);
-        break;
-      case 'DashboardGetDetailsFailure':
-        setLoading(false);
-        showSnackBar(state.message);
-        break;
-      case 'DashboardGetDetailsSuccess':
+      },
+      onSuccess() {
         setLoading(false);
         if (showSignupComplete) void showSignupCompleteDialog(navigator);
-        break;
-      default:
-        break;
-    }
-  });
+      },
+      onFailure: () => setLoading(false),
+    },
+  );
 
+  const loadStarted = React.useRef(false);
   React.useEffect(() => {
     notifications.setUpPushOnce();
     const detach = sessionHandler.attach({
@@ -107,8 +120,12 @@ export function DashBoard({ sessionHandler = sessionExpiryHandler, logout = defa
       },
       showOffline: () => setOffline(true),
     });
-    if (login.userDetails === undefined) login.add(new GetUserDetailsStarted(true));
-    else dashboard.add(new DashboardStarted());
+    // The first load is added once, though an effect may run twice on mount (strict mode).
+    if (!loadStarted.current) {
+      loadStarted.current = true;
+      if (login.userDetails === undefined) login.add(new GetUserDetailsStarted(true));
+      else dashboard.add(new DashboardStarted());
+    }
     return detach;
     // Once per page: the blocs, the navigator and the handler are the app's own for its lifetime.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -119,6 +136,15 @@ export function DashBoard({ sessionHandler = sessionExpiryHandler, logout = defa
     return (
       <View testID="dashboard-loading" style={[styles.centre, { backgroundColor: theme.backgroundColor }]}>
         <ActivityIndicator color={theme.primaryColor} size="large" />
+      </View>
+    );
+  }
+
+  if (userFailure !== undefined) {
+    return (
+      <View testID="dashboard-failure" style={[styles.centre, styles.failure, { backgroundColor: theme.backgroundColor }]}>
+        <Text style={[styles.failureText, toTextStyle(theme.textTheme.bodyLarge, { color: theme.black87ThemeColor })]}>{userFailure}</Text>
+        <Button text="Retry" testID="dashboard-retry" onPressed={() => login.add(new GetUserDetailsStarted(true))} />
       </View>
     );
   }
@@ -156,6 +182,8 @@ export function DashBoard({ sessionHandler = sessionExpiryHandler, logout = defa
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failure: { padding: 24 },
+  failureText: { marginBottom: 24, textAlign: 'center' },
   content: { padding: 16 },
   entry: { paddingVertical: 14, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

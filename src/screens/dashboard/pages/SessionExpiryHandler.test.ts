@@ -35,10 +35,6 @@ function setUp() {
   return { sink, handler, page, logoutDone, transport, accessor };
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await new Promise((r) => setTimeout(r, 0));
-}
-
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
   log = captureLog();
@@ -57,13 +53,11 @@ describe('SessionExpiryHandler', () => {
       accessor.getUserDetails(),
     ]);
     await replies;
-    await settle();
     expect(transport.requests).toHaveLength(4);
     expect(page.signOuts).toBe(1);
     // Reports that arrive after the sign-out has finished are ignored too.
     logoutDone.resolve();
     await accessor.getDashboardDetails();
-    await settle();
     expect(page.signOuts).toBe(1);
   });
 
@@ -72,11 +66,9 @@ describe('SessionExpiryHandler', () => {
     logoutDone.resolve();
     const detach = handler.attach(page);
     sink.reportFrameworkError({ exception: 'SignOutException', silent: false });
-    await settle();
     detach();
     handler.attach(page);
     sink.reportFrameworkError({ exception: 'SignOutException', silent: false });
-    await settle();
     expect(page.signOuts).toBe(2);
   });
 
@@ -87,7 +79,6 @@ describe('SessionExpiryHandler', () => {
     const { sink, handler, page } = setUp();
     handler.attach(page);
     sink.reportFrameworkError({ exception, silent: false });
-    await settle();
     expect([page.signOuts, page.offline]).toEqual([signOuts, offline]);
   });
 
@@ -96,7 +87,6 @@ describe('SessionExpiryHandler', () => {
     handler.attach(page);
     transport.reject(new TypeError('Network request failed'));
     await accessor.getDashboardDetails();
-    await settle();
     expect(page.offline).toBe(1);
   });
 
@@ -107,7 +97,6 @@ describe('SessionExpiryHandler', () => {
     handler.attach(page)();
     sink.reportFrameworkError({ exception: 'SignOutException', silent: false });
     sink.reportFrameworkError({ exception: 'TimeoutException', silent: false });
-    await settle();
     expect([page.signOuts, page.offline]).toEqual([0, 0]);
   });
 });

@@ -18,7 +18,8 @@ import {
 } from '../bloc/LoginSignUpState';
 import { ContinueWith } from './ContinueWith';
 import { LoginPhoneNumber } from './LoginPhoneNumber';
-import { loadingMessage, renderSignInPage, signInHarness, snackBarText } from './signInTestKit';
+import { loadingMessage, snackBarText } from '../../../testing/pageKit';
+import { renderSignInPage, signInHarness } from './signInTestKit';
 
 const route = (argument?: LoginType) => ({ name: '/continue-with', argument });
 const flush = () => act(async () => undefined);

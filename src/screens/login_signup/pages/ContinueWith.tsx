@@ -5,7 +5,7 @@ import { Routes } from '../../../app/Routes';
 import { useNavigator, useRouteArgument } from '../../../app/useNavigator';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
 import { SizeConfig } from '../../../common/util/SizeConfig';
-import { hideDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { useOutcome } from '../../../common/widgets/useOutcome';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { BackButtonAppBarWithLogo } from '../../../widgets/BackButtonAppBarWithLogo';
 import { Button } from '../../../widgets/Button';
@@ -14,12 +14,13 @@ import { OtpStarted } from '../../otp/bloc/OtpEvent';
 import { type OtpResult, pushOtpVerification } from '../../otp/pages/OtpVerification';
 import { GetUserDetailsStarted } from '../bloc/LoginSignUpEvent';
 import { LoginSignUpBloc } from '../bloc/LoginSignUpBloc';
+import { LoginWithAppleGoogleFailure, LoginWithAppleGoogleInProgress, LoginWithAppleGoogleSuccess } from '../bloc/LoginSignUpState';
 import { LoginType } from '../../../data/LoginType';
 import { AgreementText } from '../widgets/AgreementText';
 import { ExistingUserRow } from '../widgets/ExistingUserRow';
 import { SocialSignInButtons, useSocialSignIn } from '../widgets/SocialSignIn';
 import { LoginPhoneNumber } from './LoginPhoneNumber';
-import { followUserDetails } from './signInNavigation';
+import { useUserDetailsOutcome } from './signInNavigation';
 import { signInPage, useSignInServices } from './SignInServices';
 
 /**
@@ -67,27 +68,20 @@ export function ContinueWith() {
   };
 
   useBlocListener(bloc, (next) => {
-    switch (next.type) {
-      case 'LoginSignUpSetupCompleted':
-        setAppleSignInAvailable(next.appleSignInAvailable);
-        return;
-      case 'LoginWithAppleGoogleInProgress':
-        showLoadingDialog();
-        return;
-      case 'LoginWithAppleGoogleFailure':
-        hideDialog();
-        showSnackBar(next.message);
-        return;
-      case 'LoginWithAppleGoogleSuccess':
-        hideDialog();
+    if (next.type === 'LoginSignUpSetupCompleted') setAppleSignInAvailable(next.appleSignInAvailable);
+  });
+  const checkingAccount = useOutcome(
+    bloc,
+    { inProgress: LoginWithAppleGoogleInProgress, success: LoginWithAppleGoogleSuccess, failure: LoginWithAppleGoogleFailure },
+    {
+      onSuccess(next) {
         if (!next.verified) void gotoOtpVerification();
         else if (next.userExists) loadUser();
         else gotoNextPage();
-        return;
-      default:
-        followUserDetails(next, navigator);
-    }
-  });
+      },
+    },
+  );
+  const loadingUser = useUserDetailsOutcome(bloc, navigator);
 
   const body =
     state.type === 'LoginSignUpSetupInProgress' ? (
@@ -97,7 +91,7 @@ export function ContinueWith() {
     ) : (
       <View style={[styles.page, { marginBottom: 16 + SizeConfig.bottomPadding }]}>
         <View style={styles.flex} />
-        <SocialSignInButtons social={social} showApple={appleSignInAvailable} />
+        <SocialSignInButtons social={social} showApple={appleSignInAvailable} busy={checkingAccount || loadingUser} />
         <Button text="Continue with Phone Number" onPressed={gotoNextPage} testID="continue-phone" />
         <View style={styles.gap} />
         {isLogin ? null : <ExistingUserRow />}

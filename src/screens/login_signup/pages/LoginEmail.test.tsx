@@ -19,7 +19,8 @@ import {
 } from '../bloc/LoginSignUpState';
 import { LoginType } from '../../../data/LoginType';
 import { LoginEmail } from './LoginEmail';
-import { loadingMessage, renderSignInPage, type SignInHarness, signInHarness, snackBarText } from './signInTestKit';
+import { loadingMessage, snackBarText } from '../../../testing/pageKit';
+import { renderSignInPage, type SignInHarness, signInHarness } from './signInTestKit';
 
 afterEach(() => reportHost.dismissAll());
 
@@ -45,6 +46,14 @@ describe('LoginEmail: listener', () => {
       { type: 'LoginEmailStarted' },
       { type: 'LoginIsEmailAvailableStarted', email: 'asha@example.in' },
     ]);
+  });
+
+  it('takes at most 254 characters, so a pasted 100,000-character address is not sent whole', async () => {
+    const harness = await open();
+    await typeEmail(`${'a'.repeat(100_000)}@example.in`);
+    expect(screen.getByTestId('email-input').props.value).toBe('a'.repeat(254));
+    await pressContinue();
+    expect(events(harness).at(-1)).toEqual({ type: 'LoginIsEmailAvailableStarted', email: 'a'.repeat(254) });
   });
 
   it('ignores an empty device answer', async () => {

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '../../../app/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
+import { MAX_EMAIL_LENGTH } from '../../../common/util/fieldLimits';
 import { Validators } from '../../../common/util/Validators';
-import { hideDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { useOutcome } from '../../../common/widgets/useOutcome';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { BackButtonAppBarWithLogo } from '../../../widgets/BackButtonAppBarWithLogo';
 import { Button } from '../../../widgets/Button';
@@ -20,10 +21,21 @@ import {
   RegisterUserStarted,
 } from '../bloc/LoginSignUpEvent';
 import { LoginSignUpBloc } from '../bloc/LoginSignUpBloc';
+import {
+  LoginEmailCheckFailure,
+  LoginEmailCheckInProgress,
+  LoginEmailCheckSuccess,
+  LoginWithAppleGoogleFailure,
+  LoginWithAppleGoogleInProgress,
+  LoginWithAppleGoogleSuccess,
+  RegisterUserFailure,
+  RegisterUserInProgress,
+  RegisterUserSuccess,
+} from '../bloc/LoginSignUpState';
 import { LoginType } from '../../../data/LoginType';
 import { ExistingUserRow } from '../widgets/ExistingUserRow';
 import { SocialSignInButtons, useSocialSignIn } from '../widgets/SocialSignIn';
-import { emailOtpMessage, followUserDetails } from './signInNavigation';
+import { emailOtpMessage, useUserDetailsOutcome } from './signInNavigation';
 import { useSignInServices } from './SignInServices';
 import { INDIA_DIAL_CODE } from '../../../country_code_picker/Country';
 
@@ -47,57 +59,53 @@ export function LoginEmail({ requestData }: LoginEmailProps) {
   // The request map; the chosen e-mail is written into it before registering or asking for an OTP.
   const data = React.useRef<Record<string, string>>({ ...requestData });
 
+  // Once per page, though an effect may run twice on mount (strict mode).
+  const started = React.useRef(false);
   React.useEffect(() => {
+    if (started.current) return;
+    started.current = true;
     bloc.add(new LoginEmailStarted());
   }, [bloc]);
 
   const register = () => bloc.add(new RegisterUserStarted(data.current));
 
   useBlocListener(bloc, (state) => {
-    switch (state.type) {
-      case 'LoginEmailLoadInProgress':
-        setEmailAvailable(false);
-        return;
-      case 'LoginEmailLoadSuccess':
-        if (state.email === '') return;
-        setEmail(state.email);
-        if (!emailAvailable) bloc.add(new LoginIsEmailAvailableStarted(state.email));
-        return;
-      case 'LoginEmailCheckSuccess':
-        setEmailAvailable(true);
-        return;
-      case 'LoginEmailCheckFailure':
-        setEmailAvailable(false);
-        showSnackBar(state.message);
-        return;
-      case 'LoginWithAppleGoogleInProgress':
-        showLoadingDialog();
-        return;
-      case 'LoginWithAppleGoogleFailure':
-        hideDialog();
-        setAccountExists(state.accountExists);
-        showSnackBar(state.message);
-        return;
-      case 'LoginWithAppleGoogleSuccess':
-        hideDialog();
-        data.current.email = social.socialEmail.current;
-        register();
-        return;
-      case 'RegisterUserInProgress':
-        showLoadingDialog({ message: 'Registering User...' });
-        return;
-      case 'RegisterUserSuccess':
-        hideDialog();
-        bloc.add(new GetUserDetailsStarted(false));
-        return;
-      case 'RegisterUserFailure':
-        hideDialog();
-        showSnackBar(state.message);
-        return;
-      default:
-        followUserDetails(state, navigator, { alwaysDashboard: true });
+    if (state.type === 'LoginEmailLoadInProgress') {
+      setEmailAvailable(false);
+    } else if (state.type === 'LoginEmailLoadSuccess' && state.email !== '') {
+      setEmail(state.email);
+      if (!emailAvailable) bloc.add(new LoginIsEmailAvailableStarted(state.email));
     }
   });
+  useOutcome(
+    bloc,
+    { inProgress: LoginEmailCheckInProgress, success: LoginEmailCheckSuccess, failure: LoginEmailCheckFailure },
+    {
+      showLoading: false,
+      onSuccess: () => setEmailAvailable(true),
+      onFailure: () => setEmailAvailable(false),
+    },
+  );
+  const checkingAccount = useOutcome(
+    bloc,
+    { inProgress: LoginWithAppleGoogleInProgress, success: LoginWithAppleGoogleSuccess, failure: LoginWithAppleGoogleFailure },
+    {
+      onSuccess() {
+        data.current.email = social.socialEmail.current;
+        register();
+      },
+      onFailure: (state) => setAccountExists(state.accountExists),
+    },
+  );
+  const registering = useOutcome(
+    bloc,
+    { inProgress: RegisterUserInProgress, success: RegisterUserSuccess, failure: RegisterUserFailure },
+    {
+      loading: 'Registering User...',
+      onSuccess: () => bloc.add(new GetUserDetailsStarted(false)),
+    },
+  );
+  const loadingUser = useUserDetailsOutcome(bloc, navigator, { alwaysDashboard: true });
 
   const onTyped = (text: string) => {
     if (Validators.isValidEmail(text.trim()) && text !== email) bloc.add(new LoginIsEmailAvailableStarted(text));
@@ -137,13 +145,13 @@ export function LoginEmail({ requestData }: LoginEmailProps) {
       appBar={<BackButtonAppBarWithLogo backgroundColor={theme.backgroundColor} title="Provide Email" />}
       bottomBar={
         <CustomBottomNavigation>
-          <Button text="Continue" testID="email-continue" onPressed={gotoNextPage} />
+          <Button text="Continue" testID="email-continue" busy={registering || loadingUser} onPressed={gotoNextPage} />
         </CustomBottomNavigation>
       }
       body={
         <View style={styles.page}>
           <View style={styles.flex} />
-          <SocialSignInButtons social={social} showApple={services.platformOS === 'ios'} />
+          <SocialSignInButtons social={social} showApple={services.platformOS === 'ios'} busy={checkingAccount} />
           <InputText
             testID="email-input"
             outlined
@@ -153,6 +161,8 @@ export function LoginEmail({ requestData }: LoginEmailProps) {
             showValidTick
             keyboardType="email"
             capitalisation="none"
+            maxLength={MAX_EMAIL_LENGTH}
+            counterText=""
             initialValue={email}
             onChanged={onTyped}
           />

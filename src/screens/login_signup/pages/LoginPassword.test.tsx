@@ -11,7 +11,8 @@ import {
   LoginPasswordVerifySuccess,
 } from '../bloc/LoginSignUpState';
 import { LoginPassword } from './LoginPassword';
-import { FakeScreenNavigation, loadingMessage, renderSignInPage, signInHarness, snackBarText } from './signInTestKit';
+import { FakeScreenNavigation, loadingMessage, snackBarText } from '../../../testing/pageKit';
+import { renderSignInPage, signInHarness } from './signInTestKit';
 import { WelcomeBackScreen } from './WelcomeBackScreen';
 
 afterEach(() => reportHost.dismissAll());
@@ -37,6 +38,31 @@ describe('LoginPassword', () => {
       isdCode: '91',
       password: ' Tolmo@123 ',
     });
+  });
+
+  it('takes at most 128 characters', async () => {
+    const harness = await open();
+    await fireEvent.changeText(screen.getByTestId('password-input'), 'p'.repeat(10_000));
+    await fireEvent.press(screen.getByTestId('password-login'));
+    expect(harness.signIn.events.at(-1)).toMatchObject({ password: 'p'.repeat(128) });
+  });
+
+  it('"Login" pressed twice sends one log-in; it reacts again once the log-in has failed', async () => {
+    const harness = await open();
+    const login = () => fireEvent.press(screen.getByTestId('password-login'));
+    await fireEvent.changeText(screen.getByTestId('password-input'), 'Tolmo@123');
+    await login();
+    await harness.signIn.emit(new LoginPasswordVerifyInProgress());
+    await login();
+    expect(screen.getByTestId('password-login')).toBeDisabled();
+    await harness.signIn.emit(new LoginPasswordVerifySuccess());
+    await harness.signIn.emit(new GetUserDetailsInProgress());
+    await login();
+    expect(harness.signIn.events.map((e) => e.type)).toEqual(['LoginVerifyPassword', 'GetUserDetailsStarted']);
+
+    await harness.signIn.emit(new GetUserDetailsFailure('Slow or no internet, please try again later.'));
+    await login();
+    expect(harness.signIn.events.map((e) => e.type)).toEqual(['LoginVerifyPassword', 'GetUserDetailsStarted', 'LoginVerifyPassword']);
   });
 
   it('shows a refusal after closing the progress dialog', async () => {

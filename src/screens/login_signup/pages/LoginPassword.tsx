@@ -2,9 +2,10 @@ import React from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '../../../app/useNavigator';
-import { useBloc, useBlocListener } from '../../../bloc';
+import { useBloc } from '../../../bloc';
+import { MAX_PASSWORD_LENGTH } from '../../../common/util/fieldLimits';
 import { SizeConfig } from '../../../common/util/SizeConfig';
-import { hideDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { useOutcome } from '../../../common/widgets/useOutcome';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { BackButtonAppBarWithLogo } from '../../../widgets/BackButtonAppBarWithLogo';
@@ -13,8 +14,9 @@ import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { InputText } from '../../../widgets/InputText';
 import { GetUserDetailsStarted, LoginVerifyPassword } from '../bloc/LoginSignUpEvent';
 import { LoginSignUpBloc } from '../bloc/LoginSignUpBloc';
+import { LoginPasswordVerifyFailure, LoginPasswordVerifyInProgress, LoginPasswordVerifySuccess } from '../bloc/LoginSignUpState';
 import { EyeIcon } from '../widgets/EyeIcon';
-import { followUserDetails } from './signInNavigation';
+import { useUserDetailsOutcome } from './signInNavigation';
 
 export interface LoginPasswordProps {
   phone: string;
@@ -31,24 +33,16 @@ export function LoginPassword({ phone, isdCode }: LoginPasswordProps) {
   const [password, setPassword] = React.useState('');
   const [visible, setVisible] = React.useState(false);
 
-  useBlocListener(bloc, (state) => {
-    switch (state.type) {
-      case 'LoginPasswordVerifyInProgress':
-        Keyboard.dismiss();
-        showLoadingDialog({ message: 'Logging In...' });
-        return;
-      case 'LoginPasswordVerifySuccess':
-        hideDialog();
-        bloc.add(new GetUserDetailsStarted(true));
-        return;
-      case 'LoginPasswordVerifyFailure':
-        hideDialog();
-        showSnackBar(state.message);
-        return;
-      default:
-        followUserDetails(state, navigator, { alwaysDashboard: true });
-    }
-  });
+  const verifying = useOutcome(
+    bloc,
+    { inProgress: LoginPasswordVerifyInProgress, success: LoginPasswordVerifySuccess, failure: LoginPasswordVerifyFailure },
+    {
+      loading: 'Logging In...',
+      onInProgress: () => Keyboard.dismiss(),
+      onSuccess: () => bloc.add(new GetUserDetailsStarted(true)),
+    },
+  );
+  const loadingUser = useUserDetailsOutcome(bloc, navigator, { alwaysDashboard: true });
 
   const eye = (
     <Pressable
@@ -78,6 +72,8 @@ export function LoginPassword({ phone, isdCode }: LoginPasswordProps) {
             label="Password"
             hint="Enter password"
             obscure={!visible}
+            maxLength={MAX_PASSWORD_LENGTH}
+            counterText=""
             suffixIcon={eye}
             initialValue={password}
             onChanged={setPassword}
@@ -86,6 +82,7 @@ export function LoginPassword({ phone, isdCode }: LoginPasswordProps) {
           <Button
             text="Login"
             testID="password-login"
+            busy={verifying || loadingUser}
             onPressed={() => bloc.add(new LoginVerifyPassword({ phoneNumber: phone, isdCode, password }))}
           />
         </View>

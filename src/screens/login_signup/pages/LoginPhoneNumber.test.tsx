@@ -7,6 +7,7 @@ import {
   GetUserDetailsInProgress,
   GetUserDetailsSuccess,
   LoginPhoneCheckFailure,
+  LoginPhoneCheckInProgress,
   LoginPhoneCheckSuccess,
   LoginPhoneLoadSuccess,
   RegisterUserFailure,
@@ -17,7 +18,8 @@ import { LoginType } from '../../../data/LoginType';
 import { LoginEmail } from './LoginEmail';
 import { LoginPassword } from './LoginPassword';
 import { LoginPhoneNumber } from './LoginPhoneNumber';
-import { loadingMessage, renderSignInPage, type SignInHarness, signInHarness, snackBarText } from './signInTestKit';
+import { loadingMessage, snackBarText } from '../../../testing/pageKit';
+import { renderSignInPage, type SignInHarness, signInHarness } from './signInTestKit';
 
 afterEach(() => reportHost.dismissAll());
 
@@ -210,5 +212,36 @@ describe('LoginPhoneNumber: the page', () => {
     await open(LoginType.login);
     await typeNumber('98a76-54');
     expect(screen.getByTestId('phone-input').props.value).toBe('987654');
+  });
+
+  it.each([
+    ['+91', '+91 98765-43210', '9876543210'],
+    ['+91', '919876543210', '9876543210'],
+    ['+91', '09876543210', '9876543210'],
+    ['+91', '९८७६५४३२१०', '9876543210'],
+    ['+91', '٩٨٧٦٥٤٣٢١٠', '9876543210'],
+    ['+91', '9'.repeat(2000), '9'.repeat(10)],
+    ['+1', '9'.repeat(2000), '9'.repeat(15)],
+    ['+1', '+1 (555) 123-4567', '5551234567'],
+  ])('under %s, %p put into the field sends %p', async (dialCode, text, sent) => {
+    const harness = await open(LoginType.login);
+    if (dialCode === '+1') await chooseDialCode('United States (US)+1');
+    await typeNumber(text);
+    await fireEvent.press(screen.getByTestId('login-via-otp'));
+    expect(plainEvents(harness).at(-1)).toMatchObject({ type: 'LoginPhoneViaOtpPressed', phone: sent });
+  });
+
+  it('while the number is being checked, its buttons ignore presses', async () => {
+    const harness = await open(LoginType.login);
+    await typeNumber('9876543210');
+    await fireEvent.press(screen.getByTestId('login-via-otp'));
+    await harness.signIn.emit(new LoginPhoneCheckInProgress());
+    await fireEvent.press(screen.getByTestId('login-via-otp'));
+    await fireEvent.press(screen.getByTestId('login-via-password'));
+    expect(plainEvents(harness).slice(1)).toEqual([{ type: 'LoginPhoneViaOtpPressed', phone: '9876543210', isdCode: '91' }]);
+
+    await harness.signIn.emit(new LoginPhoneCheckFailure('Invalid phone number'));
+    await fireEvent.press(screen.getByTestId('login-via-password'));
+    expect(plainEvents(harness).at(-1)).toEqual({ type: 'LoginPhoneViaPasswordPressed', phone: '9876543210', isdCode: '91' });
   });
 });

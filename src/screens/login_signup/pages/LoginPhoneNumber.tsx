@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigator } from '../../../app/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
 import { SizeConfig } from '../../../common/util/SizeConfig';
-import { hideDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { useOutcome } from '../../../common/widgets/useOutcome';
 import { showCountryPickerDialog } from '../../../country_code_picker/CountryCodePickerDialog';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
@@ -23,12 +23,20 @@ import {
   RegisterUserStarted,
 } from '../bloc/LoginSignUpEvent';
 import { LoginSignUpBloc } from '../bloc/LoginSignUpBloc';
+import {
+  LoginPhoneCheckFailure,
+  LoginPhoneCheckInProgress,
+  LoginPhoneCheckSuccess,
+  RegisterUserFailure,
+  RegisterUserInProgress,
+  RegisterUserSuccess,
+} from '../bloc/LoginSignUpState';
 import { LoginType } from '../../../data/LoginType';
-import { digitsOnly } from '../widgets/digitsOnly';
 import { ExistingUserRow } from '../widgets/ExistingUserRow';
+import { phoneDigitLimit, phoneNumberFilter } from '../widgets/phoneNumberFilter';
 import { LoginEmail } from './LoginEmail';
 import { LoginPassword } from './LoginPassword';
-import { emailOtpMessage, followUserDetails } from './signInNavigation';
+import { emailOtpMessage, useUserDetailsOutcome } from './signInNavigation';
 import { signInPage, useSignInServices } from './SignInServices';
 import { INDIA_DIAL_CODE } from '../../../country_code_picker/Country';
 
@@ -65,7 +73,11 @@ export function LoginPhoneNumber({ loginType, email: emailArgument }: LoginPhone
   const [isdCode, setIsdCode] = React.useState(INDIA_DIAL_CODE);
   const [email] = React.useState(emailArgument ?? '');
 
+  // Once per page, though an effect may run twice on mount (strict mode).
+  const started = React.useRef(false);
   React.useEffect(() => {
+    if (started.current) return;
+    started.current = true;
     bloc.add(new LoginPhoneStarted());
   }, [bloc]);
 
@@ -107,35 +119,32 @@ export function LoginPhoneNumber({ loginType, email: emailArgument }: LoginPhone
   };
 
   useBlocListener(bloc, (state) => {
-    switch (state.type) {
-      case 'LoginPhoneLoadSuccess':
-        // Taken once, when the device's number arrives; what the user types afterwards stays.
-        setPhone(state.phone);
-        return;
-      case 'LoginPhoneCheckFailure':
-        showSnackBar(state.message);
-        return;
-      case 'LoginPhoneCheckSuccess':
+    // Taken once, when the device's number arrives; what the user types afterwards stays.
+    if (state.type === 'LoginPhoneLoadSuccess') setPhone(state.phone);
+  });
+  const checking = useOutcome(
+    bloc,
+    { inProgress: LoginPhoneCheckInProgress, success: LoginPhoneCheckSuccess, failure: LoginPhoneCheckFailure },
+    {
+      showLoading: false,
+      onSuccess(state) {
         if (state.viaOtp) gotoNextPage();
         else gotoPasswordPage();
-        return;
-      case 'RegisterUserInProgress':
-        if (email !== '') showLoadingDialog({ message: 'Registering User...' });
-        return;
-      case 'RegisterUserSuccess':
-        if (email === '') return;
-        hideDialog();
-        bloc.add(new GetUserDetailsStarted(true));
-        return;
-      case 'RegisterUserFailure':
-        if (email === '') return;
-        hideDialog();
-        showSnackBar(state.message);
-        return;
-      default:
-        followUserDetails(state, navigator);
-    }
-  });
+      },
+    },
+  );
+  // Registration from this page happens only with the e-mail of a Google or Apple account.
+  const registering = useOutcome(
+    bloc,
+    { inProgress: RegisterUserInProgress, success: RegisterUserSuccess, failure: RegisterUserFailure },
+    {
+      enabled: email !== '',
+      loading: 'Registering User...',
+      onSuccess: () => bloc.add(new GetUserDetailsStarted(true)),
+    },
+  );
+  const loadingUser = useUserDetailsOutcome(bloc, navigator);
+  const busy = checking || registering || loadingUser;
 
   const prefix = (
     <Pressable
@@ -165,7 +174,8 @@ export function LoginPhoneNumber({ loginType, email: emailArgument }: LoginPhone
             counterText="Your phone number is protected with us"
             showValidTick
             keyboardType="number"
-            inputFilters={[digitsOnly]}
+            maxLength={phoneDigitLimit(isdCode)}
+            inputFilters={[phoneNumberFilter(isdCode)]}
             prefix={prefix}
             initialValue={phone}
             onChanged={setPhone}
@@ -176,12 +186,14 @@ export function LoginPhoneNumber({ loginType, email: emailArgument }: LoginPhone
               <Button
                 text="Login via OTP"
                 testID="login-via-otp"
+                busy={busy}
                 onPressed={() => bloc.add(new LoginPhoneViaOtpPressed({ phone, isdCode }))}
               />
               <View style={styles.gap} />
               <MyOutlinedButton
                 text="Login via Tolmo Password"
                 testID="login-via-password"
+                busy={busy}
                 borderColor={theme.accentColor}
                 onPressed={() => bloc.add(new LoginPhoneViaPasswordPressed({ phone, isdCode }))}
               />
@@ -193,6 +205,7 @@ export function LoginPhoneNumber({ loginType, email: emailArgument }: LoginPhone
               <Button
                 text="Continue"
                 testID="phone-continue"
+                busy={busy}
                 onPressed={() => bloc.add(new LoginPhoneViaOtpPressed({ phone, isdCode }))}
               />
             </>

@@ -8,7 +8,7 @@ import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { Button } from '../../../widgets/Button';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
-import { openDashboard } from './signInNavigation';
+import { openDashboard } from './signInRoutes';
 import { useBackGuard } from '../../../app/useBackGuard';
 
 /** Shown when a sign-up turns out to belong to an account that already exists. */

@@ -2,20 +2,11 @@ import React from 'react';
 
 import { type Navigator } from '../../../app/Navigator';
 import { Routes } from '../../../app/Routes';
-import { hideDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
-import { type LoginSignUpState } from '../bloc/LoginSignUpState';
-import { LoginType } from '../../../data/LoginType';
+import { type StateSource } from '../../../bloc';
+import { useOutcome } from '../../../common/widgets/useOutcome';
+import { GetUserDetailsFailure, GetUserDetailsInProgress, GetUserDetailsSuccess } from '../bloc/LoginSignUpState';
+import { openDashboard } from './signInRoutes';
 import { WelcomeBackScreen } from './WelcomeBackScreen';
-
-/** "Existing User? Login": the log-in road, above "/landing" (or alone when it is not on the stack). */
-export function existingUserLogin(navigator: Navigator): void {
-  void navigator.pushNamedAndRemoveUntil(Routes.continueWith, Routes.landing, LoginType.login);
-}
-
-/** The dashboard in place of the whole stack. */
-export function openDashboard(navigator: Navigator): void {
-  void navigator.replaceAllNamed(Routes.dashboard);
-}
 
 /**
  * The welcome-back page in place of the whole stack. The page has no route name, so the stack is
@@ -29,29 +20,24 @@ export function openWelcomeBack(navigator: Navigator): void {
 /**
  * How every sign-in page ends: "Logging In..." while the user's details load, their failure in a
  * snack bar, then the dashboard (`openDashboard` true, or always on the e-mail and password pages)
- * or the welcome-back page. Returns true when the state was one of these three.
+ * or the welcome-back page. Returns whether the details are loading.
  */
-export function followUserDetails(
-  state: LoginSignUpState,
+export function useUserDetailsOutcome(
+  bloc: StateSource<unknown>,
   navigator: Navigator,
   { alwaysDashboard = false }: { alwaysDashboard?: boolean } = {},
 ): boolean {
-  switch (state.type) {
-    case 'GetUserDetailsInProgress':
-      showLoadingDialog({ message: 'Logging In...' });
-      return true;
-    case 'GetUserDetailsFailure':
-      hideDialog();
-      showSnackBar(state.message);
-      return true;
-    case 'GetUserDetailsSuccess':
-      hideDialog();
-      if (alwaysDashboard || state.openDashboard) openDashboard(navigator);
-      else openWelcomeBack(navigator);
-      return true;
-    default:
-      return false;
-  }
+  return useOutcome(
+    bloc,
+    { inProgress: GetUserDetailsInProgress, success: GetUserDetailsSuccess, failure: GetUserDetailsFailure },
+    {
+      loading: 'Logging In...',
+      onSuccess(state) {
+        if (alwaysDashboard || state.openDashboard) openDashboard(navigator);
+        else openWelcomeBack(navigator);
+      },
+    },
+  );
 }
 
 /** "We've sent an OTP to " the masked address: its first three characters, "***." and what follows its last dot. */

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useNavigator } from '../../../app/useNavigator';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
-import { existingUserLogin } from '../pages/signInNavigation';
+import { existingUserLogin } from '../pages/signInRoutes';
 
 /** "Existing User?" and the link "Login", which opens the log-in road. */
 export function ExistingUserRow() {

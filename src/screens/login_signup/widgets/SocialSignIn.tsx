@@ -65,13 +65,16 @@ export function useSocialSignIn(
   return { socialEmail, googleAvailable: google.isAvailable(), googleSignIn, appleSignIn };
 }
 
-/** "Continue with Google" and, where offered, Sign in with Apple, each followed by "OR". */
-export function SocialSignInButtons({ social, showApple }: { social: SocialSignIn; showApple: boolean }) {
+/**
+ * "Continue with Google" and, where offered, Sign in with Apple, each followed by "OR". While
+ * `busy` (the chosen account is being checked), Google ignores presses.
+ */
+export function SocialSignInButtons({ social, showApple, busy = false }: { social: SocialSignIn; showApple: boolean; busy?: boolean }) {
   return (
     <>
       {social.googleAvailable ? (
         <>
-          <Button text="Continue with Google" white icon="google_logo.svg" testID="continue-google" onPressed={() => void social.googleSignIn()} />
+          <Button text="Continue with Google" white icon="google_logo.svg" testID="continue-google" busy={busy} onPressed={() => void social.googleSignIn()} />
           <CenterTextOverDivider text="OR" verticalMargin={16} />
         </>
       ) : null}

@@ -3,14 +3,8 @@ import React from 'react';
 
 import { reportHost } from '../../../common/widgets/reportHost';
 import { LoginType } from '../../../data/LoginType';
-import {
-  FakeScreenNavigation,
-  loadingMessage,
-  renderSignInPage,
-  type SignInHarness,
-  signInHarness,
-  snackBarText,
-} from '../../login_signup/pages/signInTestKit';
+import { FakeScreenNavigation, loadingMessage, snackBarText } from '../../../testing/pageKit';
+import { renderSignInPage, type SignInHarness, signInHarness } from '../../login_signup/pages/signInTestKit';
 import { OtpStarted } from '../bloc/OtpEvent';
 import {
   OtpGenerateFailure,
@@ -108,6 +102,38 @@ describe('OtpVerification', () => {
     expect(events(harness)).toHaveLength(2);
     await fireEvent.changeText(boxes()[5]!, '8');
     expect(events(harness).at(-1)).toEqual({ type: 'OtpVerificationStarted', ...flow, otp: '123458' });
+  });
+
+  it.each([
+    ['pasted into the first box', 0, '', '123456'],
+    ['filled in by the keyboard, with a space', 0, '', '123 456'],
+    ['in Devanagari digits', 0, '', '१२३४५६'],
+    ['pasted into the fourth box (a browser pastes into the box in focus)', 3, '', '123456'],
+    ['pasted beside the digit a box holds', 2, '9', '9123456'],
+  ])('a whole code %s fills the six boxes and is submitted once', async (_case, box, typedBefore, text) => {
+    const { harness } = await open();
+    if (typedBefore !== '') await fireEvent.changeText(boxes()[box]!, typedBefore);
+    await fireEvent.changeText(boxes()[box]!, text);
+    expect(boxValues()).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(events(harness).slice(1)).toEqual([{ type: 'OtpVerificationStarted', ...flow, otp: '123456' }]);
+  });
+
+  it('a part of a code fills the boxes from the one it went into; a digit typed into a full box replaces it', async () => {
+    const { harness } = await open();
+    await typeCode('1');
+    await fireEvent.changeText(boxes()[1]!, '२3');
+    expect(boxValues()).toEqual(['1', '2', '3', '', '', '']);
+    await fireEvent.changeText(boxes()[0]!, '17');
+    expect(boxValues()).toEqual(['7', '2', '3', '', '', '']);
+    await fireEvent.changeText(boxes()[3]!, '4a');
+    expect(boxValues()).toEqual(['7', '2', '3', '4', '', '']);
+    expect(events(harness)).toHaveLength(1);
+  });
+
+  it('offers the first box to the keyboard for a code received by SMS', async () => {
+    await open();
+    expect(boxes()[0]!.props).toMatchObject({ textContentType: 'oneTimeCode', autoComplete: 'one-time-code' });
+    expect(boxes()[1]!.props).toMatchObject({ textContentType: 'none', autoComplete: 'off' });
   });
 
   it('empties the boxes while a code is being sent', async () => {

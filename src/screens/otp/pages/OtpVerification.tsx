@@ -8,8 +8,9 @@ import { useBloc, useBlocListener } from '../../../bloc';
 import { type Envelope } from '../../../common/accessors/TolmoRemoteAccessor';
 import { sendEmail } from '../../../common/services/urlLauncher';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
-import { type DialogHandle, hideDialog, showAppDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { type DialogHandle, showAppDialog, showSnackBar } from '../../../common/widgets/dialogs';
 import { getSvgAsset } from '../../../common/widgets/images';
+import { useOutcome } from '../../../common/widgets/useOutcome';
 import { getConfig } from '../../../config';
 import { AppColors } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -21,6 +22,7 @@ import { successMessage } from '../../../accessor/replyFields';
 import { useBackGuard } from '../../../app/useBackGuard';
 import { OtpBloc } from '../bloc/OtpBloc';
 import { type OtpRequestData, OtpResend, type OtpStarted, OtpVerificationStarted } from '../bloc/OtpEvent';
+import { OtpVerifyFailure, OtpVerifyInProgress, OtpVerifySuccess } from '../bloc/OtpState';
 import { OtpFailureSheet } from '../widgets/OtpFailureSheet';
 import { OTPInput } from '../widgets/OTPInput';
 
@@ -86,7 +88,6 @@ export function OtpVerification({
   const [failure, setFailure] = React.useState<string | undefined>(undefined);
   const canAutoVerify = React.useRef(true);
   const isPasswordReset = React.useRef(false);
-  const verifying = React.useRef(false);
   const seconds = React.useRef(RESEND_DELAY_SECONDS);
   const timer = React.useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
@@ -164,28 +165,25 @@ export function OtpVerification({
         setClearInput(false);
         setFailure(state.message);
         break;
-      case 'OtpVerifyInProgress':
-        showLoadingDialog({ message: 'Verifying Otp...' });
+      default:
         break;
-      case 'OtpVerifySuccess': {
-        verifying.current = false;
-        hideDialog();
+    }
+  });
+
+  useOutcome(
+    bloc,
+    { inProgress: OtpVerifyInProgress, success: OtpVerifySuccess, failure: OtpVerifyFailure },
+    {
+      loading: 'Verifying Otp...',
+      onSuccess(state) {
         const text = successMessage(state.response);
         if (text !== '') showSnackBar(text);
         backAlert.current?.close();
         close();
         onVerified?.({ otp_verified: 1, response: state.response, user_exists: state.userExists });
-        break;
-      }
-      case 'OtpVerifyFailure':
-        verifying.current = false;
-        hideDialog();
-        showSnackBar(state.message);
-        break;
-      default:
-        break;
-    }
-  });
+      },
+    },
+  );
 
   // The first send is added only now that the listener above is in place.
   const started = React.useRef(false);
@@ -197,8 +195,8 @@ export function OtpVerification({
 
   const onCodeChanged = (code: string) => {
     setOtpText(code);
-    if (code === '' || !canAutoVerify.current || verifying.current) return;
-    verifying.current = true;
+    // A code completed while one is being verified is not submitted.
+    if (code === '' || !canAutoVerify.current || bloc.state instanceof OtpVerifyInProgress) return;
     bloc.add(new OtpVerificationStarted({ ...flow(), otp: code }));
   };
 

@@ -1,5 +1,7 @@
 import React from 'react';
-import { type NativeSyntheticEvent, StyleSheet, TextInput, type TextInputKeyPressEventData, View } from 'react-native';
+import { type NativeSyntheticEvent, Platform, StyleSheet, TextInput, type TextInputKeyPressEventData, View } from 'react-native';
+
+import { digitsOf } from '../../../common/util/digits';
 
 import { AppColors } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -18,7 +20,30 @@ export interface OTPInputProps {
   value?: string;
 }
 
-/** A code field of single-digit boxes; focus moves on as digits are typed and back as they are deleted. */
+/** The first box's hint to the keyboard that it takes a code sent by SMS, for the keyboard to offer it. */
+const ONE_TIME_CODE = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
+
+/**
+ * What an edit of one box puts in the boxes from `index` on: the one digit typed (a box keeps the
+ * last digit typed into it), or every digit of a pasted or auto-filled code. A whole code fills
+ * every box from the first, whichever box it was pasted into.
+ */
+export function digitsOfEdit(text: string, previous: string, index: number, length: number): { from: number; digits: string } {
+  let digits = digitsOf(text);
+  // The box's own digit is still there when one digit was typed, or a whole code pasted, next to it.
+  const besideOwn = digits.length === 2 || digits.length === length + 1;
+  if (previous !== '' && besideOwn && (digits.startsWith(previous) || digits.endsWith(previous))) {
+    digits = digits.startsWith(previous) ? digits.slice(1) : digits.slice(0, -1);
+  }
+  if (digits.length <= 1) return { from: index, digits };
+  if (digits.length >= length) return { from: 0, digits: digits.slice(0, length) };
+  return { from: index, digits: digits.slice(0, length - index) };
+}
+
+/**
+ * A code field of single-digit boxes; focus moves on as digits are typed and back as they are
+ * deleted. A code pasted or filled in by the keyboard fills the boxes at once.
+ */
 export function OTPInput({ length, onCodeChanged, obscure = false, clearAll = false, dottedBoxes = false, value = '' }: OTPInputProps) {
   const theme = useTheme();
   const [digits, setDigits] = React.useState<string[]>(() => Array.from({ length }, () => ''));
@@ -44,10 +69,17 @@ export function OTPInput({ length, onCodeChanged, obscure = false, clearAll = fa
   };
 
   const onChanged = (index: number, text: string) => {
-    const digit = text.replace(/\D/g, '').slice(-1);
-    const next = digits.map((d, i) => (i === index ? digit : d));
+    const { from, digits: typed } = digitsOfEdit(text, digits[index] ?? '', index, length);
+    if (typed.length > 1) {
+      const next = digits.map((d, i) => (i >= from && i < from + typed.length ? (typed[i - from] ?? d) : d));
+      setDigits(next);
+      inputs.current[Math.min(from + typed.length, length) - 1]?.focus();
+      report(next);
+      return;
+    }
+    const next = digits.map((d, i) => (i === index ? typed : d));
     setDigits(next);
-    if (digit !== '') inputs.current[index + 1]?.focus();
+    if (typed !== '') inputs.current[index + 1]?.focus();
     else if (index > 0) inputs.current[index - 1]?.focus();
     report(next);
   };
@@ -74,10 +106,9 @@ export function OTPInput({ length, onCodeChanged, obscure = false, clearAll = fa
           testID={`otp-box-${index}`}
           accessibilityLabel={`Digit ${index + 1}`}
           value={digit}
-          maxLength={1}
           autoFocus={index === 0}
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}
-          autoComplete={index === 0 ? 'sms-otp' : 'off'}
+          autoComplete={index === 0 ? ONE_TIME_CODE : 'off'}
           keyboardType="number-pad"
           textAlign="center"
           secureTextEntry={obscure}
