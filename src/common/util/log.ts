@@ -3,8 +3,9 @@
  * logged and so nothing but a plain text ever reaches the console. Callers pass fixed texts and
  * names, never a request body, a query, a token, a password or an OTP.
  *
- * Release builds write nothing: their default sink drops every line. A sink installed with
- * `setLogSink` (tests) receives lines in any build.
+ * Release builds write nothing: their default sink drops every line. The browser build made for
+ * the end-to-end tests (EXPO_PUBLIC_E2E=1) keeps the console, where those tests read the log, and
+ * a sink installed with `setLogSink` (unit tests) receives lines in any build.
  */
 export type LogSink = (line: string) => void;
 
@@ -20,7 +21,10 @@ export function defaultLogSink(isDevelopment: boolean): LogSink {
   return isDevelopment ? consoleSink : dropSink;
 }
 
-let sink: LogSink = defaultLogSink(typeof __DEV__ === 'boolean' ? __DEV__ : false);
+// Expo inlines this literal reference when the app is bundled.
+const isBrowserTestBuild = process.env.EXPO_PUBLIC_E2E === '1';
+
+let sink: LogSink = defaultLogSink((typeof __DEV__ === 'boolean' && __DEV__) || isBrowserTestBuild);
 
 export function logDebug(line: string): void {
   sink(line);
