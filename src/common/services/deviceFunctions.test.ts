@@ -48,7 +48,19 @@ describe('outside applications', () => {
       throw new PlatformError('error', 'bad scheme');
     };
     expect(await openUrlInBrowser('https://www.tolmo.in/', launcher)).toBe(false);
-    expect(log.lines).toEqual(['bad scheme', 'Could not launch https://www.tolmo.in']);
+    expect(log.lines).toEqual(['Launcher error: error', 'Could not launch https://www.tolmo.in']);
+  });
+
+  it('a launcher error that repeats the address keeps it out of the log', async () => {
+    const launcher = new FakeLauncher();
+    const mail = `mailto:${getConfig().supportEmail}?body=${encodeURIComponent('PAN ABCDE1234F')}`;
+    launcher.open = async (url) => {
+      throw new Error(`Unable to open URL: ${url}`);
+    };
+    expect(await openUrlInBrowser(mail, launcher)).toBe(false);
+    expect(await sendEmail(launcher)).toBe(false);
+    expect(log.lines).toEqual(['Launcher error: Error', 'Could not launch mailto:', 'Launcher error: Error']);
+    expect(log.lines.join('\n')).not.toContain('ABCDE1234F');
   });
 
   it('a failed launch logs the scheme and host only: no mail recipient, text or query', async () => {

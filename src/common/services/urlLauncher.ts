@@ -5,12 +5,21 @@ import { getConfig, isSecureWebAddress } from '../../config';
 import { type DevicePlatform, devicePlatform } from '../../platform/devicePlatform';
 import { type InAppBrowser, inAppBrowser as appInAppBrowser } from '../../platform/inAppBrowser';
 import { isLaunchable, type Launcher, launcher as appLauncher } from '../../platform/launcher';
-import { errorText } from '../../platform/PlatformError';
+import { errorText, PlatformError } from '../../platform/PlatformError';
 import { loggableAddress, logDebug } from '../util/log';
 import { OpenUrlInApp } from '../pages/OpenUrlInApp';
 
 /** The Android intent action of the system settings screen. */
 export const ANDROID_SETTINGS_ACTION = 'android.settings.SETTINGS';
+
+/**
+ * What a failed launch logs of its error: the platform's code or the error's name. The message is
+ * left out, since the platforms put the whole address (a mail's text included) in it.
+ */
+function launchErrorText(error: unknown): string {
+  if (error instanceof PlatformError) return `Launcher error: ${error.code}`;
+  return `Launcher error: ${error instanceof Error ? error.name : typeof error}`;
+}
 
 /**
  * Opens the address in an outside application (the browser for web addresses); true when it
@@ -22,7 +31,7 @@ export async function openUrlInBrowser(url: string, launcher: Launcher = appLaun
   try {
     if (isLaunchable(url) && (await launcher.canOpen(url))) return await launcher.open(url);
   } catch (error) {
-    logDebug(errorText(error));
+    logDebug(launchErrorText(error));
   }
   logDebug(`Could not launch ${loggableAddress(url, false)}`);
   return false;
@@ -32,7 +41,7 @@ async function launchIfPossible(url: string, launcher: Launcher): Promise<boolea
   try {
     return (await launcher.canOpen(url)) ? await launcher.open(url) : false;
   } catch (error) {
-    logDebug(errorText(error));
+    logDebug(launchErrorText(error));
     return false;
   }
 }
