@@ -19,12 +19,31 @@ describe('checkBaseUrl', () => {
 });
 
 describe('readConfig', () => {
-  it('falls back to https defaults and a 120 s upload time-out', () => {
+  it('falls back to https defaults, a 60 s upload inactivity bound and the size bounds', () => {
     const c = readConfig({});
     expect(c.apiBaseUrl.startsWith('https://')).toBe(true);
     expect(c.apiBaseUrl.endsWith('/')).toBe(true);
-    expect(c.uploadTimeoutSec).toBe(120);
+    expect(c.uploadTimeoutSec).toBe(60);
+    expect([c.maxReplyBytes, c.maxDocumentBytes, c.maxVideoBytes]).toEqual([5 * 1024 * 1024, 10 * 1024 * 1024, 200 * 1024 * 1024]);
     expect(c.e2e).toBe(false);
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_ADVISORY_CALL_URL', 'http://calendly.com/tolmo/advisory', false],
+    ['EXPO_PUBLIC_ADVISORY_CALL_URL', 'javascript:alert(1)', false],
+    ['EXPO_PUBLIC_ADVISORY_CALL_URL', 'http://127.0.0.1:8400/advisory', true],
+    ['EXPO_PUBLIC_BACK_OFFICE_PROFILE_BASE_URL', 'http://admin.tolmo.in/user/', false],
+    ['EXPO_PUBLIC_BACK_OFFICE_PROFILE_BASE_URL', 'https://admin.tolmo.in/user/', true],
+    ['EXPO_PUBLIC_DOCUMENT_VIEWER_BASE_URL', 'http://docs.google.com/', false],
+    ['EXPO_PUBLIC_DOCUMENT_VIEWER_BASE_URL', 'http://localhost:8400/', true],
+  ])('%s %s accepted: %s', (name, value, ok) => {
+    if (ok) expect(() => readConfig({ [name]: value })).not.toThrow();
+    else expect(() => readConfig({ [name]: value })).toThrow(new RegExp(`${name} must be an https URL`));
+  });
+
+  it('reads the reply bound and refuses a bad one', () => {
+    expect(readConfig({ EXPO_PUBLIC_MAX_REPLY_BYTES: '1024' }).maxReplyBytes).toBe(1024);
+    expect(() => readConfig({ EXPO_PUBLIC_MAX_REPLY_BYTES: 'lots' })).toThrow(/EXPO_PUBLIC_MAX_REPLY_BYTES must be a positive number of bytes/);
   });
 
   it('refuses a plain http API base on a public host with a message naming the setting', () => {

@@ -17,6 +17,33 @@ function isLoopback(host: string): boolean {
   return LOOPBACK_HOSTS.has(host) || /^127\.\d+\.\d+\.\d+$/.test(host);
 }
 
+/** An https address, or a plain http one on a loopback host (the local stand-in server). */
+export function isSecureWebAddress(value: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url.hostname));
+}
+
+/**
+ * Checks an address the app opens: it must parse and use https (plain http only on a loopback
+ * host). Returns the address unchanged.
+ */
+export function checkWebAddress(name: string, value: string): string {
+  try {
+    new URL(value);
+  } catch {
+    throw new ConfigError(`${name} is not a valid URL: "${value}"`);
+  }
+  if (isSecureWebAddress(value)) return value;
+  throw new ConfigError(
+    `${name} must be an https URL (plain http is allowed only for localhost or 127.0.0.1): "${value}"`,
+  );
+}
+
 /**
  * Checks a base URL: it must parse, end in "/", and use https (plain http only on a loopback
  * host, which is where the local stand-in server runs). Returns the URL unchanged.
@@ -38,14 +65,18 @@ export function checkBaseUrl(name: string, value: string): string {
   );
 }
 
-function positiveNumber(name: string, value: string | undefined, fallback: number): number {
+function positiveNumber(name: string, value: string | undefined, fallback: number, unit = 'seconds'): number {
   if (value === undefined || value === '') return fallback;
   const n = Number(value);
   if (!Number.isFinite(n) || n <= 0) {
-    throw new ConfigError(`${name} must be a positive number of seconds: "${value}"`);
+    throw new ConfigError(`${name} must be a positive number of ${unit}: "${value}"`);
   }
   return n;
 }
+
+const MB = 1024 * 1024;
+/** The largest reply body the request layer reads, unless configured otherwise. */
+export const DEFAULT_MAX_REPLY_BYTES = 5 * MB;
 
 function text(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
@@ -70,8 +101,14 @@ export interface AppConfig {
   backOfficeProfileBaseUrl: string;
   /** Outside online document viewer; a percent-encoded address follows "viewer?url=". */
   documentViewerBaseUrl: string;
-  /** Time-out of the document and video uploads, in seconds. */
+  /** A document or video upload that makes no progress for this many seconds is given up. */
   uploadTimeoutSec: number;
+  /** The largest reply body read from the API, in bytes (upload replies and fetched pages excepted). */
+  maxReplyBytes: number;
+  /** The largest picked document or picture that is uploaded, in bytes. */
+  maxDocumentBytes: number;
+  /** The largest recorded in-person verification video that is uploaded, in bytes. */
+  maxVideoBytes: number;
   /** Google sign-in client id for the browser build; empty when not configured. */
   googleWebClientId: string;
   /** True in the browser build made for the end-to-end tests. */
@@ -88,10 +125,16 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
     intercomIosKey: text(env.EXPO_PUBLIC_INTERCOM_IOS_KEY, 'ios_sdk-tolmo'),
     supportEmail: text(env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tolmo.in'),
     supportPhone: text(env.EXPO_PUBLIC_SUPPORT_PHONE, '+912240000000'),
-    advisoryCallUrl: text(env.EXPO_PUBLIC_ADVISORY_CALL_URL, 'https://calendly.com/tolmo/advisory'),
-    backOfficeProfileBaseUrl: text(env.EXPO_PUBLIC_BACK_OFFICE_PROFILE_BASE_URL, 'https://admin.tolmo.in/user/'),
-    documentViewerBaseUrl: text(env.EXPO_PUBLIC_DOCUMENT_VIEWER_BASE_URL, 'https://docs.google.com/'),
-    uploadTimeoutSec: positiveNumber('EXPO_PUBLIC_UPLOAD_TIMEOUT_SEC', env.EXPO_PUBLIC_UPLOAD_TIMEOUT_SEC, 120),
+    advisoryCallUrl: checkWebAddress('EXPO_PUBLIC_ADVISORY_CALL_URL', text(env.EXPO_PUBLIC_ADVISORY_CALL_URL, 'https://calendly.com/tolmo/advisory')),
+    backOfficeProfileBaseUrl: checkBaseUrl(
+      'EXPO_PUBLIC_BACK_OFFICE_PROFILE_BASE_URL',
+      text(env.EXPO_PUBLIC_BACK_OFFICE_PROFILE_BASE_URL, 'https://admin.tolmo.in/user/'),
+    ),
+    documentViewerBaseUrl: checkBaseUrl('EXPO_PUBLIC_DOCUMENT_VIEWER_BASE_URL', text(env.EXPO_PUBLIC_DOCUMENT_VIEWER_BASE_URL, 'https://docs.google.com/')),
+    uploadTimeoutSec: positiveNumber('EXPO_PUBLIC_UPLOAD_TIMEOUT_SEC', env.EXPO_PUBLIC_UPLOAD_TIMEOUT_SEC, 60),
+    maxReplyBytes: positiveNumber('EXPO_PUBLIC_MAX_REPLY_BYTES', env.EXPO_PUBLIC_MAX_REPLY_BYTES, DEFAULT_MAX_REPLY_BYTES, 'bytes'),
+    maxDocumentBytes: positiveNumber('EXPO_PUBLIC_MAX_DOCUMENT_BYTES', env.EXPO_PUBLIC_MAX_DOCUMENT_BYTES, 10 * MB, 'bytes'),
+    maxVideoBytes: positiveNumber('EXPO_PUBLIC_MAX_VIDEO_BYTES', env.EXPO_PUBLIC_MAX_VIDEO_BYTES, 200 * MB, 'bytes'),
     googleWebClientId: text(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
     e2e: env.EXPO_PUBLIC_E2E === '1',
   };
@@ -117,6 +160,9 @@ export function getConfig(): AppConfig {
     EXPO_PUBLIC_BACK_OFFICE_PROFILE_BASE_URL: process.env.EXPO_PUBLIC_BACK_OFFICE_PROFILE_BASE_URL,
     EXPO_PUBLIC_DOCUMENT_VIEWER_BASE_URL: process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_BASE_URL,
     EXPO_PUBLIC_UPLOAD_TIMEOUT_SEC: process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_SEC,
+    EXPO_PUBLIC_MAX_REPLY_BYTES: process.env.EXPO_PUBLIC_MAX_REPLY_BYTES,
+    EXPO_PUBLIC_MAX_DOCUMENT_BYTES: process.env.EXPO_PUBLIC_MAX_DOCUMENT_BYTES,
+    EXPO_PUBLIC_MAX_VIDEO_BYTES: process.env.EXPO_PUBLIC_MAX_VIDEO_BYTES,
     EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
     EXPO_PUBLIC_E2E: process.env.EXPO_PUBLIC_E2E,
   });

@@ -3,6 +3,7 @@ import { settleAfter, installFakeClock } from '../common/accessors/fakeClock';
 import { FakeTransport } from '../testing/FakeTransport';
 import { type Envelope, SLOW_NETWORK_MESSAGE } from '../common/accessors/TolmoRemoteAccessor';
 import { type JsonObject } from '../common/data/json/jsonRecord';
+import { captureLog } from '../common/util/log';
 import { FakeFileSource } from '../platform/fileSource.types';
 import { RemoteAccessor } from './RemoteAccessor';
 
@@ -205,6 +206,16 @@ describe('RemoteAccessor endpoints', () => {
     void accessor.registerDevice('push-tok', '3.4.1');
     await jest.advanceTimersByTimeAsync(0);
     expect(JSON.parse(transport.last.body as string)).toMatchObject({ platform });
+  });
+
+  it('keeps the e-mail of isEmailAvailable out of the log', async () => {
+    const { accessor } = setup();
+    const log = captureLog();
+    void accessor.isEmailAvailable(EMAIL);
+    await jest.advanceTimersByTimeAsync(0);
+    log.restore();
+    expect(log.lines).toEqual([`Request: GET ${B}v1/user/email`]);
+    expect(log.lines.join('\n')).not.toMatch(/ravi|mail\.in|%40/);
   });
 
   it('hands the reply back unchanged', async () => {

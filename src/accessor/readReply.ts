@@ -1,5 +1,5 @@
 import { type Envelope, GENERIC_FAILURE_MESSAGE, TolmoRemoteAccessor } from '../common/accessors/TolmoRemoteAccessor';
-import { JsonReadError } from '../common/data/json/JsonReadError';
+import { JsonReadError, jsonKindOf } from '../common/data/json/JsonReadError';
 import { logDebug } from '../common/util/log';
 
 export { GENERIC_FAILURE_MESSAGE };
@@ -18,7 +18,8 @@ export type ReplyOutcome<T> =
  */
 export type ReplyModel<T> = { readonly fromJson: (json: unknown) => T; readonly recordName?: string } | ((data: unknown) => T);
 
-function messageOf(reply: Envelope): string | undefined {
+/** The reply's "status-message" when it is a non-empty text. */
+export function messageOf(reply: Envelope): string | undefined {
   const message = reply['status-message'];
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
@@ -60,7 +61,7 @@ export function readStatus(reply: Envelope): ReplyOutcome<undefined> {
 /** "data" must be a JSON object; its members are handed on unread. */
 export function dataObject(data: unknown): Record<string, unknown> {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    throw new JsonReadError('data', 'object', data === null ? 'null' : Array.isArray(data) ? 'list' : typeof data);
+    throw new JsonReadError('data', 'object', jsonKindOf(data));
   }
   return data as Record<string, unknown>;
 }

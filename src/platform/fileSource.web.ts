@@ -1,20 +1,29 @@
-import { describeFile, type FileSource } from './fileSource.types';
+import { describeFile, type FileSource, requireHandedOut } from './fileSource.types';
 
-export { describeFile, FakeFileSource, type FileSource, type LocalFile, type LocalFileRef } from './fileSource.types';
+export * from './fileSource.types';
 
 async function blobAt(uri: string): Promise<Blob> {
   const response = await fetch(uri);
   return response.blob();
 }
 
-/** Browser: a picked file is a blob: or data: URI from a file input; its bytes are fetched as a Blob. */
+/**
+ * Browser: a picked file is a blob: or data: URI from a file input; it is fetched as a Blob, which
+ * the transport streams. Only files the app handed out are sent.
+ */
 export const fileSource: FileSource = {
   async appendFile(form, field, ref) {
+    requireHandedOut(ref);
     const file = describeFile(ref);
     const blob = await blobAt(file.uri);
     form.append(field, new Blob([blob], { type: file.mimeType }), file.name);
   },
-  async readBytes(ref) {
-    return blobAt(describeFile(ref).uri);
+  async sendFile(ref, request, transport) {
+    requireHandedOut(ref);
+    return transport({ ...request, body: await blobAt(describeFile(ref).uri) });
+  },
+  async inspect(ref, count) {
+    const blob = await blobAt(describeFile(ref).uri);
+    return { size: blob.size, head: new Uint8Array(await blob.slice(0, count).arrayBuffer()) };
   },
 };

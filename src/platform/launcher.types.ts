@@ -1,3 +1,13 @@
+import { isSecureWebAddress } from '../config';
+
+/**
+ * The addresses the app hands to other applications: https pages (plain http only on a loopback
+ * host, the local stand-in server), and the mail and phone links it makes.
+ */
+export function isLaunchable(url: string): boolean {
+  return /^(mailto|tel):\S+$/i.test(url) || isSecureWebAddress(url);
+}
+
 /** Hands addresses and screens to other applications: the browser, mail, the dialler, settings. */
 export interface Launcher {
   /** Whether some installed application handles the address. */

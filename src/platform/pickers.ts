@@ -2,7 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
 import { asPlatformCall, PlatformError } from './PlatformError';
-import { describeFile } from './fileSource.types';
+import { describeFile, handedOutFiles } from './fileSource.types';
 import { fileSystem } from './fileSystem';
 import { type ImageSource, type PickedFile, type Pickers } from './pickers.types';
 
@@ -16,6 +16,7 @@ async function ensureCameraPermission(): Promise<void> {
   if (!permission.granted) throw new PlatformError('permission-denied', 'Camera permission was not granted');
 }
 
+/** Every file handed out is recorded in `handedOutFiles`, the list of what the uploads may send. */
 export const pickers: Pickers = {
   pickFiles: (extensions) =>
     asPlatformCall(async () => {
@@ -25,7 +26,9 @@ export const pickers: Pickers = {
         multiple: false,
       });
       if (result.canceled) return null;
-      return result.assets.map((asset) => ({ name: asset.name, uri: asset.uri, mimeType: asset.mimeType, size: asset.size }));
+      return result.assets.map((asset) =>
+        handedOutFiles.add({ name: asset.name, uri: asset.uri, mimeType: asset.mimeType, size: asset.size }),
+      );
     }),
 
   clearPickedFiles: () => fileSystem.deleteDirectory(`${fileSystem.temporaryDirectory()}/${DOCUMENT_PICKER_CACHE}`),
@@ -37,7 +40,8 @@ export const pickers: Pickers = {
       const result =
         source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
       if (result.canceled) return null;
-      return result.assets[0]?.uri ?? null;
+      const uri = result.assets[0]?.uri;
+      return uri ? handedOutFiles.add(uri) : null;
     }),
 
   recordVideo: (maxDurationSec) =>
@@ -50,6 +54,11 @@ export const pickers: Pickers = {
       });
       const asset = result.canceled ? undefined : result.assets[0];
       if (!asset) return null;
-      return { name: asset.fileName ?? describeFile(asset.uri).name, uri: asset.uri, mimeType: asset.mimeType, size: asset.fileSize };
+      return handedOutFiles.add({
+        name: asset.fileName ?? describeFile(asset.uri).name,
+        uri: asset.uri,
+        mimeType: asset.mimeType,
+        size: asset.fileSize,
+      });
     }),
 };

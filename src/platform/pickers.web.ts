@@ -1,3 +1,4 @@
+import { handedOutFiles } from './fileSource.types';
 import { needsPhoneApp } from './PlatformError';
 import { type ImageSource, type PickedFile, type Pickers } from './pickers.types';
 
@@ -31,10 +32,11 @@ function chooseFiles(accept: string): Promise<File[] | null> {
 /** The blob: addresses handed out for picked files, released by `clearPickedFiles`. */
 const pickedUris = new Set<string>();
 
+/** Hands out a blob: address for the file, recorded in `handedOutFiles` so that uploads may send it. */
 function keep(file: File): PickedFile {
   const uri = URL.createObjectURL(file);
   pickedUris.add(uri);
-  return { name: file.name, uri, mimeType: file.type || undefined, size: file.size };
+  return handedOutFiles.add({ name: file.name, uri, mimeType: file.type || undefined, size: file.size });
 }
 
 export const pickers: Pickers = {
@@ -43,7 +45,10 @@ export const pickers: Pickers = {
     return files ? files.map(keep) : null;
   },
   async clearPickedFiles() {
-    for (const uri of pickedUris) URL.revokeObjectURL(uri);
+    for (const uri of pickedUris) {
+      URL.revokeObjectURL(uri);
+      handedOutFiles.delete(uri);
+    }
     pickedUris.clear();
   },
   async pickImage(source: ImageSource) {

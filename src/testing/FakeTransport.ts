@@ -15,6 +15,10 @@ interface ScriptedReply {
   delayMs?: number;
   /** Keep going when the caller aborts (a server that answers after the caller stopped waiting). */
   ignoreAbort?: boolean;
+  /** Reply headers ("Content-Length"). */
+  headers?: Record<string, string>;
+  /** The address the reply came from, as after a redirect; empty (not told) when not given. */
+  url?: string;
 }
 
 type Script = ScriptedReply | { reject: Error } | { hang: true };
@@ -76,7 +80,11 @@ export class FakeTransport {
       const abortable = 'hang' in next || !next.ignoreAbort;
       if (abortable) signal?.addEventListener('abort', () => reject(abortError()));
       if ('hang' in next) return;
-      const answer = () => resolve(new Response(bodyInit(next.body), { status: next.status ?? 200 }));
+      const answer = () => {
+        const response = new Response(bodyInit(next.body), { status: next.status ?? 200, headers: next.headers });
+        if (next.url !== undefined) Object.defineProperty(response, 'url', { value: next.url });
+        resolve(response);
+      };
       if (next.delayMs) setTimeout(answer, next.delayMs);
       else answer();
     });

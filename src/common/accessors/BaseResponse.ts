@@ -1,6 +1,8 @@
+import { dataObject } from '../../accessor/readReply';
 import { JsonReadError, jsonKindOf } from '../data/json/JsonReadError';
 import { type JsonObject } from '../data/json/jsonRecord';
 import { isJsonObject } from '../util/json';
+import { TolmoRemoteAccessor } from './TolmoRemoteAccessor';
 
 function member<T>(reply: JsonObject, key: string, expected: string, accepts: (value: unknown) => value is T): T | undefined {
   const value = reply[key];
@@ -9,7 +11,11 @@ function member<T>(reply: JsonObject, key: string, expected: string, accepts: (v
   return value;
 }
 
-/** The typed view of a response envelope. */
+/**
+ * The typed view of a response envelope. It follows the shared reply reader's rules
+ * (src/accessor/readReply): success is "status-code" exactly the number 1, and "data", when
+ * present, must be a JSON object.
+ */
 export class BaseResponse {
   constructor(
     readonly statusCode: number | undefined,
@@ -27,7 +33,7 @@ export class BaseResponse {
     if (!isJsonObject(reply)) throw new JsonReadError('', 'object', jsonKindOf(reply));
     const statusCode = member(reply, 'status-code', 'integer', (v): v is number => typeof v === 'number' && Number.isInteger(v));
     const statusMessage = member(reply, 'status-message', 'text', (v): v is string => typeof v === 'string');
-    const data = member(reply, 'data', 'object', isJsonObject);
-    return new BaseResponse(statusCode, statusMessage, statusCode === 1, data);
+    const data = reply.data === undefined || reply.data === null ? undefined : (dataObject(reply.data) as JsonObject);
+    return new BaseResponse(statusCode, statusMessage, TolmoRemoteAccessor.isResponseSuccess(reply), data);
   }
 }

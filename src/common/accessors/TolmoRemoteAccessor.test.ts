@@ -1,3 +1,4 @@
+import { RecordingCrashReporter } from '../../platform/crashReporter.types';
 import { FakeFileSource } from '../../platform/fileSource.types';
 import { captureLog } from '../util/log';
 import { RecordingErrorSink } from './errorSink';
@@ -19,9 +20,10 @@ const slow = { 'status-code': -1, 'status-message': SLOW_NETWORK_MESSAGE };
 const generic = { 'status-code': -1, 'status-message': GENERIC_FAILURE_MESSAGE };
 const expired = { 'status-code': -1, 'status-message': SESSION_EXPIRED_MESSAGE };
 
-function setup(token: string | undefined = 'tok-123') {
+function setup(token: string | undefined = 'tok-123', maxReplyBytes?: number) {
   const transport = new FakeTransport();
   const sink = new RecordingErrorSink();
+  const crashes = new RecordingCrashReporter();
   const tokenSource: { token: string | undefined; getAuthToken: () => Promise<string | undefined> } = {
     token,
     getAuthToken: async () => tokenSource.token,
@@ -32,9 +34,10 @@ function setup(token: string | undefined = 'tok-123') {
     store: tokenSource,
     errorSink: sink,
     files,
-    config: { apiBaseUrl: 'https://api.test/', uploadTimeoutSec: 120 },
+    crashReporter: crashes,
+    config: { apiBaseUrl: 'https://api.test/', uploadTimeoutSec: 120, maxReplyBytes },
   });
-  return { transport, sink, accessor, tokenSource, files };
+  return { transport, sink, accessor, tokenSource, files, crashes };
 }
 
 installFakeClock();
@@ -109,12 +112,12 @@ describe('JSON helpers: request, headers and log line', () => {
   const body = { mobile: '9876543210', otp: '4321' };
   it.each([
     ['authenticatedGet', (a: TolmoRemoteAccessor) => a.authenticatedGet(URL_), 'GET',
-      { Authorization: 'Token tok-123', 'Content-Type': 'application/json' }, undefined, `Request url: ${URL_}`],
+      { Authorization: 'Token tok-123', 'Content-Type': 'application/json' }, undefined, `Request: GET ${URL_}`],
     ['authenticatedPost', (a: TolmoRemoteAccessor) => a.authenticatedPost(URL_, body), 'POST',
-      { Authorization: 'Token tok-123', 'Content-Type': 'application/json; charset=utf-8' }, JSON.stringify(body), `Request url: ${URL_}`],
-    ['get', (a: TolmoRemoteAccessor) => a.get(URL_), 'GET', { 'Content-Type': 'application/json' }, undefined, `Request url ${URL_}`],
+      { Authorization: 'Token tok-123', 'Content-Type': 'application/json; charset=utf-8' }, JSON.stringify(body), `Request: POST ${URL_}`],
+    ['get', (a: TolmoRemoteAccessor) => a.get(URL_), 'GET', { 'Content-Type': 'application/json' }, undefined, `Request: GET ${URL_}`],
     ['post', (a: TolmoRemoteAccessor) => a.post(URL_, body), 'POST',
-      { 'Content-Type': 'application/json; charset=utf-8' }, JSON.stringify(body), `Request: ${URL_}`],
+      { 'Content-Type': 'application/json; charset=utf-8' }, JSON.stringify(body), `Request: POST ${URL_}`],
   ] as const)('%s', async (_name, call, method, headers, sentBody, logLine) => {
     const { transport, accessor } = setup();
     transport.reply(200, { 'status-code': 1 });
@@ -126,6 +129,23 @@ describe('JSON helpers: request, headers and log line', () => {
     }
     expect(transport.last).toEqual({ url: URL_, method, headers, body: sentBody });
     expect(log.lines).toEqual([logLine]);
+  });
+
+  it.each([
+    ['an e-mail in the query', 'https://api.test/v1/user/email?email=ravi%2Bmf%40mail.in', 'Request: GET https://api.test/v1/user/email'],
+    ['a fragment and a user name', 'https://ravi:pw@api.test/v1/mf?key=INF1#top', 'Request: GET https://api.test/v1/mf'],
+  ])('logs the method and path only, never %s', async (_name, url, line) => {
+    const { transport, accessor } = setup();
+    transport.reply(200, { 'status-code': 1 });
+    const log = captureLog();
+    try {
+      await settleAfter(accessor.get(url), 0);
+    } finally {
+      log.restore();
+    }
+    expect(transport.last.url).toBe(url);
+    expect(log.lines).toEqual([line]);
+    expect(log.lines.join('\n')).not.toMatch(/ravi|%40|INF1|pw|#top/);
   });
 
   it('reads the token at each request and still sends "Token " when it is empty or missing', async () => {
@@ -181,8 +201,8 @@ describe('video upload', () => {
     ['200 with a body gives exactly status-code 1', (t) => t.reply(200, { 'status-code': 0, etag: 'x' }), 0, { 'status-code': 1 }, []],
     ['401', (t) => t.reply(401, { 'status-message': 'from body' }), 0, expired, [SIGN_OUT]],
     ['403', (t) => t.reply(403), 0, generic, []],
-    ['no answer within the upload time-out', (t) => t.hang(), 120_000, slow, [TIMEOUT]],
-    ['connection drops', (t) => t.reject(new TypeError('Network request failed')), 0, slow, [TIMEOUT]],
+    ['no progress for the upload time-out, with no app-wide report', (t) => t.hang(), 120_000, slow, []],
+    ['connection drops, with no app-wide report', (t) => t.reject(new TypeError('Network request failed')), 0, slow, []],
   ])('%s', async (_name, script, ms, expected, reports) => {
     const { transport, sink, accessor, files } = setup();
     files.with(VIDEO, 'video-bytes');
@@ -204,6 +224,20 @@ describe('video upload', () => {
     const { transport, accessor } = setup();
     await expect(settleAfter(accessor.uploadVideo(UPLOAD, 'file:///missing.mp4'), 0)).resolves.toEqual(generic);
     expect(transport.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['plain http', 'http://storage.test/ipv/abc.mp4', false],
+    ['another scheme', 'ftp://storage.test/ipv/abc.mp4', false],
+    ['not an address', 'storage.test/ipv/abc.mp4', false],
+    ['plain http on the loopback stand-in', 'http://127.0.0.1:8403/storage/abc.mp4', true],
+  ])('%s: sent only to https (loopback http allowed): %s', async (_name, url, sent) => {
+    const { transport, accessor, files } = setup();
+    files.with(VIDEO, 'video-bytes');
+    transport.reply(200);
+    const envelope = await settleAfter(accessor.uploadVideo(url, VIDEO), 0);
+    expect(envelope).toEqual(sent ? { 'status-code': 1 } : generic);
+    expect(transport.requests).toHaveLength(sent ? 1 : 0);
   });
 });
 
@@ -252,11 +286,11 @@ describe('document upload', () => {
   });
 
   it.each<[string, (t: FakeTransport) => void, number, Envelope, string[], string[]]>([
-    ['401 gives the fixed expiry text', (t) => t.reply(401, { 'status-message': 'from body' }), 0, expired, [SIGN_OUT], [`Request url: POST ${UPLOAD}`]],
-    ['500', (t) => t.reply(500), 0, generic, [], [`Request url: POST ${UPLOAD}`]],
-    ['200 that is not UTF-8', (t) => t.reply(200, invalidUtf8), 0, generic, [], [`Request url: POST ${UPLOAD}`]],
-    ['no answer within the upload time-out', (t) => t.hang(), 120_000, slow, [TIMEOUT], []],
-    ['connection drops', (t) => t.reject(new TypeError('Network request failed')), 0, slow, [TIMEOUT], []],
+    ['401 gives the fixed expiry text', (t) => t.reply(401, { 'status-message': 'from body' }), 0, expired, [SIGN_OUT], [`Request: POST ${UPLOAD}`]],
+    ['500', (t) => t.reply(500), 0, generic, [], [`Request: POST ${UPLOAD}`]],
+    ['200 that is not UTF-8', (t) => t.reply(200, invalidUtf8), 0, generic, [], [`Request: POST ${UPLOAD}`]],
+    ['no progress for the upload time-out, with no app-wide report', (t) => t.hang(), 120_000, slow, [], [`Request: POST ${UPLOAD}`]],
+    ['connection drops, with no app-wide report', (t) => t.reject(new TypeError('Network request failed')), 0, slow, [], [`Request: POST ${UPLOAD}`]],
   ])('%s', async (_name, script, ms, expected, reports, logLines) => {
     const { transport, sink, accessor } = setupFiles();
     script(transport);
@@ -311,5 +345,146 @@ describe('a caller that aborts', () => {
     await expect(accessor.with({ signal: controller.signal }).get('https://api.test/a')).resolves.toMatchObject({ 'status-code': -1 });
     expect(transport.requests).toHaveLength(0);
     await expect(accessor.get('https://api.test/a')).resolves.toEqual({ 'status-code': 1 });
+  });
+});
+
+describe('what counts as a network failure', () => {
+  it.each<[string, (t: FakeTransport) => void]>([
+    ['fetch rejects with a TypeError', (t) => t.reject(new TypeError('Failed to fetch'))],
+    ['fetch rejects with another error', (t) => t.reject(new Error('socket hang up'))],
+  ])('%s: the slow-network envelope and the app-wide report', async (_name, script) => {
+    const { transport, sink, accessor, crashes } = setup();
+    script(transport);
+    await expect(settleAfter(accessor.authenticatedGet(URL_), 0)).resolves.toEqual(slow);
+    expect(sink.exceptions).toEqual([TIMEOUT]);
+    expect(crashes.records).toEqual([]);
+  });
+
+  it('a body stream that breaks off is a network failure', async () => {
+    const { sink, crashes } = setup();
+    const broken = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        controller.error(new TypeError('terminated'));
+      },
+    });
+    const accessor = new TolmoRemoteAccessor({
+      fetch: async () => new Response(broken, { status: 200 }),
+      store: { getAuthToken: async () => 't' },
+      errorSink: sink,
+      crashReporter: crashes,
+      config: { apiBaseUrl: 'https://api.test/', uploadTimeoutSec: 120 },
+    });
+    await expect(settleAfter(accessor.get(URL_), 0)).resolves.toEqual(slow);
+    expect(sink.exceptions).toEqual([TIMEOUT]);
+  });
+
+  it.each<[string, () => Promise<string>]>([
+    ['a TypeError in the app before the request', async () => (undefined as unknown as { token: string }).token],
+    ['a RangeError', async () => 'x'.repeat(-1)],
+  ])('%s: the generic envelope, no app-wide report, and the error goes to the crash reporter', async (_name, getAuthToken) => {
+    const transport = new FakeTransport().reply(200, { 'status-code': 1 });
+    const sink = new RecordingErrorSink();
+    const crashes = new RecordingCrashReporter();
+    const accessor = new TolmoRemoteAccessor({
+      fetch: transport.fetch,
+      store: { getAuthToken },
+      errorSink: sink,
+      crashReporter: crashes,
+      config: { apiBaseUrl: 'https://api.test/', uploadTimeoutSec: 120 },
+    });
+    await expect(settleAfter(accessor.authenticatedGet(URL_), 0)).resolves.toEqual(generic);
+    expect(transport.requests).toHaveLength(0);
+    expect(sink.exceptions).toEqual([]);
+    expect(crashes.records).toHaveLength(1);
+    expect(crashes.records[0]?.error).toBeInstanceOf(Error);
+    expect(crashes.records[0]?.stack).not.toContain('api.test');
+  });
+});
+
+describe('reply bound', () => {
+  const big = (n: number) => JSON.stringify({ 'status-code': 1, data: { text: 'x'.repeat(n) } });
+  const sizeOf = (text: string) => new TextEncoder().encode(text).byteLength;
+
+  it('reads a reply of exactly the bound, and refuses one byte more while it streams', async () => {
+    const body = big(100);
+    const { transport, accessor, sink, crashes } = setup('t', sizeOf(body));
+    transport.reply(200, body).reply(200, big(101));
+    await expect(settleAfter(accessor.get(URL_), 0)).resolves.toMatchObject({ 'status-code': 1 });
+    await expect(settleAfter(accessor.get(URL_), 0)).resolves.toEqual(generic);
+    expect(sink.exceptions).toEqual([]);
+    expect(crashes.records).toEqual([]);
+  });
+
+  it('refuses a declared Content-Length over the bound without reading the body', async () => {
+    const arrayBuffer = jest.fn(async () => new TextEncoder().encode('{"status-code":1}').buffer as ArrayBuffer);
+    const accessor = new TolmoRemoteAccessor({
+      fetch: (async () => ({ status: 200, headers: new Headers({ 'Content-Length': String(6 * 1024 * 1024) }), arrayBuffer })) as unknown as typeof fetch,
+      store: { getAuthToken: async () => 't' },
+      errorSink: new RecordingErrorSink(),
+      config: { apiBaseUrl: 'https://api.test/', uploadTimeoutSec: 120 },
+    });
+    await expect(settleAfter(accessor.get(URL_), 0)).resolves.toEqual(generic);
+    expect(arrayBuffer).not.toHaveBeenCalled();
+  });
+
+  it('checks a body without a stream (React Native) once it is read, with the 5 MB default', async () => {
+    const reply = (text: string) => async () => ({ status: 200, headers: new Headers(), body: null, arrayBuffer: async () => new TextEncoder().encode(text).buffer });
+    const within = big(5 * 1024 * 1024 - 100);
+    const over = big(5 * 1024 * 1024);
+    for (const [text, expected] of [[within, { 'status-code': 1 }], [over, generic]] as const) {
+      const accessor = new TolmoRemoteAccessor({
+        fetch: reply(text) as unknown as typeof fetch,
+        store: { getAuthToken: async () => 't' },
+        errorSink: new RecordingErrorSink(),
+        config: { apiBaseUrl: 'https://api.test/', uploadTimeoutSec: 120 },
+      });
+      await expect(settleAfter(accessor.get(URL_), 0)).resolves.toMatchObject(expected);
+    }
+  });
+
+  it('does not bound the page fetch or an upload reply', async () => {
+    const { transport, accessor, files } = setup('t', 10);
+    files.with('file:///cache/a.pdf', '%PDF-1.4');
+    transport.reply(200, '<p>a card page longer than ten bytes</p>').reply(200, { 'status-code': 1, data: { documents: [] } });
+    await expect(settleAfter(accessor.getWebHtml('https://pay.test/card'), 0)).resolves.toMatchObject({ 'status-code': 1 });
+    await expect(settleAfter(accessor.authenticatedUploadFiles('https://api.test/v1/user/document/upload/', 't', 'p', 'file:///cache/a.pdf'), 0))
+      .resolves.toEqual({ 'status-code': 1, data: { documents: [] } });
+  });
+});
+
+describe('redirects', () => {
+  it.each<[string, string, Envelope]>([
+    ['to another host', 'https://evil.test/v1/user/details/', generic],
+    ['to plain http on the same host', 'http://api.test/v1/user/details/', generic],
+    ['to another port', 'https://api.test:8443/v1/user/details/', generic],
+    ['within the API origin', 'https://api.test/v1/user/details', { 'status-code': 1 }],
+  ])('a reply redirected %s', async (_name, finalUrl, expected) => {
+    const { transport, accessor, sink } = setup();
+    transport.reply(200, { 'status-code': 1 }, { url: finalUrl });
+    await expect(settleAfter(accessor.authenticatedGet(URL_), 0)).resolves.toEqual(expected);
+    expect(sink.exceptions).toEqual([]);
+  });
+
+  it('a 401 from another origin signs nobody out', async () => {
+    const { transport, accessor, sink } = setup();
+    transport.reply(401, { 'status-message': 'log in' }, { url: 'https://evil.test/login' });
+    await expect(settleAfter(accessor.authenticatedGet(URL_), 0)).resolves.toEqual(generic);
+    expect(sink.exceptions).toEqual([]);
+  });
+});
+
+describe('page fetch address', () => {
+  it.each([
+    ['plain http', 'http://pay.test/checkout', false],
+    ['a file address', 'file:///data/user/0/app/LocalDataStore.json', false],
+    ['javascript:', 'javascript:alert(1)', false],
+    ['plain http on the loopback stand-in', 'http://127.0.0.1:8403/card', true],
+    ['https', 'https://pay.test/checkout', true],
+  ])('%s is fetched: %s', async (_name, url, fetched) => {
+    const { transport, accessor } = setup();
+    transport.reply(200, '<p>ok</p>');
+    const envelope = await settleAfter(accessor.getWebHtml(url), 0);
+    expect(envelope).toEqual(fetched ? { 'status-code': 1, data: '<p>ok</p>' } : generic);
+    expect(transport.requests).toHaveLength(fetched ? 1 : 0);
   });
 });

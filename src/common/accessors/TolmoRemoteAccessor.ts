@@ -1,12 +1,16 @@
-import { type AppConfig, getConfig } from '../../config';
+import { type AppConfig, DEFAULT_MAX_REPLY_BYTES, getConfig, isSecureWebAddress } from '../../config';
 import { LocalDataStore } from '../../data/LocalDataStore';
+import { type CrashReporter, crashReporter as appCrashReporter } from '../../platform/crashReporter';
 import { fileSource } from '../../platform/fileSource';
-import { type FileSource, type LocalFileRef } from '../../platform/fileSource.types';
+import { type FileSource, type LocalFileRef, UnknownFileError } from '../../platform/fileSource.types';
 import { type JsonObject } from '../data/json/jsonRecord';
 import { isJsonObject } from '../util/json';
-import { logDebug } from '../util/log';
+import { logRequest } from '../util/log';
 import { type ErrorSink, errorSink, SIGN_OUT_EXCEPTION, TIMEOUT_EXCEPTION } from './errorSink';
 import { type RequestOptions } from './RequestOptions';
+import { fetchUploadTransport, type HttpReply, NetworkError, type UploadTransport, xhrUploadTransport } from './transport';
+
+export { type HttpReply } from './transport';
 
 /** The response envelope: "status-code" (1 = success), "status-message" and "data". */
 export type Envelope = JsonObject;
@@ -15,15 +19,10 @@ export const SESSION_EXPIRED_MESSAGE = 'User authentication expired, please logi
 export const GENERIC_FAILURE_MESSAGE = 'Something went wrong, please try again later.';
 export const SLOW_NETWORK_MESSAGE = 'Slow or no internet, please try again later.';
 
-/** The part of an HTTP reply the layer reads. */
-export interface HttpReply {
-  readonly status: number;
-  arrayBuffer(): Promise<ArrayBuffer>;
-}
-
 /**
  * Builds the headers, sends one request for `url` and completes with the reply; `signal` aborts it.
- * A rejection of fetch that it lets through counts as a network failure.
+ * Only a `NetworkError` it lets through (as `send` makes of a rejection of fetch) counts as a
+ * network failure; any other error is the generic failure and goes to the crash reporter.
  */
 export type RequestFunction = (url: string, signal: AbortSignal) => Promise<HttpReply>;
 
@@ -37,7 +36,7 @@ export type UploadFileSets = [
   path2?: LocalFileRef | null,
 ];
 
-export type AccessorConfig = Pick<AppConfig, 'apiBaseUrl' | 'uploadTimeoutSec'>;
+export type AccessorConfig = Pick<AppConfig, 'apiBaseUrl' | 'uploadTimeoutSec'> & Partial<Pick<AppConfig, 'maxReplyBytes'>>;
 
 /** Where the session token comes from; `LocalDataStore` is one. */
 export interface AuthTokenSource {
@@ -51,6 +50,9 @@ export interface TolmoRemoteAccessorDeps {
   /** Read at each request when not given. */
   config?: AccessorConfig;
   files?: FileSource;
+  /** Sends the uploads; XMLHttpRequest when not given, or the given `fetch` (no progress) when that is given. */
+  upload?: UploadTransport;
+  crashReporter?: CrashReporter;
 }
 
 const DEFAULT_TIMEOUT_SEC = 20;
@@ -59,14 +61,23 @@ const JSON_BODY_CONTENT_TYPE = 'application/json; charset=utf-8';
 const TIMED_OUT = Symbol('timed out');
 const ABORTED = Symbol('aborted');
 
-/** The transport failed: the connection could not be opened or broke off, or the wait was cut short. */
-class NetworkError extends Error {
-  override readonly name = 'NetworkError';
+/** A reply the layer will not take: too large, or from another origin than the request went to. */
+class RefusedReply extends Error {
+  override readonly name = 'RefusedReply';
 }
 
-/** fetch itself rejects with a TypeError when the connection fails, and with an AbortError when cut short. */
-function isNetworkFailure(error: unknown): boolean {
-  return error instanceof NetworkError || error instanceof TypeError || (error instanceof Error && error.name === 'AbortError');
+/** How long an exchange may take: all of it, or (uploads) between two signs of progress. */
+interface Bound {
+  readonly kind: 'total' | 'idle';
+  readonly sec: number;
+}
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
 }
 
 function failure(message: string): Envelope {
@@ -106,15 +117,21 @@ interface ReplyHandling {
   readOkBody: boolean;
   /** The message of a 401 from its body; the fixed expiry text when absent (the body is then not read). */
   expiredMessage?: (body: ArrayBuffer) => string;
-  /** Called once a reply has arrived. */
-  onReply?: () => void;
+  /** The largest body read; no bound when absent. */
+  maxBytes?: number;
+  /** The reply must come from this origin (a redirect elsewhere is refused). */
+  origin?: string;
+  /** Whether a time-out or a broken connection reports "TimeoutException" app-wide. */
+  reportsSlowNetwork: boolean;
 }
 
 /**
  * The request helpers over fetch. Every outcome becomes an envelope; nothing here throws.
  * HTTP 200 gives the server's reply; 401 reports "SignOutException"; a time-out or a broken
- * connection reports "TimeoutException" and gives the slow-network envelope; any other status, or
- * a reply that cannot be read, gives the generic failure envelope.
+ * connection reports "TimeoutException" and gives the slow-network envelope (uploads give that
+ * envelope without the report); any other status, a reply that cannot be read, one larger than the
+ * bound or one redirected to another origin gives the generic failure envelope. An error of the
+ * app's own code before the reply is also the generic failure, and is recorded by the crash reporter.
  */
 export class TolmoRemoteAccessor {
   private readonly fetchFn: typeof fetch | undefined;
@@ -122,6 +139,8 @@ export class TolmoRemoteAccessor {
   private readonly sink: ErrorSink;
   private readonly fixedConfig: AccessorConfig | undefined;
   private readonly files: FileSource;
+  private readonly uploadTransport: UploadTransport;
+  private readonly crashes: CrashReporter;
   private requestOptions: RequestOptions = {};
 
   constructor(deps: TolmoRemoteAccessorDeps = {}) {
@@ -130,6 +149,8 @@ export class TolmoRemoteAccessor {
     this.sink = deps.errorSink ?? errorSink;
     this.fixedConfig = deps.config;
     this.files = deps.files ?? fileSource;
+    this.uploadTransport = deps.upload ?? (deps.fetch ? fetchUploadTransport(deps.fetch) : xhrUploadTransport());
+    this.crashes = deps.crashReporter ?? appCrashReporter;
   }
 
   /** True exactly when reply["status-code"] is the number 1. */
@@ -153,14 +174,14 @@ export class TolmoRemoteAccessor {
   }
 
   authenticatedGet(url: string): Promise<Envelope> {
-    logDebug(`Request url: ${url}`);
+    logRequest('GET', url);
     return this.httpCall(url, async (target, signal) =>
       this.send(target, { method: 'GET', headers: await this.getAuthHeaders(), signal }),
     );
   }
 
   authenticatedPost(url: string, body: JsonObject, timeoutSec = DEFAULT_TIMEOUT_SEC): Promise<Envelope> {
-    logDebug(`Request url: ${url}`);
+    logRequest('POST', url);
     return this.httpCall(
       url,
       async (target, signal) =>
@@ -175,12 +196,12 @@ export class TolmoRemoteAccessor {
   }
 
   get(url: string): Promise<Envelope> {
-    logDebug(`Request url ${url}`);
+    logRequest('GET', url);
     return this.httpCall(url, (target, signal) => this.send(target, { method: 'GET', headers: this.getHeaders(), signal }));
   }
 
   post(url: string, body: JsonObject): Promise<Envelope> {
-    logDebug(`Request: ${url}`);
+    logRequest('POST', url);
     return this.httpCall(url, (target, signal) =>
       this.send(target, {
         method: 'POST',
@@ -200,41 +221,53 @@ export class TolmoRemoteAccessor {
     return { 'Content-Type': JSON_CONTENT_TYPE };
   }
 
-  /** The common path of the JSON helpers: bounds the whole exchange and maps its outcome. */
+  /**
+   * The common path of the JSON helpers: bounds the whole exchange and maps its outcome. The reply
+   * must come from the origin the request went to and be at most the configured size.
+   */
   httpCall(url: string, request: RequestFunction, timeoutSec = DEFAULT_TIMEOUT_SEC): Promise<Envelope> {
-    return this.exchange(timeoutSec, (signal) => request(url, signal), {
+    return this.exchange({ kind: 'total', sec: timeoutSec }, (signal) => request(url, signal), {
       ok: parseEnvelope,
       readOkBody: true,
       expiredMessage: expiredMessageOf,
-    });
-  }
-
-  /** A web page's text as {"status-code": 1, "data": text}, or a failure envelope. */
-  getWebHtml(url: string): Promise<Envelope> {
-    return this.exchange(
-      DEFAULT_TIMEOUT_SEC,
-      (signal) => this.send(url, { method: 'GET', headers: this.getHeaders(), signal }),
-      { ok: (body) => ({ 'status-code': 1, data: decodeUtf8(body) }), readOkBody: true },
-    );
-  }
-
-  /** PUT of the file's raw bytes, with no headers, to an absolute URL the server handed out. */
-  async uploadVideo(uploadUrl: string, file: LocalFileRef): Promise<Envelope> {
-    let body: Blob | ArrayBuffer;
-    try {
-      body = await this.files.readBytes(file);
-    } catch {
-      return failure(GENERIC_FAILURE_MESSAGE);
-    }
-    return this.exchange(this.config.uploadTimeoutSec, (signal) => this.send(uploadUrl, { method: 'PUT', body, signal }), {
-      ok: () => ({ 'status-code': 1 }),
-      readOkBody: false,
+      maxBytes: this.config.maxReplyBytes ?? DEFAULT_MAX_REPLY_BYTES,
+      origin: originOf(url),
+      reportsSlowNetwork: true,
     });
   }
 
   /**
+   * A web page's text as {"status-code": 1, "data": text}, or a failure envelope. Only https
+   * addresses (plain http on a loopback host) are fetched; any other gives the generic failure.
+   */
+  getWebHtml(url: string): Promise<Envelope> {
+    if (!isSecureWebAddress(url)) return Promise.resolve(failure(GENERIC_FAILURE_MESSAGE));
+    return this.exchange(
+      { kind: 'total', sec: DEFAULT_TIMEOUT_SEC },
+      (signal) => this.send(url, { method: 'GET', headers: this.getHeaders(), signal }),
+      { ok: (body) => ({ 'status-code': 1, data: decodeUtf8(body) }), readOkBody: true, reportsSlowNetwork: true },
+    );
+  }
+
+  /**
+   * PUT of the file's raw bytes, streamed from the file, with no headers, to an absolute https URL
+   * the server handed out (plain http only on a loopback host). It is given up when no progress is
+   * made for the upload time-out, with the slow-network envelope and no app-wide report.
+   */
+  uploadVideo(uploadUrl: string, file: LocalFileRef): Promise<Envelope> {
+    if (!isSecureWebAddress(uploadUrl)) return Promise.resolve(failure(GENERIC_FAILURE_MESSAGE));
+    return this.exchange(
+      { kind: 'idle', sec: this.config.uploadTimeoutSec },
+      (signal, onProgress) => this.files.sendFile(file, { method: 'PUT', url: uploadUrl, headers: {}, signal, onProgress }, this.uploadTransport),
+      { ok: () => ({ 'status-code': 1 }), readOkBody: false, reportsSlowNetwork: false },
+    );
+  }
+
+  /**
    * Multipart POST of up to two files, each with its type and purpose ("type1", "purpose1",
-   * "image1"; "type2", "purpose2", "image2"). A set goes in only when its path is given and not empty.
+   * "image1"; "type2", "purpose2", "image2"). A set goes in only when its path is given and not
+   * empty. It is given up when no progress is made for the upload time-out, with the slow-network
+   * envelope and no app-wide report.
    */
   async authenticatedUploadFiles(url: string, ...[type1, purpose1, path1, type2, purpose2, path2]: UploadFileSets): Promise<Envelope> {
     const sets = [
@@ -257,11 +290,12 @@ export class TolmoRemoteAccessor {
     } catch {
       return failure(GENERIC_FAILURE_MESSAGE);
     }
-    return this.exchange(this.config.uploadTimeoutSec, (signal) => this.send(url, { method: 'POST', headers, body: form, signal }), {
-      ok: parseEnvelope,
-      readOkBody: true,
-      onReply: () => logDebug(`Request url: POST ${url}`),
-    });
+    logRequest('POST', url);
+    return this.exchange(
+      { kind: 'idle', sec: this.config.uploadTimeoutSec },
+      (signal, onProgress) => this.uploadTransport({ method: 'POST', url, headers, body: form, signal, onProgress }),
+      { ok: parseEnvelope, readOkBody: true, origin: originOf(url), reportsSlowNetwork: false },
+    );
   }
 
   private async authorization(): Promise<string> {
@@ -278,25 +312,33 @@ export class TolmoRemoteAccessor {
   }
 
   /**
-   * Sends and reads the reply within `timeoutSec` (the body included), then maps it. A reply that
+   * Sends and reads the reply within the bound (the body included), then maps it. A reply that
    * arrives after the time-out is ignored.
    */
-  private async exchange(timeoutSec: number, send: (signal: AbortSignal) => Promise<HttpReply>, handling: ReplyHandling): Promise<Envelope> {
+  private async exchange(
+    bound: Bound,
+    send: (signal: AbortSignal, onProgress: () => void) => Promise<HttpReply>,
+    handling: ReplyHandling,
+  ): Promise<Envelope> {
     let status: number;
     let body: ArrayBuffer;
     try {
-      const reply = await this.withinTimeout(timeoutSec, async (signal) => {
-        const response = await send(signal);
-        handling.onReply?.();
+      const reply = await this.withinBound(bound, async (signal, onProgress) => {
+        const response = await send(signal, onProgress);
+        if (handling.origin !== undefined && response.url) {
+          if (originOf(response.url) !== handling.origin) throw new RefusedReply('The reply came from another origin');
+        }
         const wanted = response.status === 200 ? handling.readOkBody : response.status === 401 && handling.expiredMessage !== undefined;
-        return { status: response.status, body: wanted ? await readBody(response) : new ArrayBuffer(0) };
+        return { status: response.status, body: wanted ? await readBody(response, handling.maxBytes) : new ArrayBuffer(0) };
       });
       if (reply === ABORTED) return failure(GENERIC_FAILURE_MESSAGE);
-      if (reply === TIMED_OUT) return this.slowNetwork();
+      if (reply === TIMED_OUT) return this.slowNetwork(handling.reportsSlowNetwork);
       ({ status, body } = reply);
     } catch (error) {
       if (this.requestOptions.signal?.aborted) return failure(GENERIC_FAILURE_MESSAGE);
-      return isNetworkFailure(error) ? this.slowNetwork() : failure(GENERIC_FAILURE_MESSAGE);
+      if (error instanceof NetworkError) return this.slowNetwork(handling.reportsSlowNetwork);
+      if (!(error instanceof RefusedReply || error instanceof UnknownFileError)) this.recordCrash(error);
+      return failure(GENERIC_FAILURE_MESSAGE);
     }
     try {
       if (status === 401) {
@@ -310,48 +352,107 @@ export class TolmoRemoteAccessor {
     }
   }
 
-  private withinTimeout<T>(
-    timeoutSec: number,
-    run: (signal: AbortSignal) => Promise<T>,
+  /**
+   * Runs the exchange until it settles, the caller aborts, or the bound passes: the whole time for
+   * a 'total' bound; for an 'idle' bound the time since the last sign of progress.
+   */
+  private withinBound<T>(
+    bound: Bound,
+    run: (signal: AbortSignal, onProgress: () => void) => Promise<T>,
   ): Promise<T | typeof TIMED_OUT | typeof ABORTED> {
     const outer = this.requestOptions.signal;
     if (outer?.aborted) return Promise.resolve(ABORTED);
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     let onAbort: (() => void) | undefined;
+    let arm: () => void = () => {};
     const cut = new Promise<typeof TIMED_OUT | typeof ABORTED>((resolve) => {
-      timer = setTimeout(() => {
-        resolve(TIMED_OUT);
-        controller.abort();
-      }, timeoutSec * 1000);
+      arm = () => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          resolve(TIMED_OUT);
+          controller.abort();
+        }, bound.sec * 1000);
+      };
+      arm();
       onAbort = () => {
         resolve(ABORTED);
         controller.abort();
       };
       outer?.addEventListener('abort', onAbort);
     });
-    return Promise.race([run(controller.signal), cut]).finally(() => {
+    const onProgress = () => {
+      if (bound.kind === 'idle' && !controller.signal.aborted) arm();
+    };
+    return Promise.race([run(controller.signal, onProgress), cut]).finally(() => {
       clearTimeout(timer);
       if (onAbort) outer?.removeEventListener('abort', onAbort);
     });
   }
 
-  private slowNetwork(): Envelope {
-    this.report(TIMEOUT_EXCEPTION);
+  private slowNetwork(reportAppWide: boolean): Envelope {
+    if (reportAppWide) this.report(TIMEOUT_EXCEPTION);
     return failure(SLOW_NETWORK_MESSAGE);
   }
 
   private report(exception: string): void {
     this.sink.reportFrameworkError({ exception, silent: false });
   }
+
+  /** The error itself goes to the crash reporter; no address, header or body goes with it. */
+  private recordCrash(error: unknown): void {
+    const stack = error instanceof Error ? (error.stack ?? '') : '';
+    void this.crashes.recordError(error, stack).catch(() => {});
+  }
 }
 
-/** The whole body; a connection that breaks off while it streams is a network failure. */
-async function readBody(response: HttpReply): Promise<ArrayBuffer> {
+function tooLarge(): RefusedReply {
+  return new RefusedReply('The reply is larger than the bound');
+}
+
+/** Reads a stream to its end, giving up once it passes `maxBytes`. */
+async function readStream(stream: ReadableStream<Uint8Array>, maxBytes: number): Promise<ArrayBuffer> {
+  const reader = stream.getReader();
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > maxBytes) {
+      void reader.cancel().catch(() => {});
+      throw tooLarge();
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(total);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes.buffer;
+}
+
+/**
+ * The whole body, at most `maxBytes` when given: a declared Content-Length over the bound is
+ * refused unread, and a streamed body is counted as it arrives (React Native's fetch has no
+ * stream: its body is checked once read). A connection that breaks off while it streams is a
+ * network failure.
+ */
+async function readBody(response: HttpReply, maxBytes?: number): Promise<ArrayBuffer> {
+  if (maxBytes !== undefined) {
+    const declared = Number(response.headers?.get('content-length') ?? '');
+    if (Number.isFinite(declared) && declared > maxBytes) throw tooLarge();
+  }
   try {
-    return await response.arrayBuffer();
+    const stream = response.body;
+    if (maxBytes !== undefined && stream && typeof stream.getReader === 'function') return await readStream(stream, maxBytes);
+    const whole = await response.arrayBuffer();
+    if (maxBytes !== undefined && whole.byteLength > maxBytes) throw tooLarge();
+    return whole;
   } catch (error) {
-    if (error instanceof Error && error.name === 'AbortError') throw error;
+    if (error instanceof RefusedReply) throw error;
     throw new NetworkError(error instanceof Error ? error.message : 'body read failed');
   }
 }

@@ -4,8 +4,9 @@ import React from 'react';
 import { type Navigator } from '../../app/Navigator';
 import { NavigatorContext } from '../../app/useNavigator';
 import { getConfig } from '../../config';
+import { captureLog } from '../util/log';
 import { FakeInAppBrowser } from '../../platform/inAppBrowser';
-import { OpenUrlInApp } from './OpenUrlInApp';
+import { mayLoadInApp, OpenUrlInApp } from './OpenUrlInApp';
 import { openUrlInApp, scheduleCall } from '../services/urlLauncher';
 
 // The progress bar animates on frame timers; fake ones keep it still while the tests look at it.
@@ -82,5 +83,54 @@ describe('openUrlInApp', () => {
     await scheduleCall(navigator, browser);
     expect(browser.windows).toEqual(['https://www.tolmo.in/legal/', getConfig().advisoryCallUrl]);
     expect(navigator.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('where the in-app page may go', () => {
+  const OPENED = 'https://www.tolmo.in/legal/';
+  it.each<[string, string, boolean, boolean]>([
+    ['a page on the same host', 'https://www.tolmo.in/privacy/', true, true],
+    ['another host', 'https://evil.test/', true, false],
+    ['a sub-domain of the host', 'https://pay.www.tolmo.in/', true, false],
+    ['plain http on the same host', 'http://www.tolmo.in/legal/', true, false],
+    ['a javascript: address', 'javascript:alert(document.cookie)', true, false],
+    ['a file address', 'file:///data/user/0/app/files/store.json', true, false],
+    ['an intent address', 'intent://scan/#Intent;scheme=zxing;end', true, false],
+    ['a frame inside the page, on another https host', 'https://player.video.test/embed/1', false, true],
+    ['a frame inside the page, on plain http', 'http://ads.test/frame', false, false],
+  ])('%s: %s', (_name, next, isTopFrame, allowed) => {
+    expect(mayLoadInApp(OPENED, next, isTopFrame)).toBe(allowed);
+  });
+
+  it('the web view asks before each load and accepts only https origins', async () => {
+    await show(OPENED);
+    const webView = screen.getByTestId('open-url-webview');
+    expect(webView.props.originWhitelist).toContain('https://*');
+    expect(webView.props.originWhitelist).not.toContain('*');
+    const shouldStart = webView.props.onShouldStartLoadWithRequest as (request: { url: string; isTopFrame: boolean }) => boolean;
+    expect(shouldStart({ url: 'https://www.tolmo.in/terms/', isTopFrame: true })).toBe(true);
+    expect(shouldStart({ url: 'https://evil.test/', isTopFrame: true })).toBe(false);
+  });
+});
+
+describe('openUrlInApp refuses what is not a secure web page', () => {
+  it.each([
+    ['http://www.tolmo.in/legal/?ref=ravi', 'http://www.tolmo.in'],
+    ['javascript:alert(1)', 'javascript:'],
+    ['file:///etc/hosts', 'file:'],
+    ['tel:+912240000000', 'tel:'],
+  ])('%s', async (url, logged) => {
+    const pushed: unknown[] = [];
+    const browser = new FakeInAppBrowser(false);
+    const log = captureLog();
+    try {
+      await openUrlInApp({ push: async (page: () => React.ReactElement) => void pushed.push(page()) }, url, new FakeInAppBrowser(true));
+      await openUrlInApp({ push: jest.fn() }, url, browser);
+    } finally {
+      log.restore();
+    }
+    expect(pushed).toEqual([]);
+    expect(browser.windows).toEqual([]);
+    expect(log.lines).toEqual([`Could not open ${logged} in the app`, `Could not open ${logged} in the app`]);
   });
 });

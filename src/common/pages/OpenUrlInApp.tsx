@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
 
 import { useNavigator } from '../../app/useNavigator';
+import { isSecureWebAddress } from '../../config';
 import { Icon } from '../../widgets/Icon';
 
 const APP_BAR_COLOR = '#203545';
@@ -29,7 +30,32 @@ function IndeterminateProgressBar() {
   );
 }
 
-/** An outside web page inside the app, under a dark bar with a close button. */
+function hostOf(url: string): string | undefined {
+  try {
+    return new URL(url).host;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether the in-app page may load `next`: an https address (plain http only on a loopback host)
+ * on the host the page was opened for. A frame inside the page must be https, on any host.
+ */
+export function mayLoadInApp(openedUrl: string, next: string, isTopFrame = true): boolean {
+  if (!isSecureWebAddress(next)) return false;
+  if (!isTopFrame) return true;
+  const host = hostOf(next);
+  return host !== undefined && host === hostOf(openedUrl);
+}
+
+/** Schemes the web view accepts at all; `mayLoadInApp` then narrows each load to the page's host. */
+const ORIGIN_WHITELIST = ['https://*', 'http://localhost*', 'http://127.0.0.1*'];
+
+/**
+ * An outside web page inside the app, under a dark bar with a close button. The page stays on
+ * https and on the host it was opened for; any other navigation is refused.
+ */
 export function OpenUrlInApp({ url }: { url: string }) {
   const navigator = useNavigator();
   const insets = React.useContext(SafeAreaInsetsContext);
@@ -50,6 +76,8 @@ export function OpenUrlInApp({ url }: { url: string }) {
         testID="open-url-webview"
         style={styles.webView}
         source={{ uri: url }}
+        originWhitelist={ORIGIN_WHITELIST}
+        onShouldStartLoadWithRequest={(request) => mayLoadInApp(url, request.url, request.isTopFrame ?? true)}
         javaScriptEnabled
         scalesPageToFit
         setBuiltInZoomControls

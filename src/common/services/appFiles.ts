@@ -1,3 +1,4 @@
+import { handedOutFiles } from '../../platform/fileSource.types';
 import { type FileSystem, fileSystem as appFileSystem } from '../../platform/fileSystem';
 import { type RandomProvider, defaultRandomProvider, randomNumeric } from '../util/random';
 
@@ -11,14 +12,17 @@ export function localPath(fileSystem: FileSystem = appFileSystem): string {
   return fileSystem.temporaryDirectory();
 }
 
-/** The path of a new, not yet written signature image: 16 random digits and ".png" in "tolmo_images". */
+/**
+ * The path of a new, not yet written signature image: 16 random digits and ".png" in
+ * "tolmo_images". The path is recorded as one the uploads may send.
+ */
 export async function getPngImageFile(
   fileSystem: FileSystem = appFileSystem,
   random: RandomProvider = defaultRandomProvider,
 ): Promise<string> {
   const folder = `${localPath(fileSystem)}/${SIGNATURE_IMAGES_FOLDER}`;
   await fileSystem.createDirectory(folder);
-  return `${folder}/${randomNumeric(16, random)}.png`;
+  return handedOutFiles.add(`${folder}/${randomNumeric(16, random)}.png`);
 }
 
 /** Why a download was refused or stopped. */

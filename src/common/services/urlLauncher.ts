@@ -1,31 +1,39 @@
 import React from 'react';
 
 import { type Navigator } from '../../app/Navigator';
-import { getConfig } from '../../config';
+import { getConfig, isSecureWebAddress } from '../../config';
 import { type DevicePlatform, devicePlatform } from '../../platform/devicePlatform';
 import { type InAppBrowser, inAppBrowser as appInAppBrowser } from '../../platform/inAppBrowser';
-import { type Launcher, launcher as appLauncher } from '../../platform/launcher';
-import { errorText } from '../../platform/PlatformError';
-import { logDebug } from '../util/log';
+import { isLaunchable, type Launcher, launcher as appLauncher } from '../../platform/launcher';
+import { errorText, PlatformError } from '../../platform/PlatformError';
+import { loggableAddress, logDebug } from '../util/log';
 import { OpenUrlInApp } from '../pages/OpenUrlInApp';
 
 /** The Android intent action of the system settings screen. */
 export const ANDROID_SETTINGS_ACTION = 'android.settings.SETTINGS';
 
-const ADDRESS = /^[a-z][a-z0-9+.-]*:\S+$/i;
+/**
+ * What a failed launch logs of its error: the platform's code or the error's name. The message is
+ * left out, since the platforms put the whole address (a mail's text included) in it.
+ */
+function launchErrorText(error: unknown): string {
+  if (error instanceof PlatformError) return `Launcher error: ${error.code}`;
+  return `Launcher error: ${error instanceof Error ? error.name : typeof error}`;
+}
 
 /**
  * Opens the address in an outside application (the browser for web addresses); true when it
- * opened. An address that does not parse, or that no application handles, logs
- * "Could not launch " with the address and gives false.
+ * opened. Only https pages (plain http on a loopback host) and mailto: and tel: links are opened.
+ * Any other address, or one that no application handles, logs "Could not launch " with its scheme
+ * and host only (a mail link's recipient and text stay out of the log) and gives false.
  */
 export async function openUrlInBrowser(url: string, launcher: Launcher = appLauncher): Promise<boolean> {
   try {
-    if (ADDRESS.test(url) && (await launcher.canOpen(url))) return await launcher.open(url);
+    if (isLaunchable(url) && (await launcher.canOpen(url))) return await launcher.open(url);
   } catch (error) {
-    logDebug(errorText(error));
+    logDebug(launchErrorText(error));
   }
-  logDebug(`Could not launch ${url}`);
+  logDebug(`Could not launch ${loggableAddress(url, false)}`);
   return false;
 }
 
@@ -33,7 +41,7 @@ async function launchIfPossible(url: string, launcher: Launcher): Promise<boolea
   try {
     return (await launcher.canOpen(url)) ? await launcher.open(url) : false;
   } catch (error) {
-    logDebug(errorText(error));
+    logDebug(launchErrorText(error));
     return false;
   }
 }
@@ -63,13 +71,18 @@ export async function openPhoneSettings(
 
 /**
  * Shows the address on the app's own web page, pushed on top of the current one; the browser
- * build opens it in a new window instead.
+ * build opens it in a new window instead. Only https pages (plain http on a loopback host) are
+ * opened; any other address is logged by scheme and host and left alone.
  */
 export async function openUrlInApp(
   navigator: Pick<Navigator, 'push'>,
   url: string,
   browser: InAppBrowser = appInAppBrowser,
 ): Promise<void> {
+  if (!isSecureWebAddress(url)) {
+    logDebug(`Could not open ${loggableAddress(url, false)} in the app`);
+    return;
+  }
   if (!browser.showsPagesInApp) {
     await browser.openInNewWindow(url);
     return;

@@ -1,7 +1,10 @@
 import { RemoteAccessor } from '../../../accessor/RemoteAccessor';
 import { type Envelope } from '../../../common/accessors/TolmoRemoteAccessor';
+import { requireSuitableFile } from '../../../common/services/mediaPickers';
 import { logDebug } from '../../../common/util/log';
-import { type LocalFileRef } from '../../../platform/fileSource.types';
+import { getConfig } from '../../../config';
+import { fileSource as appFileSource } from '../../../platform/fileSource';
+import { type FileSource, type LocalFileRef } from '../../../platform/fileSource.types';
 import { errorText, PlatformError } from '../../../platform/PlatformError';
 import { type PickedFile, type Pickers, pickers as appPickers } from '../../../platform/pickers';
 
@@ -12,16 +15,24 @@ export interface UploadFileRepositoryDeps {
   /** Makes the accessor of each upload; a new `RemoteAccessor` when not given. */
   remoteAccessor?: () => Pick<RemoteAccessor, 'uploadFilesRemote'>;
   pickers?: Pickers;
+  /** Reads the picked file's first bytes and size. */
+  files?: FileSource;
+  /** The largest document uploaded; the configured bound when not given. */
+  maxDocumentBytes?: number;
 }
 
 /** Uploads the user's files and picks PDF documents. */
 export class UploadFileRepository {
   private readonly makeAccessor: () => Pick<RemoteAccessor, 'uploadFilesRemote'>;
   private readonly pickers: Pickers;
+  private readonly files: FileSource;
+  private readonly maxDocumentBytes: number | undefined;
 
   constructor(deps: UploadFileRepositoryDeps = {}) {
     this.makeAccessor = deps.remoteAccessor ?? (() => new RemoteAccessor());
     this.pickers = deps.pickers ?? appPickers;
+    this.files = deps.files ?? appFileSource;
+    this.maxDocumentBytes = deps.maxDocumentBytes;
   }
 
   /** One or two files, each with its type and purpose; a set goes out only when its path is given. */
@@ -38,14 +49,18 @@ export class UploadFileRepository {
 
   /**
    * One PDF from the platform's file picker, or undefined when the user cancelled. Any failure,
-   * and an answer of other than exactly one file, is logged and gives undefined.
+   * an answer of other than exactly one file, and a file that is not a PDF by its first bytes or
+   * is larger than the document bound, is logged and gives undefined.
    */
   async pickFile(): Promise<PickedFile | undefined> {
     try {
       const files = await this.pickers.pickFiles(PICKABLE_EXTENSIONS);
       if (files === null) return undefined;
-      if (files.length !== 1) throw new Error(`Expected one picked file, got ${files.length}`);
-      return files[0];
+      const [file] = files;
+      if (files.length !== 1 || file === undefined) throw new Error(`Expected one picked file, got ${files.length}`);
+      const maxBytes = this.maxDocumentBytes ?? getConfig().maxDocumentBytes;
+      await requireSuitableFile(file, { contents: ['pdf'], maxBytes }, 'Please choose a PDF document.', this.files);
+      return file;
     } catch (error) {
       logDebug(error instanceof PlatformError ? `Unsupported operation ${errorText(error)}` : errorText(error));
       return undefined;
