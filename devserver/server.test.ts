@@ -26,8 +26,10 @@ afterAll(async () => {
   rmSync(outsideFile, { force: true });
 });
 
+const JSON_TYPE = { 'Content-Type': 'application/json' };
+
 async function control(action: string, body: unknown): Promise<{ status: number; json: Record<string, unknown> }> {
-  const res = await fetch(`${server.url}__control/${action}`, { method: 'POST', body: JSON.stringify(body) });
+  const res = await fetch(`${server.url}__control/${action}`, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify(body) });
   return { status: res.status, json: (await res.json()) as Record<string, unknown> };
 }
 
@@ -37,17 +39,37 @@ async function reset(scenario: string): Promise<Record<string, string>> {
   return json.tokens as Record<string, string>;
 }
 
-/** A request sent as written: fetch would normalise "..", and refuses a GET with a body. */
-function rawRequest(method: string, urlPath: string, body = ''): Promise<{ status: number; headers: IncomingHttpHeaders; text: string }> {
+interface RawReply {
+  status: number;
+  headers: IncomingHttpHeaders;
+  text: string;
+}
+
+/**
+ * A request sent as written: fetch would normalise "..", refuses a GET with a body, and sets its
+ * own Host and Origin. A body given as a list of parts is sent in chunks, without a length.
+ */
+function rawRequest(
+  method: string,
+  urlPath: string,
+  body: string | Buffer | Buffer[] = '',
+  headers: Record<string, string> = {},
+): Promise<RawReply> {
   const { hostname, port } = new URL(server.url);
+  const length = Array.isArray(body) ? {} : { 'Content-Length': String(Buffer.byteLength(body)) };
   return new Promise((resolve, reject) => {
-    const req = request({ hostname, port, method, path: urlPath, headers: { 'Content-Length': Buffer.byteLength(body) } }, (res) => {
+    const req = request({ hostname, port, method, path: urlPath, headers: { ...length, ...headers } }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }));
     });
     req.on('error', reject);
-    req.end(body);
+    if (Array.isArray(body)) {
+      for (const part of body) req.write(part);
+      req.end();
+    } else {
+      req.end(body);
+    }
   });
 }
 
@@ -165,9 +187,29 @@ describe('faults', () => {
   });
 
   it.each([
+    ['GET', 'GET', 500],
+    ['GET', 'POST', 405],
+    ['POST', 'GET', 200],
+    [undefined, 'GET', 500],
+    [undefined, 'POST', 500],
+  ])('a fault for method %s answers a %s with HTTP %i', async (method, sent, status) => {
+    await control('fault', { path: 'v1/test/echo-text', kind: '500', ...(method ? { method } : {}) });
+    expect((await api('v1/test/echo-text', { method: sent })).status).toBe(status);
+  });
+
+  it('prefers the fault for the request\'s method to the one for every method, each keeping its count', async () => {
+    await control('fault', { path: 'v1/test/echo-text', kind: '500', times: 1 });
+    await control('fault', { path: 'v1/test/echo-text', method: 'GET', kind: '401', times: 1 });
+    const get = () => api('v1/test/echo-text').then((res) => res.status);
+    expect([await get(), await get(), await get()]).toEqual([401, 500, 200]);
+  });
+
+  it.each([
     [{ path: 'v1/x/', kind: 'slow' }],
     [{ path: '', kind: '500' }],
     [{ path: 'v1/x/', kind: '500', times: 0 }],
+    [{ path: 'v1/x/', kind: '500', method: 'get' }],
+    [{ path: 'v1/x/', kind: '500', method: 'PATCH' }],
   ])('refuses the order %j', async (order) => {
     expect((await control('fault', order)).status).toBe(400);
   });
@@ -176,6 +218,7 @@ describe('faults', () => {
     const other = await createDevServer({ port: 0 });
     await fetch(`${other.url}__control/fault`, {
       method: 'POST',
+      headers: JSON_TYPE,
       body: JSON.stringify({ path: 'v1/test/echo-text', kind: 'timeout' }),
     });
     const pending = fetch(`${other.url}api/v1/test/echo-text`).then(
@@ -235,6 +278,18 @@ describe('files', () => {
     const res = await rawRequest('GET', urlPath);
     expect(res.status).toBe(200);
     expect(res.text).toBe(text);
+  });
+
+  it.each([
+    ['site/legal/', 'Terms of Service'],
+    ['site/privacy/', 'Privacy Policy'],
+  ])('serves a stand-in consent page at %s', async (urlPath, heading) => {
+    const res = await fetch(`${server.url}${urlPath}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    const html = await res.text();
+    expect(html).toContain(`<h1>${heading}</h1>`);
+    expect(html).toContain('stand-in page');
   });
 
   it('serves the platform pages and generated icons', async () => {

@@ -13,7 +13,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await fetch(`${server.url}__control/reset`, { method: 'POST', body: JSON.stringify({ scenario: 'visitor' }) });
+  await fetch(`${server.url}__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ scenario: 'visitor' }) });
 });
 
 type Reply = { 'status-code': number; 'status-message'?: string; data?: Record<string, unknown> };
