@@ -84,6 +84,9 @@ export function authenticated(
   return { method, path, auth: true, handle, ...options };
 }
 
+/** A route, 'method' when the path exists with other methods only, or undefined for no such path. */
+export type RouteMatch = ApiRoute | 'method' | undefined;
+
 export class Router {
   private readonly byPath = new Map<string, ApiRoute[]>();
 
@@ -98,8 +101,8 @@ export class Router {
     }
   }
 
-  /** The route for the request, 'method' when the path exists with other methods only, or undefined. */
-  find(method: string, path: string): ApiRoute | 'method' | undefined {
+  /** The route for the request. */
+  find(method: string, path: string): RouteMatch {
     const list = this.byPath.get(path);
     if (!list) return undefined;
     return list.find((r) => r.method === method) ?? 'method';

@@ -18,13 +18,14 @@ import { DEFAULT_TIMEOUT_DELAY_MS, type Fault, FaultTable } from './faults';
 import { sendFile, sendFromFolder } from './files';
 import { type ScenarioName } from './fixtures/scenarios';
 import { iconSvg } from './icons';
-import { BodyFields, DEFAULT_BODY_LIMIT_BYTES, Router } from './router';
+import { BodyFields, DEFAULT_BODY_LIMIT_BYTES, type RouteMatch, Router } from './router';
 import { routeModules } from './routes';
 import { DevState } from './state';
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
   port: number;
+  /** The address to listen on; 127.0.0.1 by default. Requests must name a loopback host either way. */
   host?: string;
   /** The app's browser build, served at "/". */
   staticDir?: string;
@@ -156,7 +157,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   /** The routed reply: 404/405 for unknown paths and methods, then the token check, then the body. */
   async function routeReply(
     req: IncomingMessage,
-    route: ReturnType<Router['find']>,
+    route: RouteMatch,
     apiPath: string,
     query: string,
     raw: Buffer,
