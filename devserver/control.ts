@@ -1,8 +1,10 @@
 /**
- * The test control interface under /__control/ (POST, JSON in and out):
+ * The test control interface under /__control/ (POST with "Content-Type: application/json", JSON
+ * in and out; the server refuses requests from pages of other origins):
  * - reset {"scenario"}: rebuilds all state and drops every fault; answers {"tokens": {userKey: token}}
  *   for the scenario's signed-in accounts;
- * - fault {"path", "kind", "times"?, "delayMs"?}: makes one API path answer with a failure;
+ * - fault {"path", "method"?, "kind", "times"?, "delayMs"?}: makes one API path answer with a
+ *   failure, for one method or, without "method", for all;
  * - expire-session {"token"?}: that session, or every session, is refused from now on.
  */
 import { type Fault, type FaultTable, readFault } from './faults';

@@ -2,6 +2,11 @@
  * The local stand-in for the platform: its API under /api/, its web pages under /site/, fund-house
  * icons under /icons/, the app's browser build at "/", and a control interface for tests under
  * /__control/. State lives in memory and is seeded from the fixtures.
+ *
+ * Only this machine's own pages may talk to it: every request must name a loopback host with the
+ * server's port (a page of another site that resolves its name to 127.0.0.1 is refused), and a
+ * control request must be JSON from this origin or from no page at all, which a simple
+ * cross-origin form or fetch cannot send. Every body has a size limit.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { type AddressInfo, type Socket } from 'node:net';
@@ -13,13 +18,14 @@ import { DEFAULT_TIMEOUT_DELAY_MS, type Fault, FaultTable } from './faults';
 import { sendFile, sendFromFolder } from './files';
 import { type ScenarioName } from './fixtures/scenarios';
 import { iconSvg } from './icons';
-import { Router } from './router';
+import { BodyFields, DEFAULT_BODY_LIMIT_BYTES, type RouteMatch, Router } from './router';
 import { routeModules } from './routes';
 import { DevState } from './state';
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
   port: number;
+  /** The address to listen on; 127.0.0.1 by default. Requests must name a loopback host either way. */
   host?: string;
   /** The app's browser build, served at "/". */
   staticDir?: string;
@@ -38,13 +44,40 @@ const PAGES_DIR = path.join(__dirname, 'pages');
 
 class BadJson extends Error {}
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+class BodyTooLarge extends Error {}
+
+/** Whether the request announces a body longer than `limit` bytes. */
+function declaresMoreThan(req: IncomingMessage, limit: number): boolean {
+  const declared = Number(req.headers['content-length'] ?? 0);
+  return Number.isFinite(declared) && declared > limit;
+}
+
+/** The body's bytes; throws `BodyTooLarge` as soon as it passes `limit` bytes. */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  if (declaresMoreThan(req, limit)) return Promise.reject(new BodyTooLarge());
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        req.off('data', onData);
+        // The rest is read and dropped, so the reply can still reach the client.
+        req.resume();
+        reject(new BodyTooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** "application/json" for "Application/JSON; charset=utf-8"; '' when there is no header. */
+function mediaType(header: string | undefined): string {
+  return (header ?? '').split(';')[0]!.trim().toLowerCase();
 }
 
 /** The JSON value of a body; undefined for an empty body. Throws `BadJson` for anything else. */
@@ -59,7 +92,13 @@ function parseJson(raw: Buffer): unknown {
 
 function send(res: ServerResponse, status: number, contentType: string, body: string | Buffer): void {
   const data = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
-  res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': data.length, 'Cache-Control': 'no-store' });
+  res.writeHead(status, {
+    'Content-Type': contentType,
+    'Content-Length': data.length,
+    'Cache-Control': 'no-store',
+    // After a refused body the connection is not reused: the rest of that body may still be coming.
+    ...(status === 413 ? { Connection: 'close' } : {}),
+  });
   res.end(data);
 }
 
@@ -97,6 +136,8 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   const faults = new FaultTable();
   const router = new Router(routeModules);
   const sockets = new Set<Socket>();
+  /** "127.0.0.1:8321" and the other loopback names with the server's port; set once listening. */
+  let ownHosts = new Set<string>();
   const held = new Set<{ timer: NodeJS.Timeout }>();
   let closing = false;
 
@@ -114,8 +155,13 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   }
 
   /** The routed reply: 404/405 for unknown paths and methods, then the token check, then the body. */
-  async function routeReply(req: IncomingMessage, apiPath: string, query: string, raw: Buffer): Promise<ApiReply> {
-    const route = router.find(req.method ?? 'GET', apiPath);
+  async function routeReply(
+    req: IncomingMessage,
+    route: RouteMatch,
+    apiPath: string,
+    query: string,
+    raw: Buffer,
+  ): Promise<ApiReply> {
     if (route === undefined) return httpError(404, 'Not found.');
     if (route === 'method') return httpError(405, `Method "${req.method}" not allowed.`);
     const session = route.auth ? state.authenticate(req.headers.authorization) : undefined;
@@ -134,6 +180,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
       query: new URLSearchParams(query),
       headers: req.headers,
       body,
+      fields: new BodyFields(body),
       rawBody: raw,
       state,
     };
@@ -143,8 +190,18 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   }
 
   async function answerApi(req: IncomingMessage, res: ServerResponse, apiPath: string, query: string): Promise<void> {
-    const raw = await readBody(req);
-    const fault = faults.take(apiPath);
+    const route = router.find(req.method ?? 'GET', apiPath);
+    const limit = (typeof route === 'object' ? route.bodyLimitBytes : undefined) ?? DEFAULT_BODY_LIMIT_BYTES;
+    let raw: Buffer;
+    try {
+      raw = await readBody(req, limit);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      const reply = httpError(413, 'Request body too large.');
+      send(res, 413, 'application/json', JSON.stringify(reply.body));
+      return;
+    }
+    const fault = faults.take(req.method ?? 'GET', apiPath);
     if (fault && fault.kind !== 'timeout') {
       const reply = faultReply(fault.kind);
       send(res, reply.status, 'application/json', reply.body);
@@ -153,20 +210,30 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     if (fault) await hold(fault.delayMs ?? DEFAULT_TIMEOUT_DELAY_MS);
     if (closing || res.destroyed) return;
 
-    const reply = await routeReply(req, apiPath, query, raw);
+    const reply = await routeReply(req, route, apiPath, query, raw);
     sendJson(res, reply.status ?? 200, reply.body);
   }
 
   async function answerControl(req: IncomingMessage, res: ServerResponse, action: string): Promise<void> {
+    const origin = req.headers.origin;
+    if (origin !== undefined && !ownOrigin(origin)) {
+      sendJson(res, 403, { error: 'control actions are not taken from pages of another origin' });
+      return;
+    }
     if (req.method !== 'POST') {
       sendJson(res, 405, { error: 'control actions are POST requests' });
       return;
     }
+    if (mediaType(req.headers['content-type']) !== 'application/json') {
+      sendJson(res, 415, { error: 'control actions are sent as "Content-Type: application/json"' });
+      return;
+    }
     let body: unknown;
     try {
-      body = parseJson(await readBody(req)) ?? {};
-    } catch {
-      sendJson(res, 400, { error: 'the body is not JSON' });
+      body = parseJson(await readBody(req, DEFAULT_BODY_LIMIT_BYTES)) ?? {};
+    } catch (error) {
+      if (error instanceof BodyTooLarge) sendJson(res, 413, { error: 'the body is too large' });
+      else sendJson(res, 400, { error: 'the body is not JSON' });
       return;
     }
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
@@ -202,7 +269,17 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     }
   }
 
+  /** One of the server's own loopback origins ("http://127.0.0.1:8321"); "null" is none of them. */
+  function ownOrigin(origin: string): boolean {
+    const match = /^http:\/\/([^/]+)$/i.exec(origin);
+    return match !== null && ownHosts.has(match[1]!.toLowerCase());
+  }
+
   async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (!ownHosts.has((req.headers.host ?? '').toLowerCase())) {
+      send(res, 421, 'text/plain; charset=utf-8', 'This server answers only for 127.0.0.1, localhost and [::1] at its own port.');
+      return;
+    }
     const target = req.url ?? '/';
     const mark = target.indexOf('?');
     const urlPath = mark < 0 ? target : target.slice(0, mark);
@@ -211,6 +288,11 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     if (urlPath.startsWith('/__control/')) return answerControl(req, res, urlPath.slice('/__control/'.length));
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       send(res, 405, 'text/plain; charset=utf-8', 'Method not allowed.');
+      return;
+    }
+    // Files take no body; one announced beyond the common limit is refused like any other.
+    if (declaresMoreThan(req, DEFAULT_BODY_LIMIT_BYTES)) {
+      send(res, 413, 'text/plain; charset=utf-8', 'Request body too large.');
       return;
     }
     return answerGet(req, res, urlPath);
@@ -242,6 +324,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     });
   });
   const { port } = server.address() as AddressInfo;
+  ownHosts = new Set([`127.0.0.1:${port}`, `localhost:${port}`, `[::1]:${port}`]);
 
   return {
     url: `http://${host}:${port}/`,

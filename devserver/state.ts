@@ -1,6 +1,7 @@
 /**
- * The stand-in server's memory: the accounts and the sessions issued to them. Everything is
- * rebuilt from the fixtures on reset, so one test's changes never reach the next.
+ * The stand-in server's memory: the accounts, the sessions issued to them and the sign-in book.
+ * All of it lives in one record that a reset replaces whole, seeded from the fixtures, so one
+ * test's changes never reach the next.
  */
 import { randomBytes } from 'node:crypto';
 
@@ -20,25 +21,85 @@ export interface Session {
 /** Why a request's token was refused; the texts are the platform's. */
 export type TokenRefusal = 'Authentication credentials were not provided.' | 'Invalid token.';
 
-export class DevState {
-  scenarioName: ScenarioName = 'visitor';
+export type CodePurpose = 'signUp' | 'passwordReset' | 'confirmAccount';
+
+/** What a sign-up code proved. */
+export interface SignUpCode {
+  purpose: CodePurpose;
+  /** The number that an OTP proved, as "isd|phone". */
+  phoneKey?: string;
+  /** The address that a Google or Apple account proved, lower case. */
+  email?: string;
+  /** The account a reset or confirmation code belongs to. */
+  userKey?: string;
+}
+
+export interface SentOtp {
+  email: string;
+}
+
+/** What the server remembers between the calls of one sign-in. */
+export class SignInBook {
+  readonly codes = new Map<string, SignUpCode>();
+  /** Numbers ("isd|phone") and confirmation codes ("code|<code>") that an OTP was sent for. */
+  readonly sent = new Map<string, SentOtp>();
+
+  issueCode(code: SignUpCode): string {
+    const token = randomBytes(16).toString('hex');
+    this.codes.set(token, code);
+    return token;
+  }
+}
+
+interface Memory {
+  scenarioName: ScenarioName;
   /** Accounts by `SeedUser.key`; deep copies of the fixtures, free to change. */
-  readonly users = new Map<string, SeedUser>();
-  private readonly sessions = new Map<string, SessionRecord>();
+  users: Map<string, SeedUser>;
+  sessions: Map<string, SessionRecord>;
+  signIn: SignInBook;
+}
+
+function seed(name: ScenarioName): Memory {
+  const seeded = scenario(name);
+  return {
+    scenarioName: name,
+    users: new Map(seeded.users.map((user) => [user.key, structuredClone(user)])),
+    sessions: new Map(),
+    signIn: new SignInBook(),
+  };
+}
+
+export class DevState {
+  private memory: Memory;
 
   constructor(name: ScenarioName = 'visitor') {
-    this.reset(name);
+    this.memory = seed(name);
+    this.startSeededSessions(name);
+  }
+
+  get scenarioName(): ScenarioName {
+    return this.memory.scenarioName;
+  }
+
+  /** Accounts by `SeedUser.key`; deep copies of the fixtures, free to change. */
+  get users(): Map<string, SeedUser> {
+    return this.memory.users;
+  }
+
+  /** OTPs sent and sign-up codes issued since the last reset. */
+  get signIn(): SignInBook {
+    return this.memory.signIn;
   }
 
   /** Forgets everything and seeds the scenario; returns a token for each signed-in account. */
   reset(name: ScenarioName): Record<string, string> {
-    this.scenarioName = name;
-    this.users.clear();
-    this.sessions.clear();
-    const seeded = scenario(name);
-    for (const user of seeded.users) this.users.set(user.key, structuredClone(user));
+    this.memory = seed(name);
+    return this.startSeededSessions(name);
+  }
+
+  private startSeededSessions(name: ScenarioName): Record<string, string> {
     const tokens: Record<string, string> = {};
-    for (const user of seeded.signedIn) tokens[user.key] = this.issueToken(user.key);
+    for (const user of scenario(name).signedIn) tokens[user.key] = this.issueToken(user.key);
     return tokens;
   }
 
@@ -46,14 +107,14 @@ export class DevState {
   issueToken(userKey: string): string {
     if (!this.users.has(userKey)) throw new Error(`no account "${userKey}"`);
     const token = randomBytes(20).toString('hex');
-    this.sessions.set(token, { userKey, expired: false });
+    this.memory.sessions.set(token, { userKey, expired: false });
     return token;
   }
 
   /** Ends one session, or every session when no token is given; returns how many ended. */
   expireSessions(token?: string): number {
     let count = 0;
-    for (const [key, record] of this.sessions) {
+    for (const [key, record] of this.memory.sessions) {
       if ((token === undefined || key === token) && !record.expired) {
         record.expired = true;
         count += 1;
@@ -67,7 +128,7 @@ export class DevState {
     const match = /^Token (.*)$/.exec(header ?? '');
     const token = match?.[1]?.trim() ?? '';
     if (token === '') return 'Authentication credentials were not provided.';
-    const record = this.sessions.get(token);
+    const record = this.memory.sessions.get(token);
     const user = record && !record.expired ? this.users.get(record.userKey) : undefined;
     return user ? { token, user } : 'Invalid token.';
   }

@@ -122,9 +122,11 @@ it('the theme switch reveals the other theme and ends in it, both ways', async (
     for (const next of ['light', 'dark', 'light'] as const) {
       await page.getByTestId('gallery-theme-switch').first().click();
       await page.getByTestId(`theme-layer-${next === 'dark' ? 1 : 2}-${next}`).waitFor();
-      await page.waitForTimeout(1300);
+      // The reveal ends with the page of the old theme gone.
+      const previous = page.getByTestId(`gallery-${next === 'dark' ? 'light' : 'dark'}`);
+      await previous.waitFor({ state: 'detached' });
       expect(await page.getByTestId(`gallery-${next}`).count()).toBe(1);
-      expect(await page.getByTestId(`gallery-${next === 'dark' ? 'light' : 'dark'}`).count()).toBe(0);
+      expect(await previous.count()).toBe(0);
     }
     await shot(page, 'after-switching');
     expect(errors).toEqual([]);

@@ -92,12 +92,15 @@ it('an expired session returns to the landing page with the notice, once, howeve
     await page.getByTestId('walkthrough').waitFor();
     expect(new URL(page.url()).pathname).toBe('/landing');
     expect(await stackOf(page)).toEqual(['/landing']);
-    // The session is gone from the tab, and a second notice never follows.
+    // The session is gone from the tab, and a second notice never follows: snack bars queue, so
+    // once the user dismisses this one, any other would take its place at once.
     expect(await page.evaluate(() => window.sessionStorage.getItem('tolmo.secure.AUTH_TOKEN'))).toBe('');
-    await page.waitForTimeout(1500);
+    expect(await page.getByText(SESSION_EXPIRED).count()).toBe(1);
+    const notice = page.getByTestId('snack-bar');
+    await notice.getByText('Ok', { exact: true }).click();
+    await notice.waitFor({ state: 'detached' });
     expect(count(logs, 'Switch to path /landing')).toBe(1);
     expect(count(logs, 'IntroBloc onEvent: IntroLoginAgainStarted')).toBe(1);
-    expect(await page.getByText(SESSION_EXPIRED).count()).toBe(1);
   } finally {
     await page.close();
   }

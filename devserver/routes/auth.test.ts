@@ -12,9 +12,16 @@ afterAll(async () => {
   await server.close();
 });
 
-beforeEach(async () => {
-  await fetch(`${server.url}__control/reset`, { method: 'POST', body: JSON.stringify({ scenario: 'visitor' }) });
-});
+async function reset(): Promise<void> {
+  const res = await fetch(`${server.url}__control/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ scenario: 'visitor' }),
+  });
+  expect(res.status).toBe(200);
+}
+
+beforeEach(reset);
 
 type Reply = { 'status-code': number; 'status-message'?: string; data?: Record<string, unknown> };
 
@@ -107,6 +114,26 @@ describe('sign-in routes', () => {
     expect((await post('v1/user/phone/otp/', request)).data).toEqual({ redacted_id: '******3210' });
     const login = await post('v1/user/login/otp/verify/', { otp: DEV_OTP, phone: '', isd_code: '', email_verification_token: request.email_verification_token });
     expect(typeof login.data!['auth-token']).toBe('string');
+  });
+
+  it('forgets every sent OTP and every sign-up code on reset', async () => {
+    await post('v1/user/phone/otp/', fresh);
+    const code = (await post('v1/user/otp/verify/', { phone: fresh.phone, isd_code: '91', otp: DEV_OTP })).data!.token;
+    await post('v1/user/otp/', { phone: investor.phone, isd_code: '91' });
+    const confirm = await post('v1/user/gmail/token/verify/', { id_token: `dev:google:${investor.email}:confirm`, login_provider: 'google', platform: 'android' });
+    const confirmCode = confirm.data!.token as string;
+    await post('v1/user/phone/otp/', { phone: '', isd_code: '', email_verification_token: confirmCode, email: investor.email });
+
+    await reset();
+
+    expect((await post('v1/user/otp/verify/', { phone: fresh.phone, isd_code: '91', otp: DEV_OTP }))['status-message']).toBe('Please request a new OTP');
+    expect((await post('v1/user/login/otp/verify/', { phone: investor.phone, isd_code: '91', email_verification_token: '', otp: DEV_OTP }))['status-message'])
+      .toBe('Please request a new OTP');
+    expect((await post('v1/user/login/otp/verify/', { phone: '', isd_code: '', email_verification_token: confirmCode, otp: DEV_OTP }))['status-message'])
+      .toBe('Please request a new OTP');
+    expect((await post('v1/user/phone/otp/', { phone: '', isd_code: '', email_verification_token: confirmCode, email: investor.email }))['status-code']).toBe(0);
+    expect((await post('v1/user/register/', { isd_code: '91', email: 'new.user@example.in', phone: fresh.phone, token: code }))['status-message'])
+      .toBe('Your sign-up session has expired, please start again');
   });
 
   it('sets a new password with the code of a password-reset OTP', async () => {

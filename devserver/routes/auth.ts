@@ -8,63 +8,18 @@
  * - a Google or Apple ID token is "dev:google:<email>" or "dev:apple:<email>"; an existing account
  *   signs in at once, unless the token ends in ":confirm", which asks for an OTP to the account's
  *   phone first ("retarget" 1);
- * - sign-up codes are random, remembered until the server stops, and tied to what they proved
- *   (a phone number, an e-mail address, or an account for the password reset and confirmation).
+ * - sign-up codes are random, remembered until the next reset (in the state's sign-in book), and
+ *   tied to what they proved (a phone number, an e-mail address, or an account for the password
+ *   reset and confirmation).
  */
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 
 import { type ApiReply, refusal, success } from '../envelope';
 import { seedUsers, type SeedUser } from '../fixtures/users';
-import { type ApiRoute, authenticated, open } from '../router';
+import { type ApiRoute, authenticated, type BodyFields, open } from '../router';
 import { type DevState } from '../state';
 
 export const DEV_OTP = '123456';
-
-type CodePurpose = 'signUp' | 'passwordReset' | 'confirmAccount';
-
-interface SignUpCode {
-  purpose: CodePurpose;
-  /** The number that an OTP proved, as "isd|phone". */
-  phoneKey?: string;
-  /** The address that a Google or Apple account proved, lower case. */
-  email?: string;
-  /** The account a reset or confirmation code belongs to. */
-  userKey?: string;
-}
-
-interface SentOtp {
-  email: string;
-}
-
-/** What the server remembers between calls of one sign-in, per server instance. */
-class AuthBook {
-  readonly codes = new Map<string, SignUpCode>();
-  /** Numbers ("isd|phone") and confirmation codes ("code|<code>") that an OTP was sent for. */
-  readonly sent = new Map<string, SentOtp>();
-
-  issueCode(code: SignUpCode): string {
-    const token = randomBytes(16).toString('hex');
-    this.codes.set(token, code);
-    return token;
-  }
-}
-
-const books = new WeakMap<DevState, AuthBook>();
-
-function book(state: DevState): AuthBook {
-  let found = books.get(state);
-  if (!found) {
-    found = new AuthBook();
-    books.set(state, found);
-  }
-  return found;
-}
-
-function field(body: unknown, key: string): string {
-  if (typeof body !== 'object' || body === null) return '';
-  const value = (body as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value.trim() : '';
-}
 
 function isdOf(user: SeedUser): string {
   const profile = user.details.user as Record<string, unknown> | undefined;
@@ -91,9 +46,8 @@ const WRONG_OTP = 'Invalid OTP, please try again';
 const NOT_SENT = 'Please request a new OTP';
 const NO_ACCOUNT = 'No account exists with this phone number';
 
-function checkOtp(body: unknown): ApiReply | undefined {
-  const otp = field(body, 'otp');
-  return otp === DEV_OTP ? undefined : refusal(WRONG_OTP);
+function checkOtp(fields: BodyFields): ApiReply | undefined {
+  return fields.text('otp') === DEV_OTP ? undefined : refusal(WRONG_OTP);
 }
 
 /** A new account from the registration: shaped like the just-signed-up user, with only its sign-up details. */
@@ -123,14 +77,14 @@ function newAccount(phone: string, isdCode: string, email: string): SeedUser {
   };
 }
 
-function socialCheck(provider: 'google' | 'apple', req: { body: unknown; state: DevState }): ApiReply {
+function socialCheck(provider: 'google' | 'apple', req: { fields: BodyFields; state: DevState }): ApiReply {
   const providerName = provider === 'google' ? 'Google' : 'Apple';
-  const match = /^dev:(google|apple):([^:\s]+@[^:\s]+)(:confirm)?$/.exec(field(req.body, 'id_token'));
-  if (!match || match[1] !== provider || field(req.body, 'login_provider') !== provider) {
+  const match = /^dev:(google|apple):([^:\s]+@[^:\s]+)(:confirm)?$/.exec(req.fields.text('id_token'));
+  if (!match || match[1] !== provider || req.fields.text('login_provider') !== provider) {
     return refusal(`Unable to verify your ${providerName} account`);
   }
   const email = match[2]!.toLowerCase();
-  const auth = book(req.state);
+  const auth = req.state.signIn;
   const user = req.state.findUserByEmail(email);
   if (!user) {
     const token = auth.issueCode({ purpose: 'signUp', email });
@@ -145,10 +99,8 @@ function socialCheck(provider: 'google' | 'apple', req: { body: unknown; state: 
 
 export const authRoutes: ApiRoute[] = [
   open('POST', 'v1/user/login/', (req) => {
-    const user = findByPhone(req.state, field(req.body, 'isd_code'), field(req.body, 'phone_number'));
-    const password = typeof (req.body as Record<string, unknown> | undefined)?.password === 'string'
-      ? ((req.body as Record<string, unknown>).password as string)
-      : '';
+    const user = findByPhone(req.state, req.fields.text('isd_code'), req.fields.text('phone_number'));
+    const password = req.fields.exactText('password');
     if (!user || user.password === '' || user.password !== password) {
       return refusal('Invalid phone number or password');
     }
@@ -156,10 +108,10 @@ export const authRoutes: ApiRoute[] = [
   }),
 
   open('POST', 'v1/user/register/', (req) => {
-    const phone = field(req.body, 'phone');
-    const isdCode = field(req.body, 'isd_code');
-    const email = field(req.body, 'email');
-    const code = book(req.state).codes.get(field(req.body, 'token'));
+    const phone = req.fields.text('phone');
+    const isdCode = req.fields.text('isd_code');
+    const email = req.fields.text('email');
+    const code = req.state.signIn.codes.get(req.fields.text('token'));
     if (!code || code.purpose !== 'signUp') return refusal('Your sign-up session has expired, please start again');
     if (code.phoneKey !== undefined && code.phoneKey !== phoneKey(isdCode, phone)) {
       return refusal('This phone number was not verified');
@@ -179,19 +131,19 @@ export const authRoutes: ApiRoute[] = [
 
   // OTP to the number of an existing account: log-in by OTP and the password reset.
   open('POST', 'v1/user/otp/', (req) => {
-    const phone = field(req.body, 'phone');
-    const isdCode = field(req.body, 'isd_code');
+    const phone = req.fields.text('phone');
+    const isdCode = req.fields.text('isd_code');
     const user = findByPhone(req.state, isdCode, phone);
     if (!user) return refusal(NO_ACCOUNT);
-    book(req.state).sent.set(phoneKey(isdCode, phone), { email: '' });
+    req.state.signIn.sent.set(phoneKey(isdCode, phone), { email: '' });
     return success({ redacted_id: redact(phone) }, 'OTP sent successfully');
   }),
 
   // OTP for a sign-up (to the number, or to the e-mail outside India), or to the phone of the
   // account that a Google or Apple check asked to confirm.
   open('POST', 'v1/user/phone/otp/', (req) => {
-    const auth = book(req.state);
-    const confirmCode = field(req.body, 'email_verification_token');
+    const auth = req.state.signIn;
+    const confirmCode = req.fields.text('email_verification_token');
     if (confirmCode !== '') {
       const code = auth.codes.get(confirmCode);
       const user = code?.purpose === 'confirmAccount' && code.userKey ? req.state.users.get(code.userKey) : undefined;
@@ -199,10 +151,10 @@ export const authRoutes: ApiRoute[] = [
       auth.sent.set(`code|${confirmCode}`, { email: '' });
       return success({ redacted_id: redact(user.phone) }, 'OTP sent successfully');
     }
-    const phone = field(req.body, 'phone');
-    const isdCode = field(req.body, 'isd_code');
+    const phone = req.fields.text('phone');
+    const isdCode = req.fields.text('isd_code');
     if (!/^\d{4,15}$/.test(phone) || isdCode === '') return refusal('Enter a valid phone number');
-    const email = field(req.body, 'email');
+    const email = req.fields.text('email');
     auth.sent.set(phoneKey(isdCode, phone), { email });
     const toEmail = isdCode !== '91' && email !== '';
     return success({ redacted_id: toEmail ? '' : redact(phone) }, toEmail ? 'OTP sent to your email' : 'OTP sent successfully');
@@ -210,12 +162,12 @@ export const authRoutes: ApiRoute[] = [
 
   // Sign-up and password reset: proves the number; answers whether it already has an account.
   open('POST', 'v1/user/otp/verify/', (req) => {
-    const phone = field(req.body, 'phone');
-    const isdCode = field(req.body, 'isd_code');
-    const auth = book(req.state);
+    const phone = req.fields.text('phone');
+    const isdCode = req.fields.text('isd_code');
+    const auth = req.state.signIn;
     const sent = auth.sent.get(phoneKey(isdCode, phone));
     if (!sent) return refusal(NOT_SENT);
-    const wrong = checkOtp(req.body);
+    const wrong = checkOtp(req.fields);
     if (wrong) return wrong;
     const user = findByPhone(req.state, isdCode, phone);
     if (user) {
@@ -232,20 +184,20 @@ export const authRoutes: ApiRoute[] = [
 
   // Log-in by OTP, and the confirmation asked for by a Google or Apple check.
   open('POST', 'v1/user/login/otp/verify/', (req) => {
-    const auth = book(req.state);
-    const confirmCode = field(req.body, 'email_verification_token');
+    const auth = req.state.signIn;
+    const confirmCode = req.fields.text('email_verification_token');
     let user: SeedUser | undefined;
     if (confirmCode !== '') {
       if (!auth.sent.has(`code|${confirmCode}`)) return refusal(NOT_SENT);
       const code = auth.codes.get(confirmCode);
       user = code?.userKey ? req.state.users.get(code.userKey) : undefined;
     } else {
-      const phone = field(req.body, 'phone');
-      const isdCode = field(req.body, 'isd_code');
+      const phone = req.fields.text('phone');
+      const isdCode = req.fields.text('isd_code');
       if (!auth.sent.has(phoneKey(isdCode, phone))) return refusal(NOT_SENT);
       user = findByPhone(req.state, isdCode, phone);
     }
-    const wrong = checkOtp(req.body);
+    const wrong = checkOtp(req.fields);
     if (wrong) return wrong;
     if (!user) return refusal(NO_ACCOUNT);
     if (confirmCode !== '') auth.codes.delete(confirmCode);
@@ -253,15 +205,13 @@ export const authRoutes: ApiRoute[] = [
   }),
 
   authenticated('POST', 'v1/user/password/set/', (req, session) => {
-    const auth = book(req.state);
-    const codeText = field(req.body, 'token');
+    const auth = req.state.signIn;
+    const codeText = req.fields.text('token');
     const code = auth.codes.get(codeText);
     if (!code || code.purpose !== 'passwordReset' || code.userKey !== session.user.key) {
       return refusal('Your request has expired, please verify your number again');
     }
-    const password = typeof (req.body as Record<string, unknown>).password === 'string'
-      ? ((req.body as Record<string, unknown>).password as string)
-      : '';
+    const password = req.fields.exactText('password');
     if (password.length < 6) return refusal('Password must be at least 6 characters long');
     session.user.password = password;
     auth.codes.delete(codeText);

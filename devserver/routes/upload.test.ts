@@ -16,7 +16,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  const res = await fetch(`${server.url}__control/reset`, { method: 'POST', body: JSON.stringify({ scenario: 'investor' }) });
+  const res = await fetch(`${server.url}__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ scenario: 'investor' }) });
   token = ((await res.json()) as { tokens: Record<string, string> }).tokens.investor as string;
 });
 

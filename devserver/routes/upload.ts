@@ -6,6 +6,9 @@
 import { httpError, refusal, success } from '../envelope';
 import { type ApiRoute, authenticated } from '../router';
 
+/** Two documents, each well beyond the statements and photos the app sends. */
+export const UPLOAD_BODY_LIMIT_BYTES = 20 * 1024 * 1024;
+
 interface MultipartFile {
   fileName: string;
   contentType: string;
@@ -98,5 +101,5 @@ export const uploadRoutes: ApiRoute[] = [
     if (filed.length === 0) return refusal('Please select a document to upload');
     details.documents = documents;
     return success({ documents: filed }, 'Documents uploaded successfully');
-  }),
+  }, { bodyLimitBytes: UPLOAD_BODY_LIMIT_BYTES }),
 ];

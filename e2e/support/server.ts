@@ -6,7 +6,12 @@ import { type ScenarioName } from '../../devserver/fixtures/scenarios';
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8322/';
 
 async function control(action: string, body: unknown): Promise<unknown> {
-  const res = await fetch(new URL(`__control/${action}`, baseUrl), { method: 'POST', body: JSON.stringify(body) });
+  const res = await fetch(new URL(`__control/${action}`, baseUrl), {
+    method: 'POST',
+    // The server takes control actions only as JSON, which a page of another origin cannot send.
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   const text = await res.text();
   if (!res.ok) throw new Error(`devserver refused ${action}: HTTP ${res.status} ${text}`);
   return JSON.parse(text);
@@ -18,6 +23,10 @@ export async function resetServer(scenario: ScenarioName): Promise<Record<string
   return reply.tokens;
 }
 
+/**
+ * Makes one API path answer with a failure: for `fault.method` only, or for every method when the
+ * fault names none.
+ */
 export async function setFault(fault: Fault): Promise<void> {
   await control('fault', fault);
 }
