@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { RemoteAccessor } from '../accessor/RemoteAccessor';
-import { MultiBlocProvider, type BlocProviderSpec } from '../bloc';
+import { MultiBlocProvider, type BlocProviderEntry } from '../bloc';
 import { IntercomUtils } from '../common/services/IntercomUtils';
 import { setSupportChatHandler } from '../common/widgets/supportHandlers';
 import { LocalDataStore } from '../data/LocalDataStore';
@@ -22,7 +22,7 @@ import { type AppThemeType } from '../theme/AppThemeType';
  * `NotificationSetupFcm`, when the dashboard first reads it (`setUpPushOnce`), so push
  * registration starts when the dashboard first shows.
  */
-export function appBlocProviders(theme: AppThemeType): BlocProviderSpec[] {
+export function appBlocProviders(theme: AppThemeType): BlocProviderEntry[] {
   return [
     { create: () => new NotificationBloc() },
     {

@@ -30,5 +30,5 @@ export {
   useBlocState,
   type BlocClass,
   type BlocProviderProps,
-  type BlocProviderSpec,
+  type BlocProviderEntry,
 } from './react';
