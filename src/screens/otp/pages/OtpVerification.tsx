@@ -17,7 +17,6 @@ import { toTextStyle } from '../../../theme/textStyle';
 import { BackButtonAppBarWithLogo } from '../../../widgets/BackButtonAppBarWithLogo';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { LoginType } from '../../../data/LoginType';
-import { successMessage } from '../../../accessor/replyFields';
 import { useBackGuard } from '../../../app/useBackGuard';
 import { OtpBloc } from '../bloc/OtpBloc';
 import { type OtpRequestData, OtpResend, type OtpStarted, OtpVerificationStarted } from '../bloc/OtpEvent';
@@ -170,8 +169,7 @@ export function OtpVerification({
       case 'OtpVerifySuccess': {
         verifying.current = false;
         hideDialog();
-        const text = successMessage(state.response);
-        if (text !== '') showSnackBar(text);
+        if (state.message !== '') showSnackBar(state.message);
         backAlert.current?.close();
         close();
         onVerified?.({ otp_verified: 1, response: state.response, user_exists: state.userExists });
