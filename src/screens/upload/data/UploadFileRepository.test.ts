@@ -11,7 +11,8 @@ afterEach(() => log.restore());
 
 function setUp() {
   const pickers = new FakePickers();
-  return { pickers, repository: new UploadFileRepository({ pickers, remoteAccessor: () => ({ uploadFilesRemote: jest.fn() }) }) };
+  const accessor = { uploadFilesRemote: jest.fn(), with: () => accessor };
+  return { pickers, repository: new UploadFileRepository({ pickers, remoteAccessor: () => accessor }) };
 }
 
 const statement = { name: 'cas_dec_2026.pdf', uri: 'file:///cache/DocumentPicker/4e1f.pdf', size: 182_044 };

@@ -1,5 +1,6 @@
 import { RemoteAccessor } from '../../../accessor/RemoteAccessor';
-import { type Envelope } from '../../../common/accessors/TolmoRemoteAccessor';
+import { type RequestOptions } from '../../../common/accessors/RequestOptions';
+import { type Envelope, type UploadFileSets } from '../../../common/accessors/TolmoRemoteAccessor';
 import { logDebug } from '../../../common/util/log';
 import { type LocalFileRef } from '../../../platform/fileSource.types';
 import { errorText, PlatformError } from '../../../platform/PlatformError';
@@ -8,15 +9,21 @@ import { type PickedFile, type Pickers, pickers as appPickers } from '../../../p
 /** The one file type the document picker offers. */
 export const PICKABLE_EXTENSIONS = ['pdf'] as const;
 
+/** What an upload needs of the accessor. */
+export interface UploadAccessor {
+  uploadFilesRemote(...sets: UploadFileSets): Promise<Envelope>;
+  with(options?: RequestOptions): UploadAccessor;
+}
+
 export interface UploadFileRepositoryDeps {
   /** Makes the accessor of each upload; a new `RemoteAccessor` when not given. */
-  remoteAccessor?: () => Pick<RemoteAccessor, 'uploadFilesRemote'>;
+  remoteAccessor?: () => UploadAccessor;
   pickers?: Pickers;
 }
 
 /** Uploads the user's files and picks PDF documents. */
 export class UploadFileRepository {
-  private readonly makeAccessor: () => Pick<RemoteAccessor, 'uploadFilesRemote'>;
+  private readonly makeAccessor: () => UploadAccessor;
   private readonly pickers: Pickers;
 
   constructor(deps: UploadFileRepositoryDeps = {}) {
@@ -24,7 +31,10 @@ export class UploadFileRepository {
     this.pickers = deps.pickers ?? appPickers;
   }
 
-  /** One or two files, each with its type and purpose; a set goes out only when its path is given. */
+  /**
+   * One or two files, each with its type and purpose; a set goes out only when its path is given.
+   * `options.signal` aborts the upload.
+   */
   uploadFile(
     type1?: string,
     purpose1?: string,
@@ -32,8 +42,9 @@ export class UploadFileRepository {
     type2?: string,
     purpose2?: string,
     path2?: LocalFileRef,
+    options?: RequestOptions,
   ): Promise<Envelope> {
-    return this.makeAccessor().uploadFilesRemote(type1, purpose1, path1, type2, purpose2, path2);
+    return this.makeAccessor().with(options).uploadFilesRemote(type1, purpose1, path1, type2, purpose2, path2);
   }
 
   /**
