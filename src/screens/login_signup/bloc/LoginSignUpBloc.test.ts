@@ -25,6 +25,8 @@ import {
 } from './LoginSignUpEvent';
 import { callRecorder, drive, fakeStore, GENERIC, ok, plain, refused, transport } from './blocTestKit';
 import { LoginType } from '../../../data/LoginType';
+import { AUTH_TOKEN, LocalDataStore, SIGNUP_UNIQUE_CODE } from '../../../data/LocalDataStore';
+import { MemoryKeyValueStore } from '../../../platform/keyValueStore.types';
 
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
@@ -248,6 +250,16 @@ describe('RegisterUserStarted', () => {
       { method: 'registerUser', args: [{ isd_code: '91', email: 'asha@example.in', phone: '9000000001', token: 'code-1' }] },
     ]);
     expect(stored).toEqual(kept);
+  });
+
+  it('deletes the sign-up code from the credential store once used', async () => {
+    const secure = new MemoryKeyValueStore();
+    secure.values.set(SIGNUP_UNIQUE_CODE, 'code-1');
+    const { repository } = fakeRepository({ registerUser: ok({ 'auth-token': 'session-9' }) });
+    const store = new LocalDataStore({ secure, prefs: new MemoryKeyValueStore() });
+    const bloc = new LoginSignUpBloc({ repository, store, device: fakeDevice(), platformOS: 'android' });
+    await drive(bloc, new RegisterUserStarted({ phone: '9000000001' }));
+    expect([...secure.values]).toEqual([[AUTH_TOKEN, 'session-9']]);
   });
 
   it('sends null for missing entries and for a missing sign-up code', async () => {
