@@ -206,7 +206,7 @@ export abstract class Bloc<E extends Typed, S extends Typed> implements StateSou
       this.closed = true;
       for (const flow of this.flows.values()) flow.close();
       for (const item of this.queue.splice(0)) item.settled = true;
-      this.running?.controller.abort();
+      if (this.running !== undefined) this.abort(this.running);
       this.listeners.clear();
       this.observe((observer) => observer.onClose(this));
     }
@@ -215,7 +215,8 @@ export abstract class Bloc<E extends Typed, S extends Typed> implements StateSou
 
   /**
    * Registers the handler for one event type; call it from the subclass constructor, once per
-   * type. `options.transformer` shapes how events of this type reach the queue.
+   * type. `options.transformer` shapes how events of this type reach the queue; `options.onError`
+   * gives the state that a throw of the handler ends in.
    */
   protected on<T extends E['type']>(
     type: T,
