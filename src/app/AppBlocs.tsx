@@ -1,18 +1,14 @@
 import React from 'react';
 
-import { RemoteAccessor } from '../accessor/RemoteAccessor';
-import { MultiBlocProvider, type BlocProviderSpec } from '../bloc';
+import { MultiBlocProvider, type BlocProviderEntry } from '../bloc';
 import { IntercomUtils } from '../common/services/IntercomUtils';
 import { setSupportChatHandler } from '../common/widgets/supportHandlers';
-import { LocalDataStore } from '../data/LocalDataStore';
 import { DashboardBloc } from '../screens/dashboard/bloc/DashboardBloc';
 import { IntroBloc } from '../screens/intro/bloc/IntroBloc';
 import { AppStarted } from '../screens/intro/bloc/IntroEvent';
 import { LoginSignUpBloc } from '../screens/login_signup/bloc/LoginSignUpBloc';
 import { NotificationBloc } from '../screens/notifications/bloc/NotificationBloc';
 import { OtpBloc } from '../screens/otp/bloc/OtpBloc';
-import { OtpInitial } from '../screens/otp/bloc/OtpState';
-import { OtpRepository } from '../screens/otp/data/OtpRepository';
 import { type AppThemeType } from '../theme/AppThemeType';
 
 /**
@@ -22,7 +18,7 @@ import { type AppThemeType } from '../theme/AppThemeType';
  * `NotificationSetupFcm`, when the dashboard first reads it (`setUpPushOnce`), so push
  * registration starts when the dashboard first shows.
  */
-export function appBlocProviders(theme: AppThemeType): BlocProviderSpec[] {
+export function appBlocProviders(theme: AppThemeType): BlocProviderEntry[] {
   return [
     { create: () => new NotificationBloc() },
     {
@@ -42,7 +38,7 @@ export function appBlocProviders(theme: AppThemeType): BlocProviderSpec[] {
         return signIn;
       },
     },
-    { create: () => new OtpBloc(new OtpRepository(new RemoteAccessor()), new LocalDataStore(), new OtpInitial()) },
+    { create: () => new OtpBloc() },
     { create: () => new DashboardBloc() },
   ];
 }

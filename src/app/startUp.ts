@@ -109,7 +109,7 @@ export function setupHomeWidget(services: StartUpServices): void {
  * handler, and the home-screen widget (neither awaited).
  */
 export async function setup(services: StartUpServices): Promise<void> {
-  Bloc.observer = new SimpleBlocObserver();
+  Bloc.observer = new SimpleBlocObserver({ crashReporter: services.crashReporter });
   const config = getConfig();
   await services.chatSetup.initialize({
     appId: config.intercomAppId,

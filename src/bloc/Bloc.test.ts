@@ -64,21 +64,43 @@ describe('Bloc event handling', () => {
     expect(bloc.state).toEqual({ type: 'Initial' });
   });
 
-  it('reports a throwing handler and moves on to the next event', async () => {
+  it.each([
+    ['rejects', (repository: LoadBloc['repository'], failure: Error) => repository.reject('a', failure)],
+    ['throws before its first await', (repository: LoadBloc['repository'], failure: Error) => {
+      jest.spyOn(repository, 'fetch').mockImplementationOnce(() => {
+        throw failure;
+      });
+    }],
+  ])('a handler that %s ends in the state its onError gives, is reported, and the queue moves on', async (_case, fail) => {
     const bloc = new LoadBloc();
     const seen = recordStates(bloc);
     const failure = new Error('server down');
+    const throwsEarly = _case !== 'rejects';
+    if (throwsEarly) fail(bloc.repository, failure);
     bloc.add({ type: 'Load', id: 'a' });
     bloc.add({ type: 'Load', id: 'b' });
     await settle();
-    bloc.repository.reject('a', failure);
+    if (!throwsEarly) fail(bloc.repository, failure);
     await settle();
 
-    expect(observer().calls).toContainEqual(['onError', 'LoadBloc', failure]);
+    expect(observer().errors()).toEqual([failure]);
     expect(seen).toEqual([
       { type: 'InProgress', id: 'a' },
+      { type: 'Failure', id: 'a' },
       { type: 'InProgress', id: 'b' },
     ]);
+  });
+
+  it('reports a handler without onError that throws, and keeps its last state', async () => {
+    const bloc = new LoadBloc();
+    const seen = recordStates(bloc);
+    const failure = new Error('bug');
+    bloc.add({ type: 'Set', state: { type: 'Searched', text: 'x' } });
+    jest.spyOn(bloc.repository, 'fetch').mockRejectedValueOnce(failure);
+    bloc.add({ type: 'Send', id: 's' });
+    await settle();
+    expect(seen).toEqual([{ type: 'Searched', text: 'x' }, { type: 'InProgress', id: 's' }]);
+    expect(observer().errors()).toEqual([failure]);
   });
 
   it('reports a throwing listener without stopping the other listeners', async () => {
@@ -177,6 +199,86 @@ describe('Bloc debounce transformer', () => {
   });
 });
 
+describe('Bloc droppable and restartable transformers', () => {
+  it('droppable ignores an event of its type while one is queued or running, then takes the next', async () => {
+    const bloc = new LoadBloc();
+    const seen = recordStates(bloc);
+    bloc.add({ type: 'Send', id: 'a' });
+    bloc.add({ type: 'Send', id: 'queued twin' });
+    await settle();
+    bloc.add({ type: 'Send', id: 'running twin' });
+    bloc.add({ type: 'Load', id: 'other type' });
+    await settle();
+    bloc.repository.resolve('a', 'A');
+    await settle();
+    bloc.repository.resolve('other type', 'O');
+    await settle();
+    bloc.add({ type: 'Send', id: 'later' });
+    await settle();
+
+    expect(bloc.repository.calls).toEqual(['a', 'other type', 'later']);
+    expect(seen.map((state) => ('id' in state ? `${state.type}:${state.id as string}` : state.type))).toEqual([
+      'InProgress:a',
+      'Success:a',
+      'InProgress:other type',
+      'Success:other type',
+      'InProgress:later',
+    ]);
+  });
+
+  it('restartable aborts the running handler of its type and drops a queued one; only the newest answers', async () => {
+    const bloc = new LoadBloc();
+    const seen = recordStates(bloc);
+    bloc.add({ type: 'Find', id: 'h' });
+    await settle();
+    bloc.add({ type: 'Find', id: 'hd' });
+    bloc.add({ type: 'Find', id: 'hdf' });
+    await settle();
+
+    expect(bloc.repository.signals.get('h')?.aborted).toBe(true);
+    expect(bloc.repository.isPending('h')).toBe(false);
+    expect(bloc.repository.calls).toEqual(['h', 'hdf']);
+    bloc.repository.resolve('hdf', 'HDF');
+    await settle();
+
+    expect(seen).toEqual([
+      { type: 'InProgress', id: 'h' },
+      { type: 'InProgress', id: 'hdf' },
+      { type: 'Success', id: 'hdf', value: 'HDF' },
+    ]);
+    expect(bloc.stored).toEqual(['HDF']);
+    expect(observer().errors()).toEqual([]);
+  });
+
+  it('an aborted handler that ignores its signal holds up nobody and its emits are dropped', async () => {
+    const bloc = new LoadBloc();
+    const seen = recordStates(bloc);
+    let lateEmit: (() => void) | undefined;
+    jest.spyOn(bloc.repository, 'fetch').mockImplementationOnce(
+      (id) =>
+        new Promise((resolve) => {
+          bloc.repository.calls.push(id);
+          lateEmit = () => resolve('stale');
+        }),
+    );
+    bloc.add({ type: 'Find', id: 'old' });
+    await settle();
+    bloc.add({ type: 'Find', id: 'new' });
+    await settle();
+    bloc.repository.resolve('new', 'NEW');
+    await settle();
+    lateEmit?.();
+    await settle();
+
+    expect(seen).toEqual([
+      { type: 'InProgress', id: 'old' },
+      { type: 'InProgress', id: 'new' },
+      { type: 'Success', id: 'new', value: 'NEW' },
+    ]);
+    expect(observer().errors()).toEqual([]);
+  });
+});
+
 describe('Bloc close', () => {
   it('emits nothing after close: the running handler is abandoned, queued and held events dropped', async () => {
     jest.useFakeTimers();
@@ -189,9 +291,11 @@ describe('Bloc close', () => {
       await jest.advanceTimersByTimeAsync(0);
 
       await bloc.close();
-      bloc.repository.resolve('a', 'A');
       await jest.advanceTimersByTimeAsync(1000);
 
+      expect(bloc.repository.signals.get('a')?.aborted).toBe(true);
+      expect(bloc.repository.isPending('a')).toBe(false);
+      expect(bloc.stored).toEqual([]);
       expect(bloc.isClosed).toBe(true);
       expect(bloc.state).toEqual({ type: 'InProgress', id: 'a' });
       expect(seen).toEqual([{ type: 'InProgress', id: 'a' }]);

@@ -1,6 +1,6 @@
 import { BlocObserver } from './BlocObserver';
 import { deepEquals } from './deepEquals';
-import { sequential, type EventFlow, type EventTransformer } from './transformers';
+import { sequential, type EventFlow, type EventTransformer, type Handling } from './transformers';
 
 /**
  * Events and states name their own type with an explicit string, because class names do not
@@ -27,12 +27,27 @@ export interface Transition<E, S> {
 /** Sets the bloc's state; a state equal to the current one is ignored. */
 export type Emit<S> = (state: S) => void;
 
-/** Handles one event; the next event waits until the returned promise settles. */
-export type EventHandler<E, S> = (event: E, emit: Emit<S>) => Promise<void> | void;
+/** What a handler gets besides its event and `emit`. */
+export interface HandlerContext {
+  /**
+   * Aborted when the handler is superseded (`restartable`) or the bloc closes. Pass it on to the
+   * repository (`{ signal }`), and check `signal.aborted` before storing what a reply gave: a
+   * closed bloc stores nothing late. Emits after the abort are ignored.
+   */
+  readonly signal: AbortSignal;
+}
 
-export interface HandlerOptions {
+/** Handles one event; the next event waits until the returned promise settles (or the handler is aborted). */
+export type EventHandler<E, S> = (event: E, emit: Emit<S>, context: HandlerContext) => Promise<void> | void;
+
+export interface HandlerOptions<E = Typed, S = Typed> {
   /** How events of this type reach the queue; `sequential()` when absent. */
   readonly transformer?: EventTransformer;
+  /**
+   * The state that ends the event when its handler throws (the event's Failure state), so that
+   * no page is left in InProgress. The error still goes to the observer's `onError`.
+   */
+  readonly onError?: (error: unknown, event: E) => S;
 }
 
 /** Called with each new state and the one it replaced. */
@@ -67,6 +82,11 @@ function blocError(name: string, message: string): Error {
 interface QueuedEvent<E, S> {
   readonly event: E;
   readonly handler: EventHandler<E, S>;
+  readonly onError: ((error: unknown, event: E) => S) | undefined;
+  readonly controller: AbortController;
+  /** Resolves `aborted` in `run`, so that an aborted handler stops holding up the queue. */
+  onAbort: (() => void) | undefined;
+  settled: boolean;
 }
 
 interface ListenerEntry<S> {
@@ -87,15 +107,22 @@ interface ListenerEntry<S> {
  *   as the first event still sees every state that event produces.
  * - A state equal to the current one (`deepEquals`, or the state's own `equals`) is not emitted.
  * - `listen` reports only new states, never the current one.
- * - A handler that throws is reported to `Bloc.observer.onError`; the queue moves on.
+ * - A handler that throws is reported to `Bloc.observer.onError`; its `onError` option, when
+ *   given, maps the throw to the event's Failure state; the queue moves on.
+ * - Each handler gets an `AbortSignal`, aborted when it is superseded or the bloc closes; an
+ *   aborted handler's emits are ignored and the queue does not wait for it.
  * - After `close` nothing is emitted; a later `add` is reported to `onError` and dropped.
  *
  * ```ts
  * class SearchBloc extends Bloc<SearchEvent, SearchState> {
  *   static readonly blocName = 'SearchBloc';
- *   constructor(private readonly repository: SearchRepository) {
+ *   constructor(deps: SearchBlocDeps = {}) {
  *     super(new SearchInitial());
- *     this.on('SearchFundStarted', (event, emit) => this.search(event, emit), { transformer: debounce(300) });
+ *     this.repository = deps.repository ?? new SearchRepository();
+ *     this.on('SearchFundStarted', (event, emit, { signal }) => this.search(event, emit, signal), {
+ *       transformer: debounce(300),
+ *       onError: () => new SearchFundFailure(GENERIC_FAILURE_MESSAGE),
+ *     });
  *     this.on('SearchGetAmcDetails', (event, emit) => this.loadAmcs(emit));
  *   }
  * }
@@ -116,6 +143,8 @@ export abstract class Bloc<E extends Typed, S extends Typed> implements StateSou
   private readonly flows = new Map<string, EventFlow<E>>();
   private readonly queue: QueuedEvent<E, S>[] = [];
   private readonly listeners = new Set<ListenerEntry<S>>();
+  /** The event whose handler runs now. */
+  private running: QueuedEvent<E, S> | undefined;
 
   constructor(initialState: S) {
     const name = (new.target as unknown as { blocName?: unknown }).blocName;
@@ -169,14 +198,15 @@ export abstract class Bloc<E extends Typed, S extends Typed> implements StateSou
 
   /**
    * Closes the bloc: queued and held events are dropped, listeners are removed, and a handler
-   * still running is abandoned (its later emits are ignored). Resolves once closed; it does not
-   * wait for the abandoned handler. Closing twice is harmless.
+   * still running is aborted (its signal fires, its later emits are ignored). Resolves once
+   * closed; it does not wait for the aborted handler. Closing twice is harmless.
    */
   close(): Promise<void> {
     if (!this.closed) {
       this.closed = true;
       for (const flow of this.flows.values()) flow.close();
-      this.queue.length = 0;
+      for (const item of this.queue.splice(0)) item.settled = true;
+      if (this.running !== undefined) this.abort(this.running);
       this.listeners.clear();
       this.observe((observer) => observer.onClose(this));
     }
@@ -185,19 +215,21 @@ export abstract class Bloc<E extends Typed, S extends Typed> implements StateSou
 
   /**
    * Registers the handler for one event type; call it from the subclass constructor, once per
-   * type. `options.transformer` shapes how events of this type reach the queue.
+   * type. `options.transformer` shapes how events of this type reach the queue; `options.onError`
+   * gives the state that a throw of the handler ends in.
    */
   protected on<T extends E['type']>(
     type: T,
     handler: EventHandler<EventOfType<E, T>, S>,
-    options: HandlerOptions = {},
+    options: HandlerOptions<EventOfType<E, T>, S> = {},
   ): void {
     if (this.flows.has(type)) throw new Error(`${this.blocName} already handles ${type}`);
     const transformer = options.transformer ?? sequential();
     const run = handler as EventHandler<E, S>;
+    const onError = options.onError as ((error: unknown, event: E) => S) | undefined;
     this.flows.set(
       type,
-      transformer<E>((event) => this.enqueue({ event, handler: run })),
+      transformer<E>((event) => this.enqueue(event, run, onError)),
     );
   }
 
@@ -213,10 +245,37 @@ export abstract class Bloc<E extends Typed, S extends Typed> implements StateSou
     };
   }
 
-  private enqueue(item: QueuedEvent<E, S>): void {
-    if (this.closed) return;
+  private enqueue(event: E, handler: EventHandler<E, S>, onError: QueuedEvent<E, S>['onError']): Handling {
+    const item: QueuedEvent<E, S> = {
+      event,
+      handler,
+      onError,
+      controller: new AbortController(),
+      onAbort: undefined,
+      settled: this.closed,
+    };
+    const handling: Handling = {
+      get settled() {
+        return item.settled;
+      },
+      abort: () => this.abort(item),
+    };
+    if (this.closed) return handling;
     this.queue.push(item);
     this.scheduleDrain();
+    return handling;
+  }
+
+  /** A queued event leaves the queue; a running handler is aborted and the queue moves on. */
+  private abort(item: QueuedEvent<E, S>): void {
+    if (item.settled) return;
+    const index = this.queue.indexOf(item);
+    if (index >= 0) {
+      this.queue.splice(index, 1);
+      item.settled = true;
+    }
+    item.controller.abort();
+    item.onAbort?.();
   }
 
   private scheduleDrain(): void {
@@ -238,10 +297,12 @@ export abstract class Bloc<E extends Typed, S extends Typed> implements StateSou
     }
   }
 
-  private async run({ event, handler }: QueuedEvent<E, S>): Promise<void> {
+  private async run(item: QueuedEvent<E, S>): Promise<void> {
+    const { event, handler, onError, controller } = item;
+    const { signal } = controller;
     let running = true;
     const emit: Emit<S> = (state) => {
-      if (this.closed) return;
+      if (this.closed || signal.aborted) return;
       if (!running) {
         this.report(
           blocError('LateEmitError', `${this.blocName}: ${event.type} emitted ${state.type} after its handler ended`),
@@ -250,13 +311,39 @@ export abstract class Bloc<E extends Typed, S extends Typed> implements StateSou
       }
       this.change(event, state);
     };
+    this.running = item;
+    const aborted = new Promise<void>((resolve) => {
+      item.onAbort = resolve;
+    });
     try {
-      await handler(event, emit);
+      // Built with `new Promise` so that a handler that throws before its first await is caught too.
+      const handled = new Promise<void>((resolve) => resolve(handler(event, emit, { signal })));
+      // An aborted handler that fails later has nothing left to report to.
+      handled.catch(() => undefined);
+      await Promise.race([handled, aborted]);
     } catch (error) {
-      if (!this.closed) this.report(error);
+      if (!this.closed && !signal.aborted) {
+        this.report(error);
+        if (onError !== undefined) this.fail(event, onError, error, emit);
+      }
     } finally {
       running = false;
+      item.settled = true;
+      item.onAbort = undefined;
+      if (this.running === item) this.running = undefined;
     }
+  }
+
+  /** Emits the failure state that `onError` gives for a handler's throw. */
+  private fail(event: E, onError: (error: unknown, event: E) => S, error: unknown, emit: Emit<S>): void {
+    let failure: S;
+    try {
+      failure = onError(error, event);
+    } catch (mappingError) {
+      this.report(mappingError);
+      return;
+    }
+    emit(failure);
   }
 
   private change(event: E, nextState: S): void {

@@ -1,6 +1,7 @@
 import { captureLog } from '../common/util/log';
 import { Bloc } from './Bloc';
 import { SimpleBlocObserver } from './BlocObserver';
+import { errorText, RecordingCrashReporter } from '../platform/crashReporter';
 import { settle } from '../testing/blocTestFixtures';
 
 const PASSWORD = 'hunter2-secret';
@@ -47,8 +48,9 @@ describe('SimpleBlocObserver', () => {
     Bloc.observer = previous;
   });
 
-  it('logs each hook by type names only, never a field of an event, a state or an error', async () => {
-    Bloc.observer = new SimpleBlocObserver();
+  it('logs each hook by type names only and records errors with their stack, never a field of an event, a state or an error', async () => {
+    const reporter = new RecordingCrashReporter();
+    Bloc.observer = new SimpleBlocObserver({ crashReporter: reporter });
     const log = captureLog();
     try {
       const bloc = new LoginSignUpBloc();
@@ -71,7 +73,13 @@ describe('SimpleBlocObserver', () => {
       'LoginSignUpBloc onClose',
       'LoginSignUpBloc onError: BlocClosedError',
     ]);
-    const all = log.lines.join('\n');
+    expect(reporter.records.map(({ error }) => errorText(error))).toEqual([
+      'Error: in LoginSignUpBloc',
+      'BlocClosedError: in LoginSignUpBloc',
+    ]);
+    // The frames say where the handler threw.
+    expect(reporter.records[0]?.stack).toMatch(/^Error\n\s+at .*BlocObserver\.test\.ts/);
+    const all = [...log.lines, ...reporter.records.map(({ stack }) => stack)].join('\n');
     for (const secret of [PASSWORD, OTP, TOKEN, '9876543210']) expect(all).not.toContain(secret);
   });
 });

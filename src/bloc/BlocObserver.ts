@@ -1,4 +1,6 @@
 import { logDebug } from '../common/util/log';
+import { type CrashReporter, crashReporter as appCrashReporter } from '../platform/crashReporter';
+import { stackOf } from '../platform/uncaughtErrors';
 import type { BlocInfo, Transition, Typed } from './Bloc';
 
 /**
@@ -23,11 +25,42 @@ function errorName(error: unknown): string {
 }
 
 /**
+ * What the crash reporter gets of a bloc's error: its name, the bloc, and the stack frames. The
+ * message is left out, from the stack's first line too: it may quote what an event or a state
+ * held (a password, an OTP, a token).
+ */
+export function crashRecordOf(blocName: string, error: unknown): { error: Error; stack: string } {
+  const name = errorName(error);
+  let stack = stackOf(error);
+  if (error instanceof Error && error.message !== '') {
+    const header = `${error.name}: ${error.message}`;
+    if (stack.startsWith(header)) stack = name + stack.slice(header.length);
+  }
+  const record = new Error(`in ${blocName}`);
+  record.name = name;
+  record.stack = stack;
+  return { error: record, stack };
+}
+
+export interface SimpleBlocObserverDeps {
+  /** Where `onError` records the error with its stack. */
+  crashReporter?: Pick<CrashReporter, 'recordError'>;
+}
+
+/**
  * Writes each hook to the debug log by type names only, e.g.
- * "LoginSignUpBloc onTransition: LoginInProgress -> LoginSuccess". Events, states and error
- * messages are never serialised: they may hold a password, an OTP or a token.
+ * "LoginSignUpBloc onTransition: LoginInProgress -> LoginSuccess", and records every error (a
+ * handler or listener that threw, a misuse) to the crash reporter with its stack. Events, states
+ * and error messages are never serialised: they may hold a password, an OTP or a token.
  */
 export class SimpleBlocObserver extends BlocObserver {
+  private readonly crashReporter: Pick<CrashReporter, 'recordError'>;
+
+  constructor(deps: SimpleBlocObserverDeps = {}) {
+    super();
+    this.crashReporter = deps.crashReporter ?? appCrashReporter;
+  }
+
   override onCreate(bloc: BlocInfo): void {
     logDebug(`${bloc.blocName} onCreate`);
   }
@@ -42,6 +75,8 @@ export class SimpleBlocObserver extends BlocObserver {
 
   override onError(bloc: BlocInfo, error: unknown): void {
     logDebug(`${bloc.blocName} onError: ${errorName(error)}`);
+    const record = crashRecordOf(bloc.blocName, error);
+    void this.crashReporter.recordError(record.error, record.stack).catch(() => undefined);
   }
 
   override onClose(bloc: BlocInfo): void {

@@ -3,6 +3,7 @@ export {
   type BlocInfo,
   type Emit,
   type EventHandler,
+  type HandlerContext,
   type HandlerOptions,
   type ProvidableBloc,
   type StateListener,
@@ -10,9 +11,18 @@ export {
   type Transition,
   type Typed,
 } from './Bloc';
-export { BlocObserver, SimpleBlocObserver } from './BlocObserver';
+export { BlocObserver, SimpleBlocObserver, type SimpleBlocObserverDeps } from './BlocObserver';
 export { deepEquals, type Equatable } from './deepEquals';
-export { debounce, sequential, type EventFlow, type EventTransformer } from './transformers';
+export { stateFamily, type StateFamily } from './stateFamily';
+export {
+  debounce,
+  droppable,
+  restartable,
+  sequential,
+  type EventFlow,
+  type EventTransformer,
+  type Handling,
+} from './transformers';
 export {
   BlocProvider,
   MultiBlocProvider,
@@ -21,5 +31,5 @@ export {
   useBlocState,
   type BlocClass,
   type BlocProviderProps,
-  type BlocProviderSpec,
+  type BlocProviderEntry,
 } from './react';

@@ -5,6 +5,7 @@ import { createRoot } from 'test-renderer';
 
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from './react';
 import { FakeRepository, LoadBloc, settle } from '../testing/blocTestFixtures';
+import { renderStrict } from '../testing/renderStrict';
 
 /** A page that renders its bloc's state and records what its two kinds of listener see. */
 function Page({ seen }: { seen: string[] }) {
@@ -36,12 +37,18 @@ function providerWithFirstEvent(repository: FakeRepository, seen: string[]) {
 const shown = () => screen.getByTestId('state').props.children as string;
 
 describe('BlocProvider with create', () => {
-  it('lets listeners attached while the page mounts see the first InProgress, then Success; closes on unmount', async () => {
+  // StrictMode renders twice and mounts, unmounts and mounts the effects again: one bloc must be
+  // made, stay open, and have its first event released.
+  it('under StrictMode makes one bloc whose first InProgress, then Success, the mounting page sees; closes on unmount', async () => {
     const repository = new FakeRepository();
     const seen: string[] = [];
     const { element, made } = providerWithFirstEvent(repository, seen);
-    const view = await render(element);
+    const view = await renderStrict(element);
     await act(settle);
+
+    expect(made).toHaveLength(1);
+    expect(made[0]?.isClosed).toBe(false);
+    expect(repository.calls).toEqual(['first']);
 
     expect(seen).toEqual(['hook:InProgress', 'effect:InProgress']);
     expect(shown()).toBe('InProgress');
@@ -89,7 +96,7 @@ describe('BlocProvider with value, MultiBlocProvider and useBloc', () => {
   it('finds the nearest instance of the class (a subclass included) and never closes a given bloc', async () => {
     const outer = new LoadBloc(undefined, { type: 'Searched', text: 'outer' });
     const inner = new FakeLoadBloc();
-    const view = await render(
+    const view = await renderStrict(
       <MultiBlocProvider providers={[{ value: outer }]}>
         <Name label="outer" />
         <BlocProvider value={inner}>
@@ -135,7 +142,7 @@ describe('useBlocListener', () => {
       );
       return null;
     }
-    await render(<Watcher />);
+    await renderStrict(<Watcher />);
     await act(async () => {
       bloc.add({ type: 'Load', id: 'a' });
       await settle();

@@ -6,7 +6,6 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
-  useState,
   useSyncExternalStore,
   type ReactElement,
   type ReactNode,
@@ -31,21 +30,36 @@ function ProvideBloc({ bloc, children }: { bloc: object; children?: ReactNode })
   return <BlocScopeContext.Provider value={scope}>{children}</BlocScopeContext.Provider>;
 }
 
+interface CreatedBloc {
+  readonly bloc: ProvidableBloc;
+  readonly release: () => void;
+  /** Set by the effect's clean-up; the close waits a microtask in case the provider mounts again. */
+  closing: boolean;
+}
+
 function ProvideCreatedBloc({ create, children }: { create: () => ProvidableBloc; children?: ReactNode }): ReactElement {
-  const [created] = useState(() => {
+  const created = useRef<CreatedBloc | null>(null);
+  if (created.current === null) {
     const bloc = create();
     // Events added by `create` wait until the subtree below has mounted: React runs the
     // children's effects before this provider's, so every listener they attach is in place
     // before the first handler emits its InProgress state.
-    return { bloc, release: bloc[HOLD_EVENTS]() };
-  });
+    created.current = { bloc, release: bloc[HOLD_EVENTS](), closing: false };
+  }
+  const entry = created.current;
   useEffect(() => {
-    created.release();
+    entry.closing = false;
+    entry.release();
     return () => {
-      void created.bloc.close();
+      // StrictMode unmounts and mounts again at once: only a clean-up that no mount follows
+      // within the same task closes the bloc, so the bloc kept is never a closed one.
+      entry.closing = true;
+      void Promise.resolve().then(() => {
+        if (entry.closing) void entry.bloc.close();
+      });
     };
-  }, [created]);
-  return <ProvideBloc bloc={created.bloc}>{children}</ProvideBloc>;
+  }, [entry]);
+  return <ProvideBloc bloc={entry.bloc}>{children}</ProvideBloc>;
 }
 
 /**
@@ -75,14 +89,14 @@ export function BlocProvider<B extends ProvidableBloc>(props: BlocProviderProps<
 }
 
 /** One entry of `MultiBlocProvider`: the props of a `BlocProvider` without children. */
-export type BlocProviderSpec = { readonly create: () => ProvidableBloc } | { readonly value: ProvidableBloc };
+export type BlocProviderEntry = { readonly create: () => ProvidableBloc } | { readonly value: ProvidableBloc };
 
 /** Nests one `BlocProvider` per entry, the first outermost. */
 export function MultiBlocProvider({
   providers,
   children,
 }: {
-  providers: readonly BlocProviderSpec[];
+  providers: readonly BlocProviderEntry[];
   children?: ReactNode;
 }): ReactElement {
   return providers.reduceRight<ReactElement>(

@@ -82,6 +82,15 @@ export class LocalDataStore {
     return read(this.secure, SIGNUP_UNIQUE_CODE);
   }
 
+  /** Deletes the sign-up code once the registration or the password change it was for has used it. */
+  async removeUniqueCode(): Promise<boolean> {
+    try {
+      return await this.secure.removeItem(SIGNUP_UNIQUE_CODE);
+    } catch {
+      return false;
+    }
+  }
+
   setSIPListFilter(filter: string): Promise<boolean> {
     return write(this.prefs, SIP_FILTER, filter);
   }

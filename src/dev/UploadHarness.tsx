@@ -48,7 +48,7 @@ function UploadPanel({ repository }: { repository: UploadFileRepository }) {
 export function UploadHarness() {
   const repository = React.useMemo(() => new UploadFileRepository(), []);
   return (
-    <BlocProvider create={() => new UploadFileBloc(repository)}>
+    <BlocProvider create={() => new UploadFileBloc({ repository })}>
       <UploadPanel repository={repository} />
     </BlocProvider>
   );

@@ -4,8 +4,15 @@ import { DashboardBloc } from './DashboardBloc';
 import { DashboardStarted } from './DashboardEvent';
 import { type DashboardGetDetailsFailure, type DashboardGetDetailsSuccess, type DashboardState } from './DashboardState';
 
-async function run(reply: Envelope): Promise<DashboardState[]> {
-  const bloc = new DashboardBloc({ getDashboardDetails: async () => reply });
+async function run(reply: Envelope | Error): Promise<DashboardState[]> {
+  const bloc = new DashboardBloc({
+    repository: {
+      getDashboardDetails: async () => {
+        if (reply instanceof Error) throw reply;
+        return reply;
+      },
+    },
+  });
   const seen: DashboardState[] = [];
   bloc.listen((state) => seen.push(state));
   bloc.add(new DashboardStarted());
@@ -38,9 +45,10 @@ describe('DashboardBloc', () => {
       { 'status-code': 1, data: { notification: { new_notifications_count: 'three' } } },
       'Something went wrong, please try again later.',
     ],
+    ['a request that throws', new Error('bug'), 'Something went wrong, please try again later.'],
   ])('ends %s in the failure state', async (_case, reply, message) => {
     const log = captureLog();
-    const seen = await run(reply as Envelope);
+    const seen = await run(reply as Envelope | Error);
     log.restore();
     expect(seen.map((s) => s.type)).toEqual(['DashboardGetDetailsInProgress', 'DashboardGetDetailsFailure']);
     expect((seen[1] as DashboardGetDetailsFailure).message).toBe(message);

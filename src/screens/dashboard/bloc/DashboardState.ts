@@ -1,3 +1,4 @@
+import { stateFamily } from '../../../bloc/stateFamily';
 import { type DashboardResponse } from '../data/DashboardResponse';
 
 /** States of `DashboardBloc`. */
@@ -10,14 +11,12 @@ export type DashboardState =
 export class DashboardInitial {
   readonly type = 'DashboardInitial';
 }
-export class DashboardGetDetailsInProgress {
-  readonly type = 'DashboardGetDetailsInProgress';
-}
-export class DashboardGetDetailsSuccess {
-  readonly type = 'DashboardGetDetailsSuccess';
-  constructor(readonly response: DashboardResponse) {}
-}
-export class DashboardGetDetailsFailure {
-  readonly type = 'DashboardGetDetailsFailure';
-  constructor(readonly message: string) {}
-}
+export const DashboardGetDetails = stateFamily('DashboardGetDetails', (response: DashboardResponse) => ({ response }));
+export const {
+  InProgress: DashboardGetDetailsInProgress,
+  Success: DashboardGetDetailsSuccess,
+  Failure: DashboardGetDetailsFailure,
+} = DashboardGetDetails;
+export type DashboardGetDetailsInProgress = InstanceType<typeof DashboardGetDetailsInProgress>;
+export type DashboardGetDetailsSuccess = InstanceType<typeof DashboardGetDetailsSuccess>;
+export type DashboardGetDetailsFailure = InstanceType<typeof DashboardGetDetailsFailure>;

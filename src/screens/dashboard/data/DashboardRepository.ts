@@ -1,11 +1,20 @@
 import { RemoteAccessor } from '../../../accessor/RemoteAccessor';
+import { type RequestOptions } from '../../../common/accessors/RequestOptions';
 import { type Envelope } from '../../../common/accessors/TolmoRemoteAccessor';
 
-/** The dashboard's endpoints; each returns the envelope unchanged. */
-export class DashboardRepository {
-  constructor(private readonly accessor: Pick<RemoteAccessor, 'getDashboardDetails'> = new RemoteAccessor()) {}
+export interface DashboardRepositoryDeps {
+  accessor?: RemoteAccessor;
+}
 
-  getDashboardDetails(): Promise<Envelope> {
-    return this.accessor.getDashboardDetails();
+/** The dashboard's endpoints; each returns the envelope unchanged; `options.signal` aborts the request. */
+export class DashboardRepository {
+  private readonly accessor: RemoteAccessor;
+
+  constructor(deps: DashboardRepositoryDeps = {}) {
+    this.accessor = deps.accessor ?? new RemoteAccessor();
+  }
+
+  getDashboardDetails(options?: RequestOptions): Promise<Envelope> {
+    return this.accessor.with(options).getDashboardDetails();
   }
 }

@@ -46,9 +46,11 @@ async function mount({ heldUser = false, userReply = USER_REPLY, dashboardReply 
   });
   if (heldUser) login.userDetails = UserDetailsModel.fromJson(USER_REPLY.data);
   const dashboard = new DashboardBloc({
-    getDashboardDetails: async () => {
-      calls.push('dashboard');
-      return dashboardReply;
+    repository: {
+      getDashboardDetails: async () => {
+        calls.push('dashboard');
+        return dashboardReply;
+      },
     },
   });
   const notifications = new NotificationBloc();

@@ -48,6 +48,20 @@ describe('DeviceLockBloc', () => {
     );
   });
 
+  it.each([
+    ['the lock check', new DeviceLockIsDeviceSecure(), ['DeviceLockIsSecuredInProgress', 'DeviceLockDoesNotHaveLock']],
+    ['the verification', new DeviceLockVerificationInitiated(), ['DeviceLockVerificationInProgress', 'DeviceLockVerificationFailure']],
+  ])('ends %s in its failure state when the device throws', async (_case, event, expected) => {
+    const util = new DeviceLockUtil({ os: 'android', channel: new FakePhoneChannel() });
+    util.hasDeviceLock = () => Promise.reject(new Error('bug'));
+    const bloc = new DeviceLockBloc({ store: new LocalDataStore({ prefs: new MemoryKeyValueStore(), secure: new MemoryKeyValueStore() }), util });
+    const seen: string[] = [];
+    bloc.listen((state) => seen.push(state.type));
+    bloc.add(event);
+    await settle();
+    expect(seen).toEqual(expected);
+  });
+
   it('asks again after a cancelled prompt', async () => {
     const { bloc, seen, channel } = setUp({ isDeviceSecure: true, showDeviceLock: { authentication_state: 0 } });
     bloc.add(new DeviceLockVerificationInitiated());

@@ -30,8 +30,12 @@ export class DeviceLockBloc extends Bloc<DeviceLockEvent, DeviceLockState> {
     super(new DeviceLockInitial());
     this.store = deps.store ?? new LocalDataStore();
     this.util = deps.util ?? new DeviceLockUtil();
-    this.on('DeviceLockIsDeviceSecure', (_event, emit) => this.checkLock(emit));
-    this.on('DeviceLockVerificationInitiated', (_event, emit) => this.verify(emit));
+    this.on('DeviceLockIsDeviceSecure', (_event, emit) => this.checkLock(emit), {
+      onError: () => new DeviceLockDoesNotHaveLock(),
+    });
+    this.on('DeviceLockVerificationInitiated', (_event, emit) => this.verify(emit), {
+      onError: () => new DeviceLockVerificationFailure(),
+    });
   }
 
   private async checkLock(emit: Emit<DeviceLockState>): Promise<void> {

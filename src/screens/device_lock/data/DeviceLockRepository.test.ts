@@ -8,7 +8,7 @@ function repositoryWith(stored: string | undefined) {
   const prefs = new MemoryKeyValueStore();
   if (stored !== undefined) prefs.values.set(DEVICE_PIN_AUTHENTICATION_TIMESTAMP, stored);
   const store = new LocalDataStore({ prefs, secure: new MemoryKeyValueStore() });
-  return new DeviceLockRepository(store, () => NOW);
+  return new DeviceLockRepository({ store, now: () => NOW });
 }
 
 describe('DeviceLockRepository.shouldAskDevicePin', () => {

@@ -3,12 +3,21 @@ import { LocalDataStore } from '../../../data/LocalDataStore';
 /** How long an in-app unlock counts at launch. */
 export const DEVICE_PIN_VALIDITY_MS = 300000;
 
+export interface DeviceLockRepositoryDeps {
+  store?: Pick<LocalDataStore, 'getLastAuthenticationTimestamp'>;
+  /** The device clock, in milliseconds since the Unix epoch. */
+  now?: () => number;
+}
+
 /** When the launch asks for the device lock again. */
 export class DeviceLockRepository {
-  constructor(
-    private readonly store: LocalDataStore = new LocalDataStore(),
-    private readonly now: () => number = Date.now,
-  ) {}
+  private readonly store: Pick<LocalDataStore, 'getLastAuthenticationTimestamp'>;
+  private readonly now: () => number;
+
+  constructor(deps: DeviceLockRepositoryDeps = {}) {
+    this.store = deps.store ?? new LocalDataStore();
+    this.now = deps.now ?? Date.now;
+  }
 
   /**
    * True when no unlock time is stored, when it is more than five minutes old, or when it lies

@@ -24,13 +24,18 @@ interface Device {
   online?: boolean;
 }
 
-function setUp({ token, unlockedAt, device = {} }: { token?: string; unlockedAt?: number; device?: Device }) {
+interface Overrides {
+  store?: LocalDataStore;
+  deviceLockRepository?: { shouldAskDevicePin(): Promise<boolean> };
+}
+
+function setUp({ token, unlockedAt, device = {} }: { token?: string; unlockedAt?: number; device?: Device }, overrides: Overrides = {}) {
   const secure = new MemoryKeyValueStore();
   const prefs = new MemoryKeyValueStore();
   if (token !== undefined) secure.values.set(AUTH_TOKEN, token);
   if (unlockedAt !== undefined) prefs.values.set(DEVICE_PIN_AUTHENTICATION_TIMESTAMP, String(unlockedAt));
   const os = device.os ?? 'android';
-  const store = new LocalDataStore({ secure, prefs, platformOS: os, now: () => NOW });
+  const store = overrides.store ?? new LocalDataStore({ secure, prefs, platformOS: os, now: () => NOW });
   const channel = new FakePhoneChannel('secure' in device ? { isDeviceSecure: device.secure } : { isDeviceSecure: true });
   const waits: number[] = [];
   const widget = { loggedOut: 0, sendLogoutData: async () => void (widget.loggedOut += 1) };
@@ -46,7 +51,7 @@ function setUp({ token, unlockedAt, device = {} }: { token?: string; unlockedAt?
       preferences: prefs,
     }),
     deviceLock: new DeviceLockUtil({ os, channel }),
-    deviceLockRepository: new DeviceLockRepository(store, () => NOW),
+    deviceLockRepository: overrides.deviceLockRepository ?? new DeviceLockRepository({ store, now: () => NOW }),
     homeWidget: widget,
     pushMessaging: tokens,
     supportChat: chat,
@@ -87,6 +92,16 @@ describe('IntroBloc launch decision', () => {
     await settle();
     expect(seen).toEqual(['IntroAppStartInProgress', expected]);
     expect(waits).toEqual([LAUNCH_DELAY_MS]);
+  });
+
+  it.each<[string, Overrides]>([
+    ['the token read throws', { store: Object.assign(new LocalDataStore(), { getAuthToken: () => Promise.reject(new Error('keystore gone')) }) }],
+    ['a token is stored and the unlock-time read throws', { deviceLockRepository: { shouldAskDevicePin: () => Promise.reject(new Error('prefs gone')) } }],
+  ])('goes to the landing page when %s', async (_case, overrides) => {
+    const { bloc, seen } = setUp({ token: 't' }, overrides);
+    bloc.add(new AppStarted());
+    await settle();
+    expect(seen).toEqual(['IntroAppStartInProgress', 'IntroLandingScreenLoad']);
   });
 
   it('marks the widget signed out only when no session is stored', async () => {

@@ -76,23 +76,30 @@ export class IntroBloc extends Bloc<IntroEvent, IntroState> {
     this.deviceData = deps.deviceData ?? new DeviceDataRepository();
     this.os = deps.os ?? devicePlatform.os;
     this.deviceLock = deps.deviceLock ?? new DeviceLockUtil();
-    this.deviceLockRepository = deps.deviceLockRepository ?? new DeviceLockRepository(this.store);
+    this.deviceLockRepository = deps.deviceLockRepository ?? new DeviceLockRepository({ store: this.store });
     this.homeWidget = deps.homeWidget ?? MyHomeWidgetUtils;
     this.pushMessaging = deps.pushMessaging ?? pushMessaging;
     this.supportChat = deps.supportChat ?? supportChatSetup;
     this.wait = deps.wait ?? sleep;
     this.reportError = deps.reportError ?? recordError;
-    this.on('AppStarted', (_event, emit) => this.decideLaunch(emit));
+    // A launch whose decision throws (a store or device read) goes to the landing page: never a
+    // splash that stays, and never past the device lock.
+    this.on('AppStarted', (_event, emit) => this.decideLaunch(emit), { onError: () => new IntroLandingScreenLoad() });
     this.on('IntroLoginAgainStarted', (_event, emit) => {
       emit(new IntroLoginAgainLoadInProgress());
       emit(new IntroLoginAgainLoadSuccess());
     });
-    this.on('IntroThemeToggled', async (_event, emit) => {
-      emit(new IntroThemeToggleInProgress());
-      await this.toggleTheme();
-      await this.loadTheme();
-      emit(new IntroThemeToggleSuccess());
-    });
+    // The toggle has no failure state: a store that throws leaves the theme as last read.
+    this.on(
+      'IntroThemeToggled',
+      async (_event, emit) => {
+        emit(new IntroThemeToggleInProgress());
+        await this.toggleTheme();
+        await this.loadTheme();
+        emit(new IntroThemeToggleSuccess());
+      },
+      { onError: () => new IntroThemeToggleSuccess() },
+    );
   }
 
   /** Registers the device's push token with the support chat, when online. */

@@ -23,18 +23,28 @@ import {
   LoginWithAppleGoogleStarted,
   RegisterUserStarted,
 } from './LoginSignUpEvent';
-import { drive, fakeStore, GENERIC, ok, plain, refused, transport } from './blocTestKit';
+import { callRecorder, drive, fakeStore, GENERIC, ok, plain, refused, transport } from './blocTestKit';
 import { LoginType } from '../../../data/LoginType';
+import { AUTH_TOKEN, LocalDataStore, SIGNUP_UNIQUE_CODE } from '../../../data/LocalDataStore';
+import { MemoryKeyValueStore } from '../../../platform/keyValueStore.types';
 
+let log: ReturnType<typeof captureLog>;
+beforeEach(() => {
+  log = captureLog();
+});
+afterEach(() => log.restore());
 
 /** Every endpoint answers the reply given for it; calls are recorded. */
-function fakeRepository(replies: Partial<Record<keyof SignInRepository, Envelope | Envelope[]>> = {}) {
-  const calls: { method: keyof SignInRepository; args: unknown[] }[] = [];
+type Reply = Envelope | Envelope[] | Promise<Envelope> | Error;
+
+function fakeRepository(replies: Partial<Record<keyof SignInRepository, Reply>> = {}) {
+  const { calls, signals, record } = callRecorder<keyof SignInRepository>();
   const answer = (method: keyof SignInRepository) => async (...args: unknown[]) => {
-    calls.push({ method, args });
+    record(method, args);
     const reply = replies[method];
+    if (reply instanceof Error) throw reply;
     if (Array.isArray(reply)) return reply.shift() ?? ok();
-    return reply ?? ok();
+    return (await reply) ?? ok();
   };
   const repository: SignInRepository = {
     loginWithPassword: answer('loginWithPassword'),
@@ -45,7 +55,7 @@ function fakeRepository(replies: Partial<Record<keyof SignInRepository, Envelope
     getUserDetails: answer('getUserDetails'),
     resetPassword: answer('resetPassword'),
   };
-  return { repository, calls };
+  return { repository, calls, signals };
 }
 
 function fakeDevice(overrides: Partial<{ osRelease: string | Error; phone: string | Error; emails: DeviceAccountEmails | null }> = {}): SignInDevice {
@@ -63,15 +73,16 @@ function fakeDevice(overrides: Partial<{ osRelease: string | Error; phone: strin
 }
 
 interface Setup {
-  replies?: Partial<Record<keyof SignInRepository, Envelope | Envelope[]>>;
+  replies?: Partial<Record<keyof SignInRepository, Reply>>;
   uniqueCode?: string;
+  writesFail?: boolean;
   device?: SignInDevice;
   platformOS?: string;
 }
 
-function setup({ replies, uniqueCode, device, platformOS = 'android' }: Setup = {}) {
-  const { repository, calls } = fakeRepository(replies);
-  const { store, stored } = fakeStore(uniqueCode);
+function setup({ replies, uniqueCode, writesFail, device, platformOS = 'android' }: Setup = {}) {
+  const { repository, calls, signals } = fakeRepository(replies);
+  const { store, stored } = fakeStore(uniqueCode, { writesFail });
   const widget = { count: 0 };
   const crash = new RecordingCrashReporter();
   const bloc = new LoginSignUpBloc({
@@ -86,7 +97,7 @@ function setup({ replies, uniqueCode, device, platformOS = 'android' }: Setup = 
       },
     },
   });
-  return { bloc, calls, stored, widget, crash };
+  return { bloc, calls, signals, stored, widget, crash };
 }
 
 describe('LoginSignUpStarted: is Sign in with Apple offered', () => {
@@ -224,20 +235,31 @@ describe('LoginWithAppleGoogleStarted', () => {
 });
 
 describe('RegisterUserStarted', () => {
+  // The sign-up code is deleted once a registration has used it, and kept otherwise.
   it.each([
-    ['success', ok({ 'auth-token': 'session-9' }), { type: 'RegisterUserSuccess' }, 'session-9'],
-    ['refusal', refused('An account with this phone number already exists'), { type: 'RegisterUserFailure', message: 'An account with this phone number already exists' }, undefined],
-    ['transport failure', transport(), { type: 'RegisterUserFailure', message: 'Slow or no internet, please try again later.' }, undefined],
-    ['success without the token', ok({ token: 'session-9' }), { type: 'RegisterUserFailure', message: GENERIC }, undefined],
-    ['success with "data" null', ok(null), { type: 'RegisterUserFailure', message: GENERIC }, undefined],
-  ])('%s', async (_name, reply, expected, storedToken) => {
+    ['success', ok({ 'auth-token': 'session-9' }), { type: 'RegisterUserSuccess' }, { token: 'session-9' }],
+    ['refusal', refused('An account with this phone number already exists'), { type: 'RegisterUserFailure', message: 'An account with this phone number already exists' }, { code: 'code-1' }],
+    ['transport failure', transport(), { type: 'RegisterUserFailure', message: 'Slow or no internet, please try again later.' }, { code: 'code-1' }],
+    ['success without the token', ok({ token: 'session-9' }), { type: 'RegisterUserFailure', message: GENERIC }, { code: 'code-1' }],
+    ['success with "data" null', ok(null), { type: 'RegisterUserFailure', message: GENERIC }, { code: 'code-1' }],
+  ])('%s', async (_name, reply, expected, kept) => {
     const { bloc, calls, stored } = setup({ replies: { registerUser: reply }, uniqueCode: 'code-1' });
     const states = await drive(bloc, new RegisterUserStarted({ phone: '9000000001', isd_code: '91', email: 'asha@example.in', email_verification_token: '' }));
     expect(states.map(plain)).toEqual([{ type: 'RegisterUserInProgress' }, expected]);
     expect(calls).toEqual([
       { method: 'registerUser', args: [{ isd_code: '91', email: 'asha@example.in', phone: '9000000001', token: 'code-1' }] },
     ]);
-    expect(stored.token).toBe(storedToken);
+    expect(stored).toEqual(kept);
+  });
+
+  it('deletes the sign-up code from the credential store once used', async () => {
+    const secure = new MemoryKeyValueStore();
+    secure.values.set(SIGNUP_UNIQUE_CODE, 'code-1');
+    const { repository } = fakeRepository({ registerUser: ok({ 'auth-token': 'session-9' }) });
+    const store = new LocalDataStore({ secure, prefs: new MemoryKeyValueStore() });
+    const bloc = new LoginSignUpBloc({ repository, store, device: fakeDevice(), platformOS: 'android' });
+    await drive(bloc, new RegisterUserStarted({ phone: '9000000001' }));
+    expect([...secure.values]).toEqual([[AUTH_TOKEN, 'session-9']]);
   });
 
   it('sends null for missing entries and for a missing sign-up code', async () => {
@@ -284,15 +306,73 @@ describe('GetUserDetailsStarted', () => {
 });
 
 describe('LoginChangePasswordStarted', () => {
+  // The code of the password-reset OTP step is deleted once the new password is set, and kept otherwise.
   it.each([
-    ['success', ok({}, 'Password updated successfully'), { type: 'LoginChangePasswordSuccess', message: 'Password updated successfully' }],
-    ['refusal', refused('Your request has expired'), { type: 'LoginChangePasswordFailure', message: 'Your request has expired' }],
-    ['transport failure', transport(), { type: 'LoginChangePasswordFailure', message: 'Slow or no internet, please try again later.' }],
-  ])('%s', async (_name, reply, expected) => {
+    ['success', ok({}, 'Password updated successfully'), { type: 'LoginChangePasswordSuccess', message: 'Password updated successfully' }, {}],
+    ['refusal', refused('Your request has expired'), { type: 'LoginChangePasswordFailure', message: 'Your request has expired' }, { code: 'reset-code' }],
+    ['transport failure', transport(), { type: 'LoginChangePasswordFailure', message: 'Slow or no internet, please try again later.' }, { code: 'reset-code' }],
+  ])('%s', async (_name, reply, expected, kept) => {
     const { bloc, calls, stored } = setup({ replies: { resetPassword: reply }, uniqueCode: 'reset-code' });
     const states = await drive(bloc, new LoginChangePasswordStarted('Secret#42'));
     expect(states.map(plain)).toEqual([{ type: 'LoginChangePasswordInProgress' }, expected]);
     expect(calls).toEqual([{ method: 'resetPassword', args: ['Secret#42', 'reset-code'] }]);
+    expect(stored).toEqual(kept);
+  });
+});
+
+describe('failures outside the reply', () => {
+  const password = () => new LoginVerifyPassword({ phoneNumber: '9876543210', isdCode: '91', password: 'Tolmo@123' });
+  const social = (loginType: LoginType) => new LoginWithAppleGoogleStarted({ idToken: 'id', loginType, allowExistingAccount: true, isApple: false });
+  const socialFailure = { type: 'LoginWithAppleGoogleFailure', message: GENERIC, accountExists: false };
+
+  it.each([
+    ['the session of a password log-in', password(), { loginWithPassword: ok({ 'auth-token': 's' }) }, { type: 'LoginPasswordVerifyFailure', message: GENERIC }],
+    ['the session of a registration', new RegisterUserStarted({ phone: '9000000001' }), { registerUser: ok({ 'auth-token': 's' }) }, { type: 'RegisterUserFailure', message: GENERIC }],
+    ['the session of a Google log-in', social(LoginType.login), { verifyTokenOnGoogleSignIn: ok({ user_exist: 1, auth_token: 's' }) }, socialFailure],
+    ['the sign-up code of a Google sign-up', social(LoginType.signUp), { verifyTokenOnGoogleSignIn: ok({ user_exist: 0, token: 'c' }) }, socialFailure],
+  ])('a store that cannot keep %s ends in failure', async (_name, event, replies, expected) => {
+    const { bloc, stored } = setup({ replies, writesFail: true });
+    const states = await drive(bloc, event);
+    expect(plain(states[1])).toEqual(expected);
+    expect(stored).toEqual({});
+  });
+
+  it.each([
+    ['a password log-in', password(), 'loginWithPassword', 'LoginPasswordVerifyFailure'],
+    ['an e-mail check', new LoginIsEmailAvailableStarted('asha@example.in'), 'isEmailAvailable', 'LoginEmailCheckFailure'],
+    ['a registration', new RegisterUserStarted({ phone: '9000000001' }), 'registerUser', 'RegisterUserFailure'],
+    ['a details load', new GetUserDetailsStarted(true), 'getUserDetails', 'GetUserDetailsFailure'],
+    ['a password change', new LoginChangePasswordStarted('Secret#42'), 'resetPassword', 'LoginChangePasswordFailure'],
+    ['a Google check', social(LoginType.login), 'verifyTokenOnGoogleSignIn', 'LoginWithAppleGoogleFailure'],
+  ] as const)('%s whose request throws ends in its failure state', async (_name, event, endpoint, failureType) => {
+    const { bloc } = setup({ replies: { [endpoint]: new Error('bug') } });
+    const states = await drive(bloc, event);
+    expect(plain(states[1])).toMatchObject({ type: failureType, message: GENERIC });
+  });
+
+  it('sends a password log-in once however often it is pressed while it runs', async () => {
+    let answer: (reply: Envelope) => void = () => undefined;
+    const { bloc, calls, stored } = setup({ replies: { loginWithPassword: new Promise<Envelope>((resolve) => (answer = resolve)) } });
+    const outcome = drive(bloc, password());
+    bloc.add(password());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    bloc.add(password());
+    answer(ok({ 'auth-token': 'session-1' }));
+    expect((await outcome).map(plain)).toEqual([{ type: 'LoginPasswordVerifyInProgress' }, { type: 'LoginPasswordVerifySuccess' }]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toHaveLength(1);
+    expect(stored).toEqual({ token: 'session-1' });
+  });
+
+  it('stores no session when the log-in reply arrives after the bloc closed', async () => {
+    let answer: (reply: Envelope) => void = () => undefined;
+    const { bloc, signals, stored } = setup({ replies: { loginWithPassword: new Promise<Envelope>((resolve) => (answer = resolve)) } });
+    bloc.add(password());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await bloc.close();
+    expect(signals[0]?.aborted).toBe(true);
+    answer(ok({ 'auth-token': 'session-1' }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(stored).toEqual({});
   });
 });

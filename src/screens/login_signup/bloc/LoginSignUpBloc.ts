@@ -1,18 +1,17 @@
 import { Platform } from 'react-native';
 
-import { TolmoRemoteAccessor } from '../../../common/accessors/TolmoRemoteAccessor';
+import { dataObject, GENERIC_FAILURE_MESSAGE, readReply, readStatus, requiredText } from '../../../accessor/readReply';
+import { type RequestOptions } from '../../../common/accessors/RequestOptions';
 import { DeviceDataRepository } from '../../../common/data/DeviceDataRepository';
 import { JsonReadError } from '../../../common/data/json/JsonReadError';
-import { logDebug } from '../../../common/util/log';
 import { MyHomeWidgetUtils } from '../../../common/services/MyHomeWidgetUtils';
 import { Validators } from '../../../common/util/Validators';
 import { LocalDataStore } from '../../../data/LocalDataStore';
 import { UserDetailsModel } from '../../../data/user_details/UserDetailsModel';
-import { Bloc, type Emit } from '../../../bloc';
+import { Bloc, droppable, type Emit } from '../../../bloc';
 import { crashReporter, type CrashReporter } from '../../../platform/crashReporter';
 import { type DeviceAccountEmails } from '../../../platform/phoneChannel';
-import { type Envelope, LoginSignUpRepository } from '../data/LoginSignUpRepository';
-import { dataObject, failureMessage, GENERIC_FAILURE_MESSAGE, requiredText, successMessage } from '../../../accessor/replyFields';
+import { LoginSignUpRepository } from '../data/LoginSignUpRepository';
 import {
   type GetUserDetailsStarted,
   type LoginChangePasswordStarted,
@@ -70,7 +69,7 @@ export const NO_SOCIAL_ACCOUNT_MESSAGE = 'No account exists for this google logi
 export type SignInDevice = Pick<DeviceDataRepository, 'getDeviceDetails' | 'getPhoneNumber' | 'getDeviceAccountEmails'>;
 
 /** Where the session token and the sign-up code are kept. */
-export type SignInStore = Pick<LocalDataStore, 'storeToken' | 'storeUniqueCode' | 'getUniqueCode'>;
+export type SignInStore = Pick<LocalDataStore, 'storeToken' | 'storeUniqueCode' | 'getUniqueCode' | 'removeUniqueCode'>;
 
 export type SignInRepository = Pick<
   LoginSignUpRepository,
@@ -93,6 +92,30 @@ export interface LoginSignUpBlocDeps {
   platformOS?: string;
 }
 
+/** What the Google or Apple token check answers, as the handler needs it. */
+interface SocialCheck {
+  readonly userExist: number;
+  /** A session for an account that may sign in now. */
+  readonly sessionToken: string | undefined;
+  /** True: the account must first be confirmed by an OTP to its phone. */
+  readonly retarget: boolean;
+  /** The sign-up code kept for the OTP step or the registration. */
+  readonly code: string | undefined;
+}
+
+function socialCheck(data: unknown): SocialCheck {
+  const fields = dataObject(data);
+  const userExist = fields.user_exist;
+  if (typeof userExist !== 'number') throw new JsonReadError('data.user_exist', 'number', typeof userExist);
+  const text = (key: string) => {
+    const value = fields[key];
+    return typeof value === 'string' && value !== '' ? value : undefined;
+  };
+  return { userExist, sessionToken: text('auth_token'), retarget: fields.retarget === 1, code: text('token') };
+}
+
+const authToken = requiredText('auth-token');
+
 /**
  * Sign in with Apple needs iOS 13 or later. `osRelease` is "iOS 15.2" on iOS: its second word must
  * start with a major version (the digits before the first dot) of 13 or more.
@@ -112,6 +135,16 @@ export function isAppleSignInSupported(platformOS: string, osRelease: string | u
  * instance of their own. Every handler emits its InProgress state and then exactly one outcome;
  * a reply that lacks what the handler must store, or that does not read as its model, ends in the
  * failure state with the generic text and stores nothing.
+ */
+/**
+ * The sign-up and log-in state machine, and the holder of the signed-in user's details.
+ *
+ * The app-wide instance keeps `userDetails` for every feature; the sign-in pages each run on an
+ * instance of their own. Every handler emits its InProgress state and then exactly one outcome;
+ * a reply that lacks what the handler must store, or that does not read as its model, a store
+ * that fails, or a handler that throws, ends in the failure state with the generic text. A
+ * request that sends a password, a code or an account check is not sent again while it runs, and
+ * a bloc closed before the reply came stores nothing.
  */
 export class LoginSignUpBloc extends Bloc<LoginSignUpEvent, LoginSignUpState> {
   static readonly blocName = 'LoginSignUpBloc';
@@ -135,17 +168,34 @@ export class LoginSignUpBloc extends Bloc<LoginSignUpEvent, LoginSignUpState> {
     this.crashReporter = deps.crashReporter ?? crashReporter;
     this.platformOS = deps.platformOS ?? Platform.OS;
 
+    const generic = <S>(failure: new (message: string) => S) => () => new failure(GENERIC_FAILURE_MESSAGE);
     this.on('LoginSignUpStarted', (_event, emit) => this.setUp(emit));
     this.on('LoginPhoneStarted', (_event, emit) => this.loadPhone(emit));
     this.on('LoginPhoneViaOtpPressed', (event, emit) => this.checkPhone(event, true, emit));
     this.on('LoginPhoneViaPasswordPressed', (event, emit) => this.checkPhone(event, false, emit));
-    this.on('LoginVerifyPassword', (event, emit) => this.verifyPassword(event, emit));
+    this.on('LoginVerifyPassword', (event, emit, { signal }) => this.verifyPassword(event, emit, signal), {
+      transformer: droppable(),
+      onError: generic(LoginPasswordVerifyFailure),
+    });
     this.on('LoginEmailStarted', (_event, emit) => this.loadEmail(emit));
-    this.on('LoginIsEmailAvailableStarted', (event, emit) => this.checkEmail(event, emit));
-    this.on('LoginWithAppleGoogleStarted', (event, emit) => this.checkSocialAccount(event, emit));
-    this.on('RegisterUserStarted', (event, emit) => this.register(event, emit));
-    this.on('GetUserDetailsStarted', (event, emit) => this.loadUserDetails(event, emit));
-    this.on('LoginChangePasswordStarted', (event, emit) => this.changePassword(event, emit));
+    this.on('LoginIsEmailAvailableStarted', (event, emit, { signal }) => this.checkEmail(event, emit, { signal }), {
+      onError: generic(LoginEmailCheckFailure),
+    });
+    this.on('LoginWithAppleGoogleStarted', (event, emit, { signal }) => this.checkSocialAccount(event, emit, signal), {
+      transformer: droppable(),
+      onError: () => new LoginWithAppleGoogleFailure({ message: GENERIC_FAILURE_MESSAGE, accountExists: false }),
+    });
+    this.on('RegisterUserStarted', (event, emit, { signal }) => this.register(event, emit, signal), {
+      transformer: droppable(),
+      onError: generic(RegisterUserFailure),
+    });
+    this.on('GetUserDetailsStarted', (event, emit, { signal }) => this.loadUserDetails(event, emit, signal), {
+      onError: generic(GetUserDetailsFailure),
+    });
+    this.on('LoginChangePasswordStarted', (event, emit, { signal }) => this.changePassword(event, emit, signal), {
+      transformer: droppable(),
+      onError: generic(LoginChangePasswordFailure),
+    });
   }
 
   /** Sign-out: forgets the signed-in user's details. */
@@ -187,27 +237,25 @@ export class LoginSignUpBloc extends Bloc<LoginSignUpEvent, LoginSignUpState> {
     emit(valid ? new LoginPhoneCheckSuccess(viaOtp) : new LoginPhoneCheckFailure(INVALID_PHONE_MESSAGE));
   }
 
-  private async verifyPassword(event: LoginVerifyPassword, emit: Emit<LoginSignUpState>): Promise<void> {
+  private async verifyPassword(event: LoginVerifyPassword, emit: Emit<LoginSignUpState>, signal: AbortSignal): Promise<void> {
     emit(new LoginPasswordVerifyInProgress());
     if (event.password === '') {
       emit(new LoginPasswordVerifyFailure(ENTER_PASSWORD_MESSAGE));
       return;
     }
-    const reply = await this.repository.loginWithPassword({
-      phone_number: event.phoneNumber,
-      password: event.password,
-      isd_code: event.isdCode,
-    });
-    if (!TolmoRemoteAccessor.isResponseSuccess(reply)) {
-      emit(new LoginPasswordVerifyFailure(failureMessage(reply)));
+    const reply = await this.repository.loginWithPassword(
+      { phone_number: event.phoneNumber, password: event.password, isd_code: event.isdCode },
+      { signal },
+    );
+    const outcome = readReply(reply, authToken);
+    if (!outcome.ok) {
+      emit(new LoginPasswordVerifyFailure(outcome.message));
       return;
     }
-    const token = requiredText(reply, 'auth-token');
-    if (token === undefined) {
+    if (!(await this.keep(signal, () => this.store.storeToken(outcome.value)))) {
       emit(new LoginPasswordVerifyFailure(GENERIC_FAILURE_MESSAGE));
       return;
     }
-    await this.store.storeToken(token);
     emit(new LoginPasswordVerifySuccess());
   }
 
@@ -227,7 +275,7 @@ export class LoginSignUpBloc extends Bloc<LoginSignUpEvent, LoginSignUpState> {
     emit(new LoginEmailLoadSuccess(email));
   }
 
-  private async checkEmail(event: LoginIsEmailAvailableStarted, emit: Emit<LoginSignUpState>): Promise<void> {
+  private async checkEmail(event: LoginIsEmailAvailableStarted, emit: Emit<LoginSignUpState>, options: RequestOptions): Promise<void> {
     emit(new LoginEmailCheckInProgress());
     const email = event.email.trim();
     if (!Validators.isValidEmail(email)) {
@@ -235,118 +283,89 @@ export class LoginSignUpBloc extends Bloc<LoginSignUpEvent, LoginSignUpState> {
       return;
     }
     // Sent trimmed, as it was checked: the account's address must not keep stray blanks.
-    const reply = await this.repository.isEmailAvailable(email);
-    emit(
-      TolmoRemoteAccessor.isResponseSuccess(reply)
-        ? new LoginEmailCheckSuccess()
-        : new LoginEmailCheckFailure(failureMessage(reply)),
-    );
+    const outcome = readStatus(await this.repository.isEmailAvailable(email, options));
+    emit(outcome.ok ? new LoginEmailCheckSuccess() : new LoginEmailCheckFailure(outcome.message));
   }
 
-  private async checkSocialAccount(event: LoginWithAppleGoogleStarted, emit: Emit<LoginSignUpState>): Promise<void> {
+  private async checkSocialAccount(
+    event: LoginWithAppleGoogleStarted,
+    emit: Emit<LoginSignUpState>,
+    signal: AbortSignal,
+  ): Promise<void> {
     emit(new LoginWithAppleGoogleInProgress());
     const reply = event.isApple
-      ? await this.repository.verifyTokenOnAppleSignIn(event.idToken)
-      : await this.repository.verifyTokenOnGoogleSignIn(event.idToken);
+      ? await this.repository.verifyTokenOnAppleSignIn(event.idToken, { signal })
+      : await this.repository.verifyTokenOnGoogleSignIn(event.idToken, { signal });
     const fail = (message: string, accountExists = false) =>
       emit(new LoginWithAppleGoogleFailure({ message, accountExists }));
+    const succeed = async (store: () => Promise<boolean>, outcome: { userExists: boolean; verified: boolean }) => {
+      if (await this.keep(signal, store)) emit(new LoginWithAppleGoogleSuccess(outcome));
+      else fail(GENERIC_FAILURE_MESSAGE);
+    };
 
-    if (!TolmoRemoteAccessor.isResponseSuccess(reply)) {
-      fail(failureMessage(reply));
+    const outcome = readReply(reply, socialCheck);
+    if (!outcome.ok) {
+      fail(outcome.message);
       return;
     }
-    const data = dataObject(reply);
-    const userExist = data?.user_exist;
-    if (typeof userExist !== 'number') {
-      fail(GENERIC_FAILURE_MESSAGE);
-      return;
-    }
+    const check = outcome.value;
     if (event.loginType === LoginType.login) {
-      if (userExist !== 1) {
+      if (check.userExist !== 1) {
         fail(NO_SOCIAL_ACCOUNT_MESSAGE);
         return;
       }
-    } else if (userExist === 0) {
-      const code = requiredText(reply, 'token');
-      if (code === undefined) {
-        fail(GENERIC_FAILURE_MESSAGE);
-        return;
-      }
-      await this.store.storeUniqueCode(code);
-      emit(new LoginWithAppleGoogleSuccess({ userExists: false, verified: true }));
+    } else if (check.userExist === 0) {
+      const code = check.code;
+      if (code === undefined) fail(GENERIC_FAILURE_MESSAGE);
+      else await succeed(() => this.store.storeUniqueCode(code), { userExists: false, verified: true });
       return;
     } else if (!event.allowExistingAccount) {
       fail(ACCOUNT_EXISTS_MESSAGE, true);
       return;
     }
-    await this.signInExistingAccount(reply, emit, fail);
-  }
-
-  /** An account that exists: either a session now, or a sign-up code and an OTP to its phone first. */
-  private async signInExistingAccount(
-    reply: Envelope,
-    emit: Emit<LoginSignUpState>,
-    fail: (message: string) => void,
-  ): Promise<void> {
-    const sessionToken = requiredText(reply, 'auth_token');
-    if (sessionToken === undefined && dataObject(reply)?.retarget === 1) {
-      const code = requiredText(reply, 'token');
-      if (code === undefined) {
-        fail(GENERIC_FAILURE_MESSAGE);
-        return;
-      }
-      await this.store.storeUniqueCode(code);
-      emit(new LoginWithAppleGoogleSuccess({ userExists: true, verified: false }));
+    // An account that exists: either a session now, or a sign-up code and an OTP to its phone first.
+    const { sessionToken, code } = check;
+    if (sessionToken === undefined && check.retarget) {
+      if (code === undefined) fail(GENERIC_FAILURE_MESSAGE);
+      else await succeed(() => this.store.storeUniqueCode(code), { userExists: true, verified: false });
       return;
     }
     // An empty session token would sign the user out on the next call: not a success.
-    if (sessionToken === undefined) {
-      fail(GENERIC_FAILURE_MESSAGE);
-      return;
-    }
-    await this.store.storeToken(sessionToken);
-    emit(new LoginWithAppleGoogleSuccess({ userExists: true, verified: true }));
+    if (sessionToken === undefined) fail(GENERIC_FAILURE_MESSAGE);
+    else await succeed(() => this.store.storeToken(sessionToken), { userExists: true, verified: true });
   }
 
-  private async register(event: RegisterUserStarted, emit: Emit<LoginSignUpState>): Promise<void> {
+  private async register(event: RegisterUserStarted, emit: Emit<LoginSignUpState>, signal: AbortSignal): Promise<void> {
     emit(new RegisterUserInProgress());
     const code = await this.store.getUniqueCode();
     const entry = (key: string) => event.userData[key] ?? null;
-    const reply = await this.repository.registerUser({
-      isd_code: entry('isd_code'),
-      email: entry('email'),
-      phone: entry('phone'),
-      token: code ?? null,
-    });
-    if (!TolmoRemoteAccessor.isResponseSuccess(reply)) {
-      emit(new RegisterUserFailure(failureMessage(reply)));
+    const reply = await this.repository.registerUser(
+      { isd_code: entry('isd_code'), email: entry('email'), phone: entry('phone'), token: code ?? null },
+      { signal },
+    );
+    const outcome = readReply(reply, authToken);
+    if (!outcome.ok) {
+      emit(new RegisterUserFailure(outcome.message));
       return;
     }
-    const token = requiredText(reply, 'auth-token');
-    if (token === undefined) {
+    if (!(await this.keep(signal, () => this.store.storeToken(outcome.value)))) {
       emit(new RegisterUserFailure(GENERIC_FAILURE_MESSAGE));
       return;
     }
-    await this.store.storeToken(token);
+    // The sign-up code is spent.
+    await this.store.removeUniqueCode();
     emit(new RegisterUserSuccess());
   }
 
-  private async loadUserDetails(event: GetUserDetailsStarted, emit: Emit<LoginSignUpState>): Promise<void> {
+  private async loadUserDetails(event: GetUserDetailsStarted, emit: Emit<LoginSignUpState>, signal: AbortSignal): Promise<void> {
     emit(new GetUserDetailsInProgress());
-    const reply = await this.repository.getUserDetails();
-    if (!TolmoRemoteAccessor.isResponseSuccess(reply)) {
-      emit(new GetUserDetailsFailure(failureMessage(reply)));
+    const outcome = readReply<UserDetailsModel>(await this.repository.getUserDetails({ signal }), UserDetailsModel);
+    if (!outcome.ok) {
+      emit(new GetUserDetailsFailure(outcome.message));
       return;
     }
-    let details: UserDetailsModel;
-    try {
-      details = UserDetailsModel.fromJson(reply.data);
-    } catch (error) {
-      // The reader names the key path and the kinds, never a value.
-      logDebug(`User details did not read: ${error instanceof JsonReadError ? error.message : 'unexpected reply'}`);
-      emit(new GetUserDetailsFailure(GENERIC_FAILURE_MESSAGE));
-      return;
-    }
+    if (signal.aborted) return;
+    const details = outcome.value;
     this.userDetails = details;
     void this.homeWidget.sendSamplePortfolioData().catch(() => undefined);
     const email = details.user?.email;
@@ -354,14 +373,23 @@ export class LoginSignUpBloc extends Bloc<LoginSignUpEvent, LoginSignUpState> {
     emit(new GetUserDetailsSuccess(event.openDashboard));
   }
 
-  private async changePassword(event: LoginChangePasswordStarted, emit: Emit<LoginSignUpState>): Promise<void> {
+  private async changePassword(event: LoginChangePasswordStarted, emit: Emit<LoginSignUpState>, signal: AbortSignal): Promise<void> {
     emit(new LoginChangePasswordInProgress());
     const code = await this.store.getUniqueCode();
-    const reply = await this.repository.resetPassword(event.password, code);
-    emit(
-      TolmoRemoteAccessor.isResponseSuccess(reply)
-        ? new LoginChangePasswordSuccess(successMessage(reply))
-        : new LoginChangePasswordFailure(failureMessage(reply)),
-    );
+    const outcome = readStatus(await this.repository.resetPassword(event.password, code, { signal }));
+    if (!outcome.ok) {
+      emit(new LoginChangePasswordFailure(outcome.message));
+      return;
+    }
+    if (signal.aborted) return;
+    // The code of the password-reset OTP step is spent.
+    await this.store.removeUniqueCode();
+    emit(new LoginChangePasswordSuccess(outcome.message));
+  }
+
+  /** Runs a store write unless the handler was aborted meanwhile; true when it was written. */
+  private async keep(signal: AbortSignal, write: () => Promise<boolean>): Promise<boolean> {
+    if (signal.aborted) return false;
+    return write();
   }
 }

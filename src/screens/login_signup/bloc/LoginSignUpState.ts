@@ -1,3 +1,5 @@
+import { stateFamily } from '../../../bloc/stateFamily';
+
 /** States of `LoginSignUpBloc`. Failure states carry the `message` shown to the user. */
 export type LoginSignUpState =
   | LoginSignUpInitial
@@ -53,29 +55,18 @@ export class LoginPhoneLoadFailure {
   readonly type = 'LoginPhoneLoadFailure';
 }
 
-export class LoginPhoneCheckInProgress {
-  readonly type = 'LoginPhoneCheckInProgress';
-}
-export class LoginPhoneCheckSuccess {
-  readonly type = 'LoginPhoneCheckSuccess';
-  /** True: continue with an OTP; false: with the password page. */
-  constructor(readonly viaOtp: boolean) {}
-}
-export class LoginPhoneCheckFailure {
-  readonly type = 'LoginPhoneCheckFailure';
-  constructor(readonly message: string) {}
-}
+/** The number check; `viaOtp` true: continue with an OTP; false: with the password page. */
+export const LoginPhoneCheck = stateFamily('LoginPhoneCheck', (viaOtp: boolean) => ({ viaOtp }));
+export const { InProgress: LoginPhoneCheckInProgress, Success: LoginPhoneCheckSuccess, Failure: LoginPhoneCheckFailure } = LoginPhoneCheck;
+export type LoginPhoneCheckInProgress = InstanceType<typeof LoginPhoneCheckInProgress>;
+export type LoginPhoneCheckSuccess = InstanceType<typeof LoginPhoneCheckSuccess>;
+export type LoginPhoneCheckFailure = InstanceType<typeof LoginPhoneCheckFailure>;
 
-export class LoginPasswordVerifyInProgress {
-  readonly type = 'LoginPasswordVerifyInProgress';
-}
-export class LoginPasswordVerifySuccess {
-  readonly type = 'LoginPasswordVerifySuccess';
-}
-export class LoginPasswordVerifyFailure {
-  readonly type = 'LoginPasswordVerifyFailure';
-  constructor(readonly message: string) {}
-}
+export const LoginPasswordVerify = stateFamily('LoginPasswordVerify');
+export const { InProgress: LoginPasswordVerifyInProgress, Success: LoginPasswordVerifySuccess, Failure: LoginPasswordVerifyFailure } = LoginPasswordVerify;
+export type LoginPasswordVerifyInProgress = InstanceType<typeof LoginPasswordVerifyInProgress>;
+export type LoginPasswordVerifySuccess = InstanceType<typeof LoginPasswordVerifySuccess>;
+export type LoginPasswordVerifyFailure = InstanceType<typeof LoginPasswordVerifyFailure>;
 
 export class LoginEmailLoadInProgress {
   readonly type = 'LoginEmailLoadInProgress';
@@ -88,16 +79,11 @@ export class LoginEmailLoadFailure {
   readonly type = 'LoginEmailLoadFailure';
 }
 
-export class LoginEmailCheckInProgress {
-  readonly type = 'LoginEmailCheckInProgress';
-}
-export class LoginEmailCheckSuccess {
-  readonly type = 'LoginEmailCheckSuccess';
-}
-export class LoginEmailCheckFailure {
-  readonly type = 'LoginEmailCheckFailure';
-  constructor(readonly message: string) {}
-}
+export const LoginEmailCheck = stateFamily('LoginEmailCheck');
+export const { InProgress: LoginEmailCheckInProgress, Success: LoginEmailCheckSuccess, Failure: LoginEmailCheckFailure } = LoginEmailCheck;
+export type LoginEmailCheckInProgress = InstanceType<typeof LoginEmailCheckInProgress>;
+export type LoginEmailCheckSuccess = InstanceType<typeof LoginEmailCheckSuccess>;
+export type LoginEmailCheckFailure = InstanceType<typeof LoginEmailCheckFailure>;
 
 export class LoginWithAppleGoogleInProgress {
   readonly type = 'LoginWithAppleGoogleInProgress';
@@ -123,37 +109,21 @@ export class LoginWithAppleGoogleFailure {
   }
 }
 
-export class RegisterUserInProgress {
-  readonly type = 'RegisterUserInProgress';
-}
-export class RegisterUserSuccess {
-  readonly type = 'RegisterUserSuccess';
-}
-export class RegisterUserFailure {
-  readonly type = 'RegisterUserFailure';
-  constructor(readonly message: string) {}
-}
+export const RegisterUser = stateFamily('RegisterUser');
+export const { InProgress: RegisterUserInProgress, Success: RegisterUserSuccess, Failure: RegisterUserFailure } = RegisterUser;
+export type RegisterUserInProgress = InstanceType<typeof RegisterUserInProgress>;
+export type RegisterUserSuccess = InstanceType<typeof RegisterUserSuccess>;
+export type RegisterUserFailure = InstanceType<typeof RegisterUserFailure>;
 
-export class GetUserDetailsInProgress {
-  readonly type = 'GetUserDetailsInProgress';
-}
-export class GetUserDetailsSuccess {
-  readonly type = 'GetUserDetailsSuccess';
-  constructor(readonly openDashboard: boolean) {}
-}
-export class GetUserDetailsFailure {
-  readonly type = 'GetUserDetailsFailure';
-  constructor(readonly message: string) {}
-}
+export const GetUserDetails = stateFamily('GetUserDetails', (openDashboard: boolean) => ({ openDashboard }));
+export const { InProgress: GetUserDetailsInProgress, Success: GetUserDetailsSuccess, Failure: GetUserDetailsFailure } = GetUserDetails;
+export type GetUserDetailsInProgress = InstanceType<typeof GetUserDetailsInProgress>;
+export type GetUserDetailsSuccess = InstanceType<typeof GetUserDetailsSuccess>;
+export type GetUserDetailsFailure = InstanceType<typeof GetUserDetailsFailure>;
 
-export class LoginChangePasswordInProgress {
-  readonly type = 'LoginChangePasswordInProgress';
-}
-export class LoginChangePasswordSuccess {
-  readonly type = 'LoginChangePasswordSuccess';
-  constructor(readonly message: string) {}
-}
-export class LoginChangePasswordFailure {
-  readonly type = 'LoginChangePasswordFailure';
-  constructor(readonly message: string) {}
-}
+/** Success carries the reply's "status-message". */
+export const LoginChangePassword = stateFamily('LoginChangePassword', (message: string) => ({ message }));
+export const { InProgress: LoginChangePasswordInProgress, Success: LoginChangePasswordSuccess, Failure: LoginChangePasswordFailure } = LoginChangePassword;
+export type LoginChangePasswordInProgress = InstanceType<typeof LoginChangePasswordInProgress>;
+export type LoginChangePasswordSuccess = InstanceType<typeof LoginChangePasswordSuccess>;
+export type LoginChangePasswordFailure = InstanceType<typeof LoginChangePasswordFailure>;

@@ -32,19 +32,47 @@ export function drive<E extends Typed, S extends Typed>(bloc: Bloc<E, S>, event:
 /** A state as a plain record, for comparing by fields. */
 export const plain = <S extends Typed>(state: S | undefined) => ({ ...state });
 
-/** A token store that keeps what was stored; `uniqueCode` is what reading the sign-up code gives. */
-export function fakeStore(uniqueCode?: string): { store: SignInStore; stored: { token?: string; code?: string } } {
-  const stored: { token?: string; code?: string } = {};
+/**
+ * A token store that keeps what was stored; `uniqueCode` is the sign-up code it starts with.
+ * With `writesFail`, every store reports false and keeps nothing.
+ */
+export function fakeStore(
+  uniqueCode?: string,
+  { writesFail = false }: { writesFail?: boolean } = {},
+): { store: SignInStore; stored: { token?: string; code?: string } } {
+  const stored: { token?: string; code?: string } = uniqueCode === undefined ? {} : { code: uniqueCode };
   const store: SignInStore = {
     storeToken: async (token) => {
+      if (writesFail) return false;
       stored.token = token;
       return true;
     },
     storeUniqueCode: async (code) => {
+      if (writesFail) return false;
       stored.code = code;
       return true;
     },
-    getUniqueCode: async () => uniqueCode,
+    getUniqueCode: async () => stored.code,
+    removeUniqueCode: async () => {
+      delete stored.code;
+      return true;
+    },
   };
   return { store, stored };
+}
+
+/**
+ * Records each call of a fake repository: the method's arguments without the trailing request
+ * options, and the signal those options carried.
+ */
+export function callRecorder<M extends string>() {
+  const calls: { method: M; args: unknown[] }[] = [];
+  const signals: (AbortSignal | undefined)[] = [];
+  const record = (method: M, args: unknown[]) => {
+    const last = args[args.length - 1];
+    const hasOptions = typeof last === 'object' && last !== null && 'signal' in last;
+    calls.push({ method, args: hasOptions ? args.slice(0, -1) : args });
+    signals.push(hasOptions ? (last as { signal?: AbortSignal }).signal : undefined);
+  };
+  return { calls, signals, record };
 }

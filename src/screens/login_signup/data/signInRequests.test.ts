@@ -48,7 +48,7 @@ describe('sign-in requests', () => {
       'GET', 'v1/user/details/', 'Token session-1', undefined],
   ])('%s', async (_name, platformOS, call, method, path, authorization, body) => {
     const { accessor, requests } = recordingAccessor();
-    await call(new LoginSignUpRepository(accessor, platformOS));
+    await call(new LoginSignUpRepository({ accessor, platformOS }));
     expect(requests).toEqual([{ method, url: base + path, authorization, body }]);
   });
 });
@@ -68,7 +68,7 @@ describe('OTP requests', () => {
       'v1/user/login/otp/verify/', { otp: '123456', phone: null, isd_code: null, email_verification_token: 'code-7' }],
   ])('%s', async (_name, call, path, body) => {
     const { accessor, requests } = recordingAccessor();
-    await call(new OtpRepository(accessor));
+    await call(new OtpRepository({ accessor }));
     expect(requests).toEqual([{ method: 'POST', url: base + path, authorization: undefined, body }]);
   });
 });

@@ -4,6 +4,10 @@ import { logDebug } from '../../../common/util/log';
 import { NotificationSetupFcm, type NotificationEvent } from './NotificationEvent';
 import { NotificationsInitial, type NotificationState } from './NotificationState';
 
+export interface NotificationBlocDeps {
+  fcmService?: FCMService;
+}
+
 /**
  * Push messages and the notification list. The app-wide instance is set up for push messaging
  * the first time the dashboard reads it (`setUpPushOnce`).
@@ -11,10 +15,12 @@ import { NotificationsInitial, type NotificationState } from './NotificationStat
 export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {
   static readonly blocName = 'NotificationBloc';
 
+  readonly fcmService: FCMService;
   private pushSetUp = false;
 
-  constructor(readonly fcmService: FCMService = new FCMService()) {
+  constructor(deps: NotificationBlocDeps = {}) {
     super(new NotificationsInitial());
+    this.fcmService = deps.fcmService ?? new FCMService();
     this.on('NotificationSetupFcm', () => {
       // The token registration and the push listeners come with the notifications feature;
       // until then the app runs without push messages.

@@ -1,5 +1,6 @@
 import { type Envelope } from '../../../common/accessors/TolmoRemoteAccessor';
-import { drive, fakeStore, GENERIC, ok, plain, refused, transport } from '../../login_signup/bloc/blocTestKit';
+import { captureLog } from '../../../common/util/log';
+import { callRecorder, drive, fakeStore, GENERIC, ok, plain, refused, transport } from '../../login_signup/bloc/blocTestKit';
 import { LoginType } from '../../../data/LoginType';
 import { OtpBloc, type OtpEndpoints } from './OtpBloc';
 import { type OtpFlow, OtpResend, OtpStarted, OtpVerificationStarted } from './OtpEvent';
@@ -7,12 +8,21 @@ import { type OtpFlow, OtpResend, OtpStarted, OtpVerificationStarted } from './O
 
 type Endpoint = keyof OtpEndpoints;
 
-function setup(replies: Partial<Record<Endpoint, Envelope | Envelope[]>> = {}) {
-  const calls: { endpoint: Endpoint; args: unknown[] }[] = [];
+let log: ReturnType<typeof captureLog>;
+beforeEach(() => {
+  log = captureLog();
+});
+afterEach(() => log.restore());
+
+type Reply = Envelope | Envelope[] | Promise<Envelope> | Error;
+
+function setup(replies: Partial<Record<Endpoint, Reply>> = {}, { writesFail = false } = {}) {
+  const { calls, signals, record } = callRecorder<Endpoint>();
   const answer = (endpoint: Endpoint) => async (...args: unknown[]) => {
-    calls.push({ endpoint, args });
+    record(endpoint, args);
     const reply = replies[endpoint];
-    return (Array.isArray(reply) ? reply.shift() : reply) ?? ok({});
+    if (reply instanceof Error) throw reply;
+    return (Array.isArray(reply) ? reply.shift() : await reply) ?? ok({});
   };
   const repository: OtpEndpoints = {
     sendLoginOtp: answer('sendLoginOtp'),
@@ -20,8 +30,8 @@ function setup(replies: Partial<Record<Endpoint, Envelope | Envelope[]>> = {}) {
     verifyOtp: answer('verifyOtp'),
     verifyLoginOtp: answer('verifyLoginOtp'),
   };
-  const { store, stored } = fakeStore();
-  return { bloc: new OtpBloc(repository, store), calls, stored };
+  const { store, stored } = fakeStore(undefined, { writesFail });
+  return { bloc: new OtpBloc({ repository, store }), calls, signals, stored };
 }
 
 const phoneData = { phone: '9000000001', isd_code: '91', email_verification_token: '', email: '' };
@@ -50,7 +60,7 @@ describe('sending', () => {
       { type: 'OtpGenerateInProgress', isPasswordReset: flow === 'passwordReset' },
       { type: 'OtpGenerateSuccess', message: 'OTP sent', redactedId: '******0001' },
     ]);
-    expect(calls).toEqual([{ endpoint, args: [requestData] }]);
+    expect(calls).toEqual([{ method: endpoint, args: [requestData] }]);
   });
 
   it.each([
@@ -69,7 +79,7 @@ describe('sending', () => {
 
 describe('verifying', () => {
   const verify = (flow: string) => new OtpVerificationStarted({ ...flows[flow]!, otp: '123456' });
-  const success = (response: Envelope, userExists: number) => ({ type: 'OtpVerifySuccess', response, userExists });
+  const success = (response: Envelope, userExists: number) => ({ type: 'OtpVerifySuccess', response, userExists, message: response['status-message'] });
   const failure = (message: string) => ({ type: 'OtpVerifyFailure', message });
 
   const resetOk = ok({ user_exists: 1, token: 'reset-code' });
@@ -95,7 +105,7 @@ describe('verifying', () => {
     const { bloc, calls, stored: kept } = setup(replies as Partial<Record<Endpoint, Envelope>>);
     const states = await drive(bloc, verify(flow));
     expect(states.map(plain)).toEqual([{ type: 'OtpVerifyInProgress' }, expected]);
-    expect(calls.map((c) => c.endpoint)).toEqual(endpoints);
+    expect(calls.map((c) => c.method)).toEqual(endpoints);
     expect(kept).toEqual(stored);
   });
 
@@ -103,8 +113,53 @@ describe('verifying', () => {
     const { bloc, calls } = setup({ verifyOtp: knownNumber, verifyLoginOtp: loginOk });
     await drive(bloc, verify('phoneSignUp'));
     expect(calls).toEqual([
-      { endpoint: 'verifyOtp', args: [phoneData, '123456'] },
-      { endpoint: 'verifyLoginOtp', args: [phoneData, '123456'] },
+      { method: 'verifyOtp', args: [phoneData, '123456'] },
+      { method: 'verifyLoginOtp', args: [phoneData, '123456'] },
     ]);
+  });
+
+  it.each([
+    ['a session token', 'phoneLogin', { verifyLoginOtp: loginOk }],
+    ['a sign-up code', 'phoneSignUp', { verifyOtp: newNumber }],
+  ])('ends in failure when %s cannot be stored', async (_name, flow, replies) => {
+    const { bloc, stored } = setup(replies, { writesFail: true });
+    const states = await drive(bloc, verify(flow));
+    expect(states.map(plain)).toEqual([{ type: 'OtpVerifyInProgress' }, failure(GENERIC)]);
+    expect(stored).toEqual({});
+  });
+
+  it.each([
+    ['verify', 'verifyLoginOtp', () => verify('phoneLogin'), failure(GENERIC)],
+    ['send', 'sendOtp', () => new OtpStarted(flows.phoneSignUp!), { type: 'OtpGenerateFailure', message: GENERIC }],
+  ] as const)('ends a %s whose request throws in its failure state', async (_name, endpoint, event, expected) => {
+    const { bloc } = setup({ [endpoint]: new Error('bug') });
+    const states = await drive(bloc, event());
+    expect(plain(states[1])).toEqual(expected);
+  });
+
+  it('ignores a second verification while one runs, and passes each request its signal', async () => {
+    let answer: (reply: Envelope) => void = () => undefined;
+    const { bloc, calls, signals } = setup({ verifyLoginOtp: new Promise<Envelope>((resolve) => (answer = resolve)) });
+    const outcome = drive(bloc, verify('phoneLogin'));
+    bloc.add(verify('phoneLogin'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    bloc.add(verify('phoneLogin'));
+    answer(loginOk);
+    expect((await outcome).map(plain)).toEqual([{ type: 'OtpVerifyInProgress' }, success(loginOk, 1)]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toHaveLength(1);
+    expect(signals[0]).toBeInstanceOf(AbortSignal);
+  });
+
+  it('stores nothing when the reply arrives after the bloc closed', async () => {
+    let answer: (reply: Envelope) => void = () => undefined;
+    const { bloc, signals, stored } = setup({ verifyLoginOtp: new Promise<Envelope>((resolve) => (answer = resolve)) });
+    bloc.add(verify('phoneLogin'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await bloc.close();
+    expect(signals[0]?.aborted).toBe(true);
+    answer(loginOk);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(stored).toEqual({});
   });
 });

@@ -1,9 +1,9 @@
-import { Bloc, type Emit } from '../../../bloc';
-import { TolmoRemoteAccessor } from '../../../common/accessors/TolmoRemoteAccessor';
+import { dataObject, GENERIC_FAILURE_MESSAGE, readReply, readStatus, requiredText } from '../../../accessor/readReply';
+import { Bloc, droppable, type Emit } from '../../../bloc';
+import { type RequestOptions } from '../../../common/accessors/RequestOptions';
 import { LocalDataStore } from '../../../data/LocalDataStore';
 import { LoginType } from '../../../data/LoginType';
 import { type Envelope } from '../../login_signup/data/LoginSignUpRepository';
-import { dataObject, failureMessage, GENERIC_FAILURE_MESSAGE, requiredText, successMessage } from '../../../accessor/replyFields';
 import { OtpRepository } from '../data/OtpRepository';
 import { type OtpEvent, type OtpFlow, type OtpResend, type OtpStarted, type OtpVerificationStarted } from './OtpEvent';
 import {
@@ -21,17 +21,49 @@ import {
 export type OtpStore = Pick<LocalDataStore, 'storeToken' | 'storeUniqueCode'>;
 export type OtpEndpoints = Pick<OtpRepository, 'sendLoginOtp' | 'sendOtp' | 'verifyOtp' | 'verifyLoginOtp'>;
 
+export interface OtpBlocDeps {
+  repository?: OtpEndpoints;
+  store?: OtpStore;
+  initialState?: OtpState;
+}
+
+type Road = 'passwordReset' | 'login' | 'signUp';
+
+/** What a verification yields: the reply that decided it, and what it stores. */
+interface Verified {
+  readonly response: Envelope;
+  readonly message: string;
+  readonly userExists: number;
+  readonly keep: { readonly token: string } | { readonly code: string };
+}
+
 /** Which road a verification takes, first match wins. */
-function verifyRoad(flow: OtpFlow): 'passwordReset' | 'login' | 'signUp' {
+function verifyRoad(flow: OtpFlow): Road {
   if (flow.isPasswordReset) return 'passwordReset';
   if (flow.forceLogin || flow.loginType === LoginType.login) return 'login';
   return 'signUp';
 }
 
+/** The masked number of a send reply; empty when "data" carries none. */
+function redactedId(data: unknown): string {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return '';
+  const id = (data as Record<string, unknown>).redacted_id;
+  return typeof id === 'string' ? id : '';
+}
+
+const sessionToken = requiredText('auth-token');
+const signUpCode = requiredText('token');
+
+/** The sign-up verify reply: the number has an account already, or here is its sign-up code. */
+function signUpOutcome(data: unknown): { readonly exists: true } | { readonly exists: false; readonly code: string } {
+  return dataObject(data).user_exists === 1 ? { exists: true } : { exists: false, code: signUpCode(data) };
+}
+
 /**
  * Sends, re-sends and verifies one-time passwords. One instance serves the whole app; the OTP
  * page reacts to its new states. A verification stores what it yields (the session token, or the
- * sign-up code) before it reports success.
+ * sign-up code) before it reports success; a store that fails ends it in failure. A send or a
+ * verification pressed again while one runs is ignored.
  */
 export class OtpBloc extends Bloc<OtpEvent, OtpState> {
   static readonly blocName = 'OtpBloc';
@@ -39,88 +71,84 @@ export class OtpBloc extends Bloc<OtpEvent, OtpState> {
   private readonly repository: OtpEndpoints;
   private readonly store: OtpStore;
 
-  constructor(repository: OtpEndpoints = new OtpRepository(), store: OtpStore = new LocalDataStore(), initialState: OtpState = new OtpInitial()) {
-    super(initialState);
-    this.repository = repository;
-    this.store = store;
-    this.on('OtpStarted', (event, emit) => this.send(event, emit));
-    this.on('OtpResend', (event, emit) => this.send(event, emit));
-    this.on('OtpVerificationStarted', (event, emit) => this.verify(event, emit));
+  constructor(deps: OtpBlocDeps = {}) {
+    super(deps.initialState ?? new OtpInitial());
+    this.repository = deps.repository ?? new OtpRepository();
+    this.store = deps.store ?? new LocalDataStore();
+    const sendOptions = { transformer: droppable(), onError: () => new OtpGenerateFailure(GENERIC_FAILURE_MESSAGE) };
+    this.on('OtpStarted', (event, emit, { signal }) => this.send(event, emit, { signal }), sendOptions);
+    this.on('OtpResend', (event, emit, { signal }) => this.send(event, emit, { signal }), sendOptions);
+    this.on('OtpVerificationStarted', (event, emit, { signal }) => this.verify(event, emit, signal), {
+      transformer: droppable(),
+      onError: () => new OtpVerifyFailure(GENERIC_FAILURE_MESSAGE),
+    });
   }
 
-  private async send(event: OtpStarted | OtpResend, emit: Emit<OtpState>): Promise<void> {
+  private async send(event: OtpStarted | OtpResend, emit: Emit<OtpState>, options: RequestOptions): Promise<void> {
     emit(new OtpGenerateInProgress(event.isPasswordReset));
-    const useLoginEndpoint =
-      event.isPasswordReset || (!event.forceLogin && event.loginType === LoginType.login);
+    const useLoginEndpoint = event.isPasswordReset || (!event.forceLogin && event.loginType === LoginType.login);
     const reply = useLoginEndpoint
-      ? await this.repository.sendLoginOtp(event.requestData)
-      : await this.repository.sendOtp(event.requestData);
-    if (!TolmoRemoteAccessor.isResponseSuccess(reply)) {
-      emit(new OtpGenerateFailure(failureMessage(reply)));
-      return;
-    }
+      ? await this.repository.sendLoginOtp(event.requestData, options)
+      : await this.repository.sendOtp(event.requestData, options);
     if (event.type === 'OtpResend') {
-      emit(new OtpSendAgainSuccess(successMessage(reply)));
+      const outcome = readStatus(reply);
+      emit(outcome.ok ? new OtpSendAgainSuccess(outcome.message) : new OtpGenerateFailure(outcome.message));
       return;
     }
-    const redactedId = dataObject(reply)?.redacted_id;
-    emit(new OtpGenerateSuccess({ message: successMessage(reply), redactedId: typeof redactedId === 'string' ? redactedId : '' }));
-  }
-
-  private async verify(event: OtpVerificationStarted, emit: Emit<OtpState>): Promise<void> {
-    emit(new OtpVerifyInProgress());
-    const road = verifyRoad(event);
-    const reply =
-      road === 'login'
-        ? await this.repository.verifyLoginOtp(event.requestData, event.otp)
-        : await this.repository.verifyOtp(event.requestData, event.otp);
-    if (!TolmoRemoteAccessor.isResponseSuccess(reply)) {
-      emit(new OtpVerifyFailure(failureMessage(reply)));
-      return;
-    }
-    const outcome = await this.settle(road, reply, event);
+    const outcome = readReply(reply, redactedId);
     emit(
-      typeof outcome === 'string'
-        ? new OtpVerifyFailure(outcome)
-        : new OtpVerifySuccess({ response: outcome.response, userExists: outcome.userExists }),
+      outcome.ok
+        ? new OtpGenerateSuccess({ message: outcome.message, redactedId: outcome.value })
+        : new OtpGenerateFailure(outcome.message),
     );
   }
 
-  /**
-   * Stores what a successful verification yields. Returns the outcome, or the failure message
-   * when a reply lacks what must be stored (nothing is stored then).
-   */
-  private async settle(
-    road: 'passwordReset' | 'login' | 'signUp',
-    reply: Envelope,
-    event: OtpVerificationStarted,
-  ): Promise<{ response: Envelope; userExists: number } | string> {
-    switch (road) {
-      case 'passwordReset':
-        return this.keepCode(reply, 1);
-      case 'login':
-        return this.keepSession(reply);
-      case 'signUp': {
-        if (dataObject(reply)?.user_exists !== 1) return this.keepCode(reply, 0);
-        // The number already has an account: the same code signs it in.
-        const login = await this.repository.verifyLoginOtp(event.requestData, event.otp);
-        if (!TolmoRemoteAccessor.isResponseSuccess(login)) return failureMessage(login);
-        return this.keepSession(login);
-      }
+  private async verify(event: OtpVerificationStarted, emit: Emit<OtpState>, signal: AbortSignal): Promise<void> {
+    emit(new OtpVerifyInProgress());
+    const outcome = await this.check(verifyRoad(event), event, { signal });
+    if (!outcome.ok) {
+      emit(new OtpVerifyFailure(outcome.message));
+      return;
     }
+    // A bloc closed or superseded meanwhile stores nothing.
+    if (signal.aborted) return;
+    const { keep } = outcome.value;
+    const stored = 'token' in keep ? await this.store.storeToken(keep.token) : await this.store.storeUniqueCode(keep.code);
+    if (!stored) {
+      emit(new OtpVerifyFailure(GENERIC_FAILURE_MESSAGE));
+      return;
+    }
+    const { response, userExists, message } = outcome.value;
+    emit(new OtpVerifySuccess({ response, userExists, message }));
   }
 
-  private async keepCode(reply: Envelope, userExists: number): Promise<{ response: Envelope; userExists: number } | string> {
-    const code = requiredText(reply, 'token');
-    if (code === undefined) return GENERIC_FAILURE_MESSAGE;
-    await this.store.storeUniqueCode(code);
-    return { response: reply, userExists };
+  /** Sends the code on its road; a reply that lacks what must be stored is a failure. */
+  private async check(
+    road: Road,
+    event: OtpVerificationStarted,
+    options: RequestOptions,
+  ): Promise<{ ok: true; value: Verified } | { ok: false; message: string }> {
+    if (road === 'login') return this.logIn(event, options);
+    const reply = await this.repository.verifyOtp(event.requestData, event.otp, options);
+    if (road === 'passwordReset') {
+      const reset = readReply(reply, signUpCode);
+      return reset.ok ? { ok: true, value: { response: reply, message: reset.message, userExists: 1, keep: { code: reset.value } } } : reset;
+    }
+    const signUp = readReply(reply, signUpOutcome);
+    if (!signUp.ok) return signUp;
+    if (signUp.value.exists) {
+      // The number already has an account: the same code signs it in.
+      return this.logIn(event, options);
+    }
+    return { ok: true, value: { response: reply, message: signUp.message, userExists: 0, keep: { code: signUp.value.code } } };
   }
 
-  private async keepSession(reply: Envelope): Promise<{ response: Envelope; userExists: number } | string> {
-    const token = requiredText(reply, 'auth-token');
-    if (token === undefined) return GENERIC_FAILURE_MESSAGE;
-    await this.store.storeToken(token);
-    return { response: reply, userExists: 1 };
+  private async logIn(
+    event: OtpVerificationStarted,
+    options: RequestOptions,
+  ): Promise<{ ok: true; value: Verified } | { ok: false; message: string }> {
+    const reply = await this.repository.verifyLoginOtp(event.requestData, event.otp, options);
+    const login = readReply(reply, sessionToken);
+    return login.ok ? { ok: true, value: { response: reply, message: login.message, userExists: 1, keep: { token: login.value } } } : login;
   }
 }

@@ -1,3 +1,4 @@
+import { stateFamily } from '../../../bloc/stateFamily';
 import { type Envelope } from '../../../common/accessors/TolmoRemoteAccessor';
 
 export type OtpState =
@@ -35,21 +36,16 @@ export class OtpGenerateFailure {
   readonly type = 'OtpGenerateFailure';
   constructor(readonly message: string) {}
 }
-export class OtpVerifyInProgress {
-  readonly type = 'OtpVerifyInProgress';
-}
-export class OtpVerifySuccess {
-  readonly type = 'OtpVerifySuccess';
-  /** The whole reply envelope of the verification that decided the outcome. */
-  readonly response: Envelope;
-  /** 1 when the account already existed, else 0. */
-  readonly userExists: number;
-  constructor({ response, userExists }: { response: Envelope; userExists: number }) {
-    this.response = response;
-    this.userExists = userExists;
-  }
-}
-export class OtpVerifyFailure {
-  readonly type = 'OtpVerifyFailure';
-  constructor(readonly message: string) {}
-}
+/**
+ * The verification. Success carries the whole reply envelope of the verification that decided the
+ * outcome, `userExists` (1 when the account already existed, else 0) and the reply's
+ * "status-message" (empty when it has none).
+ */
+export const OtpVerify = stateFamily(
+  'OtpVerify',
+  (fields: { response: Envelope; userExists: number; message: string }) => ({ ...fields }),
+);
+export const { InProgress: OtpVerifyInProgress, Success: OtpVerifySuccess, Failure: OtpVerifyFailure } = OtpVerify;
+export type OtpVerifyInProgress = InstanceType<typeof OtpVerifyInProgress>;
+export type OtpVerifySuccess = InstanceType<typeof OtpVerifySuccess>;
+export type OtpVerifyFailure = InstanceType<typeof OtpVerifyFailure>;

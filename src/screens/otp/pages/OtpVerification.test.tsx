@@ -147,7 +147,7 @@ describe('OtpVerification', () => {
     const { harness, verified, callsAtVerified } = await open();
     const response = { 'status-code': 1, 'status-message': 'OTP verified successfully', data: { user_exists: 0, token: 'code' } };
     await harness.otp.emit(new OtpVerifyInProgress());
-    await harness.otp.emit(new OtpVerifySuccess({ response, userExists: 0 }));
+    await harness.otp.emit(new OtpVerifySuccess({ response, userExists: 0, message: 'OTP verified successfully' }));
     expect(loadingMessage()).toBeUndefined();
     expect(snackBarText()).toBe('OTP verified successfully');
     expect(harness.navigator.calls).toEqual([{ op: 'pop', result: undefined }]);
@@ -206,7 +206,7 @@ describe('OtpVerification', () => {
     await harness.otp.emit(new OtpVerifyInProgress());
     await screenNavigation.back();
     expect(screen.getByText('Are you sure you want to go back?')).toBeTruthy();
-    await harness.otp.emit(new OtpVerifySuccess({ response: { 'status-code': 1 }, userExists: 1 }));
+    await harness.otp.emit(new OtpVerifySuccess({ response: { 'status-code': 1 }, userExists: 1, message: '' }));
     expect(screen.queryByText('Are you sure you want to go back?')).toBeNull();
     expect(harness.navigator.calls).toEqual([{ op: 'pop', result: undefined }]);
     expect(verified).toHaveLength(1);

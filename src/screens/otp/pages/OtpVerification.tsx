@@ -18,7 +18,6 @@ import { toTextStyle } from '../../../theme/textStyle';
 import { BackButtonAppBarWithLogo } from '../../../widgets/BackButtonAppBarWithLogo';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { LoginType } from '../../../data/LoginType';
-import { successMessage } from '../../../accessor/replyFields';
 import { useBackGuard } from '../../../app/useBackGuard';
 import { OtpBloc } from '../bloc/OtpBloc';
 import { type OtpRequestData, OtpResend, type OtpStarted, OtpVerificationStarted } from '../bloc/OtpEvent';
@@ -176,8 +175,7 @@ export function OtpVerification({
     {
       loading: 'Verifying Otp...',
       onSuccess(state) {
-        const text = successMessage(state.response);
-        if (text !== '') showSnackBar(text);
+        if (state.message !== '') showSnackBar(state.message);
         backAlert.current?.close();
         close();
         onVerified?.({ otp_verified: 1, response: state.response, user_exists: state.userExists });

@@ -1,3 +1,4 @@
+import { type RequestOptions } from '../../../common/accessors/RequestOptions';
 import { type Envelope, SESSION_EXPIRED_MESSAGE } from '../../../common/accessors/TolmoRemoteAccessor';
 import { captureLog } from '../../../common/util/log';
 import { type LocalFileRef } from '../../../platform/fileSource.types';
@@ -9,20 +10,27 @@ import { type UploadFileState } from './UploadFileState';
 
 type UploadArgs = [string?, string?, LocalFileRef?, string?, string?, LocalFileRef?];
 
-/** An accessor whose upload answers `reply` (or rejects with it), recording each call's arguments. */
-function setUp(reply: Envelope | Error) {
+/** An accessor whose upload answers `reply` (or rejects with it), recording each call's arguments and signal. */
+function setUp(reply: Envelope | Error | Promise<Envelope>) {
   const calls: UploadArgs[] = [];
+  const signals: (AbortSignal | undefined)[] = [];
+  let signal: AbortSignal | undefined;
   const accessor = {
     uploadFilesRemote: async (...args: UploadArgs) => {
       calls.push(args);
+      signals.push(signal);
       if (reply instanceof Error) throw reply;
       return reply;
     },
+    with: (options: RequestOptions = {}) => {
+      signal = options.signal;
+      return accessor;
+    },
   };
-  const bloc = new UploadFileBloc(new UploadFileRepository({ remoteAccessor: () => accessor }));
+  const bloc = new UploadFileBloc({ repository: new UploadFileRepository({ remoteAccessor: () => accessor }) });
   const states: UploadFileState[] = [];
   bloc.listen((state) => states.push(state));
-  return { bloc, states, calls };
+  return { bloc, states, calls, signals };
 }
 
 async function settle(): Promise<void> {
@@ -74,6 +82,15 @@ describe('UploadFileUpload', () => {
     await settle();
     expect(states.map((s) => s.type)).toEqual(['UploadFileUploadInProgress', 'UploadFileUploadFailure']);
     expect(states[1]).toMatchObject({ message });
+  });
+
+  it('aborts the upload when the bloc closes', async () => {
+    const { bloc, states, signals } = setUp(new Promise<Envelope>(() => undefined));
+    bloc.add(new UploadFileUpload('profile_picture', 'profile_picture', 'file:///me.jpg'));
+    await settle();
+    await bloc.close();
+    expect(signals[0]?.aborted).toBe(true);
+    expect(states.map((s) => s.type)).toEqual(['UploadFileUploadInProgress']);
   });
 
   it('gives a success without data an empty response', async () => {

@@ -1,5 +1,7 @@
+import { GENERIC_FAILURE_MESSAGE, readReply, readStatus } from '../../../accessor/readReply';
 import { Bloc, type Emit } from '../../../bloc';
-import { type Envelope, GENERIC_FAILURE_MESSAGE, TolmoRemoteAccessor } from '../../../common/accessors/TolmoRemoteAccessor';
+import { type RequestOptions } from '../../../common/accessors/RequestOptions';
+import { type Envelope } from '../../../common/accessors/TolmoRemoteAccessor';
 import { logDebug } from '../../../common/util/log';
 import { errorText } from '../../../platform/PlatformError';
 import { UploadDocumentData } from '../data/UploadDocumentData';
@@ -17,9 +19,13 @@ import {
   UploadInitial,
 } from './UploadFileState';
 
-function statusMessage(reply: Envelope): string | undefined {
-  const message = reply['status-message'];
-  return typeof message === 'string' ? message : undefined;
+export interface UploadFileBlocDeps {
+  repository?: Pick<UploadFileRepository, 'uploadFile'>;
+}
+
+/** What an upload filed; a success without "data" filed nothing the app can list. */
+function filedDocuments(data: unknown): UploadFileResponse {
+  return data === undefined || data === null ? new UploadFileResponse() : UploadFileResponse.fromJson(data);
 }
 
 /**
@@ -29,10 +35,17 @@ function statusMessage(reply: Envelope): string | undefined {
 export class UploadFileBloc extends Bloc<UploadFileEvent, UploadFileState> {
   static readonly blocName = 'UploadFileBloc';
 
-  constructor(private readonly repository: UploadFileRepository = new UploadFileRepository()) {
+  private readonly repository: Pick<UploadFileRepository, 'uploadFile'>;
+
+  constructor(deps: UploadFileBlocDeps = {}) {
     super(new UploadInitial());
-    this.on('UploadFileUpload', (event, emit) => this.upload(event, emit));
-    this.on('UploadFileCompleteSignup', (event, emit) => this.completeSignup(event, emit));
+    this.repository = deps.repository ?? new UploadFileRepository();
+    this.on('UploadFileUpload', (event, emit, { signal }) => this.upload(event, emit, { signal }), {
+      onError: () => new UploadFileUploadFailure(GENERIC_FAILURE_MESSAGE),
+    });
+    this.on('UploadFileCompleteSignup', (event, emit, { signal }) => this.completeSignup(event, emit, { signal }), {
+      onError: () => new UploadFileCompleteSignupUploadFailure(),
+    });
   }
 
   /**
@@ -55,32 +68,20 @@ export class UploadFileBloc extends Bloc<UploadFileEvent, UploadFileState> {
     }
   }
 
-  private async upload(event: UploadFileUpload, emit: Emit<UploadFileState>): Promise<void> {
+  private async upload(event: UploadFileUpload, emit: Emit<UploadFileState>, options: RequestOptions): Promise<void> {
     emit(new UploadFileUploadInProgress());
     const reply = await this.send(() =>
-      this.repository.uploadFile(event.type1, event.purpose1, event.path1, event.type2, event.purpose2, event.path2),
+      this.repository.uploadFile(event.type1, event.purpose1, event.path1, event.type2, event.purpose2, event.path2, options),
     );
     if (reply === undefined) {
       emit(new UploadFileUploadFailure(GENERIC_FAILURE_MESSAGE));
       return;
     }
-    if (!TolmoRemoteAccessor.isResponseSuccess(reply)) {
-      emit(new UploadFileUploadFailure(statusMessage(reply) || GENERIC_FAILURE_MESSAGE));
-      return;
-    }
-    let response: UploadFileResponse;
-    try {
-      // A success without "data" filed nothing the app can list.
-      response = reply.data === undefined || reply.data === null ? new UploadFileResponse() : UploadFileResponse.fromJson(reply.data);
-    } catch (error) {
-      logDebug(`Upload reply did not read: ${errorText(error)}`);
-      emit(new UploadFileUploadFailure(GENERIC_FAILURE_MESSAGE));
-      return;
-    }
-    emit(new UploadFileUploadSuccess(statusMessage(reply) ?? '', response));
+    const outcome = readReply(reply, filedDocuments);
+    emit(outcome.ok ? new UploadFileUploadSuccess(outcome.message, outcome.value) : new UploadFileUploadFailure(outcome.message));
   }
 
-  private async completeSignup(event: UploadFileCompleteSignup, emit: Emit<UploadFileState>): Promise<void> {
+  private async completeSignup(event: UploadFileCompleteSignup, emit: Emit<UploadFileState>, options: RequestOptions): Promise<void> {
     emit(new UploadFileCompleteSignupUploadInProgress());
     const files = UploadFileBloc.getFilesToUpload(event.documents);
     const [first, second] = files;
@@ -89,10 +90,10 @@ export class UploadFileBloc extends Bloc<UploadFileEvent, UploadFileState> {
       return;
     }
     const reply = await this.send(() =>
-      this.repository.uploadFile(first.type, first.purpose, first.image, second?.type, second?.purpose, second?.image),
+      this.repository.uploadFile(first.type, first.purpose, first.image, second?.type, second?.purpose, second?.image, options),
     );
     emit(
-      reply !== undefined && TolmoRemoteAccessor.isResponseSuccess(reply)
+      reply !== undefined && readStatus(reply).ok
         ? new UploadFileCompleteSignupUploadSuccess(files)
         : new UploadFileCompleteSignupUploadFailure(),
     );

@@ -16,7 +16,8 @@ const MAX = 1000;
 function setUp(content: string | Uint8Array = '%PDF-1.7\n%%EOF\n') {
   const pickers = new FakePickers();
   const files = new FakeFileSource().with(statement.uri, content);
-  const repository = new UploadFileRepository({ pickers, files, maxDocumentBytes: MAX, remoteAccessor: () => ({ uploadFilesRemote: jest.fn() }) });
+  const accessor = { uploadFilesRemote: jest.fn(), with: () => accessor };
+  const repository = new UploadFileRepository({ pickers, files, maxDocumentBytes: MAX, remoteAccessor: () => accessor });
   return { pickers, repository };
 }
 

@@ -1,5 +1,6 @@
 import { RemoteAccessor } from '../../../accessor/RemoteAccessor';
-import { type Envelope } from '../../../common/accessors/TolmoRemoteAccessor';
+import { type RequestOptions } from '../../../common/accessors/RequestOptions';
+import { type Envelope, type UploadFileSets } from '../../../common/accessors/TolmoRemoteAccessor';
 import { requireSuitableFile } from '../../../common/services/mediaPickers';
 import { logDebug } from '../../../common/util/log';
 import { getConfig } from '../../../config';
@@ -11,9 +12,15 @@ import { type PickedFile, type Pickers, pickers as appPickers } from '../../../p
 /** The one file type the document picker offers. */
 export const PICKABLE_EXTENSIONS = ['pdf'] as const;
 
+/** What an upload needs of the accessor. */
+export interface UploadAccessor {
+  uploadFilesRemote(...sets: UploadFileSets): Promise<Envelope>;
+  with(options?: RequestOptions): UploadAccessor;
+}
+
 export interface UploadFileRepositoryDeps {
   /** Makes the accessor of each upload; a new `RemoteAccessor` when not given. */
-  remoteAccessor?: () => Pick<RemoteAccessor, 'uploadFilesRemote'>;
+  remoteAccessor?: () => UploadAccessor;
   pickers?: Pickers;
   /** Reads the picked file's first bytes and size. */
   files?: FileSource;
@@ -23,7 +30,7 @@ export interface UploadFileRepositoryDeps {
 
 /** Uploads the user's files and picks PDF documents. */
 export class UploadFileRepository {
-  private readonly makeAccessor: () => Pick<RemoteAccessor, 'uploadFilesRemote'>;
+  private readonly makeAccessor: () => UploadAccessor;
   private readonly pickers: Pickers;
   private readonly files: FileSource;
   private readonly maxDocumentBytes: number | undefined;
@@ -35,7 +42,10 @@ export class UploadFileRepository {
     this.maxDocumentBytes = deps.maxDocumentBytes;
   }
 
-  /** One or two files, each with its type and purpose; a set goes out only when its path is given. */
+  /**
+   * One or two files, each with its type and purpose; a set goes out only when its path is given.
+   * `options.signal` aborts the upload.
+   */
   uploadFile(
     type1?: string,
     purpose1?: string,
@@ -43,8 +53,9 @@ export class UploadFileRepository {
     type2?: string,
     purpose2?: string,
     path2?: LocalFileRef,
+    options?: RequestOptions,
   ): Promise<Envelope> {
-    return this.makeAccessor().uploadFilesRemote(type1, purpose1, path1, type2, purpose2, path2);
+    return this.makeAccessor().with(options).uploadFilesRemote(type1, purpose1, path1, type2, purpose2, path2);
   }
 
   /**
