@@ -6,6 +6,7 @@
 import { type Browser, type Page } from 'playwright-core';
 
 import { seedUsers } from '../devserver/fixtures/users';
+import { DEV_OTP } from '../devserver/routes/auth';
 import { launchBrowser, newPage, type TrackedPage } from './support/browser';
 import { baseUrl, expireSession, resetServer, setFault } from './support/server';
 
@@ -97,6 +98,27 @@ it('back with the dial-code list open closes the list and keeps the phone page',
     await page.goBack();
     await page.getByTestId('continue-with').waitFor();
     expect(await stackOf(page)).toEqual(['/landing', '/continue-with']);
+    expect(errors).toEqual([]);
+  } finally {
+    await page.close();
+  }
+});
+
+it('back on the welcome-back page opens the dashboard, as its back action says', async () => {
+  await resetServer('visitor');
+  const { page, errors } = await openApp();
+  try {
+    await page.getByTestId('walkthrough-get-started').click();
+    await page.getByTestId('continue-phone').click();
+    await page.getByTestId('phone-input').fill(investor.phone);
+    await page.getByTestId('phone-continue').click();
+    await page.getByTestId('otp-verification').waitFor();
+    for (const [i, digit] of Array.from(DEV_OTP).entries()) await page.getByTestId(`otp-box-${i}`).fill(digit);
+    await page.getByText('Welcome back to Tolmo').waitFor();
+    await page.goBack();
+    await page.getByTestId('dashboard-greeting').filter({ hasText: 'Hi, Aarav' }).waitFor();
+    expect(await stackOf(page)).toEqual(['/dashboard']);
+    expect(new URL(page.url()).pathname).toBe('/dashboard');
     expect(errors).toEqual([]);
   } finally {
     await page.close();
