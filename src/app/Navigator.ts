@@ -265,14 +265,18 @@ export class Navigator {
   }
 
   /**
-   * How a removal is decided: "pass" for the navigator's own opens and replacements, resets and
-   * every action that is not a back action; "layer" when a back action from outside the navigator
+   * How a removal is decided: "pass" for the navigator's own opens, replacements and resets and
+   * every other action that is not a back action (the browser's moves through its history, which
+   * arrive as resets from outside, are back actions); "layer" when a back action from outside the navigator
    * went to the topmost dialog or sheet (the removal is refused); "guard" for a back action that a
    * page guarding its back action may refuse. One back action reaches every route it would
    * remove, and is decided once.
    */
   backDecision(action: NavigationAction): 'pass' | 'layer' | 'guard' {
-    if (this.move === 'open' || this.move === 'popUntil' || !BACK_ACTIONS.has(action.type)) return 'pass';
+    if (this.move === 'open' || this.move === 'popUntil') return 'pass';
+    // A reset from outside the navigator is the browser moving through its history.
+    const fromHistory = this.move === undefined && action.type === 'RESET';
+    if (!fromHistory && !BACK_ACTIONS.has(action.type)) return 'pass';
     if (this.move === 'pop') return 'guard';
     if (this.lastBack?.action !== action) {
       this.lastBack = { action, toLayer: this.takeBackForLayer() };

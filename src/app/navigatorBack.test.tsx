@@ -164,6 +164,16 @@ describe('back with a dialog or sheet open', () => {
     below.close();
   });
 
+  it('takes the browser moving through its history (a reset from outside) to the dialog too', async () => {
+    const navigator = await mount();
+    const earlier = navigator.ref.getRootState()!;
+    await go(() => navigator.replaceAllNamed(Routes.dashboard));
+    await go(() => showLoadingDialog());
+    await go(() => navigator.ref.resetRoot(earlier));
+    expect(reportHost.isLoadingShown()).toBe(false);
+    expect(navigator.stack()).toEqual([Routes.dashboard]);
+  });
+
   it('leaves a sheet that back may not close open, and asks the page nothing', async () => {
     const navigator = await mount();
     await go(() =>
