@@ -69,7 +69,7 @@ it('signs up with a new phone number, the OTP and an e-mail, and lands on the da
   }
 });
 
-it('signs up with a number that already has an account and ends alone on the welcome-back page', async () => {
+it('signs up with a number that already has an account and ends on the welcome-back page above the first page', async () => {
   await resetServer('visitor');
   const { page, errors } = await openSignIn('walkthrough-get-started');
   try {
@@ -77,7 +77,8 @@ it('signs up with a number that already has an account and ends alone on the wel
     await page.getByTestId('phone-continue').click();
     await enterOtp(page, DEV_OTP);
     await page.getByText('Welcome back to Tolmo').waitFor();
-    expect(await page.evaluate(() => window.__tolmoShell?.stack())).toEqual(['__page']);
+    // The sign-in pages are closed; the page is pushed so that back reaches its own back action.
+    expect(await page.evaluate(() => window.__tolmoShell?.stack())).toEqual(['/landing', '__page']);
     await page.getByText('Continue to your account').click();
     await expectDashboard(page, 'Hi, Aarav');
     expect(errors).toEqual([]);

@@ -167,6 +167,10 @@ const G = {
     `<defs><linearGradient id="brand" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#D04797"/><stop offset="1" stop-color="#AF52A7"/></linearGradient></defs>` +
     `<rect x="3" y="3" width="42" height="42" rx="11" fill="url(#brand)"/>` +
     `<path d="M14 15h20M24 15v20" fill="none" stroke="#FFFFFF" stroke-width="5.5" stroke-linecap="round"/><circle cx="33" cy="33" r="3" fill="${TEAL}"/>`,
+  /** The brand mark in lines only, so that it still reads as the logo when drawn in one colour. */
+  brandOutline: (): Glyph => (p) =>
+    `<circle cx="24" cy="24" r="20" ${stroke(p.ink, 3)}/>` +
+    `<path d="M15 16h18M24 16v18" ${stroke(p.ink, 5)}/><circle cx="32.5" cy="32.5" r="2.6" fill="${p.accent}"/>`,
   fourArcs: (): Glyph => () => {
     const colours = ['#4285F4', '#34A853', '#FBBC05', '#EA4335'];
     return colours
@@ -213,7 +217,8 @@ const PICTURES: Record<string, (p: Palette) => string> = {
   'cup.png': illustration(G.trophy(AMBER)),
   'epf_loading.png': illustration(G.building()),
   'forward_arrow.svg': icon(G.arrowRight(LIGHT.accent)),
-  'front_logo.png': icon(G.brandMark()),
+  // The splash page draws it in one colour, under the divider.
+  'front_logo.png': wordmark('tolmo', G.brandOutline(), 150),
   'gmail.png': icon(G.envelope()),
   'google_logo.svg': icon(G.fourArcs()),
   'ic_advisory_card.svg': illustration(G.star(AMBER)),

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { useBloc, useBlocState } from '../bloc';
 import { DialogHost } from '../common/widgets/DialogHost';
+import { reportHost } from '../common/widgets/reportHost';
 import { IntroBloc } from '../screens/intro/bloc/IntroBloc';
 import { AppThemeType } from '../theme/AppThemeType';
 import { sharedTheme, type Theme, ThemeProvider } from '../theme/ThemeProvider';
@@ -43,6 +44,17 @@ export function App({ navigator = appNavigator }: { navigator?: Navigator }) {
     [intro],
   );
   React.useEffect(() => installShellE2EHooks(intro, navigator), [intro, navigator]);
+  // Back goes to the topmost dialog or sheet first; a page's snack bars close when another page opens.
+  React.useEffect(() => {
+    navigator.setBackInterceptor(() => reportHost.back());
+    reportHost.setPageSource(() => navigator.topKey());
+    const stop = navigator.onTopChange((page) => reportHost.pageChanged(page));
+    return () => {
+      stop();
+      navigator.setBackInterceptor(undefined);
+    };
+  }, [navigator]);
+  const backLayerOpen = React.useSyncExternalStore(reportHost.subscribe, hasLayers, hasLayers);
   return (
     <ThemeProvider themeType={themeType}>
       <DialogHost>
@@ -53,11 +65,16 @@ export function App({ navigator = appNavigator }: { navigator?: Navigator }) {
           renderRoute={renderRoute}
           theme={navigationTheme}
           linking={appLinking}
+          backLayerOpen={backLayerOpen}
           title={APP_TITLE}
         />
       </DialogHost>
     </ThemeProvider>
   );
+}
+
+function hasLayers(): boolean {
+  return reportHost.getState().layers.length > 0;
 }
 
 /** The one route generator of the app. */

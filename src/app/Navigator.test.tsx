@@ -59,16 +59,16 @@ describe('Navigator', () => {
   it('starts on the initial route and pushes named routes on top', async () => {
     const nav = navigatorUnderTest;
     expect(nav.stack()).toEqual([Routes.splash]);
-    await go(() => nav.pushNamed(Routes.landing, 'SignOutException'));
-    await go(() => nav.pushNamed(Routes.dashboard, true));
-    expect(nav.stack()).toEqual([Routes.splash, Routes.landing, Routes.dashboard]);
-    expect(screen.getByTestId('page:/dashboard')).toHaveTextContent('/dashboard true');
-    expect(params()).toEqual([undefined, { arg: 'SignOutException' }, { arg: true }]);
+    await go(() => nav.pushNamed(Routes.continueWith, LoginType.login));
+    await go(() => nav.pushNamed(Routes.portfolioSummary, true));
+    expect(nav.stack()).toEqual([Routes.splash, Routes.continueWith, Routes.portfolioSummary]);
+    expect(screen.getByTestId('page:/portfolio-summary')).toHaveTextContent('/portfolio-summary true');
+    expect(params()).toEqual([undefined, { id: expect.any(String), arg: 'login' }, { id: expect.any(String), arg: true }]);
   });
 
   it('completes a push with the result it is popped with, and a back-out with undefined', async () => {
     const nav = navigatorUnderTest;
-    const withResult = (await go(() => nav.pushNamed<string>(Routes.search))).value;
+    const withResult = (await go(() => nav.push<string>(() => <Text>picker</Text>))).value;
     const backedOut = (await go(() => nav.pushNamed(Routes.faqs))).value;
     expect((await go(() => nav.pop())).value).toBe(true);
     await expect(backedOut).resolves.toBeUndefined();
@@ -116,7 +116,7 @@ describe('Navigator', () => {
     ];
     await go(() => nav.replaceAllNamed(Routes.landing, 'SignOutException'));
     expect(nav.stack()).toEqual([Routes.landing]);
-    expect(params()).toEqual([{ arg: 'SignOutException' }]);
+    expect(screen.getByTestId('page:/landing')).toHaveTextContent('/landing "SignOutException"');
     for (const p of opened) await expect(p.value).resolves.toBeUndefined();
     expect(nav.canPop()).toBe(false);
   });
@@ -151,7 +151,7 @@ describe('Navigator', () => {
     const nav = navigatorUnderTest;
     const onUnlocked = jest.fn();
     await go(() => nav.pushNamed(Routes.deviceLock, onUnlocked));
-    expect(params()[1]).toEqual({});
+    expect(params()[1]).toEqual({ id: expect.any(String) });
     expect(screen.getByTestId('page:/device-lock')).toHaveTextContent('/device-lock callback');
   });
 

@@ -1,49 +1,100 @@
-import { type LoginType } from '../data/LoginType';
+import type React from 'react';
+
+import { type BlocClass, type ProvidableBloc, type Typed } from '../bloc';
+import { SIGN_OUT_EXCEPTION } from '../common/accessors/errorSink';
+import { DeviceLockBloc } from '../screens/device_lock/bloc/DeviceLockBloc';
+import { DeviceLockVerificationInitiated } from '../screens/device_lock/bloc/DeviceLockEvent';
+import { type IntroBloc } from '../screens/intro/bloc/IntroBloc';
+import { IntroLoginAgainStarted } from '../screens/intro/bloc/IntroEvent';
+import { LoginSignUpBloc } from '../screens/login_signup/bloc/LoginSignUpBloc';
+import { LoginSignUpStarted } from '../screens/login_signup/bloc/LoginSignUpEvent';
+import type { MainPageName } from './mainPages';
+import { relaunch } from './relaunch';
+import { type ArgumentOf, type ArgumentParser, args, isBoolean, isText } from './routeArguments';
+
+/** What a route's build step may use besides its argument: the app-wide blocs above the shell. */
+export interface RouteContext {
+  introBloc: IntroBloc;
+}
+
+type AnyBloc = ProvidableBloc & { add(event: Typed): void };
+
+/** A bloc provided above a route's page: created when the route builds, closed with the route. */
+export interface RouteBloc {
+  bloc: BlocClass<AnyBloc>;
+  create: () => AnyBloc;
+  /** Added right after creation. */
+  firstEvent?: () => Typed;
+}
+
+/** Provides a new `bloc` above the page, with its first event. */
+function provide<B extends AnyBloc>(bloc: (new () => B) & { readonly blocName: string }, firstEvent?: () => Typed): RouteBloc {
+  return { bloc, create: () => new bloc(), firstEvent };
+}
 
 /**
- * The app's named routes and the argument each one takes. Every named navigation goes through
- * these names; `RouteArguments` gives the type of the argument a caller may pass with a name.
+ * Where a route's page comes from: the main bundle (the pages a launch shows first), or a chunk of
+ * its own that the browser build loads when the route first opens.
  */
+export type PageSource =
+  | { kind: 'main'; name: MainPageName }
+  | { kind: 'chunk'; load: () => Promise<React.ComponentType<never>> };
 
-export const Routes = {
-  splash: '/splash',
-  landing: '/landing',
-  continueWith: '/continue-with',
-  dashboard: '/dashboard',
-  topMf: '/top-mf',
-  portfolioSummary: '/portfolio-summary',
-  profileDrawer: '/profile-drawer',
-  addExisting: '/add-existing',
-  deviceLock: '/device-lock',
-  search: '/search',
-  notifications: '/notifications',
-  sipPage: '/sip-page',
-  orderHistory: '/order-history',
-  profile: '/profile',
-  completeSignup: '/complete-signup',
-  goldWebview: '/gold-webview',
-  mandateSetup: '/mandate-setup',
-  vardleIntro: '/vardle-intro',
-  vardleDashboard: '/vardle-dashboard',
-  vardleAddMoney: '/vardle-add-money',
-  switchSchedule: '/switch-schedule',
-  tevrinIntro: '/tevrin-intro',
-  tevrinConfirmation: '/tevrin-confirmation',
-  faqs: '/faqs',
-  ambrelIntro: '/ambrel-intro',
-  articleWebview: '/article-webview',
-  discover: '/discover',
-  helpDesk: '/help-desk',
-  portfolioAnalytics: '/portfolio-analytics',
-} as const;
+/** A page of the main bundle (listed in mainPages.ts). */
+export function mainPage(name: MainPageName): PageSource {
+  return { kind: 'main', name };
+}
 
-export type RouteName = (typeof Routes)[keyof typeof Routes];
+/** A page loaded when its route first opens: `chunk(() => import('…/Page'), (m) => m.Page)`. */
+export function chunk<M>(load: () => Promise<M>, pick: (module: M) => React.ComponentType<never>): PageSource {
+  return { kind: 'chunk', load: () => load().then(pick) };
+}
 
-/** Every route name, in the order the route generator compares them. */
-export const ROUTE_NAMES: readonly RouteName[] = Object.values(Routes);
+/** Who may open a route: signed-in routes opened without a session go through the launch decision. */
+export type RouteAccess = 'signedIn' | 'signedOut' | 'any';
 
-export function isRouteName(name: string): name is RouteName {
-  return (ROUTE_NAMES as readonly string[]).includes(name);
+/** Marks the type of the result a route's page pops with. */
+export interface ResultType<R> {
+  readonly __result?: R;
+}
+export function resultOf<R>(): ResultType<R> {
+  return {};
+}
+
+/** One row of the route table. */
+export interface RouteRow<N extends string = string, A = unknown, R = undefined> {
+  /** The name every named navigation uses. */
+  name: N;
+  /** The route's address in the browser. */
+  path: string;
+  argument: ArgumentParser<A>;
+  /** Absent for a feature that is not built: its route shows a placeholder page. */
+  page?: PageSource;
+  blocs?: readonly RouteBloc[];
+  access: RouteAccess;
+  /** Whether the feature's own page is part of the app (otherwise its route shows a placeholder). */
+  built: boolean;
+  /** The title a feature is listed under on the dashboard. */
+  feature?: string;
+  /** The page's props, from the route's argument. */
+  props?: (argument: A) => object;
+  /** Runs once, when the route's page has mounted. */
+  onBuild?: (argument: A, context: RouteContext) => void;
+  result?: ResultType<R>;
+}
+
+function route<const N extends string, A, R = undefined>(row: RouteRow<N, A, R>): RouteRow<N, A, R> {
+  return row;
+}
+
+/** A feature route whose page is not built yet: name and address are the same text. */
+function planned<const N extends string>(name: N, feature: string): RouteRow<N, undefined> {
+  return route({ name, path: name, argument: args.none, access: 'signedIn', built: false, feature });
+}
+
+/** A planned feature route that takes an argument. */
+function plannedWith<const N extends string, A>(name: N, feature: string, argument: ArgumentParser<A>): RouteRow<N, A> {
+  return route({ name, path: name, argument, access: 'signedIn', built: false, feature });
 }
 
 /** What the account-completion page is opened with. */
@@ -53,57 +104,153 @@ export interface CompleteSignupArguments {
 }
 
 /**
- * The argument of each route (`undefined` where a route takes none). Texts, truth values and
- * plain records travel in the navigation state (and so in the browser's address); callbacks are
- * held beside it by the navigator.
+ * Every route of the app, one row each, in the order the dashboard lists the features. Adding a
+ * route is adding its row; a built feature names its page with `chunk(...)`.
  */
-export interface RouteArguments {
-  '/splash': undefined;
-  /** "SignOutException" shows the re-login notice. */
-  '/landing': string | undefined;
-  /** The sign-in road to start; absent: sign-up. */
-  '/continue-with': LoginType | undefined;
-  /** True after the account has just been completed: shows the sign-up-complete dialog. */
-  '/dashboard': boolean | null | undefined;
-  '/top-mf': undefined;
-  /** True opens the EPF tab. */
-  '/portfolio-summary': boolean | undefined;
-  '/profile-drawer': undefined;
-  /** Run after a holding has been added by hand. */
-  '/add-existing': (() => void) | undefined;
-  /** Run after a successful unlock; without it the dashboard replaces the stack. */
-  '/device-lock': (() => void) | undefined;
-  '/search': undefined;
-  '/notifications': undefined;
-  '/sip-page': undefined;
-  '/order-history': undefined;
-  '/profile': undefined;
-  '/complete-signup': CompleteSignupArguments | undefined;
-  /** True opens the gold passbook. */
-  '/gold-webview': boolean | undefined;
-  '/mandate-setup': undefined;
-  '/vardle-intro': undefined;
-  '/vardle-dashboard': undefined;
-  '/vardle-add-money': undefined;
-  '/switch-schedule': undefined;
-  '/tevrin-intro': undefined;
-  '/tevrin-confirmation': undefined;
-  '/faqs': undefined;
-  '/ambrel-intro': undefined;
-  /** The article's media id. */
-  '/article-webview': string;
-  '/discover': undefined;
-  '/help-desk': undefined;
-  '/portfolio-analytics': undefined;
-}
+export const ROUTE_TABLE = {
+  splash: route({
+    name: '/splash',
+    path: '/splash',
+    argument: args.none,
+    page: mainPage('Splash'),
+    access: 'any',
+    built: true,
+    onBuild: (_argument, { introBloc }) => relaunch(introBloc),
+  }),
+  landing: route({
+    name: '/landing',
+    path: '/landing',
+    // "SignOutException" shows the re-login notice.
+    argument: args.notice,
+    page: mainPage('WalkThrough'),
+    access: 'signedOut',
+    built: true,
+    onBuild: (argument, { introBloc }) => {
+      if (argument === SIGN_OUT_EXCEPTION) introBloc.add(new IntroLoginAgainStarted());
+    },
+  }),
+  continueWith: route({
+    name: '/continue-with',
+    path: '/continue-with',
+    argument: args.loginType,
+    page: mainPage('ContinueWith'),
+    blocs: [provide(LoginSignUpBloc, () => new LoginSignUpStarted())],
+    access: 'signedOut',
+    built: true,
+  }),
+  dashboard: route({
+    name: '/dashboard',
+    path: '/dashboard',
+    // True after the account has just been completed: shows the sign-up-complete dialog.
+    argument: args.flag(false, { inAddress: false }),
+    page: chunk(() => import('../screens/dashboard/pages/DashBoard'), (m) => m.DashBoard),
+    access: 'signedIn',
+    built: true,
+  }),
+  deviceLock: route({
+    name: '/device-lock',
+    path: '/device-lock',
+    // Run after a successful unlock; without it the dashboard replaces the stack.
+    argument: args.callback,
+    page: chunk(() => import('../screens/device_lock/pages/DeviceLock'), (m) => m.DeviceLock),
+    blocs: [provide(DeviceLockBloc, () => new DeviceLockVerificationInitiated())],
+    props: (onUnlocked) => ({ onUnlocked }),
+    access: 'signedIn',
+    built: true,
+  }),
+  topMf: planned('/top-mf', 'Top mutual funds'),
+  search: planned('/search', 'Search funds'),
+  // True opens the EPF tab.
+  portfolioSummary: plannedWith('/portfolio-summary', 'Portfolio', args.flag()),
+  portfolioAnalytics: planned('/portfolio-analytics', 'Portfolio analytics'),
+  // Run after a holding has been added by hand.
+  addExisting: plannedWith('/add-existing', 'Add existing investments', args.callback),
+  orderHistory: planned('/order-history', 'Order history'),
+  mandateSetup: planned('/mandate-setup', 'Auto-pay mandate'),
+  sipPage: planned('/sip-page', 'SIPs and STPs'),
+  switchSchedule: planned('/switch-schedule', 'Tevrin switch schedule'),
+  tevrinIntro: planned('/tevrin-intro', 'Tevrin'),
+  tevrinConfirmation: planned('/tevrin-confirmation', 'Tevrin confirmation'),
+  vardleIntro: planned('/vardle-intro', 'Vardle'),
+  vardleDashboard: planned('/vardle-dashboard', 'Vardle savings'),
+  vardleAddMoney: planned('/vardle-add-money', 'Vardle: add money'),
+  notifications: planned('/notifications', 'Notifications'),
+  discover: planned('/discover', 'Discover'),
+  // The article's media id.
+  articleWebview: plannedWith('/article-webview', 'Article', args.id),
+  ambrelIntro: planned('/ambrel-intro', 'Ambrel advisory'),
+  // True opens the gold passbook.
+  goldWebview: plannedWith('/gold-webview', 'Gold', args.flag()),
+  // The PAN never goes into the address.
+  completeSignup: plannedWith(
+    '/complete-signup',
+    'Complete your profile',
+    args.record<CompleteSignupArguments>({ pan: isText, openPaymentDocs: isBoolean }, { inAddress: false }),
+  ),
+  profile: planned('/profile', 'Profile'),
+  profileDrawer: planned('/profile-drawer', 'Menu'),
+  helpDesk: planned('/help-desk', 'Help desk'),
+  faqs: planned('/faqs', 'FAQs'),
+} as const;
+
+type Table = typeof ROUTE_TABLE;
+type AnyRow = Table[keyof Table];
+
+/** Every route's name, by its key in the table. */
+export const Routes = Object.fromEntries(Object.entries(ROUTE_TABLE).map(([key, row]) => [key, row.name])) as {
+  readonly [K in keyof Table]: Table[K]['name'];
+};
+
+export type RouteName = AnyRow['name'];
+
+type RowNamed<N extends RouteName> = Extract<AnyRow, { name: N }>;
+
+/** The argument each route takes (`undefined` where it takes none). */
+export type RouteArguments = { [N in RouteName]: ArgumentOf<RowNamed<N>['argument']> };
+
+/** The result each route's page may pop with. */
+export type RouteResults = {
+  [N in RouteName]: RowNamed<N> extends RouteRow<N, infer _A, infer R> ? R : undefined;
+};
 
 /** Route names whose argument may be left out. */
 export type RouteWithOptionalArgument = {
   [N in RouteName]: undefined extends RouteArguments[N] ? N : never;
 }[RouteName];
 
-// Every route name has exactly one argument entry.
-const _everyNameHasAnArgument: Record<RouteName, unknown> = {} as RouteArguments;
-const _noExtraArgumentEntries: Record<keyof RouteArguments, unknown> = {} as Record<RouteName, unknown>;
-void _everyNameHasAnArgument;
-void _noExtraArgumentEntries;
+const ROWS: readonly RouteRow[] = Object.values(ROUTE_TABLE) as readonly RouteRow[];
+const ROW_BY_NAME = new Map<string, RouteRow>(ROWS.map((row) => [row.name, row]));
+const ROW_BY_PATH = new Map<string, RouteRow>(ROWS.map((row) => [row.path, row]));
+
+/** Every route name, in table order. */
+export const ROUTE_NAMES: readonly RouteName[] = ROWS.map((row) => row.name as RouteName);
+
+export function isRouteName(name: string): name is RouteName {
+  return ROW_BY_NAME.has(name);
+}
+
+/** The row of a route name; undefined for a name the table lacks. */
+export function rowOf(name: string): RouteRow | undefined {
+  return ROW_BY_NAME.get(name);
+}
+
+/** The row whose address is `path`. */
+export function rowOfPath(path: string): RouteRow | undefined {
+  return ROW_BY_PATH.get(path);
+}
+
+/** A feature reached by a named route, with the title the dashboard lists it under. */
+export interface FeatureRoute {
+  route: RouteName;
+  title: string;
+  built: boolean;
+}
+
+/** The feature routes, in the order the dashboard lists them. */
+export const FEATURE_ROUTES: readonly FeatureRoute[] = ROWS.flatMap((row) =>
+  row.feature === undefined ? [] : [{ route: row.name as RouteName, title: row.feature, built: row.built }],
+);
+
+export function featureTitle(name: RouteName): string {
+  return rowOf(name)?.feature ?? name;
+}

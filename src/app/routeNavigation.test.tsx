@@ -2,65 +2,14 @@ import type React from 'react';
 
 import { Bloc, BlocObserver, BlocProvider, type BlocInfo, type Typed } from '../bloc';
 import { captureLog } from '../common/util/log';
-import { DashBoard } from '../screens/dashboard/pages/DashBoard';
-import { DeviceLockBloc } from '../screens/device_lock/bloc/DeviceLockBloc';
-import { DeviceLock } from '../screens/device_lock/pages/DeviceLock';
+import { LoginType } from '../data/LoginType';
 import { type IntroBloc } from '../screens/intro/bloc/IntroBloc';
 import { Splash } from '../screens/intro/pages/Splash';
-import { WalkThrough } from '../screens/intro/pages/WalkThrough';
-import { LoginSignUpBloc } from '../screens/login_signup/bloc/LoginSignUpBloc';
-import { ContinueWith } from '../screens/login_signup/pages/ContinueWith';
 import { FeaturePlaceholder } from './FeaturePlaceholder';
-import { RouteBuild, routeNavigation } from './routeNavigation';
-import { type RouteName, Routes } from './Routes';
-
-type Provided = { type: abstract new (...args: never[]) => unknown; firstEvent?: string };
-
-interface Expected {
-  page: React.ComponentType<never>;
-  blocs?: Provided[];
-  /** The page's props when the route is opened without an argument. */
-  props?: object;
-}
-
-const placeholder = (feature: string): Expected => ({ page: FeaturePlaceholder, props: { feature } });
-
-/** What each route opens: its page, the blocs made for it with their first events, and the page's props. */
-const EXPECTED: Record<RouteName, Expected> = {
-  '/splash': { page: Splash },
-  '/landing': { page: WalkThrough },
-  '/continue-with': { page: ContinueWith, blocs: [{ type: LoginSignUpBloc, firstEvent: 'LoginSignUpStarted' }] },
-  '/dashboard': { page: DashBoard },
-  '/device-lock': {
-    page: DeviceLock,
-    blocs: [{ type: DeviceLockBloc, firstEvent: 'DeviceLockVerificationInitiated' }],
-    props: { onUnlocked: undefined },
-  },
-  '/top-mf': placeholder('Top mutual funds'),
-  '/portfolio-summary': placeholder('Portfolio'),
-  '/profile-drawer': placeholder('Menu'),
-  '/add-existing': placeholder('Add existing investments'),
-  '/search': placeholder('Search funds'),
-  '/notifications': placeholder('Notifications'),
-  '/sip-page': placeholder('SIPs and STPs'),
-  '/order-history': placeholder('Order history'),
-  '/profile': placeholder('Profile'),
-  '/complete-signup': placeholder('Complete your profile'),
-  '/gold-webview': placeholder('Gold'),
-  '/mandate-setup': placeholder('Auto-pay mandate'),
-  '/vardle-intro': placeholder('Vardle'),
-  '/vardle-dashboard': placeholder('Vardle savings'),
-  '/vardle-add-money': placeholder('Vardle: add money'),
-  '/switch-schedule': placeholder('Tevrin switch schedule'),
-  '/tevrin-intro': placeholder('Tevrin'),
-  '/tevrin-confirmation': placeholder('Tevrin confirmation'),
-  '/faqs': placeholder('FAQs'),
-  '/ambrel-intro': placeholder('Ambrel advisory'),
-  '/article-webview': placeholder('Article'),
-  '/discover': placeholder('Discover'),
-  '/help-desk': placeholder('Help desk'),
-  '/portfolio-analytics': placeholder('Portfolio analytics'),
-};
+import { MAIN_PAGES } from './mainPages';
+import { UNREADABLE } from './routeArguments';
+import { loadPage, resolveRoute, RouteBuild, routeNavigation } from './routeNavigation';
+import { chunk, FEATURE_ROUTES, ROUTE_TABLE, type RouteRow, Routes } from './Routes';
 
 /** Records the events added to blocs. */
 class EventRecorder extends BlocObserver {
@@ -70,17 +19,18 @@ class EventRecorder extends BlocObserver {
   }
 }
 
+type Element = React.ReactElement<Record<string, unknown>>;
+
 interface Built {
-  page: React.ReactElement<Record<string, unknown>>;
+  page: Element;
   blocs: { bloc: Bloc<Typed, Typed>; events: string[] }[];
   /** The route's build step, when it has one. */
   build?: () => void;
 }
 
-/** Takes apart what the route generator returns: its bloc providers, build step and page. */
-function open(name: string, argument?: unknown, intro?: Partial<IntroBloc>): Built {
-  const context = { introBloc: (intro ?? { add: jest.fn() }) as IntroBloc };
-  let element = routeNavigation({ name, argument }, context) as React.ReactElement<Record<string, unknown>>;
+/** Takes apart a built route: its bloc providers, build step and page. */
+function takeApart(built: Element): Built {
+  let element = built;
   const blocs: Built['blocs'] = [];
   let build: (() => void) | undefined;
   const previous = Bloc.observer;
@@ -96,13 +46,24 @@ function open(name: string, argument?: unknown, intro?: Partial<IntroBloc>): Bui
       } else {
         break;
       }
-      element = element.props.children as React.ReactElement<Record<string, unknown>>;
+      element = element.props.children as Element;
     }
   } finally {
     Bloc.observer = previous;
   }
   return { page: element, blocs, build };
 }
+
+/** What the route generator builds for a route, once its page has loaded. */
+async function open(name: string, argument?: unknown, intro?: Partial<IntroBloc>): Promise<Built> {
+  const context = { introBloc: (intro ?? { add: jest.fn(), state: { type: 'IntroAppStartInProgress' } }) as IntroBloc };
+  const element = routeNavigation({ name, argument }, context) as Element;
+  const render = element.props.render as ((page: React.ComponentType<object>) => Element) | undefined;
+  if (render === undefined) return takeApart(element);
+  return takeApart(render(await (element.props.load as Promise<React.ComponentType<object>>)));
+}
+
+const ROWS = Object.values(ROUTE_TABLE) as RouteRow[];
 
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
@@ -111,24 +72,66 @@ beforeEach(() => {
 afterEach(() => log.restore());
 
 describe('App.routeNavigation', () => {
-  it.each(Object.keys(EXPECTED) as RouteName[])('%s opens its page inside its blocs', (name) => {
-    const expected = EXPECTED[name];
-    const { page, blocs } = open(name);
-    expect(page.type).toBe(expected.page);
-    expect(page.props).toEqual(expected.props ?? {});
+  it.each(ROWS.map((row) => [row.name, row]))('%s opens the page of its row inside its blocs', async (name, row) => {
+    // A route that needs its argument gets one its parser reads.
+    const { page, blocs } = await open(name, row.argument.read(undefined) === UNREADABLE ? 'a-17' : undefined);
+    if (!row.built) {
+      expect(page.type).toBe(FeaturePlaceholder);
+      expect(page.props).toEqual({ feature: row.feature });
+    } else {
+      const expected = row.page?.kind === 'main' ? MAIN_PAGES[row.page.name] : await row.page?.load();
+      expect(page.type).toBe(expected);
+    }
     expect(blocs.map(({ bloc, events }) => [bloc, events])).toEqual(
-      (expected.blocs ?? []).map((b) => [expect.any(b.type), b.firstEvent ? [b.firstEvent] : []]),
+      (row.blocs ?? []).map((b) => [expect.any(b.bloc), b.firstEvent ? [b.firstEvent().type] : []]),
     );
     for (const { bloc } of blocs) void bloc.close();
     expect(log.lines).toContain(`Switch to path ${name}`);
   });
 
-  it.each([['/unknown'], ['/Dashboard'], ['dashboard'], ['']])('"%s" opens the splash page, ignoring its argument', (name) => {
-    const { page, blocs } = open(name, 'anything');
+  it('keeps the launch pages in the main bundle and loads every built feature page when first opened', () => {
+    const mainRows = ROWS.filter((row) => row.page?.kind === 'main').map((row) => row.name);
+    expect(mainRows).toEqual([Routes.splash, Routes.landing, Routes.continueWith]);
+  });
+
+  it('loads a chunk page once: the next opening shows it at once', async () => {
+    const Page = () => null;
+    const load = jest.fn(() => Promise.resolve({ Page }));
+    const row: RouteRow = { ...(ROUTE_TABLE.faqs as RouteRow), built: true, page: chunk(load, (m) => m.Page) };
+    const first = loadPage(row);
+    expect(first).toBeInstanceOf(Promise);
+    expect(loadPage(row)).toBe(first);
+    await expect(first).resolves.toBe(Page);
+    expect(loadPage(row)).toBe(Page);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists the features of the table on the dashboard, in table order', () => {
+    expect(FEATURE_ROUTES.map((f) => f.route)).toEqual(ROWS.filter((row) => row.feature !== undefined).map((row) => row.name));
+    expect(FEATURE_ROUTES[0]).toEqual({ route: Routes.topMf, title: 'Top mutual funds', built: false });
+  });
+
+  it.each([['/unknown'], ['/Dashboard'], ['dashboard'], ['']])('"%s" opens the splash page, ignoring its argument', async (name) => {
+    const { page, blocs } = await open(name, 'anything');
     expect(page.type).toBe(Splash);
-    expect(page.props).toEqual({});
     expect(blocs).toEqual([]);
-    expect(log.lines).toEqual([`Switch to path ${name}`]);
+  });
+
+  it.each([
+    ['a sign-in road', Routes.continueWith, LoginType.login, Routes.continueWith, LoginType.login],
+    ['a text that is no sign-in road', Routes.continueWith, 'x', Routes.continueWith, LoginType.signUp],
+    ['a record instead of a sign-in road', Routes.continueWith, { type: 'login' }, Routes.continueWith, LoginType.signUp],
+    ['no argument', Routes.continueWith, undefined, Routes.continueWith, LoginType.signUp],
+    ['an article id', Routes.articleWebview, 'a-17', Routes.articleWebview, 'a-17'],
+    ['a number for an article id', Routes.articleWebview, 17, Routes.splash, undefined],
+    ['no article id', Routes.articleWebview, undefined, Routes.splash, undefined],
+    ['a text for a truth value', Routes.portfolioSummary, 'yes', Routes.portfolioSummary, false],
+    ['a PAN of the wrong kind', Routes.completeSignup, { pan: 7, openPaymentDocs: true }, Routes.completeSignup, { openPaymentDocs: true }],
+    ['a list for a record', Routes.completeSignup, ['ABCDE1234F'], Routes.splash, undefined],
+    ['a text for a callback', Routes.deviceLock, 'alert(1)', Routes.deviceLock, undefined],
+  ])('reads %s through the route parser', (_case, name, argument, opens, read) => {
+    const { row, argument: value } = resolveRoute({ name, argument });
+    expect([row.name, value]).toEqual([opens, read]);
   });
 
   it.each([
@@ -136,17 +139,29 @@ describe('App.routeNavigation', () => {
     ['', []],
     [undefined, []],
     ['signoutexception', []],
-  ])('"/landing" with %p adds %p to the app-wide IntroBloc when it builds', (argument, added) => {
+  ])('"/landing" with %p adds %p to the app-wide IntroBloc when it builds', async (argument, added) => {
     const add = jest.fn();
-    const { build } = open(Routes.landing, argument, { add });
+    const { build } = await open(Routes.landing, argument, { add });
     expect(add).not.toHaveBeenCalled();
     build?.();
     expect(add.mock.calls.map(([event]) => (event as Typed).type)).toEqual(added);
   });
 
-  it('hands the device-lock callback to its page', () => {
+  it.each([
+    ['while the first decision runs', 'IntroAppStartInProgress', []],
+    ['before it starts', 'IntroInitial', []],
+    ['after it has been made', 'IntroLandingScreenLoad', ['AppStarted']],
+  ])('the splash page makes the launch decision again only after the first one (%s)', async (_case, state, added) => {
+    const add = jest.fn();
+    const { build } = await open(Routes.splash, undefined, { add, state: { type: state } as never, listen: () => () => undefined });
+    build?.();
+    build?.();
+    expect(add.mock.calls.map(([event]) => (event as Typed).type)).toEqual(added);
+  });
+
+  it('hands the device-lock callback to its page', async () => {
     const onUnlocked = jest.fn();
-    const { page, blocs } = open(Routes.deviceLock, onUnlocked);
+    const { page, blocs } = await open(Routes.deviceLock, onUnlocked);
     expect(page.props).toEqual({ onUnlocked });
     for (const { bloc } of blocs) void bloc.close();
   });

@@ -1,13 +1,16 @@
 import { type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { PAGE_ROUTE, type RouteParams } from './Navigator';
-import { isRouteName, type RouteName, Routes } from './Routes';
+import { UNREADABLE } from './routeArguments';
+import { type RouteName, rowOf, rowOfPath, Routes } from './Routes';
 
 /**
- * The browser's addresses for the routes: each route name is its own path ("/dashboard"), "/"
- * opens the splash page, and a route's argument, when it has one that can be written down, follows
- * as "?arg=" and its JSON text. A directly pushed page shows as "/page"; opened by its address it
- * no longer has its builder, so that address, like every unknown one, opens the splash page.
+ * The browser's addresses for the routes: each route has its own path (its row's `path`), "/"
+ * opens the splash page, and a route's argument, when its row lets it into the address, follows
+ * as "?arg=" and its JSON text. An argument read from an address goes through the route's parser
+ * like any other; arguments kept out of the address are never read from one. A directly pushed
+ * page shows as "/page"; opened by its address it no longer has its builder, so that address,
+ * like every unknown one, opens the splash page.
  */
 export const PAGE_PATH = '/page';
 
@@ -15,15 +18,17 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 export function pathOfRoute(name: string, params?: object): string {
   if (name === PAGE_ROUTE) return PAGE_PATH;
+  const row = rowOf(name);
+  if (!row) return rowOf(Routes.splash)?.path ?? '/';
   const arg = (params as RouteParams | undefined)?.arg;
-  if (arg === undefined) return name;
-  return `${name}?arg=${encodeURIComponent(JSON.stringify(arg))}`;
+  if (arg === undefined || !row.argument.inAddress) return row.path;
+  return `${row.path}?arg=${encodeURIComponent(JSON.stringify(arg))}`;
 }
 
 export function getPathFromState(state: AnyState): string {
   const routes = state.routes ?? [];
   const top = routes[state.index ?? routes.length - 1];
-  if (!top) return Routes.splash;
+  if (!top) return pathOfRoute(Routes.splash);
   return pathOfRoute(top.name, top.params);
 }
 
@@ -33,6 +38,7 @@ function readArgument(query: string): unknown {
   try {
     return JSON.parse(raw) as unknown;
   } catch {
+    // Not JSON: as if the route had been opened without one (its default, or the splash page).
     return undefined;
   }
 }
@@ -44,9 +50,15 @@ export function routeOfPath(path: string): { name: RouteName; params: RouteParam
   const query = queryAt < 0 ? '' : withoutHash.slice(queryAt + 1);
   let name = pathname.startsWith('/') ? pathname : `/${pathname}`;
   if (name.length > 1 && name.endsWith('/')) name = name.slice(0, -1);
-  if (!isRouteName(name)) return { name: Routes.splash, params: {} };
-  const arg = readArgument(query);
-  return { name, params: arg === undefined ? {} : { arg } };
+  const row = rowOfPath(name);
+  if (!row) return { name: Routes.splash, params: {} };
+  if (!row.argument.inAddress) return { name: row.name as RouteName, params: {} };
+  const raw = readArgument(query);
+  // Without an argument the route generator gives the page the route's default (or the splash).
+  if (raw === undefined) return { name: row.name as RouteName, params: {} };
+  const arg = row.argument.read(raw);
+  if (arg === UNREADABLE) return { name: Routes.splash, params: {} };
+  return { name: row.name as RouteName, params: arg === undefined ? {} : { arg } };
 }
 
 export function getStateFromPath(path: string): PartialState<NavigationState> {

@@ -1,7 +1,8 @@
 import React from 'react';
 
 import { appNavigator, type Navigator, type RouteSettings } from './Navigator';
-import { type RouteArguments, type RouteName } from './Routes';
+import { UNREADABLE } from './routeArguments';
+import { type RouteArguments, type RouteName, rowOf } from './Routes';
 
 /** The navigator pages use; the running app's unless a test provides another. */
 export const NavigatorContext = React.createContext<Navigator>(appNavigator);
@@ -17,7 +18,14 @@ export function useRouteSettings(): RouteSettings | undefined {
   return React.useContext(RouteSettingsContext);
 }
 
-/** The argument of the named route that opened this page. */
-export function useRouteArgument<N extends RouteName>(_name: N): RouteArguments[N] | undefined {
-  return React.useContext(RouteSettingsContext)?.argument as RouteArguments[N] | undefined;
+/**
+ * The argument of the named route that opened this page, read by the route's parser (its default
+ * when the page was not opened by that route).
+ */
+export function useRouteArgument<N extends RouteName>(name: N): RouteArguments[N] | undefined {
+  const settings = React.useContext(RouteSettingsContext);
+  const row = rowOf(name);
+  if (!row) return undefined;
+  const value = row.argument.read(settings?.name === name ? settings.argument : undefined);
+  return value === UNREADABLE ? undefined : (value as RouteArguments[N]);
 }

@@ -2,6 +2,7 @@ import { getConfig } from '../config';
 import { type IntroBloc } from '../screens/intro/bloc/IntroBloc';
 import { IntroThemeToggled } from '../screens/intro/bloc/IntroEvent';
 import { type Navigator } from '../app/Navigator';
+import { isRouteName, type RouteWithOptionalArgument } from '../app/Routes';
 
 /** What the browser tests may do to the shell, in the build made for them only. */
 export interface TolmoShellE2EHooks {
@@ -11,6 +12,8 @@ export interface TolmoShellE2EHooks {
   theme(): string;
   /** The route names on the stack, bottom first. */
   stack(): string[];
+  /** Opens a named route on top, as a page of the app would. */
+  pushNamed(name: string): void;
 }
 
 declare global {
@@ -25,5 +28,8 @@ export function installShellE2EHooks(intro: IntroBloc, navigator: Navigator): vo
     toggleTheme: () => intro.add(new IntroThemeToggled()),
     theme: () => intro.appTheme,
     stack: () => navigator.stack(),
+    pushNamed: (name) => {
+      if (isRouteName(name)) void navigator.pushNamed(name as RouteWithOptionalArgument);
+    },
   };
 }

@@ -171,3 +171,46 @@ describe('snack bars', () => {
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 });
+
+describe('snack bars and pages', () => {
+  afterEach(() => reportHost.setPageSource(() => undefined));
+
+  it('closes the snack bars of a page when another page comes on top, and keeps those of the page on top', async () => {
+    await mountHost();
+    let page = 'otp';
+    reportHost.setPageSource(() => page);
+    await run(() => showSnackBar('OTP sent successfully'));
+    await run(() => showSnackBar('OTP verified successfully'));
+    page = 'email';
+    await run(() => showSnackBar('Check your e-mail'));
+    await run(() => reportHost.pageChanged('email'));
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent(/Check your e-mail/);
+    await run(() => reportHost.pageChanged('dashboard'));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('shows at most three lines of a very long text, at the top of the screen', async () => {
+    await mountHost();
+    await run(() => showSnackBar('x'.repeat(200_000)));
+    const text = screen.getByText(/^x+$/);
+    expect(text.props.numberOfLines).toBe(3);
+    expect(screen.getByTestId('snack-bar')).toHaveStyle({ top: 0 });
+  });
+});
+
+describe('the back action', () => {
+  it.each([
+    ['a dialog', { backDismissible: undefined }, 0],
+    ['a dialog that back may not close', { backDismissible: false }, 1],
+  ])('goes to the top layer only: %s', async (_case, options, left) => {
+    await mountHost();
+    await run(() => reportHost.open({ kind: 'dialog', barrierDismissible: false, render: () => null }));
+    await run(() => reportHost.open({ kind: 'dialog', barrierDismissible: false, render: () => null, ...options }));
+    expect((await run(() => reportHost.back())).value).toBe(true);
+    expect(reportHost.getState().layers).toHaveLength(1 + left);
+  });
+
+  it('is left to the page when no layer is open', () => {
+    expect(reportHost.back()).toBe(false);
+  });
+});

@@ -11,6 +11,9 @@ import { type Layer, reportHost, type SnackBar } from './reportHost';
 
 const BARRIER = argb(0x8a000000);
 
+/** A snack bar shows at most this many lines of its text, the rest cut off with an ellipsis. */
+export const SNACK_BAR_LINES = 3;
+
 function useReports() {
   return React.useSyncExternalStore(reportHost.subscribe, reportHost.getState, reportHost.getState);
 }
@@ -27,7 +30,7 @@ function LoadingDialog({ message }: { message: string }) {
   );
 }
 
-function LayerView({ layer }: { layer: Layer }) {
+function LayerView({ layer }: { layer: Exclude<Layer, { kind: 'page-drawn' }> }) {
   const theme = useTheme();
   const close = React.useCallback(() => {
     reportHost.close(layer.id);
@@ -77,9 +80,15 @@ function SnackBarView({ snack }: { snack: SnackBar }) {
     <View
       testID="snack-bar"
       accessibilityLiveRegion="polite"
-      style={[styles.snack, { backgroundColor, marginBottom: SizeConfig.bottomPadding }]}
+      style={[styles.snack, { backgroundColor, marginTop: SizeConfig.topPadding + 8 }]}
     >
-      <Text style={[styles.snackText, toTextStyle(theme.textTheme.bodyMedium, { color: contentColor })]}>{snack.text}</Text>
+      <Text
+        numberOfLines={SNACK_BAR_LINES}
+        ellipsizeMode="tail"
+        style={[styles.snackText, toTextStyle(theme.textTheme.bodyMedium, { color: contentColor })]}
+      >
+        {snack.text}
+      </Text>
       <TextButton
         text={snack.actionLabel}
         buttonStyle={{ ...theme.textButtonTheme, color: actionColor }}
@@ -92,7 +101,8 @@ function SnackBarView({ snack }: { snack: SnackBar }) {
 /**
  * Draws the app's dialogs, bottom sheets and snack bars over its children (or over what comes
  * before it, when mounted without children). Mount it once, inside the theme and above the
- * navigator. The system back key closes the top dialog or sheet.
+ * navigator. The system back key goes to the top dialog or sheet (see `ReportHost.back`). Snack
+ * bars show at the top, clear of the pages' bottom buttons.
  */
 export function DialogHost({ children }: { children?: React.ReactNode }) {
   const { layers, snackBar } = useReports();
@@ -105,9 +115,7 @@ export function DialogHost({ children }: { children?: React.ReactNode }) {
   const overlay = (
     <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.overlay]}>
       {snackBar ? <SnackBarView key={snackBar.id} snack={snackBar} /> : null}
-      {layers.map((layer) => (
-        <LayerView key={layer.id} layer={layer} />
-      ))}
+      {layers.map((layer) => (layer.kind === 'page-drawn' ? null : <LayerView key={layer.id} layer={layer} />))}
     </View>
   );
   if (children === undefined) return overlay;
@@ -129,9 +137,10 @@ const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden', boxShadow: elevationShadow(16) },
   snack: {
     position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+    left: 8,
+    right: 8,
+    top: 0,
+    borderRadius: 4,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 16,

@@ -127,3 +127,26 @@ export function showTalkToSupportDialog(
   ));
   return handle.closed.then(() => chose);
 }
+
+/**
+ * For a dialog or sheet that a page draws itself (a `Modal`): while `open`, it is the top layer for
+ * the back action, which calls `onBack` (or, without one, does nothing: back may not close it).
+ */
+export function useBackLayer(open: boolean, onBack?: () => void): void {
+  const latest = React.useRef(onBack);
+  React.useLayoutEffect(() => {
+    latest.current = onBack;
+  });
+  const closable = onBack !== undefined;
+  React.useLayoutEffect(() => {
+    if (!open) return undefined;
+    const id = reportHost.open({
+      kind: 'page-drawn',
+      backDismissible: closable,
+      onBack: () => latest.current?.(),
+    });
+    return () => {
+      reportHost.close(id);
+    };
+  }, [open, closable]);
+}

@@ -4,6 +4,7 @@ import React from 'react';
 import { captureLog } from '../util/log';
 import { AppThemeType } from '../../theme/AppThemeType';
 import { ThemeProvider, themeOfType } from '../../theme/ThemeProvider';
+import { PICTURES } from '../../resources/images';
 import { getImagePath, getImagePathTheme, getSvgAsset, getSvgAssetTheme, getSvgAssetWithColor, pictureNames, scopeSvgIds, tintSvg } from './images';
 
 function inTheme(type: AppThemeType, node: React.ReactNode) {
@@ -15,6 +16,14 @@ describe('pictures', () => {
     const names = new Set(pictureNames());
     const lacking = [...names].filter((n) => n.endsWith('.svg') && !n.endsWith('_dark.svg') && !names.has(n.replace('.svg', '_dark.svg')));
     expect(lacking).toEqual([]);
+  });
+
+  it('the splash page\'s bottom logo drawn in one colour keeps its lines and name, with no filled block behind them', () => {
+    const tinted = tintSvg(PICTURES['front_logo.png'] ?? '', '#9E9E9E');
+    expect(tinted).toContain('>tolmo</text>');
+    expect(tinted).not.toMatch(/<rect/);
+    // Only the small dot is filled; the mark itself is drawn in lines.
+    expect(tinted.match(/fill="#9E9E9E"/g)).toHaveLength(2);
   });
 
   it.each([

@@ -3,7 +3,13 @@ import type React from 'react';
 /** Closes the layer it was given to. */
 export type Close = () => void;
 
-export interface DialogLayer {
+/** Whether the back action (the Android key, the browser's back button) closes a layer. */
+interface BackClosable {
+  /** False: back leaves it open and goes no further. True when absent. */
+  backDismissible?: boolean;
+}
+
+export interface DialogLayer extends BackClosable {
   kind: 'dialog';
   id: number;
   /** Whether a tap outside the dialog closes it. */
@@ -11,13 +17,13 @@ export interface DialogLayer {
   render: (close: Close) => React.ReactNode;
 }
 
-export interface LoadingLayer {
+export interface LoadingLayer extends BackClosable {
   kind: 'loading';
   id: number;
   message: string;
 }
 
-export interface SheetLayer {
+export interface SheetLayer extends BackClosable {
   kind: 'sheet';
   id: number;
   /** Radius of the sheet's top corners; absent: the theme's. */
@@ -25,7 +31,17 @@ export interface SheetLayer {
   render: (close: Close) => React.ReactNode;
 }
 
-export type Layer = DialogLayer | LoadingLayer | SheetLayer;
+/**
+ * A dialog or sheet that a page draws itself: the host draws nothing for it, but it counts as the
+ * top layer for the back action, which calls its `onBack`.
+ */
+export interface PageDrawnLayer extends BackClosable {
+  kind: 'page-drawn';
+  id: number;
+  onBack?: () => void;
+}
+
+export type Layer = DialogLayer | LoadingLayer | SheetLayer | PageDrawnLayer;
 
 export interface SnackBar {
   id: number;
@@ -33,6 +49,8 @@ export interface SnackBar {
   actionLabel: string;
   /** Runs after the action has hidden the snack bar. */
   onAction?: () => void;
+  /** The page that was on top when it was shown: it closes when another page comes on top. */
+  page?: string;
 }
 
 export interface ReportState {
@@ -56,6 +74,7 @@ export class ReportHost {
   private readonly queue: SnackBar[] = [];
   private snackTimer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
+  private currentPage: () => string | undefined = () => undefined;
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -67,7 +86,10 @@ export class ReportHost {
   getState = (): ReportState => this.state;
 
   /** Opens a dialog or sheet on top; `onClosed` runs once when it closes, however that happens. */
-  open(layer: Omit<DialogLayer, 'id'> | Omit<SheetLayer, 'id'>, onClosed?: () => void): number {
+  open(
+    layer: Omit<DialogLayer, 'id'> | Omit<SheetLayer, 'id'> | Omit<PageDrawnLayer, 'id'>,
+    onClosed?: () => void,
+  ): number {
     const id = this.nextId++;
     if (onClosed) this.closedCallbacks.set(id, onClosed);
     this.set({ ...this.state, layers: [...this.state.layers, { ...layer, id } as Layer] });
@@ -104,14 +126,36 @@ export class ReportHost {
     return this.state.layers.some((l) => l.kind === 'loading');
   }
 
-  /** The system back key: closes the top layer. False when there is none (the page handles it). */
+  /**
+   * A back action: it goes to the top layer only, which it closes when back may close it (a page
+   * drawn layer is told instead). True when there was a layer, whether or not it closed: the back
+   * action then goes no further. False when there is none (the page handles it).
+   */
   back(): boolean {
     const top = this.state.layers[this.state.layers.length - 1];
-    return top ? this.close(top.id) : false;
+    if (!top) return false;
+    if (top.backDismissible === false) return true;
+    if (top.kind === 'page-drawn') top.onBack?.();
+    else this.close(top.id);
+    return true;
+  }
+
+  /** Where snack bars learn which page is on top when they are shown. */
+  setPageSource(currentPage: () => string | undefined): void {
+    this.currentPage = currentPage;
+  }
+
+  /** Another page came on top: the snack bars shown over other pages close. */
+  pageChanged(page: string | undefined): void {
+    const stays = (snack: SnackBar) => snack.page === undefined || snack.page === page;
+    const waiting = this.queue.filter(stays);
+    this.queue.length = 0;
+    this.queue.push(...waiting);
+    if (this.state.snackBar && !stays(this.state.snackBar)) this.hideCurrentSnackBar();
   }
 
   showSnackBar(snack: Omit<SnackBar, 'id'>): void {
-    const entry = { ...snack, id: this.nextId++ };
+    const entry = { ...snack, id: this.nextId++, page: this.currentPage() };
     if (this.state.snackBar) {
       this.queue.push(entry);
       return;

@@ -166,7 +166,9 @@ describe('DashBoard', () => {
     await waitFor(() => expect(navigator.stack()).toEqual([Routes.landing]));
     expect(logout).toHaveBeenCalledTimes(1);
     expect(login.userDetails).toBeUndefined();
-    expect(navigator.ref.getRootState()?.routes[0]?.params).toEqual({ arg: 'SignOutException' });
+    // The notice's argument is held by the navigator, out of the navigation state and the address.
+    const landing = navigator.ref.getRootState()?.routes[0];
+    expect(landing && navigator.contentOf(landing)).toEqual({ kind: 'route', settings: { name: Routes.landing, argument: 'SignOutException' } });
   });
 
   it('on a time-out shows the offline view, and "Retry" reloads the user and the dashboard', async () => {

@@ -3,12 +3,24 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '../../../bloc';
 import { openPhoneSettings } from '../../../common/services/urlLauncher';
+import { showSnackBar } from '../../../common/widgets/dialogs';
 import { getImage } from '../../../common/widgets/images';
+import { type DevicePlatform, devicePlatform } from '../../../platform/devicePlatform';
+import { needsPhoneApp } from '../../../platform/PlatformError';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { Button } from '../../../widgets/Button';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { GetUserDetailsStarted } from '../../login_signup/bloc/LoginSignUpEvent';
+
+/**
+ * "Open Settings": the phone's settings on Android; the browser build has none to open and says
+ * that it needs the phone app.
+ */
+export function openSettings(device: Pick<DevicePlatform, 'os'> = devicePlatform): void {
+  if (device.os === 'web') showSnackBar(needsPhoneApp('Opening the settings').message);
+  else void openPhoneSettings();
+}
 
 /** The dashboard's offline view: "Retry" reloads the user, which reloads the dashboard. */
 export function NoInternetRetryUI() {
@@ -24,7 +36,7 @@ export function NoInternetRetryUI() {
       <View style={styles.buttons}>
         <Button text="Retry" testID="no-internet-retry" onPressed={() => login.add(new GetUserDetailsStarted(true))} />
         <View style={styles.between} />
-        <Button text="Open Settings" onPressed={() => void openPhoneSettings()} />
+        <Button text="Open Settings" testID="no-internet-settings" onPressed={() => openSettings()} />
       </View>
     </View>
   );

@@ -9,12 +9,13 @@ import { openDashboard } from './signInRoutes';
 import { WelcomeBackScreen } from './WelcomeBackScreen';
 
 /**
- * The welcome-back page in place of the whole stack. The page has no route name, so the stack is
- * first cut down to its bottom page, which the page then replaces.
+ * The welcome-back page above the bottom page of the stack (the sign-in pages are closed). It is
+ * pushed rather than put in place of the bottom page, so that every back action, the browser's
+ * included, reaches its own back action (the dashboard) instead of leaving the app.
  */
 export function openWelcomeBack(navigator: Navigator): void {
   navigator.popUntil(Routes.splash);
-  void navigator.replace(() => <WelcomeBackScreen />);
+  void navigator.push(() => <WelcomeBackScreen />);
 }
 
 /**

@@ -28,7 +28,7 @@ export class SignInNavigator extends FakeNavigator {
   destination(): 'dashboard' | 'welcome-back' | undefined {
     const last = this.calls[this.calls.length - 1];
     if (last?.op === 'replaceAllNamed' && last.name === '/dashboard') return 'dashboard';
-    if (last?.op === 'replace') {
+    if (last?.op === 'push') {
       const previous = this.calls[this.calls.length - 2];
       if (previous?.op === 'popUntil' && last.page().type === WelcomeBackScreen) return 'welcome-back';
     }

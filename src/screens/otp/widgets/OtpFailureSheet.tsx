@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBackLayer } from '../../../common/widgets/dialogs';
 import { getSvgAsset, getSvgAssetTheme } from '../../../common/widgets/images';
 import { SizeConfig } from '../../../common/util/SizeConfig';
 import { argb } from '../../../resources/colors';
@@ -16,6 +17,8 @@ const BARRIER = argb(0x8a000000);
  */
 export function OtpFailureSheet({ message, onClose, onContinue }: { message: string; onClose: () => void; onContinue: () => void }) {
   const theme = useTheme();
+  // The top layer while it shows: a back action stops here and leaves it open.
+  useBackLayer(true);
   return (
     <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
       <View style={[styles.barrier, { backgroundColor: BARRIER }]}>

@@ -1,0 +1,13 @@
+import { ContinueWith } from '../screens/login_signup/pages/ContinueWith';
+import { Splash } from '../screens/intro/pages/Splash';
+import { WalkThrough } from '../screens/intro/pages/WalkThrough';
+import { FeaturePlaceholder } from './FeaturePlaceholder';
+
+/**
+ * The pages in the main bundle: what a launch shows first (the splash, the walkthrough, the
+ * sign-in entry) and the placeholder of features not built yet. Every other page is a chunk of
+ * its own, named by its row in Routes.ts.
+ */
+export const MAIN_PAGES = { Splash, WalkThrough, ContinueWith, FeaturePlaceholder } as const;
+
+export type MainPageName = keyof typeof MAIN_PAGES;
