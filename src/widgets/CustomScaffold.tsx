@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, type GestureResponderEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';

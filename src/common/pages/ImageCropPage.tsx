@@ -106,7 +106,7 @@ export function ImageCropPage({ uri, pictureSize, crop = cropAndSave }: ImageCro
           <Icon name="clear" color={CONTROLS_COLOR} />
         </Pressable>
         <Text style={styles.title}>Edit Photo</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Done" style={styles.button} disabled={saving} onPress={done}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Done" style={styles.button} disabled={saving} onPress={() => void done()}>
           <Icon name="checkCircle" color={ACTIVE_CONTROLS_COLOR} />
         </Pressable>
       </View>

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 
 import { captureLog } from '../util/log';
 import { AppThemeType } from '../../theme/AppThemeType';

@@ -3,7 +3,7 @@
  * also tells where the sign-in ended, and the render of a page under all of them.
  */
 import { NavigationContext } from '@react-navigation/native';
-import React from 'react';
+import type React from 'react';
 
 import { type Navigator, type RouteSettings } from '../../../app/Navigator';
 import { NavigatorContext, RouteSettingsContext } from '../../../app/useNavigator';
