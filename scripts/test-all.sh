@@ -15,6 +15,7 @@ run() {
   fi
 }
 run "lint" npx eslint --max-warnings 0 .
+run "lint rule tests" node --test eslint/
 run "typecheck (phones)" npx tsc --noEmit -p tsconfig.json
 run "typecheck (browser)" npx tsc --noEmit -p tsconfig.web.json
 run "unit and component tests" npx jest --ci --json --outputFile=test-results/unit.json
