@@ -335,11 +335,13 @@ export function listOf<T>(element: JsonKind<T>): JsonKind<(T | null)[]> {
  * value) go to the debug log once the whole read has succeeded. A null element stays null; a
  * value that is not a list fails as for `listOf`.
  *
- * Used for the catalogue-style lists: the fund lists (the user details' "mutual_funds", the other
- * plans of a fund's house, the fund manager's schemes), the top gainers' scheme keys, the user's
- * watchlist and the rows of a fund's holdings tables. Not for lists that mislead when read in
- * part: the user's documents, the portfolio's holdings and their orders, NAV histories and the
- * SIP dates stay `listOf`, so an item that does not read fails the whole reply.
+ * Used for the catalogue-style lists: the fund lists (the user details' "mutual_funds", a fund's
+ * other plans "funds", its manager's schemes), the top gainers (their categories and each
+ * category's scheme keys), the watchlists (in the user details and the watchlist reply) and the
+ * rows of a fund's holdings tables. Not for lists that mislead when read in part: the user's
+ * documents and schemes in process, the portfolio's own holdings, their orders and its
+ * distribution, NAV histories, SIP and STP dates, the app versions refused: those stay `listOf`,
+ * so an item that does not read fails the whole reply.
  */
 export function lenientListOf<T>(element: JsonKind<T>): JsonKind<(T | null)[]> {
   const label = `list of ${element.label}`;
