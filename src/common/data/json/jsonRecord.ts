@@ -10,7 +10,7 @@
  * list stays absent); a null list element stays null; a value of another JSON kind fails the whole
  * read with a `JsonReadError` naming the key path; `number` accepts integers; `integer` rejects
  * fractions. Keys not in the table are ignored. `toJson` writes exactly the table's keys in its
- * order, absent members as null.
+ * order, absent members as null (request bodies are built otherwise: see `toJson`).
  *
  * Two kinds relax the reading rules where the reply's meaning allows it: `lenientListOf` drops the
  * items of a list that do not read (and logs where they were), and `oneOf` reads a closed set of
@@ -386,15 +386,20 @@ export function mapOf<T>(valueKind: JsonKind<T>): JsonKind<ReadonlyMap<string, T
     (value) => {
       if (!isJsonObject(value)) throw fail(label, value);
       const result = new Map<string, T>();
-      for (const key in value) {
-        if (!Object.prototype.hasOwnProperty.call(value, key)) continue;
-        const mark = leftOut.length;
-        try {
-          result.set(key, readValue(value[key]));
-        } catch (error) {
-          throw stepOut(error, `[${JSON.stringify(key)}]`);
+      let key = '';
+      try {
+        for (key in value) {
+          if (!Object.prototype.hasOwnProperty.call(value, key)) continue;
+          if (drops) {
+            const mark = leftOut.length;
+            result.set(key, readValue(value[key]));
+            stepOutLeftOut(mark, `[${JSON.stringify(key)}]`);
+          } else {
+            result.set(key, readValue(value[key]));
+          }
         }
-        if (drops) stepOutLeftOut(mark, `[${JSON.stringify(key)}]`);
+      } catch (error) {
+        throw stepOut(error, `[${JSON.stringify(key)}]`);
       }
       return result;
     },
