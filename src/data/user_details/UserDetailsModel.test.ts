@@ -135,9 +135,12 @@ describe('UserDetailsModel', () => {
     }
   });
 
-  it('keeps a profile status it does not know, as received', () => {
-    const model = UserDetailsModel.fromJson(changed(investorJson, ['user', 'profile_status'], 'ON_HOLD'));
-    expect(model.user?.profileStatus).toBe('ON_HOLD');
+  it.each<[string, string[], (model: UserDetailsModel) => string | undefined]>([
+    ['profile status', ['user', 'profile_status'], (model) => model.user?.profileStatus],
+    ['Tevrin status', ['tevrin_status'], (model) => model.tevrinStatus],
+  ])('keeps a %s it does not know, as received, and fails one that is not text', (_case, path, member) => {
+    expect(member(UserDetailsModel.fromJson(changed(investorJson, path, 'ON_HOLD')))).toBe('ON_HOLD');
+    expect(() => UserDetailsModel.fromJson(changed(investorJson, path, 3))).toThrow(`${path.join('.')}: expected text, got integer`);
   });
 
   it('keeps null list elements, absent objects and absent lists as they came', () => {

@@ -1,8 +1,11 @@
-import { integer, jsonRecord, lenientListOf, listOf, mapOf, record, text } from '../../common/data/json/jsonRecord';
+import { integer, jsonRecord, lenientListOf, listOf, mapOf, oneOf, record, text } from '../../common/data/json/jsonRecord';
 import { MfSchemeModel } from '../../screens/mutual_funds/data/MfSchemeModel';
 import { UserPortfolioModel } from '../../screens/portfolio/data/UserPortfolioModel';
 import { UserDocuments } from './UserDocuments';
 import { UserModel } from './UserModel';
+
+/** The Tevrin statuses the app acts on; another status reads as received. */
+export const TEVRIN_STATUSES = ['Activated', 'Start'] as const;
 
 export class MutualFundKeyDetailID extends jsonRecord('MutualFundKeyDetailID', {
   details: integer,
@@ -34,7 +37,7 @@ export class UserDetailsModel extends jsonRecord('UserDetailsModel', {
   user: record(UserModel),
   documents: listOf(record(UserDocuments)),
   mf_watchlist: lenientListOf(record(MutualFundWatchList)),
-  tevrin_status: text,
+  tevrin_status: oneOf(TEVRIN_STATUSES),
   tevrin_card_description: text,
   in_process_schemes: listOf(text),
   financial_advisory_card_data: record(FinancialAdvisoryCardData),
