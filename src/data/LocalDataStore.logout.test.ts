@@ -4,7 +4,8 @@ import { captureLog } from '../common/util/log';
 import { FakeConnectivity } from '../platform/connectivity';
 import { MemoryKeyValueStore } from '../platform/keyValueStore.types';
 import { FakePushMessaging } from '../platform/pushMessaging';
-import { LocalDataStore } from './LocalDataStore';
+import { crashReporter } from '../platform/crashReporter';
+import { LocalDataStore, SIGN_OUT_STEP_TIMEOUT_MS } from './LocalDataStore';
 import { type SignOutSteps } from './signOutSteps';
 
 let log: ReturnType<typeof captureLog>;
@@ -35,28 +36,39 @@ function signedIn() {
 function recordingSteps(secure: MemoryKeyValueStore, overrides: Partial<Record<keyof SignOutSteps, () => Promise<void>>> = {}) {
   const order: string[] = [];
   const step = (name: keyof SignOutSteps) => async () => {
-    order.push(`${name}:${secure.values.get('AUTH_TOKEN')}`);
+    order.push(`${name}:${secure.values.get('AUTH_TOKEN') ?? 'absent'}`);
     await overrides[name]?.();
   };
-  const steps: SignOutSteps = { chatLogout: step('chatLogout'), widgetLogout: step('widgetLogout'), pushSignOut: step('pushSignOut') };
+  const steps: SignOutSteps = {
+    crashReportsLogout: step('crashReportsLogout'),
+    chatLogout: step('chatLogout'),
+    widgetLogout: step('widgetLogout'),
+    pushSignOut: step('pushSignOut'),
+  };
   return { order, steps };
 }
 
-function expectSignedOut(secure: MemoryKeyValueStore, prefs: MemoryKeyValueStore) {
-  expect(secure.values.get('AUTH_TOKEN')).toBe('');
-  expect(secure.values.get('SIGNUP_UNIQUE_CODE')).toBe('');
+function expectPrefsReset(prefs: MemoryKeyValueStore) {
   expect(prefs.values.get('SIP_FILTER')).toBe('');
   expect(prefs.values.get('ANALYTICS_GRAPH_SELECTION')).toBe('true');
   expect(prefs.values.get('TEVRIN_CARD_START')).toBe('true');
   expect(prefs.values.get('TEVRIN_CARD_ACTIVATED')).toBe('true');
 }
 
+function expectSignedOut(secure: MemoryKeyValueStore, prefs: MemoryKeyValueStore) {
+  expect(secure.values.get('AUTH_TOKEN')).toBe('');
+  expect(secure.values.get('SIGNUP_UNIQUE_CODE')).toBe('');
+  expectPrefsReset(prefs);
+}
+
+const never = () => new Promise<void>(() => undefined);
+
 describe('LocalDataStore.logout', () => {
-  it('signs out of the outside services in order, then empties the session keys and keeps the rest', async () => {
+  it('empties the session keys first, then signs out of the outside services in order, and keeps the rest', async () => {
     const { secure, prefs, store } = signedIn();
     const { order, steps } = recordingSteps(secure);
     await expect(store.logout(steps)).resolves.toBe(true);
-    expect(order).toEqual(['chatLogout:a3f9c1e2b7d8', 'widgetLogout:a3f9c1e2b7d8', 'pushSignOut:a3f9c1e2b7d8']);
+    expect(order).toEqual(['crashReportsLogout:', 'chatLogout:', 'widgetLogout:', 'pushSignOut:']);
     expectSignedOut(secure, prefs);
     expect(prefs.values.get('EPF_FEATURE_CARD')).toBe('false');
     expect(prefs.values.get('FEATURE_SET_VERSION')).toBe('7');
@@ -68,6 +80,7 @@ describe('LocalDataStore.logout', () => {
   });
 
   it.each<[keyof SignOutSteps, string]>([
+    ['crashReportsLogout', 'Sign-out: crash reporter logout failed: messenger crashed'],
     ['chatLogout', 'Sign-out: chat logout failed: messenger crashed'],
     ['widgetLogout', 'Sign-out: widget update failed: messenger crashed'],
     ['pushSignOut', 'Sign-out: push token deletion failed: messenger crashed'],
@@ -80,14 +93,52 @@ describe('LocalDataStore.logout', () => {
     });
     await expect(store.logout(steps)).resolves.toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(order).toHaveLength(3);
+    expect(order).toHaveLength(4);
     expectSignedOut(secure, prefs);
     expect(log.lines).toEqual(['Logging out', logged]);
   });
 
+  describe('with a step that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[keyof SignOutSteps, string]>([
+      ['pushSignOut', 'push token deletion'],
+      ['chatLogout', 'chat logout'],
+      ['crashReportsLogout', 'crash reporter logout'],
+    ])('%s: the token is gone at once, and the sign-out completes after the bound', async (hanging, name) => {
+      const { secure, prefs, store } = signedIn();
+      const { order, steps } = recordingSteps(secure, { [hanging]: never });
+      let outcome: boolean | undefined;
+      void store.logout(steps).then((done) => {
+        outcome = done;
+      });
+
+      await jest.advanceTimersByTimeAsync(SIGN_OUT_STEP_TIMEOUT_MS - 1);
+      expectSignedOut(secure, prefs);
+      expect(order).toHaveLength(4);
+      expect(outcome).toBeUndefined();
+
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toBe(true);
+      expect(log.lines).toEqual(['Logging out', `Sign-out: ${name} did not answer within 5000 ms`]);
+    });
+
+    it('bounds the steps side by side: two that never answer still take one bound', async () => {
+      const { secure, store } = signedIn();
+      const { steps } = recordingSteps(secure, { chatLogout: never, pushSignOut: never });
+      let outcome: boolean | undefined;
+      void store.logout(steps).then((done) => {
+        outcome = done;
+      });
+      await jest.advanceTimersByTimeAsync(SIGN_OUT_STEP_TIMEOUT_MS);
+      expect(outcome).toBe(true);
+    });
+  });
+
   it('does not wait for the widget', async () => {
     const { secure, prefs, store } = signedIn();
-    const { steps } = recordingSteps(secure, { widgetLogout: () => new Promise<void>(() => undefined) });
+    const { steps } = recordingSteps(secure, { widgetLogout: never });
     await expect(store.logout(steps)).resolves.toBe(true);
     expectSignedOut(secure, prefs);
   });
@@ -100,5 +151,74 @@ describe('LocalDataStore.logout', () => {
     await store.logout(steps);
     expect(messaging.deletedTokens).toBe(0);
     expectSignedOut(secure, prefs);
+  });
+
+  describe('when the secure store does not write', () => {
+    /** A secure store whose writes fail (report false, or throw) while its deletions work, or fail too. */
+    class UnwritableStore extends MemoryKeyValueStore {
+      constructor(
+        private readonly writes: 'report false' | 'throw',
+        private readonly deletions: 'work' | 'fail',
+      ) {
+        super();
+      }
+
+      override async setItem(): Promise<boolean> {
+        if (this.writes === 'throw') throw new Error('keystore unavailable');
+        return false;
+      }
+
+      override async removeItem(key: string): Promise<boolean> {
+        return this.deletions === 'work' ? super.removeItem(key) : false;
+      }
+    }
+
+    function signedInWith(secure: UnwritableStore) {
+      const { prefs } = signedIn();
+      secure.values.set('AUTH_TOKEN', 'a3f9c1e2b7d8');
+      secure.values.set('SIGNUP_UNIQUE_CODE', 'su-4411');
+      return { secure, prefs, store: new LocalDataStore({ secure, prefs }) };
+    }
+
+    it.each(['report false', 'throw'] as const)('deletes the keys instead when writes %s, and completes with true', async (writes) => {
+      const { secure, prefs, store } = signedInWith(new UnwritableStore(writes, 'work'));
+      const { order, steps } = recordingSteps(secure);
+      await expect(store.logout(steps)).resolves.toBe(true);
+      expect(secure.values.size).toBe(0);
+      await expect(store.getAuthToken()).resolves.toBeUndefined();
+      expect(order[0]).toBe('crashReportsLogout:absent');
+      expectPrefsReset(prefs);
+      expect(log.lines).toEqual([
+        'Logging out',
+        'Sign-out: emptying AUTH_TOKEN failed; removing it',
+        'Sign-out: emptying SIGNUP_UNIQUE_CODE failed; removing it',
+      ]);
+    });
+
+    it('reports a token it could not remove with false, and still signs out of the rest', async () => {
+      const { secure, prefs, store } = signedInWith(new UnwritableStore('report false', 'fail'));
+      const { order, steps } = recordingSteps(secure);
+      await expect(store.logout(steps)).resolves.toBe(false);
+      expect(order).toHaveLength(4);
+      expectPrefsReset(prefs);
+      expect(log.lines).toEqual([
+        'Logging out',
+        'Sign-out: emptying AUTH_TOKEN failed; removing it',
+        'Sign-out: AUTH_TOKEN could not be removed',
+        'Sign-out: emptying SIGNUP_UNIQUE_CODE failed; removing it',
+        'Sign-out: SIGNUP_UNIQUE_CODE could not be removed',
+      ]);
+      expect(log.lines.join('\n')).not.toContain('a3f9c1e2b7d8');
+    });
+  });
+
+  it('by default, clears the crash reporter\'s user', async () => {
+    const { secure, store } = signedIn();
+    await crashReporter.setUserIdentifier('aarav.sharma@example.in');
+    const { steps } = recordingSteps(secure);
+    const { crashReportsLogout: _default, ...others } = steps;
+    await store.logout(others);
+    await crashReporter.recordError(new Error('later'), 'at later');
+    expect(log.lines).toContain('Non-fatal error: Error: later\nat later');
   });
 });

@@ -169,34 +169,67 @@ export class LocalDataStore {
   // ---- Sign-out ----
 
   /**
-   * Signs the device out of the chat messenger, the home-screen widget and push messaging, then
-   * empties the session keys and resets the card flags; completes with true. Each outside step
-   * that fails is logged and passed over, so the session keys are emptied whatever happens
-   * outside. The widget's update is started and not waited for. Neither the signed-in user held
-   * by the sign-in bloc nor the navigation is touched: the callers do both.
+   * Signs the device out. First the session keys (the token and the sign-up code) are emptied, or
+   * removed when emptying fails, and the SIP filter and the card flags are reset; only then are
+   * the outside services signed out: the crash reporter, the chat messenger and push messaging,
+   * each given at most `SIGN_OUT_STEP_TIMEOUT_MS` (they run side by side), and the home-screen
+   * widget, whose update is started and not waited for. An outside step that fails or does not
+   * answer in time is logged and passed over, so no outside service keeps the user signed in.
+   *
+   * Completes with true once both session keys are gone, or with false (and a log line naming
+   * the key) when one could be neither emptied nor removed: the device may still hold it. Neither
+   * the signed-in user held by the sign-in bloc nor the navigation is touched: the callers do both.
    */
   async logout(steps: Partial<SignOutSteps> = {}): Promise<boolean> {
-    const { chatLogout, widgetLogout, pushSignOut } = { ...defaultSignOutSteps(), ...steps };
+    const { crashReportsLogout, chatLogout, widgetLogout, pushSignOut } = { ...defaultSignOutSteps(), ...steps };
     logDebug('Logging out');
-    await signOutStep('chat logout', chatLogout);
-    void signOutStep('widget update', widgetLogout);
-    await signOutStep('push token deletion', pushSignOut);
-    await write(this.secure, AUTH_TOKEN, '');
-    await write(this.secure, SIGNUP_UNIQUE_CODE, '');
+    const tokenGone = await emptySecret(this.secure, AUTH_TOKEN);
+    const codeGone = await emptySecret(this.secure, SIGNUP_UNIQUE_CODE);
     await write(this.prefs, SIP_FILTER, '');
     await writeBoolean(this.prefs, ANALYTICS_GRAPH_SELECTION, true);
     await writeBoolean(this.prefs, TEVRIN_CARD_START, true);
     await writeBoolean(this.prefs, TEVRIN_CARD_ACTIVATED, true);
-    return true;
+
+    const crashReports = signOutStep('crash reporter logout', crashReportsLogout, SIGN_OUT_STEP_TIMEOUT_MS);
+    const chat = signOutStep('chat logout', chatLogout, SIGN_OUT_STEP_TIMEOUT_MS);
+    void signOutStep('widget update', widgetLogout);
+    const push = signOutStep('push token deletion', pushSignOut, SIGN_OUT_STEP_TIMEOUT_MS);
+    await Promise.all([crashReports, chat, push]);
+    return tokenGone && codeGone;
   }
 }
 
-/** Runs one outside step of the sign-out; a failure is logged, never passed on. */
-async function signOutStep(name: string, step: () => Promise<void>): Promise<void> {
+/** The longest that sign-out waits for one outside service. */
+export const SIGN_OUT_STEP_TIMEOUT_MS = 5_000;
+
+/** Empties a secret, or removes its key when the write fails; false (logged) when neither works. */
+async function emptySecret(store: KeyValueStore, key: string): Promise<boolean> {
+  if (await write(store, key, '')) return true;
+  logDebug(`Sign-out: emptying ${key} failed; removing it`);
+  if (await remove(store, key)) return true;
+  logDebug(`Sign-out: ${key} could not be removed`);
+  return false;
+}
+
+const TIMED_OUT = Symbol('timed out');
+
+/** Runs one outside step of the sign-out, for at most `limitMs` when given; a failure or a time-out is logged, never passed on. */
+async function signOutStep(name: string, step: () => Promise<void>, limitMs?: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    await step();
+    const running = step();
+    if (limitMs === undefined) {
+      await running;
+      return;
+    }
+    const timeUp = new Promise<typeof TIMED_OUT>((resolve) => {
+      timer = setTimeout(() => resolve(TIMED_OUT), limitMs);
+    });
+    if ((await Promise.race([running, timeUp])) === TIMED_OUT) logDebug(`Sign-out: ${name} did not answer within ${limitMs} ms`);
   } catch (error) {
     logDebug(`Sign-out: ${name} failed: ${errorText(error)}`);
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
   }
 }
 
@@ -211,6 +244,14 @@ async function read(store: KeyValueStore, key: string): Promise<string | undefin
 async function write(store: KeyValueStore, key: string, value: string): Promise<boolean> {
   try {
     return await store.setItem(key, value);
+  } catch {
+    return false;
+  }
+}
+
+async function remove(store: KeyValueStore, key: string): Promise<boolean> {
+  try {
+    return await store.removeItem(key);
   } catch {
     return false;
   }

@@ -18,6 +18,10 @@ class LogCrashReporter implements CrashReporter {
   async setUserIdentifier(identifier: string): Promise<void> {
     this.hasUser = identifier !== '';
   }
+
+  async clearUserIdentifier(): Promise<void> {
+    this.hasUser = false;
+  }
 }
 
 export const crashReporter: CrashReporter = new LogCrashReporter();

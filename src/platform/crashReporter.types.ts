@@ -4,6 +4,8 @@ export interface CrashReporter {
   recordError(error: unknown, stack: string): Promise<void>;
   /** Tags later records with the user (their e-mail); an empty text clears it. */
   setUserIdentifier(identifier: string): Promise<void>;
+  /** Forgets the user: later records carry no identifier (sign-out). */
+  clearUserIdentifier(): Promise<void>;
 }
 
 /** The text of an error as a record carries it: "Name: message" for errors, the value's text otherwise. */
@@ -28,5 +30,9 @@ export class RecordingCrashReporter implements CrashReporter {
 
   async setUserIdentifier(identifier: string): Promise<void> {
     this.userIdentifier = identifier;
+  }
+
+  async clearUserIdentifier(): Promise<void> {
+    this.userIdentifier = '';
   }
 }

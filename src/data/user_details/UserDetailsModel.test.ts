@@ -1,4 +1,5 @@
 import { seedUsers } from '../../../devserver/fixtures/users';
+import { captureLog } from '../../common/util/log';
 import { JsonReadError } from '../../common/data/json/JsonReadError';
 import { MfSchemeModel } from '../../screens/mutual_funds/data/MfSchemeModel';
 import { User } from './User';
@@ -100,8 +101,6 @@ describe('UserDetailsModel', () => {
     ['a 0/1 flag where a boolean is expected', ['user', 'is_email_verified'], 1, 'user.is_email_verified: expected boolean, got integer'],
     ['a list where a nested record is expected', ['user', 'nominee', 'address'], [], 'user.nominee.address: expected Address object, got list'],
     ['a wrong kind inside the portfolio', ['mf_portfolio', 'funds', 2, 'lockin', 'units_under_lockin'], 'SECRET-532.772', 'mf_portfolio.funds[2].lockin.units_under_lockin: expected number, got text'],
-    ['a wrong kind inside a scheme', ['mutual_funds', 0, 'details', 'amc', 'id'], 'SECRET-13', 'mutual_funds[0].details.amc.id: expected integer, got text'],
-    ['a non-text scheme key in the top gainers', ['mf_top_gainers_map', 'Equity', 0], 5, 'mf_top_gainers_map["Equity"][0]: expected text, got integer'],
   ])('fails the whole read on %s and names the key, never the value', (_case, path, value, message) => {
     let error: unknown;
     try {
@@ -112,6 +111,36 @@ describe('UserDetailsModel', () => {
     expect(error).toBeInstanceOf(JsonReadError);
     expect((error as JsonReadError).message).toBe(message);
     expect((error as JsonReadError).message).not.toContain('SECRET');
+  });
+
+  it.each<[string, (string | number)[], unknown, (model: UserDetailsModel) => unknown[] | undefined, number, string]>([
+    ['a scheme with a wrong kind inside', ['mutual_funds', 0, 'details', 'amc', 'id'], 'SECRET-13', (model) => model.mutualFunds, 1,
+      'mutual_funds[0].details.amc.id: expected integer, got text'],
+    ['a watchlist entry that is not an object', ['mf_watchlist', 1], 'SECRET-fund', (model) => model.mfWatchlist, 1,
+      'mf_watchlist[1]: expected MutualFundWatchList object, got text'],
+    ['a non-text scheme key in the top gainers', ['mf_top_gainers_map', 'Equity', 0], 5, (model) => model.mfTopGainersMap?.get('Equity'), 2,
+      'mf_top_gainers_map["Equity"][0]: expected text, got integer'],
+  ])('leaves out %s, reads the rest and logs the key, never the value', (_case, path, value, listIn, listDepth, logged) => {
+    const log = captureLog();
+    try {
+      const source = changed(investorJson, path, value);
+      const sourceList = path.slice(0, listDepth).reduce<unknown>((node, step) => (node as Record<string | number, unknown>)[step], source);
+      const model = UserDetailsModel.fromJson(source);
+      expect(listIn(model)).toHaveLength((sourceList as unknown[]).length - 1);
+      expect(model.user?.profileStatus).toBe('VERIFIED');
+      expect(log.lines).toEqual([`Left out a list item that did not read: ${logged}`]);
+      expect(log.lines.join('\n')).not.toContain('SECRET');
+    } finally {
+      log.restore();
+    }
+  });
+
+  it.each<[string, string[], (model: UserDetailsModel) => string | undefined]>([
+    ['profile status', ['user', 'profile_status'], (model) => model.user?.profileStatus],
+    ['Tevrin status', ['tevrin_status'], (model) => model.tevrinStatus],
+  ])('keeps a %s it does not know, as received, and fails one that is not text', (_case, path, member) => {
+    expect(member(UserDetailsModel.fromJson(changed(investorJson, path, 'ON_HOLD')))).toBe('ON_HOLD');
+    expect(() => UserDetailsModel.fromJson(changed(investorJson, path, 3))).toThrow(`${path.join('.')}: expected text, got integer`);
   });
 
   it('keeps null list elements, absent objects and absent lists as they came', () => {

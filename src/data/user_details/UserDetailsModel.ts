@@ -1,8 +1,11 @@
-import { integer, jsonRecord, listOf, mapOf, record, text } from '../../common/data/json/jsonRecord';
+import { integer, jsonRecord, lenientListOf, listOf, mapOf, oneOf, record, text } from '../../common/data/json/jsonRecord';
 import { MfSchemeModel } from '../../screens/mutual_funds/data/MfSchemeModel';
 import { UserPortfolioModel } from '../../screens/portfolio/data/UserPortfolioModel';
 import { UserDocuments } from './UserDocuments';
 import { UserModel } from './UserModel';
+
+/** The Tevrin statuses the app acts on; another status reads as received. */
+export const TEVRIN_STATUSES = ['Activated', 'Start'] as const;
 
 export class MutualFundKeyDetailID extends jsonRecord('MutualFundKeyDetailID', {
   details: integer,
@@ -33,16 +36,16 @@ export class FinancialAdvisoryCardData extends jsonRecord('FinancialAdvisoryCard
 export class UserDetailsModel extends jsonRecord('UserDetailsModel', {
   user: record(UserModel),
   documents: listOf(record(UserDocuments)),
-  mf_watchlist: listOf(record(MutualFundWatchList)),
-  tevrin_status: text,
+  mf_watchlist: lenientListOf(record(MutualFundWatchList)),
+  tevrin_status: oneOf(TEVRIN_STATUSES),
   tevrin_card_description: text,
   in_process_schemes: listOf(text),
   financial_advisory_card_data: record(FinancialAdvisoryCardData),
   force_update: record(ForceUpdateData),
   mf_portfolio: record(UserPortfolioModel),
-  mutual_funds: listOf(record(MfSchemeModel)),
-  mf_top_gainers_map: mapOf(listOf(text)),
-  mf_top_gainers_categories: listOf(text),
+  mutual_funds: lenientListOf(record(MfSchemeModel)),
+  mf_top_gainers_map: mapOf(lenientListOf(text)),
+  mf_top_gainers_categories: lenientListOf(text),
   get_additional_kyc_details: integer,
   get_additional_details: integer,
   gmail_logged_in: integer,

@@ -1,5 +1,8 @@
-import { integer, jsonRecord, number, record, text, boolean } from '../../common/data/json/jsonRecord';
+import { integer, jsonRecord, number, oneOf, record, text, boolean } from '../../common/data/json/jsonRecord';
 import { INDIA_DIAL_CODE } from '../../country_code_picker/Country';
+
+/** The profile statuses the app acts on; another status reads as received and counts as none of them. */
+export const PROFILE_STATUSES = ['VERIFIED', 'INCOMPLETE_PROFILE', 'PENDING_VERIFICATION', 'ERROR_PROFILE', 'REJECTED'] as const;
 
 export class Address extends jsonRecord('Address', {
   city: text,
@@ -72,7 +75,7 @@ export class UserModel extends jsonRecord('UserModel', {
   father_name: text,
   birth_country: text,
   birth_city: text,
-  profile_status: text,
+  profile_status: oneOf(PROFILE_STATUSES),
   occupation: text,
   maiden_name: text,
   individual_status: text,

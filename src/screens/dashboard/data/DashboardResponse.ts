@@ -1,4 +1,5 @@
-import { boolean, integer, jsonRecord, listOf, record, text } from '../../../common/data/json/jsonRecord';
+import { boolean, integer, jsonRecord, listOf, oneOf, record, text } from '../../../common/data/json/jsonRecord';
+import { PROFILE_STATUSES } from '../../../data/user_details/UserModel';
 
 /** The unread notifications of the bell. */
 export class DashboardNotificationData extends jsonRecord('DashboardNotificationData', {
@@ -16,7 +17,7 @@ export class DashboardCardsData extends jsonRecord('DashboardCardsData', {
 
 /** The "data" of "v1/dashboard/details/": what the home screen shows. */
 export class DashboardResponse extends jsonRecord('DashboardResponse', {
-  profile_status: text,
+  profile_status: oneOf(PROFILE_STATUSES),
   tevrin_status: text,
   is_insta_portfolio: boolean,
   last_profile_update: integer,

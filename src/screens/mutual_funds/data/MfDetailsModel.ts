@@ -1,4 +1,4 @@
-import { boolean, integer, jsonRecord, listOf, number, record, text } from '../../../common/data/json/jsonRecord';
+import { boolean, integer, jsonRecord, lenientListOf, listOf, number, record, text } from '../../../common/data/json/jsonRecord';
 import { MfSchemeDetailsModel, MfSchemeModel } from './MfSchemeModel';
 
 /** Whether the user may sell the fund now, and why not. */
@@ -22,7 +22,7 @@ export class MfFundManagerDetails extends jsonRecord('MfFundManagerDetails', {
 /** The fund's managers and the schemes they manage. */
 export class MfFundManagerModel extends jsonRecord('MfFundManagerModel', {
   manager_details: listOf(record(MfFundManagerDetails)),
-  serialized_scheme_details: listOf(record(MfSchemeDetailsModel)),
+  serialized_scheme_details: lenientListOf(record(MfSchemeDetailsModel)),
 }) {}
 
 /** The column captions of one holdings table. */
@@ -45,7 +45,7 @@ export class MfHoldingDetailsValues extends jsonRecord('MfHoldingDetailsValues',
 
 export class MfHoldingDetails extends jsonRecord('MfHoldingDetails', {
   header: record(MfHoldingDetailsHeader),
-  values: listOf(record(MfHoldingDetailsValues)),
+  values: lenientListOf(record(MfHoldingDetailsValues)),
 }) {}
 
 /** The fund's portfolio composition, one table each. */
@@ -61,7 +61,7 @@ export class MfDetailsModel extends jsonRecord('MfDetailsModel', {
   block_message: text,
   is_tax_saving_fund: boolean,
   mutual_fund: record(MfSchemeModel),
-  funds: listOf(record(MfSchemeModel)),
+  funds: lenientListOf(record(MfSchemeModel)),
   holdings: record(MfHoldingModel),
   fund_manager: record(MfFundManagerModel),
   user: record(MfUserSellModel),
