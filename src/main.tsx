@@ -6,11 +6,22 @@ import { App } from './app/App';
 import { AppBlocs } from './app/AppBlocs';
 import { defaultStartUpServices, installStartUpHandlers, startUp } from './app/startUp';
 import { ConfigError, getConfig } from './config';
-import { GalleryRoot, isGalleryRequested } from './dev/galleryRoute';
-import { isUploadHarnessRequested, UploadHarnessRoot } from './dev/uploadRoute';
-import { installE2EHooks } from './dev/e2eHooks';
+import type * as DevTools from './dev/devTools';
 import { type AppThemeType } from './theme/AppThemeType';
 import { FontGate } from './theme/FontGate';
+
+/**
+ * The development and browser-test tools, in a development build or one made for the browser
+ * tests; undefined otherwise. The condition must stay written out here, literally: the bundler
+ * inlines both parts in a release build, folds the branch away and so never bundles the tools.
+ */
+function loadDevTools(): typeof DevTools | undefined {
+  if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require the bundler can drop
+    return require('./dev/devTools') as typeof DevTools;
+  }
+  return undefined;
+}
 
 function ConfigProblem({ message }: { message: string }) {
   return (
@@ -62,11 +73,12 @@ export function main(): React.ComponentType {
     }
     throw e;
   }
-  if (isGalleryRequested()) return GalleryRoot;
+  const devTools = loadDevTools();
+  if (devTools?.isGalleryRequested()) return devTools.GalleryRoot;
   const services = defaultStartUpServices();
   installStartUpHandlers(services);
-  installE2EHooks();
-  if (isUploadHarnessRequested()) return UploadHarnessRoot;
+  devTools?.installE2EHooks();
+  if (devTools?.isUploadHarnessRequested()) return devTools.UploadHarnessRoot;
   const started = startUp(services);
   return function Root() {
     return <StartedApp started={started} />;

@@ -12,7 +12,7 @@ import { appNavigator, type Navigator, type RouteSettings } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { routeNavigation } from './routeNavigation';
 import { ROUTE_NAMES, Routes } from './Routes';
-import { installShellE2EHooks } from '../dev/shellE2EHooks';
+import type * as DevTools from '../dev/devTools';
 
 export const APP_TITLE = 'Tolmo';
 
@@ -43,7 +43,13 @@ export function App({ navigator = appNavigator }: { navigator?: Navigator }) {
     (settings: RouteSettings) => App.routeNavigation(settings, { introBloc: intro }),
     [intro],
   );
-  React.useEffect(() => installShellE2EHooks(intro, navigator), [intro, navigator]);
+  React.useEffect(() => {
+    // Spelled out, not shared: the bundler folds this to false in a release build and drops the require.
+    if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require the bundler can drop
+      (require('../dev/devTools') as typeof DevTools).installShellE2EHooks(intro, navigator);
+    }
+  }, [intro, navigator]);
   // Back goes to the topmost dialog or sheet first; a page's snack bars close when another page opens.
   React.useEffect(() => {
     navigator.setBackInterceptor(() => reportHost.back());

@@ -18,9 +18,11 @@ export interface GoogleSignInClient {
   signOut(): Promise<void>;
 }
 
-export const GOOGLE_SCOPES = ['email', 'profile'] as const;
-
-/** A scripted Google sign-in for tests: each `signIn` takes the next outcome. */
+/**
+ * A scripted Google sign-in for tests: each `signIn` takes the next outcome. The app's own
+ * modules import only types from this file, so the fake and its development tokens stay out of
+ * the release build.
+ */
 export class FakeGoogleSignIn implements GoogleSignInClient {
   /** An account whose ID token the local stand-in server accepts ("dev:google:" and the e-mail). */
   static account(email: string): GoogleAccount {

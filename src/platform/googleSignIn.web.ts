@@ -1,10 +1,11 @@
 import { getConfig } from '../config';
 
-import { GOOGLE_SCOPES, type GoogleAccount, type GoogleSignInClient } from './googleSignIn.types';
+import { type GoogleAccount, type GoogleSignInClient } from './googleSignIn.types';
 
 export { type GoogleAccount, type GoogleSignInClient } from './googleSignIn.types';
 
 const SCRIPT_URL = 'https://accounts.google.com/gsi/client';
+const GOOGLE_SCOPES = ['email', 'profile'] as const;
 
 interface TokenResponse {
   credential?: string;

@@ -1,10 +1,8 @@
-import {
-  Ubuntu_300Light,
-  Ubuntu_400Regular,
-  Ubuntu_500Medium,
-  Ubuntu_700Bold,
-  useFonts,
-} from '@expo-google-fonts/ubuntu';
+import { Ubuntu_300Light } from '@expo-google-fonts/ubuntu/300Light';
+import { Ubuntu_400Regular } from '@expo-google-fonts/ubuntu/400Regular';
+import { Ubuntu_500Medium } from '@expo-google-fonts/ubuntu/500Medium';
+import { Ubuntu_700Bold } from '@expo-google-fonts/ubuntu/700Bold';
+import { useFonts } from 'expo-font';
 import React from 'react';
 
 import { logDebug } from '../common/util/log';
@@ -14,7 +12,8 @@ import { FONT_FACES } from './textStyle';
 export const FONT_FALLBACK_MS = 3000;
 
 /**
- * Shows its children once the app's font has loaded, so no text appears in the wrong font; if
+ * Phones: the four bundled faces, one module each, so the italics the theme never uses stay out
+ * of the app. Shows its children once the app's font has loaded, so no text appears in the wrong font; if
  * the font fails to load or takes longer than `fallbackMs`, the children show anyway.
  */
 export function FontGate({ children, fallbackMs = FONT_FALLBACK_MS }: { children: React.ReactNode; fallbackMs?: number }) {
