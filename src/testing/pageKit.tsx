@@ -3,20 +3,15 @@
  * are pushed by the test), a navigator that records what the pages ask of it, the stack screen's
  * back action, the reports on show, and the render of a page under React's strict mode.
  */
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
 
 import { type PageBuilder } from '../app/Navigator';
 import { type Bloc, type StateListener, type Typed } from '../bloc';
+import { captureLog } from '../common/util/log';
 import { reportHost } from '../common/widgets/reportHost';
 
-/**
- * Renders a page tree under `React.StrictMode`, as every page test does: effects run, are undone
- * and run again on mount, so a page whose effects are not safe to repeat shows it here.
- */
-export function renderStrict(tree: React.ReactElement) {
-  return render(<React.StrictMode>{tree}</React.StrictMode>);
-}
+export { renderStrict } from './renderStrict';
 
 export interface Scripted<E, S> {
   /** Every event the page added, in order. */
@@ -151,4 +146,33 @@ export function snackBarText(): string | undefined {
 export function loadingMessage(): string | undefined {
   const layer = reportHost.getState().layers.find((l) => l.kind === 'loading');
   return layer?.kind === 'loading' ? layer.message : undefined;
+}
+
+/** Lets the blocs, the navigator and React settle, then waits `ms` more. */
+export async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise((r) => setTimeout(r, 0));
+    if (ms > 0) await new Promise((r) => setTimeout(r, ms));
+  });
+}
+
+/**
+ * Registers, for every test of the file, a fresh capture of the debug log and, after the test, the
+ * closing of any dialog or snack bar it left open. `lines` are the current test's log lines.
+ */
+export function captureTestLog(): { readonly lines: string[] } {
+  let log = captureLog();
+  log.restore();
+  beforeEach(() => {
+    log = captureLog();
+  });
+  afterEach(async () => {
+    await act(() => reportHost.dismissAll());
+    log.restore();
+  });
+  return {
+    get lines() {
+      return log.lines;
+    },
+  };
 }

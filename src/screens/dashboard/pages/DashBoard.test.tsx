@@ -6,7 +6,7 @@ import { Navigator, type RouteSettings } from '../../../app/Navigator';
 import { NavigatorHost } from '../../../app/NavigatorHost';
 import { ROUTE_NAMES, Routes } from '../../../app/Routes';
 import { renderStrict } from '../../../testing/pageKit';
-import { captureTestLog } from '../../../testing/pageTestKit';
+import { captureTestLog } from '../../../testing/pageKit';
 import { BlocProvider } from '../../../bloc';
 import { FrameworkErrorSink } from '../../../common/accessors/errorSink';
 import { type Envelope, GENERIC_FAILURE_MESSAGE } from '../../../common/accessors/TolmoRemoteAccessor';

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { Navigator, type RouteSettings } from '../../../app/Navigator';
 import { NavigatorHost } from '../../../app/NavigatorHost';
 import { ROUTE_NAMES, Routes } from '../../../app/Routes';
-import { captureTestLog, settle } from '../../../testing/pageTestKit';
+import { captureTestLog, settle } from '../../../testing/pageKit';
 import { BlocProvider, useBloc } from '../../../bloc';
 import { DialogHost } from '../../../common/widgets/DialogHost';
 import { DEVICE_PIN_AUTHENTICATION_TIMESTAMP, LocalDataStore } from '../../../data/LocalDataStore';
