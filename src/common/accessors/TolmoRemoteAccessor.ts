@@ -5,6 +5,7 @@ import { fileSource } from '../../platform/fileSource';
 import { type FileSource, type LocalFileRef, UnknownFileError } from '../../platform/fileSource.types';
 import { type JsonObject } from '../data/json/jsonRecord';
 import { isJsonObject } from '../util/json';
+import { readBounded } from '../util/boundedRead';
 import { logRequest } from '../util/log';
 import { type ErrorSink, errorSink, SIGN_OUT_EXCEPTION, TIMEOUT_EXCEPTION } from './errorSink';
 import { type RequestOptions } from './RequestOptions';
@@ -412,26 +413,9 @@ function tooLarge(): RefusedReply {
 
 /** Reads a stream to its end, giving up once it passes `maxBytes`. */
 async function readStream(stream: ReadableStream<Uint8Array>, maxBytes: number): Promise<ArrayBuffer> {
-  const reader = stream.getReader();
-  const chunks: Uint8Array[] = [];
-  let total = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    total += value.byteLength;
-    if (total > maxBytes) {
-      void reader.cancel().catch(() => {});
-      throw tooLarge();
-    }
-    chunks.push(value);
-  }
-  const bytes = new Uint8Array(total);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.byteLength;
-  }
-  return bytes.buffer;
+  const bytes = await readBounded(stream, maxBytes);
+  if (bytes === undefined) throw tooLarge();
+  return bytes.buffer as ArrayBuffer;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { handedOutFiles } from '../../platform/fileSource.types';
 import { type FileSystem, fileSystem as appFileSystem } from '../../platform/fileSystem';
 import { type RandomProvider, defaultRandomProvider, randomNumeric } from '../util/random';
+import { readBounded } from '../util/boundedRead';
 
 /** The folder of signature images, under the temporary folder. */
 export const SIGNATURE_IMAGES_FOLDER = 'tolmo_images';
@@ -77,25 +78,8 @@ async function readBody(reply: DownloadReply, maxBytes: number): Promise<Uint8Ar
     if (whole.byteLength > maxBytes) throw tooLarge(maxBytes);
     return whole;
   }
-  const reader = stream.getReader();
-  const chunks: Uint8Array[] = [];
-  let total = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    total += value.byteLength;
-    if (total > maxBytes) {
-      await reader.cancel();
-      throw tooLarge(maxBytes);
-    }
-    chunks.push(value);
-  }
-  const bytes = new Uint8Array(total);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.byteLength;
-  }
+  const bytes = await readBounded(stream, maxBytes);
+  if (bytes === undefined) throw tooLarge(maxBytes);
   return bytes;
 }
 
