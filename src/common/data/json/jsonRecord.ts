@@ -145,7 +145,10 @@ function stepOut(error: unknown, step: string): unknown {
  */
 const leftOut: ReadFailure[] = [];
 
-/** Gives `step` to the items left out since `mark`: called by a container after reading a child that may leave items out. */
+/**
+ * Gives `step` to the items left out since `mark`: called by a container after reading a child that may leave items out
+ * (only when it did, so that the step's text is not built for every item read).
+ */
 function stepOutLeftOut(mark: number, step: string): void {
   for (let index = mark; index < leftOut.length; index++) (leftOut[index] as ReadFailure).steps.push(step);
 }
@@ -314,7 +317,7 @@ export function listOf<T>(element: JsonKind<T>): JsonKind<(T | null)[]> {
           } else if (drops) {
             const mark = leftOut.length;
             result.push(readElement(item));
-            stepOutLeftOut(mark, `[${index}]`);
+            if (leftOut.length > mark) stepOutLeftOut(mark, `[${index}]`);
           } else {
             result.push(readElement(item));
           }
@@ -360,7 +363,7 @@ export function lenientListOf<T>(element: JsonKind<T>): JsonKind<(T | null)[]> {
         const mark = leftOut.length;
         try {
           result.push(readElement(item));
-          stepOutLeftOut(mark, `[${index}]`);
+          if (leftOut.length > mark) stepOutLeftOut(mark, `[${index}]`);
         } catch (error) {
           if (!(error instanceof ReadFailure)) throw error;
           // The item goes whole, with whatever was left out inside it.
@@ -393,7 +396,7 @@ export function mapOf<T>(valueKind: JsonKind<T>): JsonKind<ReadonlyMap<string, T
           if (drops) {
             const mark = leftOut.length;
             result.set(key, readValue(value[key]));
-            stepOutLeftOut(mark, `[${JSON.stringify(key)}]`);
+            if (leftOut.length > mark) stepOutLeftOut(mark, `[${JSON.stringify(key)}]`);
           } else {
             result.set(key, readValue(value[key]));
           }
