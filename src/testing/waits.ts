@@ -45,7 +45,7 @@ export class StateLog<S> {
    * Resolves once a state seen since the log was made (now or later) is wanted; with `count`,
    * once that many are. Fails after `limitMs` naming what it waited for and what it saw.
    */
-  until(wanted: Wanted<S>, count = 1, limitMs = WAIT_LIMIT_MS): Promise<S> {
+  readonly until = (wanted: Wanted<S>, count = 1, limitMs = WAIT_LIMIT_MS): Promise<S> => {
     const { test, what } = matcher(wanted);
     return new Promise<S>((resolve, reject) => {
       const check = () => {
@@ -62,7 +62,7 @@ export class StateLog<S> {
       }, limitMs);
       if (!check()) this.waiters.add(check);
     });
-  }
+  };
 }
 
 /** Starts recording the new states of `source`. */
