@@ -7,6 +7,7 @@ import { FakeHomeWidget } from '../platform/homeWidget';
 import { MemoryKeyValueStore } from '../platform/keyValueStore.types';
 import { FakePushBackgroundMessages } from '../platform/pushBackground';
 import { FakeSupportChatSetup } from '../platform/supportChatSetup';
+import { waitUntil } from '../testing/waits';
 import { AppThemeType } from '../theme/AppThemeType';
 import {
   callbackDispatcher,
@@ -44,10 +45,6 @@ function services(os: string) {
   return { all, fakes };
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-}
-
 let log: ReturnType<typeof captureLog>;
 const observer = Bloc.observer;
 beforeEach(() => {
@@ -61,9 +58,9 @@ afterEach(() => {
 describe('start-up', () => {
   it('on Android registers the widget callback and one periodic refresh, at every start', async () => {
     const { all, fakes } = services('android');
+    // Each start has sent its widget requests by the time it resolves (the fakes answer at once).
     await startUp(all);
     await startUp(all);
-    await settle();
     expect([...fakes.scheduler.tasks.values()]).toEqual([
       {
         uniqueName: '1',
@@ -80,16 +77,16 @@ describe('start-up', () => {
 
   it('on iOS only sets the app group', async () => {
     const { all, fakes } = services('ios');
+    // The widget set-up is done once the start resolves.
     await startUp(all);
-    await settle();
     expect(fakes.widget.log).toEqual(['group QUARNEL']);
     expect(fakes.scheduler.tasks.size).toBe(0);
   });
 
   it('in the browser registers no widget work', async () => {
     const { all, fakes } = services('web');
+    // The widget set-up, had there been any, is done once the start resolves.
     await startUp(all);
-    await settle();
     expect(fakes.widget.log).toEqual([]);
     expect(fakes.scheduler.tasks.size).toBe(0);
   });
@@ -115,7 +112,7 @@ describe('start-up', () => {
     const { all, fakes } = services('android');
     fakes.chat.failure = new Error('messenger down');
     expect(await startUp(all)).toBe(AppThemeType.lightTheme);
-    await settle();
+    await waitUntil(() => fakes.crash.records.length > 0, 'the failure to be recorded');
     expect(fakes.crash.records.map((r) => r.error)).toEqual([fakes.chat.failure]);
   });
 
@@ -123,7 +120,8 @@ describe('start-up', () => {
     const { all, fakes } = services('android');
     fakes.widget.failure = new Error('no widget');
     setupHomeWidget(all);
-    await settle();
+    // The periodic refresh is registered at once; the failing registration is recorded when it rejects.
+    await waitUntil(() => fakes.crash.records.length > 0, 'the failure to be recorded');
     expect(fakes.crash.records.map((r) => r.error)).toEqual([fakes.widget.failure]);
     expect(fakes.scheduler.tasks.size).toBe(1);
   });
@@ -142,7 +140,7 @@ describe('callbackDispatcher', () => {
     const failure = new Error('portfolio without figures');
     fakes.scheduler.initialize(callbackDispatcher({ ...all, refreshWidget: async () => Promise.reject(failure) }));
     expect(await fakes.scheduler.run(WIDGET_BACKGROUND_UPDATE.taskName)).toBe(false);
-    await settle();
+    await waitUntil(() => fakes.crash.records.length > 0, 'the failure to be recorded');
     expect(fakes.crash.records.map((r) => r.error)).toEqual([failure]);
   });
 });
@@ -155,7 +153,7 @@ describe('recordUncaughtError', () => {
     record(withStack);
     record('a rejected text');
     record(new Error('given'), 'at given (x.ts:1:1)');
-    await settle();
+    await waitUntil(() => crash.records.length === 3, 'three records');
     expect(crash.records[0]).toEqual({ error: withStack, stack: withStack.stack });
     expect(crash.records[1]?.stack).toMatch(/\S/);
     expect(crash.records[2]?.stack).toBe('at given (x.ts:1:1)');

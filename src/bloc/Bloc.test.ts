@@ -1,11 +1,13 @@
-import { type LoadState, LoadBloc, recordObserverCalls, settle } from '../testing/blocTestFixtures';
+import { isLoad, type LoadState, LoadBloc, recordObserverCalls } from '../testing/blocTestFixtures';
+import { nextState, recordStates as record, waitUntil } from '../testing/waits';
 
 const observer = recordObserverCalls();
 
-function recordStates(bloc: LoadBloc): LoadState[] {
-  const seen: LoadState[] = [];
-  bloc.listen((state) => seen.push(state));
-  return seen;
+/** The states the bloc reports from now on, and a wait for one of them. */
+function recordStates(bloc: LoadBloc) {
+  const log = record(bloc);
+  // Not enumerable, so that the states still compare as a plain list.
+  return Object.defineProperty(log.states, 'until', { value: log.until }) as LoadState[] & { until: typeof log.until };
 }
 
 describe('Bloc event handling', () => {
@@ -15,16 +17,17 @@ describe('Bloc event handling', () => {
     bloc.add({ type: 'Load', id: 'a' });
     bloc.add({ type: 'Set', state: { type: 'Searched', text: 'between' } });
     bloc.add({ type: 'Load', id: 'b' });
-    await settle();
+    // The first handler now waits on its fetch; the events behind it must wait too.
+    await seen.until(isLoad('InProgress', 'a'));
 
     expect(bloc.repository.calls).toEqual(['a']);
     expect(seen).toEqual([{ type: 'InProgress', id: 'a' }]);
 
     bloc.repository.resolve('a', 'A');
-    await settle();
+    await seen.until(isLoad('InProgress', 'b'));
     expect(bloc.repository.calls).toEqual(['a', 'b']);
     bloc.repository.resolve('b', 'B');
-    await settle();
+    await seen.until(isLoad('Success', 'b'));
 
     expect(seen).toEqual([
       { type: 'InProgress', id: 'a' },
@@ -42,7 +45,7 @@ describe('Bloc event handling', () => {
     expect(bloc.state).toEqual({ type: 'Initial' });
 
     const seen = recordStates(bloc);
-    await settle();
+    await seen.until(isLoad('InProgress', 'a'));
     expect(seen).toEqual([{ type: 'InProgress', id: 'a' }]);
   });
 
@@ -50,16 +53,16 @@ describe('Bloc event handling', () => {
     const bloc = new LoadBloc(undefined, { type: 'Searched', text: 'old' });
     const listener = jest.fn();
     const unsubscribe = bloc.listen(listener);
-    await settle();
+    // A report of the current state, now or later, would show here or in the call count below.
     expect(listener).not.toHaveBeenCalled();
 
     bloc.add({ type: 'Set', state: { type: 'Searched', text: 'new' } });
-    await settle();
+    await nextState(bloc, 'Searched');
     expect(listener).toHaveBeenCalledWith({ type: 'Searched', text: 'new' }, { type: 'Searched', text: 'old' });
 
     unsubscribe();
     bloc.add({ type: 'Set', state: { type: 'Initial' } });
-    await settle();
+    await nextState(bloc, 'Initial');
     expect(listener).toHaveBeenCalledTimes(1);
     expect(bloc.state).toEqual({ type: 'Initial' });
   });
@@ -79,9 +82,9 @@ describe('Bloc event handling', () => {
     if (throwsEarly) fail(bloc.repository, failure);
     bloc.add({ type: 'Load', id: 'a' });
     bloc.add({ type: 'Load', id: 'b' });
-    await settle();
+    await seen.until(isLoad('InProgress', 'a'));
     if (!throwsEarly) fail(bloc.repository, failure);
-    await settle();
+    await seen.until(isLoad('InProgress', 'b'));
 
     expect(observer().errors()).toEqual([failure]);
     expect(seen).toEqual([
@@ -98,7 +101,7 @@ describe('Bloc event handling', () => {
     bloc.add({ type: 'Set', state: { type: 'Searched', text: 'x' } });
     jest.spyOn(bloc.repository, 'fetch').mockRejectedValueOnce(failure);
     bloc.add({ type: 'Send', id: 's' });
-    await settle();
+    await waitUntil(() => observer().errors().length > 0, 'the handler\'s throw to be reported');
     expect(seen).toEqual([{ type: 'Searched', text: 'x' }, { type: 'InProgress', id: 's' }]);
     expect(observer().errors()).toEqual([failure]);
   });
@@ -111,7 +114,7 @@ describe('Bloc event handling', () => {
     });
     const seen = recordStates(bloc);
     bloc.add({ type: 'Set', state: { type: 'Searched', text: 'x' } });
-    await settle();
+    await seen.until('Searched');
 
     expect(seen).toEqual([{ type: 'Searched', text: 'x' }]);
     expect(observer().errors()).toEqual([failure]);
@@ -161,7 +164,8 @@ describe('Bloc state equality', () => {
     const bloc = new LoadBloc(undefined, current as LoadState);
     const seen = recordStates(bloc);
     bloc.add({ type: 'Set', state: next as LoadState });
-    await settle();
+    // The emit, if any, comes before the handler returns.
+    await waitUntil(() => bloc.handled.includes('Set'), 'the Set handler to return');
     expect(seen).toEqual(emitted ? [next] : []);
     expect(observer().calls.filter(([hook]) => hook === 'onTransition')).toHaveLength(emitted ? 1 : 0);
   });
@@ -205,16 +209,15 @@ describe('Bloc droppable and restartable transformers', () => {
     const seen = recordStates(bloc);
     bloc.add({ type: 'Send', id: 'a' });
     bloc.add({ type: 'Send', id: 'queued twin' });
-    await settle();
+    await seen.until(isLoad('InProgress', 'a'));
     bloc.add({ type: 'Send', id: 'running twin' });
     bloc.add({ type: 'Load', id: 'other type' });
-    await settle();
     bloc.repository.resolve('a', 'A');
-    await settle();
+    await seen.until(isLoad('InProgress', 'other type'));
     bloc.repository.resolve('other type', 'O');
-    await settle();
+    await seen.until(isLoad('Success', 'other type'));
     bloc.add({ type: 'Send', id: 'later' });
-    await settle();
+    await seen.until(isLoad('InProgress', 'later'));
 
     expect(bloc.repository.calls).toEqual(['a', 'other type', 'later']);
     expect(seen.map((state) => ('id' in state ? `${state.type}:${state.id as string}` : state.type))).toEqual([
@@ -230,16 +233,16 @@ describe('Bloc droppable and restartable transformers', () => {
     const bloc = new LoadBloc();
     const seen = recordStates(bloc);
     bloc.add({ type: 'Find', id: 'h' });
-    await settle();
+    await seen.until(isLoad('InProgress', 'h'));
     bloc.add({ type: 'Find', id: 'hd' });
     bloc.add({ type: 'Find', id: 'hdf' });
-    await settle();
+    await seen.until(isLoad('InProgress', 'hdf'));
 
     expect(bloc.repository.signals.get('h')?.aborted).toBe(true);
     expect(bloc.repository.isPending('h')).toBe(false);
     expect(bloc.repository.calls).toEqual(['h', 'hdf']);
     bloc.repository.resolve('hdf', 'HDF');
-    await settle();
+    await seen.until(isLoad('Success', 'hdf'));
 
     expect(seen).toEqual([
       { type: 'InProgress', id: 'h' },
@@ -262,13 +265,14 @@ describe('Bloc droppable and restartable transformers', () => {
         }),
     );
     bloc.add({ type: 'Find', id: 'old' });
-    await settle();
+    await seen.until(isLoad('InProgress', 'old'));
     bloc.add({ type: 'Find', id: 'new' });
-    await settle();
+    await seen.until(isLoad('InProgress', 'new'));
     bloc.repository.resolve('new', 'NEW');
-    await settle();
+    await seen.until(isLoad('Success', 'new'));
     lateEmit?.();
-    await settle();
+    // The old handler keeps the stale value right before its (ignored) emit.
+    await waitUntil(() => bloc.stored.includes('stale'), 'the old handler to go on');
 
     expect(seen).toEqual([
       { type: 'InProgress', id: 'old' },
@@ -317,14 +321,16 @@ describe('Bloc close', () => {
     }],
     ['an emit after its handler ended', 'LateEmitError', async (bloc: LoadBloc) => {
       bloc.add({ type: 'KeepEmit' });
-      await settle();
+      // An unchanged state, emitted by nobody: this handler starts only once KeepEmit's has ended.
+      bloc.add({ type: 'Set', state: { type: 'Initial' } });
+      await waitUntil(() => bloc.handled.includes('Set'), 'the next handler to start');
       bloc.keptEmit?.({ type: 'Searched', text: 'late' });
     }],
   ])('reports %s to onError as %s, without throwing, and drops it', async (_case, name, misuse) => {
     const bloc = new LoadBloc();
     const seen = recordStates(bloc);
     await expect(Promise.resolve().then(() => misuse(bloc))).resolves.toBeUndefined();
-    await settle();
+    await waitUntil(() => observer().errors().length > 0, 'the misuse to be reported');
 
     expect(observer().errors()).toEqual([expect.objectContaining({ name })]);
     expect(seen).toEqual([]);

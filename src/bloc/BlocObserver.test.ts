@@ -2,7 +2,7 @@ import { captureLog } from '../common/util/log';
 import { Bloc } from './Bloc';
 import { SimpleBlocObserver } from './BlocObserver';
 import { errorText, RecordingCrashReporter } from '../platform/crashReporter';
-import { settle } from '../testing/blocTestFixtures';
+import { waitUntil } from '../testing/waits';
 
 const PASSWORD = 'hunter2-secret';
 const OTP = '482913';
@@ -56,7 +56,8 @@ describe('SimpleBlocObserver', () => {
       const bloc = new LoginSignUpBloc();
       bloc.add(new PasswordLoginStarted('9876543210', PASSWORD));
       bloc.add(new OtpSubmitted(OTP));
-      await settle();
+      // The OTP handler runs last: once its throw is logged, both events are handled.
+      await waitUntil(() => log.lines.includes('LoginSignUpBloc onError: Error'), 'the OTP handler\'s throw to be logged');
       await bloc.close();
       bloc.add(new OtpSubmitted(OTP));
     } finally {

@@ -4,8 +4,9 @@ import { Text } from 'react-native';
 import { createRoot } from 'test-renderer';
 
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from './react';
-import { FakeRepository, LoadBloc, settle } from '../testing/blocTestFixtures';
+import { FakeRepository, LoadBloc } from '../testing/blocTestFixtures';
 import { renderStrict } from '../testing/renderStrict';
+import { nextState, waitUntil } from '../testing/waits';
 
 /** A page that renders its bloc's state and records what its two kinds of listener see. */
 function Page({ seen }: { seen: string[] }) {
@@ -44,7 +45,7 @@ describe('BlocProvider with create', () => {
     const seen: string[] = [];
     const { element, made } = providerWithFirstEvent(repository, seen);
     const view = await renderStrict(element);
-    await act(settle);
+    await screen.findByText('InProgress');
 
     expect(made).toHaveLength(1);
     expect(made[0]?.isClosed).toBe(false);
@@ -53,10 +54,8 @@ describe('BlocProvider with create', () => {
     expect(seen).toEqual(['hook:InProgress', 'effect:InProgress']);
     expect(shown()).toBe('InProgress');
 
-    await act(async () => {
-      repository.resolve('first', 'A');
-      await settle();
-    });
+    await act(async () => repository.resolve('first', 'A'));
+    await screen.findByText('Success');
     expect(seen).toEqual(['hook:InProgress', 'effect:InProgress', 'hook:Success', 'effect:Success']);
     expect(shown()).toBe('Success');
     expect(made).toHaveLength(1);
@@ -74,7 +73,7 @@ describe('BlocProvider with create', () => {
       const repository = new FakeRepository();
       const seen: string[] = [];
       root.render(providerWithFirstEvent(repository, seen).element);
-      for (let i = 0; i < 5; i += 1) await settle();
+      await waitUntil(() => seen.includes('effect:InProgress'), 'the page to see the first InProgress');
 
       expect(repository.calls).toEqual(['first']);
       expect(seen).toEqual(['hook:InProgress', 'effect:InProgress']);
@@ -107,10 +106,8 @@ describe('BlocProvider with value, MultiBlocProvider and useBloc', () => {
     expect(screen.getByTestId('outer').props.children).toBe('Searched:0');
     expect(screen.getByTestId('inner').props.children).toBe('Initial:0');
 
-    await act(async () => {
-      inner.add({ type: 'Load', id: 'x' });
-      await settle();
-    });
+    await act(async () => inner.add({ type: 'Load', id: 'x' }));
+    await screen.findByText('InProgress:1');
     expect(screen.getByTestId('inner').props.children).toBe('InProgress:1');
     expect(screen.getByTestId('outer').props.children).toBe('Searched:0');
 
@@ -145,11 +142,11 @@ describe('useBlocListener', () => {
     await renderStrict(<Watcher />);
     await act(async () => {
       bloc.add({ type: 'Load', id: 'a' });
-      await settle();
+      await nextState(bloc, 'InProgress');
       bloc.repository.resolve('a', 'A');
-      await settle();
+      await nextState(bloc, 'Success');
       bloc.add({ type: 'Set', state: { type: 'Initial' } });
-      await settle();
+      await nextState(bloc, 'Initial');
     });
     expect(calls).toEqual(['InProgress->Success']);
   });

@@ -5,6 +5,7 @@ import { FakeConnectivity } from '../platform/connectivity';
 import { MemoryKeyValueStore } from '../platform/keyValueStore.types';
 import { FakePushMessaging } from '../platform/pushMessaging';
 import { crashReporter } from '../platform/crashReporter';
+import { waitUntil } from '../testing/waits';
 import { LocalDataStore, SIGN_OUT_STEP_TIMEOUT_MS } from './LocalDataStore';
 import { type SignOutSteps } from './signOutSteps';
 
@@ -92,7 +93,7 @@ describe('LocalDataStore.logout', () => {
       },
     });
     await expect(store.logout(steps)).resolves.toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitUntil(() => log.lines.includes(logged), 'the failure to be logged');
     expect(order).toHaveLength(4);
     expectSignedOut(secure, prefs);
     expect(log.lines).toEqual(['Logging out', logged]);

@@ -71,6 +71,8 @@ export class LoadBloc extends Bloc<LoadEvent, LoadState> {
   keptEmit: Emit<LoadState> | undefined;
   /** Every value a handler went on to keep after its fetch answered. */
   readonly stored: string[] = [];
+  /** The type of each `Set` and `KeepEmit` event whose handler has returned, in order. */
+  readonly handled: string[] = [];
 
   constructor(
     readonly repository = new FakeRepository(),
@@ -89,9 +91,13 @@ export class LoadBloc extends Bloc<LoadEvent, LoadState> {
     this.on('Send', (event, emit, { signal }) => load(event, emit, signal), { transformer: droppable() });
     this.on('Find', (event, emit, { signal }) => load(event, emit, signal), { transformer: restartable() });
     this.on('Search', (event, emit) => emit({ type: 'Searched', text: event.text }), { transformer: debounce(300) });
-    this.on('Set', (event, emit) => emit(event.state));
-    this.on('KeepEmit', (_event, emit) => {
+    this.on('Set', (event, emit) => {
+      emit(event.state);
+      this.handled.push(event.type);
+    });
+    this.on('KeepEmit', (event, emit) => {
       this.keptEmit = emit;
+      this.handled.push(event.type);
     });
   }
 }
@@ -135,7 +141,8 @@ export function recordObserverCalls(): () => RecordingObserver {
   return () => observer;
 }
 
-/** Lets every pending promise callback and zero-delay timer run. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+/** A predicate for a LoadState of this type (and id). */
+export function isLoad(type: string, id?: string): (state: LoadState) => boolean {
+  const test = (state: LoadState) => state.type === type && (id === undefined || (state as { id?: string }).id === id);
+  return Object.assign(test, { toString: () => (id === undefined ? type : `${type}:${id}`) });
 }

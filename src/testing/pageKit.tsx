@@ -148,14 +148,6 @@ export function loadingMessage(): string | undefined {
   return layer?.kind === 'loading' ? layer.message : undefined;
 }
 
-/** Lets the blocs, the navigator and React settle, then waits `ms` more. */
-export async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((r) => setTimeout(r, 0));
-    if (ms > 0) await new Promise((r) => setTimeout(r, ms));
-  });
-}
-
 /**
  * Registers, for every test of the file, a fresh capture of the debug log and, after the test, the
  * closing of any dialog or snack bar it left open. `lines` are the current test's log lines.

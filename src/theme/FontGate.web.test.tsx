@@ -53,6 +53,12 @@ async function renderGate() {
   );
 }
 
+/**
+ * Waits for the content; the fake clock this moves stays well short of the fall-back time, so
+ * what shows it is the font's answer.
+ */
+const contentShown = () => screen.findByText('Invest in direct mutual funds', undefined, { timeout: FONT_FALLBACK_MS / 2 });
+
 describe('FontGate in the browser', () => {
   it('shows the content at once when the regular face is already there', async () => {
     fonts.loaded = true;
@@ -67,20 +73,22 @@ describe('FontGate in the browser', () => {
     expect(fonts.loads).toHaveLength(1);
     expect(fonts.loads[0]).toMatch(/\bUbuntu_400Regular$/);
     await act(async () => fonts.finish());
+    await contentShown();
     expect(screen.getByText('Invest in direct mutual funds')).toBeTruthy();
   });
 
   it('shows the content when the face fails to load', async () => {
     await renderGate();
     await act(async () => fonts.fail());
+    await contentShown();
     expect(screen.getByText('Invest in direct mutual funds')).toBeTruthy();
   });
 
   it('shows the content in the system font once the fall-back time has passed', async () => {
     await renderGate();
-    await act(async () => jest.advanceTimersByTime(FONT_FALLBACK_MS - 1));
+    await act(() => jest.advanceTimersByTimeAsync(FONT_FALLBACK_MS - 1));
     expect(screen.queryByText('Invest in direct mutual funds')).toBeNull();
-    await act(async () => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.getByText('Invest in direct mutual funds')).toBeTruthy();
   });
 });

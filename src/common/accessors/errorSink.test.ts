@@ -1,13 +1,15 @@
 import { captureLog } from '../util/log';
+import { waitUntil } from '../../testing/waits';
 import { type FrameworkErrorReport, FrameworkErrorSink } from './errorSink';
 
 describe('FrameworkErrorSink', () => {
   const report: FrameworkErrorReport = { exception: 'SignOutException', silent: false };
 
-  function withLog(run: () => void | Promise<void>): Promise<string[]> {
+  /** The log lines of `run`, once there are `count` of them (a rejected handler is logged when it rejects). */
+  function withLog(run: () => void | Promise<void>, count: number): Promise<string[]> {
     const log = captureLog();
     return Promise.resolve(run())
-      .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
+      .then(() => waitUntil(() => log.lines.length >= count, `${count} log lines`))
       .then(() => log.lines)
       .finally(log.restore);
   }
@@ -23,7 +25,7 @@ describe('FrameworkErrorSink', () => {
       sink.reportFrameworkError({ exception: 'TimeoutException', silent: false });
       sink.resetErrorHandler();
       sink.reportFrameworkError(report);
-    });
+    }, 2);
     expect(lines).toEqual(['Unhandled framework error: SignOutException', 'Unhandled framework error: SignOutException']);
     expect(seen).toEqual([{ exception: 'TimeoutException', silent: false }]);
   });
@@ -36,7 +38,7 @@ describe('FrameworkErrorSink', () => {
   ])('contains a handler that %s', async (_name, handler) => {
     const sink = new FrameworkErrorSink();
     sink.installErrorHandler(handler);
-    const lines = await withLog(() => sink.reportFrameworkError(report));
+    const lines = await withLog(() => sink.reportFrameworkError(report), 1);
     expect(lines).toEqual(['Framework error handler failed for SignOutException: RangeError']);
   });
 

@@ -3,6 +3,7 @@ import { getConfig } from '../../config';
 import { UserDetailsModel } from '../../data/user_details/UserDetailsModel';
 import { PlatformError } from '../../platform/PlatformError';
 import { FakeSupportChat } from '../../platform/supportChat';
+import { waitUntil } from '../../testing/waits';
 import { CHAT_NOT_OPENED_MESSAGE, IntercomUtils, openIntercom, openIntercomDirect } from './IntercomUtils';
 import { reportHost } from '../widgets/reportHost';
 import { captureLog } from '../util/log';
@@ -110,7 +111,7 @@ describe('openIntercom', () => {
   it('starts the chat from "Helpdesk" without waiting for it', async () => {
     const { chat, showMessage } = setUp();
     expect(openIntercom({ userDetails: investor, showMessage }, { chat })).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitUntil(() => chat.callNames().includes('present'), 'the chat to be presented');
     expect(chat.callNames()).toEqual(['setUserHash', 'loginUserWithEmail', 'updateUser', 'present']);
     expect((chat.calls[2]?.arg as { customAttributes: Json }).customAttributes['Chat started from']).toBe('Helpdesk');
   });

@@ -4,23 +4,30 @@ import { PlatformError } from '../../platform/PlatformError';
 import { UserPortfolioModel } from '../../screens/portfolio/data/UserPortfolioModel';
 import { type Envelope } from '../accessors/TolmoRemoteAccessor';
 import { captureLog } from '../util/log';
+import { waitUntil } from '../../testing/waits';
 import { type HomeWidgetDependencies, MyHomeWidgetUtils, uriHost } from './MyHomeWidgetUtils';
 
+// The widget write a refresh starts is not awaited and gives no completion; where a test checks
+// that nothing was written, it lets that write's promise callbacks run first.
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(init: { os?: string; signedIn?: boolean; reply?: Envelope } = {}) {
   const widget = new FakeHomeWidget();
   const fetches: number[] = [];
+  const sessionChecks: number[] = [];
   const deps: Partial<HomeWidgetDependencies> = {
     widget,
     os: init.os ?? 'android',
-    isLoggedIn: async () => init.signedIn ?? true,
+    isLoggedIn: async () => {
+      sessionChecks.push(1);
+      return init.signedIn ?? true;
+    },
     getUserPortfolioDetails: async () => {
       fetches.push(1);
       return (init.reply ?? { 'status-code': 1, data: seedUsers.investor.portfolio ?? {} }) as Envelope;
     },
   };
-  return { widget, deps, fetches };
+  return { widget, deps, fetches, sessionChecks };
 }
 
 const portfolio = (json: Record<string, unknown>) => UserPortfolioModel.fromJson(json);
@@ -122,7 +129,7 @@ describe('getPortfolioData', () => {
   it('writes the seeded investor\'s figures', async () => {
     const { widget, deps } = setUp();
     await MyHomeWidgetUtils.getPortfolioData(deps);
-    await flush();
+    await waitUntil(() => widget.log.includes('update PortfolioWidgetProvider'), 'the widget redraw');
     const seeded = portfolio(seedUsers.investor.portfolio ?? {});
     expect(widget.data.get('_isEmptyPortfolio')).toBe(false);
     expect(String(widget.data.get('_oneDayChange')).endsWith(`(${seeded.oneDayReturnPercentage})`)).toBe(true);
@@ -159,9 +166,10 @@ describe('backgroundCallback', () => {
     ['refreshportfolio', 0],
     [undefined, 0],
   ])('%s starts %i refreshes', async (uri, count) => {
-    const { deps, fetches } = setUp();
+    const { deps, fetches, sessionChecks } = setUp();
     await MyHomeWidgetUtils.backgroundCallback(uri, deps);
-    await flush();
+    // A refresh asks for the session before the callback returns: none asked, none fetches later.
+    await waitUntil(() => sessionChecks.length === count && fetches.length === count, `${count} refreshes`);
     expect(fetches).toHaveLength(count);
   });
 

@@ -1,5 +1,6 @@
 import { type Envelope } from '../../../common/accessors/TolmoRemoteAccessor';
 import { captureLog } from '../../../common/util/log';
+import { nextState } from '../../../testing/waits';
 import { DashboardBloc } from './DashboardBloc';
 import { DashboardStarted } from './DashboardEvent';
 import { type DashboardGetDetailsFailure, type DashboardGetDetailsSuccess, type DashboardState } from './DashboardState';
@@ -16,7 +17,7 @@ async function run(reply: Envelope | Error): Promise<DashboardState[]> {
   const seen: DashboardState[] = [];
   bloc.listen((state) => seen.push(state));
   bloc.add(new DashboardStarted());
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  await nextState(bloc, (state) => state.type !== 'DashboardGetDetailsInProgress');
   return seen;
 }
 

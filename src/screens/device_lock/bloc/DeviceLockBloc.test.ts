@@ -3,6 +3,7 @@ import { MemoryKeyValueStore } from '../../../platform/keyValueStore.types';
 import { PlatformError } from '../../../platform/PlatformError';
 import { FakePhoneChannel } from '../../../platform/phoneChannel';
 import { DeviceLockUtil } from '../data/DeviceLockUtil';
+import { nextState } from '../../../testing/waits';
 import { DeviceLockBloc } from './DeviceLockBloc';
 import { DeviceLockIsDeviceSecure, DeviceLockVerificationInitiated } from './DeviceLockEvent';
 
@@ -16,10 +17,6 @@ function setUp(answers: ConstructorParameters<typeof FakePhoneChannel>[0]) {
   return { bloc, seen, prefs, channel };
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-}
-
 describe('DeviceLockBloc', () => {
   it.each([
     [true, ['DeviceLockIsSecuredInProgress', 'DeviceLockIsSecuredSuccess']],
@@ -28,7 +25,7 @@ describe('DeviceLockBloc', () => {
   ])('checks the lock (native answer %p)', async (answer, expected) => {
     const { bloc, seen } = setUp({ isDeviceSecure: answer });
     bloc.add(new DeviceLockIsDeviceSecure());
-    await settle();
+    await nextState(bloc, expected[1]!);
     expect(seen).toEqual(expected);
   });
 
@@ -40,7 +37,7 @@ describe('DeviceLockBloc', () => {
   ])('verification ends in %s', async (_case, answers, last, stored) => {
     const { bloc, seen, prefs, channel } = setUp(answers);
     bloc.add(new DeviceLockVerificationInitiated());
-    await settle();
+    await nextState(bloc, last);
     expect(seen).toEqual(['DeviceLockVerificationInProgress', last]);
     expect(prefs.values.get(DEVICE_PIN_AUTHENTICATION_TIMESTAMP)).toBe(stored);
     expect(channel.calls.map((c) => c.method)).toEqual(
@@ -58,17 +55,17 @@ describe('DeviceLockBloc', () => {
     const seen: string[] = [];
     bloc.listen((state) => seen.push(state.type));
     bloc.add(event);
-    await settle();
+    await nextState(bloc, expected[1]!);
     expect(seen).toEqual(expected);
   });
 
   it('asks again after a cancelled prompt', async () => {
     const { bloc, seen, channel } = setUp({ isDeviceSecure: true, showDeviceLock: { authentication_state: 0 } });
     bloc.add(new DeviceLockVerificationInitiated());
-    await settle();
+    await nextState(bloc, 'DeviceLockVerificationFailure');
     channel.answers.showDeviceLock = { authentication_state: 1 };
     bloc.add(new DeviceLockVerificationInitiated());
-    await settle();
+    await nextState(bloc, 'DeviceLockVerificationSuccess');
     expect(seen).toEqual([
       'DeviceLockVerificationInProgress',
       'DeviceLockVerificationFailure',

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Navigator, type RouteSettings } from '../../../app/Navigator';
 import { NavigatorHost } from '../../../app/NavigatorHost';
 import { ROUTE_NAMES, Routes } from '../../../app/Routes';
-import { captureTestLog, settle } from '../../../testing/pageKit';
+import { captureTestLog } from '../../../testing/pageKit';
 import { BlocProvider, useBloc } from '../../../bloc';
 import { DialogHost } from '../../../common/widgets/DialogHost';
 import { DEVICE_PIN_AUTHENTICATION_TIMESTAMP, LocalDataStore } from '../../../data/LocalDataStore';
@@ -27,7 +27,15 @@ function phone(secure: boolean, prompt: unknown = UNLOCKED) {
   const prefs = new MemoryKeyValueStore();
   const store = new LocalDataStore({ prefs, secure: new MemoryKeyValueStore(), now: () => 42 });
   const util = new DeviceLockUtil({ os: 'android', channel });
-  return { channel, prefs, newBloc: () => new DeviceLockBloc({ store, util }) };
+  const blocs: DeviceLockBloc[] = [];
+  const newBloc = () => {
+    const bloc = new DeviceLockBloc({ store, util });
+    blocs.push(bloc);
+    return bloc;
+  };
+  /** Waits until the bloc made last is in this state. */
+  const reached = (type: string) => waitFor(() => expect(blocs.at(-1)?.state.type).toBe(type));
+  return { channel, prefs, newBloc, reached };
 }
 
 type Phone = ReturnType<typeof phone>;
@@ -72,23 +80,19 @@ async function mount(device: Phone, onAction: () => void = () => undefined) {
       <NavigatorHost navigator={navigator} routeNames={ROUTE_NAMES} initialRouteName={Routes.dashboard} renderRoute={renderRoute} />
     </DialogHost>,
   );
-  await settle();
+  await screen.findByTestId(`page:${Routes.dashboard}`);
   expect(navigator.stack()).toEqual([Routes.dashboard]);
   return navigator;
 }
 
-/** Runs a navigation (whose promise completes only when its route leaves), then settles. */
+/** Runs a navigation (whose promise completes only when its route leaves). */
 async function navigate(work: () => unknown): Promise<void> {
   await act(async () => {
     work();
   });
-  await settle();
 }
 
-async function press(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
-  await fireEvent.press(element);
-  await settle();
-}
+const press = (element: Parameters<typeof fireEvent.press>[0]) => fireEvent.press(element);
 
 captureTestLog();
 
@@ -97,6 +101,8 @@ describe('DeviceLock page', () => {
     const device = phone(true);
     const navigator = await mount(device);
     await navigate(() => navigator.replaceAllNamed(Routes.deviceLock));
+    await device.reached('DeviceLockVerificationSuccess');
+    await waitFor(() => expect(navigator.stack()).toEqual([Routes.dashboard]));
     expect(navigator.stack()).toEqual([Routes.dashboard]);
     expect(device.prefs.values.get(DEVICE_PIN_AUTHENTICATION_TIMESTAMP)).toBe('42');
   });
@@ -106,6 +112,7 @@ describe('DeviceLock page', () => {
     const navigator = await mount(device);
     const stacksSeen: string[][] = [];
     await navigate(() => navigator.pushNamed(Routes.deviceLock, () => stacksSeen.push(navigator.stack())));
+    await waitFor(() => expect(stacksSeen).toHaveLength(1));
     expect(stacksSeen).toEqual([[Routes.dashboard]]);
     expect(navigator.stack()).toEqual([Routes.dashboard]);
   });
@@ -114,10 +121,12 @@ describe('DeviceLock page', () => {
     const device = phone(true, CANCELLED);
     const navigator = await mount(device);
     await navigate(() => navigator.replaceAllNamed(Routes.deviceLock));
+    await device.reached('DeviceLockVerificationFailure');
     expect(navigator.stack()).toEqual([Routes.deviceLock]);
     expect(screen.getByText('Unlock to Continue')).toBeTruthy();
     device.channel.answers.showDeviceLock = UNLOCKED;
     await press(screen.getByTestId('device-lock-verify'));
+    await waitFor(() => expect(navigator.stack()).toEqual([Routes.dashboard]));
     expect(device.channel.calls.filter((c) => c.method === 'showDeviceLock')).toHaveLength(2);
     expect(navigator.stack()).toEqual([Routes.dashboard]);
   });
@@ -125,6 +134,7 @@ describe('DeviceLock page', () => {
   it('asks a phone without a lock to set one, and keeps that dialog open', async () => {
     const navigator = await mount(phone(false));
     await navigate(() => navigator.replaceAllNamed(Routes.deviceLock));
+    await screen.findByTestId('setup-device-lock-dialog');
     expect(screen.getByTestId('setup-device-lock-dialog')).toHaveTextContent(/Secure your device/);
     expect(screen.getByText('Please secure your device for protecting your bank account')).toBeTruthy();
     expect(navigator.stack()).toEqual([Routes.deviceLock]);
@@ -135,14 +145,18 @@ describe('DeviceLock page', () => {
     const util = new DeviceLockUtil({ os: 'android', channel: new FakePhoneChannel(), launcher });
     await render(<DialogHost />);
     await navigate(() => showSetupDeviceLockDialog(() => void util.openDeviceLockSettings()));
-    await press(screen.getByText('Set device lock'));
+    await press(await screen.findByText('Set device lock'));
+    await waitFor(() => expect(launcher.activities).toHaveLength(1));
     expect(launcher.activities).toEqual([SET_NEW_PASSWORD_ACTION]);
     expect(screen.getByTestId('setup-device-lock-dialog')).toBeTruthy();
   });
 
   it('as the only page, its back arrow closes nothing', async () => {
-    const navigator = await mount(phone(true, CANCELLED));
+    const device = phone(true, CANCELLED);
+    const navigator = await mount(device);
     await navigate(() => navigator.replaceAllNamed(Routes.deviceLock));
+    await device.reached('DeviceLockVerificationFailure');
+    // The arrow's pop is handled within the press.
     await press(screen.getByLabelText('Back'));
     expect(navigator.stack()).toEqual([Routes.deviceLock]);
   });
@@ -153,7 +167,8 @@ describe('device-lock gate', () => {
     const onAction = jest.fn();
     const navigator = await mount(phone(false), onAction);
     await navigate(() => navigator.pushNamed(Routes.sipPage));
-    await press(screen.getByTestId('guarded'));
+    await press(await screen.findByTestId('guarded'));
+    await waitFor(() => expect(onAction).toHaveBeenCalledTimes(1));
     expect(onAction).toHaveBeenCalledTimes(1);
     expect(navigator.stack()).toEqual([Routes.dashboard, Routes.sipPage]);
   });
@@ -163,8 +178,10 @@ describe('device-lock gate', () => {
     const device = phone(true);
     const navigator = await mount(device, onAction);
     await navigate(() => navigator.pushNamed(Routes.sipPage));
-    await press(screen.getByTestId('guarded'));
-    await press(screen.getByTestId('guarded'));
+    await press(await screen.findByTestId('guarded'));
+    await waitFor(() => expect(onAction).toHaveBeenCalledTimes(1));
+    await press(await screen.findByTestId('guarded'));
+    await waitFor(() => expect(onAction).toHaveBeenCalledTimes(2));
     expect(onAction).toHaveBeenCalledTimes(2);
     expect(device.channel.calls.filter((c) => c.method === 'showDeviceLock')).toHaveLength(2);
     expect(navigator.stack()).toEqual([Routes.dashboard, Routes.sipPage]);
@@ -172,11 +189,15 @@ describe('device-lock gate', () => {
 
   it('drops the action when the unlock page is left by its back arrow', async () => {
     const onAction = jest.fn();
-    const navigator = await mount(phone(true, CANCELLED), onAction);
+    const device = phone(true, CANCELLED);
+    const navigator = await mount(device, onAction);
     await navigate(() => navigator.pushNamed(Routes.sipPage));
-    await press(screen.getByTestId('guarded'));
+    await press(await screen.findByTestId('guarded'));
+    await device.reached('DeviceLockVerificationFailure');
     expect(navigator.stack()).toEqual([Routes.dashboard, Routes.sipPage, Routes.deviceLock]);
     await press(screen.getAllByLabelText('Back').at(-1) as never);
+    // The unlock page is gone and its bloc closed: nothing is left to run the action.
+    await waitFor(() => expect(navigator.stack()).toEqual([Routes.dashboard, Routes.sipPage]));
     expect(navigator.stack()).toEqual([Routes.dashboard, Routes.sipPage]);
     expect(onAction).not.toHaveBeenCalled();
   });

@@ -11,6 +11,7 @@ import { FakeSupportChatSetup } from '../../../platform/supportChatSetup';
 import { AppThemeType } from '../../../theme/AppThemeType';
 import { DeviceLockRepository } from '../../device_lock/data/DeviceLockRepository';
 import { DeviceLockUtil } from '../../device_lock/data/DeviceLockUtil';
+import { nextState, waitUntil } from '../../../testing/waits';
 import { IntroBloc, LAUNCH_DELAY_MS } from './IntroBloc';
 import { AppStarted, IntroLoginAgainStarted, IntroThemeToggled } from './IntroEvent';
 
@@ -63,10 +64,6 @@ function setUp({ token, unlockedAt, device = {} }: { token?: string; unlockedAt?
   return { bloc, seen, waits, widget, chat, tokens, errors, prefs, channel };
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 30; i += 1) await Promise.resolve();
-}
-
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
   log = captureLog();
@@ -89,7 +86,7 @@ describe('IntroBloc launch decision', () => {
   ])('%s leads to %s', async (_case, expected, setup) => {
     const { bloc, seen, waits } = setUp(setup);
     bloc.add(new AppStarted());
-    await settle();
+    await nextState(bloc, expected);
     expect(seen).toEqual(['IntroAppStartInProgress', expected]);
     expect(waits).toEqual([LAUNCH_DELAY_MS]);
   });
@@ -100,7 +97,7 @@ describe('IntroBloc launch decision', () => {
   ])('goes to the landing page when %s', async (_case, overrides) => {
     const { bloc, seen } = setUp({ token: 't' }, overrides);
     bloc.add(new AppStarted());
-    await settle();
+    await nextState(bloc, 'IntroLandingScreenLoad');
     expect(seen).toEqual(['IntroAppStartInProgress', 'IntroLandingScreenLoad']);
   });
 
@@ -109,7 +106,8 @@ describe('IntroBloc launch decision', () => {
     out.bloc.add(new AppStarted());
     const signedIn = setUp({ token: 't', device: { os: 'ios' } });
     signedIn.bloc.add(new AppStarted());
-    await settle();
+    // Both launches have decided: the sign-out mark, when made, comes before the landing page.
+    await Promise.all([nextState(out.bloc, 'IntroLandingScreenLoad'), nextState(signedIn.bloc, 'IntroDashboardScreenLoad')]);
     expect(out.widget.loggedOut).toBe(1);
     expect(signedIn.widget.loggedOut).toBe(0);
   });
@@ -119,7 +117,8 @@ describe('IntroBloc launch decision', () => {
     const emulator = setUp({ token: 't', device: { physical: false } });
     ios.bloc.add(new AppStarted());
     emulator.bloc.add(new AppStarted());
-    await settle();
+    // The lock is asked, if at all, before the launch decides.
+    await Promise.all([nextState(ios.bloc, 'IntroDashboardScreenLoad'), nextState(emulator.bloc, 'IntroDashboardScreenLoad')]);
     expect(ios.channel.calls).toEqual([]);
     expect(emulator.channel.calls).toEqual([]);
   });
@@ -127,9 +126,12 @@ describe('IntroBloc launch decision', () => {
   it('registers the push token with the chat when online, and only then', async () => {
     const online = setUp({});
     const offline = setUp({ device: { online: false } });
+    const registrations = [jest.spyOn(online.bloc, 'setupIntercom'), jest.spyOn(offline.bloc, 'setupIntercom')];
     online.bloc.add(new AppStarted());
     offline.bloc.add(new AppStarted());
-    await settle();
+    // The launch does not wait for the registration: wait for each bloc's own to end.
+    await waitUntil(() => registrations.every((spy) => spy.mock.results.length === 1), 'both registrations to start');
+    await Promise.all(registrations.map((spy) => spy.mock.results[0]!.value as Promise<void>));
     expect(online.chat.tokens).toEqual(['push-token']);
     expect(offline.chat.tokens).toEqual([]);
     expect(offline.tokens.tokenRequests).toBe(0);
@@ -140,7 +142,8 @@ describe('IntroBloc launch decision', () => {
     const failure = new PlatformError('error', 'no APNs');
     tokens.failure = failure;
     bloc.add(new AppStarted());
-    await settle();
+    await nextState(bloc, 'IntroDashboardScreenLoad');
+    await waitUntil(() => errors.length > 0, 'the registration failure to be reported');
     expect(seen).toEqual(['IntroAppStartInProgress', 'IntroDashboardScreenLoad']);
     expect(errors).toEqual([failure]);
   });
@@ -150,18 +153,18 @@ describe('IntroBloc notices and theme', () => {
   it('shows the re-login notice', async () => {
     const { bloc, seen } = setUp({});
     bloc.add(new IntroLoginAgainStarted());
-    await settle();
+    await nextState(bloc, 'IntroLoginAgainLoadSuccess');
     expect(seen).toEqual(['IntroLoginAgainLoadInProgress', 'IntroLoginAgainLoadSuccess']);
   });
 
   it('switches the theme, stores it, and two switches end where they started', async () => {
     const { bloc, seen, prefs } = setUp({});
     bloc.add(new IntroThemeToggled());
-    await settle();
+    await nextState(bloc, 'IntroThemeToggleSuccess');
     expect(bloc.appTheme).toBe(AppThemeType.darkTheme);
     expect(prefs.values.get(DARK_THEME)).toBe('true');
     bloc.add(new IntroThemeToggled());
-    await settle();
+    await nextState(bloc, 'IntroThemeToggleSuccess');
     expect(bloc.appTheme).toBe(AppThemeType.lightTheme);
     expect(prefs.values.get(DARK_THEME)).toBe('false');
     expect(seen).toEqual([

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Navigator, type RouteSettings } from '../../../app/Navigator';
 import { NavigatorHost } from '../../../app/NavigatorHost';
 import { ROUTE_NAMES, Routes } from '../../../app/Routes';
-import { captureTestLog, settle } from '../../../testing/pageKit';
+import { captureTestLog } from '../../../testing/pageKit';
 import { BlocProvider } from '../../../bloc';
 import { DialogHost } from '../../../common/widgets/DialogHost';
 import { AppThemeType } from '../../../theme/AppThemeType';
@@ -55,7 +55,7 @@ describe('WalkThrough', () => {
   ])('%s opens the sign-in entry for %s on top of the landing page', async (button, type) => {
     const { navigator } = await mount(AppThemeType.lightTheme);
     await fireEvent.press(screen.getByTestId(button));
-    await settle();
+    await screen.findByTestId('page:/continue-with');
     expect(navigator.stack()).toEqual([Routes.landing, Routes.continueWith]);
     expect(screen.getByTestId('page:/continue-with')).toHaveTextContent(`/continue-with ${type}`);
   });
@@ -64,7 +64,7 @@ describe('WalkThrough', () => {
     const { intro } = await mount(AppThemeType.lightTheme);
     expect(screen.queryByText('User authentication expired, please login again')).toBeNull();
     await act(async () => intro.add(new IntroLoginAgainStarted()));
-    await settle();
+    await screen.findByText('User authentication expired, please login again');
     expect(screen.getByText('User authentication expired, please login again')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
-import { type Envelope } from '../../../common/accessors/TolmoRemoteAccessor';
+import { 
+type Envelope } from '../../../common/accessors/TolmoRemoteAccessor';
 import { captureLog } from '../../../common/util/log';
 import { DeviceInfo } from '../../../common/data/DeviceInfo';
 import { RecordingCrashReporter } from '../../../platform/crashReporter';
@@ -27,6 +28,7 @@ import { callRecorder, drive, fakeStore, GENERIC, ok, plain, refused, transport 
 import { LoginType } from '../../../data/LoginType';
 import { AUTH_TOKEN, LocalDataStore, SIGNUP_UNIQUE_CODE } from '../../../data/LocalDataStore';
 import { MemoryKeyValueStore } from '../../../platform/keyValueStore.types';
+import { waitUntil } from '../../../testing/waits';
 
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
@@ -355,11 +357,11 @@ describe('failures outside the reply', () => {
     const { bloc, calls, stored } = setup({ replies: { loginWithPassword: new Promise<Envelope>((resolve) => (answer = resolve)) } });
     const outcome = drive(bloc, password());
     bloc.add(password());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitUntil(() => calls.length === 1, 'the log-in request');
     bloc.add(password());
     answer(ok({ 'auth-token': 'session-1' }));
     expect((await outcome).map(plain)).toEqual([{ type: 'LoginPasswordVerifyInProgress' }, { type: 'LoginPasswordVerifySuccess' }]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The handler has ended with its Success; the presses made while it ran were dropped on arrival.
     expect(calls).toHaveLength(1);
     expect(stored).toEqual({ token: 'session-1' });
   });
@@ -368,10 +370,11 @@ describe('failures outside the reply', () => {
     let answer: (reply: Envelope) => void = () => undefined;
     const { bloc, signals, stored } = setup({ replies: { loginWithPassword: new Promise<Envelope>((resolve) => (answer = resolve)) } });
     bloc.add(password());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitUntil(() => signals.length === 1, 'the log-in request');
     await bloc.close();
     expect(signals[0]?.aborted).toBe(true);
     answer(ok({ 'auth-token': 'session-1' }));
+    // The closed bloc's abandoned handler gives no completion: let the reply's callbacks run.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(stored).toEqual({});
   });

@@ -2,6 +2,7 @@ import { type Envelope } from '../../../common/accessors/TolmoRemoteAccessor';
 import { captureLog } from '../../../common/util/log';
 import { callRecorder, drive, fakeStore, GENERIC, ok, plain, refused, transport } from '../../login_signup/bloc/blocTestKit';
 import { LoginType } from '../../../data/LoginType';
+import { waitUntil } from '../../../testing/waits';
 import { OtpBloc, type OtpEndpoints } from './OtpBloc';
 import { type OtpFlow, OtpResend, OtpStarted, OtpVerificationStarted } from './OtpEvent';
 
@@ -142,11 +143,11 @@ describe('verifying', () => {
     const { bloc, calls, signals } = setup({ verifyLoginOtp: new Promise<Envelope>((resolve) => (answer = resolve)) });
     const outcome = drive(bloc, verify('phoneLogin'));
     bloc.add(verify('phoneLogin'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitUntil(() => calls.length === 1, 'the verification request');
     bloc.add(verify('phoneLogin'));
     answer(loginOk);
     expect((await outcome).map(plain)).toEqual([{ type: 'OtpVerifyInProgress' }, success(loginOk, 1)]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The handler has ended with its Success; the verifications sent while it ran were dropped on arrival.
     expect(calls).toHaveLength(1);
     expect(signals[0]).toBeInstanceOf(AbortSignal);
   });
@@ -155,10 +156,11 @@ describe('verifying', () => {
     let answer: (reply: Envelope) => void = () => undefined;
     const { bloc, signals, stored } = setup({ verifyLoginOtp: new Promise<Envelope>((resolve) => (answer = resolve)) });
     bloc.add(verify('phoneLogin'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitUntil(() => signals.length === 1, 'the verification request');
     await bloc.close();
     expect(signals[0]?.aborted).toBe(true);
     answer(loginOk);
+    // The closed bloc's abandoned handler gives no completion: let the reply's callbacks run.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(stored).toEqual({});
   });

@@ -4,6 +4,7 @@ import { captureLog } from '../../../common/util/log';
 import { type LocalFileRef } from '../../../platform/fileSource.types';
 import { UploadDocumentData } from '../data/UploadDocumentData';
 import { UploadFileRepository } from '../data/UploadFileRepository';
+import { recordStates, waitUntil } from '../../../testing/waits';
 import { UploadFileBloc } from './UploadFileBloc';
 import { UploadFileCompleteSignup, UploadFileUpload } from './UploadFileEvent';
 import { type UploadFileState } from './UploadFileState';
@@ -28,13 +29,8 @@ function setUp(reply: Envelope | Error | Promise<Envelope>) {
     },
   };
   const bloc = new UploadFileBloc({ repository: new UploadFileRepository({ remoteAccessor: () => accessor }) });
-  const states: UploadFileState[] = [];
-  bloc.listen((state) => states.push(state));
-  return { bloc, states, calls, signals };
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  const recorded = recordStates(bloc);
+  return { bloc, states: recorded.states, until: recorded.until.bind(recorded), calls, signals };
 }
 
 const filed = {
@@ -51,9 +47,9 @@ afterEach(() => log.restore());
 
 describe('UploadFileUpload', () => {
   it('ends in success with the server\'s message and the filed documents', async () => {
-    const { bloc, states, calls } = setUp(filed);
+    const { bloc, states, calls, until } = setUp(filed);
     bloc.add(new UploadFileUpload('cams_statement', 'cams_statement', 'file:///cache/DocumentPicker/cas.pdf'));
-    await settle();
+    await until('UploadFileUploadSuccess');
     expect(states.map((s) => s.type)).toEqual(['UploadFileUploadInProgress', 'UploadFileUploadSuccess']);
     const success = states[1] as Extract<UploadFileState, { type: 'UploadFileUploadSuccess' }>;
     expect(success.message).toBe('Documents uploaded successfully');
@@ -62,9 +58,9 @@ describe('UploadFileUpload', () => {
   });
 
   it('sends both screenshots of a feedback in one request', async () => {
-    const { bloc, calls } = setUp(filed);
+    const { bloc, calls, until } = setUp(filed);
     bloc.add(new UploadFileUpload('feedback', 'feedback', 'file:///a.png', 'feedback', 'feedback', 'file:///b.png'));
-    await settle();
+    await until('UploadFileUploadSuccess');
     expect(calls).toEqual([['feedback', 'feedback', 'file:///a.png', 'feedback', 'feedback', 'file:///b.png']]);
   });
 
@@ -77,9 +73,9 @@ describe('UploadFileUpload', () => {
     ['"data" that is not an object', { 'status-code': 1, data: 'ok' }, 'Something went wrong, please try again later.'],
     ['an error instead of a reply', new Error('File not found'), 'Something went wrong, please try again later.'],
   ])('ends in failure after %s', async (_name, reply, message) => {
-    const { bloc, states } = setUp(reply);
+    const { bloc, states, until } = setUp(reply);
     bloc.add(new UploadFileUpload('profile_picture', 'profile_picture', 'file:///me.jpg'));
-    await settle();
+    await until('UploadFileUploadFailure');
     expect(states.map((s) => s.type)).toEqual(['UploadFileUploadInProgress', 'UploadFileUploadFailure']);
     expect(states[1]).toMatchObject({ message });
   });
@@ -87,25 +83,25 @@ describe('UploadFileUpload', () => {
   it('aborts the upload when the bloc closes', async () => {
     const { bloc, states, signals } = setUp(new Promise<Envelope>(() => undefined));
     bloc.add(new UploadFileUpload('profile_picture', 'profile_picture', 'file:///me.jpg'));
-    await settle();
+    await waitUntil(() => signals.length === 1, 'the upload request');
     await bloc.close();
     expect(signals[0]?.aborted).toBe(true);
     expect(states.map((s) => s.type)).toEqual(['UploadFileUploadInProgress']);
   });
 
   it('gives a success without data an empty response', async () => {
-    const { bloc, states } = setUp({ 'status-code': 1, 'status-message': 'Uploaded' });
+    const { bloc, states, until } = setUp({ 'status-code': 1, 'status-message': 'Uploaded' });
     bloc.add(new UploadFileUpload('mandate_user_doc', 'bank_mandate', 'file:///mandate.jpg'));
-    await settle();
+    await until('UploadFileUploadSuccess');
     expect(states[1]).toMatchObject({ type: 'UploadFileUploadSuccess', message: 'Uploaded' });
     expect((states[1] as { data: { documents?: unknown } }).data.documents).toBeUndefined();
   });
 
   it('shows every upload of a series, though equal outcomes follow each other', async () => {
-    const { bloc, states } = setUp(filed);
+    const { bloc, states, until } = setUp(filed);
     bloc.add(new UploadFileUpload('feedback', 'feedback', 'file:///1.png'));
     bloc.add(new UploadFileUpload('feedback', 'feedback', 'file:///2.png'));
-    await settle();
+    await until('UploadFileUploadSuccess', 2);
     expect(states.map((s) => s.type)).toEqual([
       'UploadFileUploadInProgress',
       'UploadFileUploadSuccess',
@@ -119,10 +115,10 @@ describe('UploadFileCompleteSignup', () => {
   const doc = (n: number) => UploadDocumentData.fromJson({ purpose: `purpose${n}`, type: `type${n}`, image: `file:///doc${n}.jpg` });
 
   it('sends the first two of three pending documents, then the third with the empty placeholder', async () => {
-    const { bloc, states, calls } = setUp({ 'status-code': 1, 'status-message': 'ok' });
+    const { bloc, states, calls, until } = setUp({ 'status-code': 1, 'status-message': 'ok' });
     bloc.add(new UploadFileCompleteSignup([doc(1), doc(2), doc(3)]));
     bloc.add(new UploadFileCompleteSignup([doc(3)]));
-    await settle();
+    await until('UploadFileCompleteSignupUploadSuccess', 2);
     expect(calls).toEqual([
       ['type1', 'purpose1', 'file:///doc1.jpg', 'type2', 'purpose2', 'file:///doc2.jpg'],
       ['type3', 'purpose3', 'file:///doc3.jpg', undefined, undefined, undefined],
@@ -141,16 +137,17 @@ describe('UploadFileCompleteSignup', () => {
     ['a refusal', { 'status-code': 0, 'status-message': 'Upload failed' }],
     ['an error', new Error('socket hang up')],
   ])('ends in failure after %s', async (_name, reply) => {
-    const { bloc, states } = setUp(reply);
+    const { bloc, states, until } = setUp(reply);
     bloc.add(new UploadFileCompleteSignup([doc(1)]));
-    await settle();
+    await until('UploadFileCompleteSignupUploadFailure');
     expect(states.map((s) => s.type)).toEqual(['UploadFileCompleteSignupUploadInProgress', 'UploadFileCompleteSignupUploadFailure']);
   });
 
   it('fails, without a request, for an empty list', async () => {
-    const { bloc, states, calls } = setUp({ 'status-code': 1 });
+    const { bloc, states, calls, until } = setUp({ 'status-code': 1 });
     bloc.add(new UploadFileCompleteSignup([]));
-    await settle();
+    // The failure ends the handler: a request would have gone out before it.
+    await until('UploadFileCompleteSignupUploadFailure');
     expect(calls).toEqual([]);
     expect(states.map((s) => s.type)).toEqual(['UploadFileCompleteSignupUploadInProgress', 'UploadFileCompleteSignupUploadFailure']);
   });
