@@ -61,20 +61,31 @@ export function LoadedPage({ load, render }: { load: Promise<AnyPage>; render: (
   return page ? render(page.value) : <PageLoading />;
 }
 
+/** The modules that `chunkPage` loads, once loaded, by their load function. */
+const loadedModules = new WeakMap<() => Promise<unknown>, unknown>();
+
 /**
  * A page that is pushed directly (not opened by a route) yet comes in a chunk of its own:
  * `chunkPage(() => import('…/Page'), (m) => m.Page)` is a component with the page's props. Its
  * first opening shows the route pages' loading view until the chunk has loaded, then the page;
- * later openings show the page at once.
+ * later openings, and other pages of a module already loaded through the same `load`, show at once.
  */
 export function chunkPage<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => React.ComponentType<P>,
 ): React.ComponentType<P> {
-  const source: ChunkSource = { load: () => load().then(pick) as Promise<React.ComponentType<never>> };
+  const source: ChunkSource = {
+    load: () =>
+      load().then((module) => {
+        loadedModules.set(load, module);
+        return pick(module) as React.ComponentType<never>;
+      }),
+  };
+  const loadPage = (): AnyPage | Promise<AnyPage> =>
+    loadedModules.has(load) ? (pick(loadedModules.get(load) as M) as AnyPage) : loadChunk(source);
   function ChunkPage(props: P) {
     // Decided once per mount, so that the page is not mounted anew when the load settles.
-    const [page] = React.useState(() => loadChunk(source));
+    const [page] = React.useState(loadPage);
     if (!(page instanceof Promise)) {
       const Page = page as React.ComponentType<P>;
       return <Page {...props} />;

@@ -4,7 +4,6 @@ import React from 'react';
 import { reportHost } from '../../../common/widgets/reportHost';
 import { FakeAppleSignIn } from '../../../platform/appleSignIn.types';
 import { FakeGoogleSignIn } from '../../../platform/googleSignIn.types';
-import { OtpVerificationPage } from '../../otp/pages/pushOtpVerification';
 import { LoginType } from '../../../data/LoginType';
 import {
   GetUserDetailsFailure,
@@ -17,7 +16,7 @@ import {
   LoginWithAppleGoogleSuccess,
 } from '../bloc/LoginSignUpState';
 import { ContinueWith } from './ContinueWith';
-import { LoginPhoneNumberPage } from './signInPages';
+import { LoginPhoneNumberPage, OtpVerificationPage } from './signInPages';
 import { loadingMessage, snackBarText } from '../../../testing/pageKit';
 import { renderSignInPage, signInHarness } from './signInTestKit';
 

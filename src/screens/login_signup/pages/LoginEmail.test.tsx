@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { reportHost } from '../../../common/widgets/reportHost';
-import { OtpVerificationPage } from '../../otp/pages/pushOtpVerification';
+import { OtpVerificationPage } from './signInPages';
 import {
   GetUserDetailsInProgress,
   GetUserDetailsSuccess,

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { reportHost } from '../../../common/widgets/reportHost';
-import { OtpVerificationPage } from '../../otp/pages/pushOtpVerification';
 import {
   GetUserDetailsInProgress,
   GetUserDetailsSuccess,
@@ -16,7 +15,7 @@ import {
 } from '../bloc/LoginSignUpState';
 import { LoginType } from '../../../data/LoginType';
 import { LoginPhoneNumber } from './LoginPhoneNumber';
-import { LoginEmailPage, LoginPasswordPage } from './signInPages';
+import { LoginEmailPage, LoginPasswordPage, OtpVerificationPage } from './signInPages';
 import { loadingMessage, snackBarText } from '../../../testing/pageKit';
 import { renderSignInPage, type SignInHarness, signInHarness } from './signInTestKit';
 

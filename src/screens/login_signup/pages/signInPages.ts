@@ -1,11 +1,13 @@
 import { chunkPage } from '../../../app/pageChunks';
 
-/*
- * The pages the sign-in entry leads on to, each a chunk of its own loaded when it first opens:
- * the entry page alone stays in the main bundle.
+/**
+ * The pages the sign-in entry leads on to, loaded with the sign-in flow's chunk when the first of
+ * them opens: the entry page alone stays in the main bundle.
  */
+const loadSignInFlow = () => import('./signInFlow');
 
-export const LoginPhoneNumberPage = chunkPage(() => import('./LoginPhoneNumber'), (m) => m.LoginPhoneNumber);
-export const LoginEmailPage = chunkPage(() => import('./LoginEmail'), (m) => m.LoginEmail);
-export const LoginPasswordPage = chunkPage(() => import('./LoginPassword'), (m) => m.LoginPassword);
-export const WelcomeBackPage = chunkPage(() => import('./WelcomeBackScreen'), (m) => m.WelcomeBackScreen);
+export const LoginPhoneNumberPage = chunkPage(loadSignInFlow, (m) => m.LoginPhoneNumber);
+export const LoginEmailPage = chunkPage(loadSignInFlow, (m) => m.LoginEmail);
+export const LoginPasswordPage = chunkPage(loadSignInFlow, (m) => m.LoginPassword);
+export const WelcomeBackPage = chunkPage(loadSignInFlow, (m) => m.WelcomeBackScreen);
+export const OtpVerificationPage = chunkPage(loadSignInFlow, (m) => m.OtpVerification);

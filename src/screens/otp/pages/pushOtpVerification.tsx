@@ -1,13 +1,10 @@
 import React from 'react';
 
 import { type Navigator } from '../../../app/Navigator';
-import { chunkPage } from '../../../app/pageChunks';
+import { OtpVerificationPage } from '../../login_signup/pages/signInPages';
 import type { OtpVerificationProps } from './OtpVerification';
 
-/** The OTP page, a chunk of its own loaded when it first opens. */
-export const OtpVerificationPage = chunkPage(() => import('./OtpVerification'), (m) => m.OtpVerification);
-
-/** Opens the OTP page on top of the stack. */
+/** Opens the OTP page on top of the stack (it comes in the sign-in flow's chunk). */
 export function pushOtpVerification(navigator: Navigator, props: OtpVerificationProps): void {
   void navigator.push(() => <OtpVerificationPage {...props} />);
 }
