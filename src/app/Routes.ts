@@ -45,7 +45,10 @@ export function mainPage(name: MainPageName): PageSource {
   return { kind: 'main', name };
 }
 
-/** A page loaded when its route first opens: `chunk(() => import('…/Page'), (m) => m.Page)`. */
+/**
+ * A page loaded when its route first opens: `chunk(() => import('…/Page'), (m) => m.Page)`. Pages
+ * pushed directly rather than by route load the same way through `chunkPage` (pageChunks.tsx).
+ */
 export function chunk<M>(load: () => Promise<M>, pick: (module: M) => React.ComponentType<never>): PageSource {
   return { kind: 'chunk', load: () => load().then(pick) };
 }

@@ -1,3 +1,5 @@
+import { INDIA_DIAL_CODE } from './dialCodes';
+
 /** One row of the dial-code table: the name shown, its region code and its calling code. */
 export interface Country {
   readonly name: string;
@@ -7,8 +9,6 @@ export interface Country {
   readonly dialCode: string;
 }
 
-/** The calling code of India, the app's home market (without "+"). */
-export const INDIA_DIAL_CODE = '91';
 
 // The rows shown first, in this order.
 const LEADING: readonly (readonly [string, string, string])[] = [

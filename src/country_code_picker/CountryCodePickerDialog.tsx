@@ -1,49 +1,20 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { showAppDialog } from '../common/widgets/dialogs';
+import { chunkPage } from '../app/pageChunks';
 import { DialogSurface } from '../common/widgets/AlertDialog';
-import { useTheme } from '../theme/ThemeProvider';
-import { toTextStyle } from '../theme/textStyle';
-import { type Country, countryList } from './Country';
+import { showAppDialog } from '../common/widgets/dialogs';
+import type { CountryCodeListProps } from './CountryCodeList';
 
-export interface CountryCodePickerDialogProps {
-  /** Receives the chosen row's dial code. */
-  onCountrySelected: (dialCode: string) => void;
-  /** Closes the dialog; called after `onCountrySelected`. */
-  onClose?: () => void;
-}
+export type CountryCodePickerDialogProps = CountryCodeListProps;
 
-/** "India (IN)+91": name, code in brackets, then "+" and the dial code. */
-export function countryRowText(country: Country): string {
-  return `${country.name} (${country.code})+${country.dialCode}`;
-}
+// The list and its table are a chunk of their own, loaded when the dialog first opens.
+const CountryCodeListChunk = chunkPage(() => import('./CountryCodeList'), (m) => m.CountryCodeList);
 
-/** The dial-code table as a scrolling list; a tap on a row chooses it and closes the dialog. */
-export function CountryCodePickerDialog({ onCountrySelected, onClose }: CountryCodePickerDialogProps) {
-  const theme = useTheme();
-  const { height } = useWindowDimensions();
-  const textStyle = toTextStyle(theme.textTheme.bodyLarge, { fontWeight: 500 });
+/** The dial-code list in a dialog; a tap on a row chooses it and closes the dialog. */
+export function CountryCodePickerDialog(props: CountryCodePickerDialogProps) {
   return (
     <DialogSurface testID="country-code-picker">
-      <FlatList
-        // Only as tall as the rows need, up to the screen less the dialog's margins.
-        style={{ maxHeight: Math.max(0, height - 2 * DIALOG_MARGIN - 48) }}
-        data={countryList}
-        keyExtractor={(country) => country.code}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => {
-              onCountrySelected(item.dialCode);
-              onClose?.();
-            }}
-          >
-            <Text style={textStyle}>{countryRowText(item)}</Text>
-          </Pressable>
-        )}
-      />
+      <CountryCodeListChunk {...props} />
     </DialogSurface>
   );
 }
@@ -52,9 +23,3 @@ export function CountryCodePickerDialog({ onCountrySelected, onClose }: CountryC
 export function showCountryPickerDialog(onCountrySelected: (dialCode: string) => void): void {
   showAppDialog((close) => <CountryCodePickerDialog onCountrySelected={onCountrySelected} onClose={close} />);
 }
-
-const DIALOG_MARGIN = 12;
-
-const styles = StyleSheet.create({
-  row: { alignSelf: 'stretch', paddingHorizontal: 16, paddingVertical: 12 },
-});

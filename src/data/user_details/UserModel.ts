@@ -1,5 +1,5 @@
 import { integer, jsonRecord, number, oneOf, record, text, boolean } from '../../common/data/json/jsonRecord';
-import { INDIA_DIAL_CODE } from '../../country_code_picker/Country';
+import { INDIA_DIAL_CODE } from '../../country_code_picker/dialCodes';
 
 /** The profile statuses the app acts on; another status reads as received and counts as none of them. */
 export const PROFILE_STATUSES = ['VERIFIED', 'INCOMPLETE_PROFILE', 'PENDING_VERIFICATION', 'ERROR_PROFILE', 'REJECTED'] as const;

@@ -57,7 +57,7 @@ import {
   RegisterUserSuccess,
 } from './LoginSignUpState';
 import { LoginType } from '../../../data/LoginType';
-import { INDIA_DIAL_CODE } from '../../../country_code_picker/Country';
+import { INDIA_DIAL_CODE } from '../../../country_code_picker/dialCodes';
 
 export const INVALID_PHONE_MESSAGE = 'Invalid phone number';
 export const ENTER_PASSWORD_MESSAGE = 'Enter your password';

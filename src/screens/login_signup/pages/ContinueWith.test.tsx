@@ -4,7 +4,6 @@ import React from 'react';
 import { reportHost } from '../../../common/widgets/reportHost';
 import { FakeAppleSignIn } from '../../../platform/appleSignIn.types';
 import { FakeGoogleSignIn } from '../../../platform/googleSignIn.types';
-import { OtpVerification } from '../../otp/pages/OtpVerification';
 import { LoginType } from '../../../data/LoginType';
 import {
   GetUserDetailsFailure,
@@ -17,7 +16,7 @@ import {
   LoginWithAppleGoogleSuccess,
 } from '../bloc/LoginSignUpState';
 import { ContinueWith } from './ContinueWith';
-import { LoginPhoneNumber } from './LoginPhoneNumber';
+import { LoginPhoneNumberPage, OtpVerificationPage } from './signInPages';
 import { loadingMessage, snackBarText } from '../../../testing/pageKit';
 import { renderSignInPage, signInHarness } from './signInTestKit';
 
@@ -55,7 +54,7 @@ describe('ContinueWith: where each Google or Apple outcome leads', () => {
     expect(loadingMessage()).toBeUndefined();
 
     if (!outcome.verified) {
-      const otp = harness.navigator.lastPushed(OtpVerification);
+      const otp = harness.navigator.lastPushed(OtpVerificationPage);
       expect(otp).toMatchObject({
         title: 'Additional Security',
         heading: 'Merge With Gmail login',
@@ -93,7 +92,7 @@ describe('ContinueWith: where each Google or Apple outcome leads', () => {
     await renderSignInPage(<ContinueWith />, harness, route());
     await chooseGoogleAccount(harness, FakeGoogleSignIn.account('new.user@example.in'));
     await harness.signIn.emit(new LoginWithAppleGoogleSuccess({ userExists: false, verified: true }));
-    expect(harness.navigator.lastPushed(LoginPhoneNumber)).toEqual({ loginType: LoginType.signUp, email: 'new.user@example.in' });
+    expect(harness.navigator.lastPushed(LoginPhoneNumberPage)).toEqual({ loginType: LoginType.signUp, email: 'new.user@example.in' });
   });
 
   it('keeps the e-mail of a refused Google account for "Continue with Phone Number"', async () => {
@@ -102,7 +101,7 @@ describe('ContinueWith: where each Google or Apple outcome leads', () => {
     await chooseGoogleAccount(harness);
     await harness.signIn.emit(new LoginWithAppleGoogleFailure({ message: 'Invalid token', accountExists: false }));
     await fireEvent.press(screen.getByTestId('continue-phone'));
-    expect(harness.navigator.lastPushed(LoginPhoneNumber)).toEqual({ loginType: LoginType.signUp, email: 'asha@example.in' });
+    expect(harness.navigator.lastPushed(LoginPhoneNumberPage)).toEqual({ loginType: LoginType.signUp, email: 'asha@example.in' });
   });
 
   it.each([

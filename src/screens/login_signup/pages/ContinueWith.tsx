@@ -11,7 +11,8 @@ import { BackButtonAppBarWithLogo } from '../../../widgets/BackButtonAppBarWithL
 import { Button } from '../../../widgets/Button';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { OtpStarted } from '../../otp/bloc/OtpEvent';
-import { type OtpResult, pushOtpVerification } from '../../otp/pages/OtpVerification';
+import type { OtpResult } from '../../otp/pages/OtpVerification';
+import { pushOtpVerification } from '../../otp/pages/pushOtpVerification';
 import { GetUserDetailsStarted } from '../bloc/LoginSignUpEvent';
 import { LoginSignUpBloc } from '../bloc/LoginSignUpBloc';
 import { LoginWithAppleGoogleFailure, LoginWithAppleGoogleInProgress, LoginWithAppleGoogleSuccess } from '../bloc/LoginSignUpState';
@@ -19,7 +20,7 @@ import { LoginType } from '../../../data/LoginType';
 import { AgreementText } from '../widgets/AgreementText';
 import { ExistingUserRow } from '../widgets/ExistingUserRow';
 import { SocialSignInButtons, useSocialSignIn } from '../widgets/SocialSignIn';
-import { LoginPhoneNumber } from './LoginPhoneNumber';
+import { LoginPhoneNumberPage } from './signInPages';
 import { useUserDetailsOutcome } from './signInNavigation';
 import { signInPage, useSignInServices } from './SignInServices';
 
@@ -42,7 +43,7 @@ export function ContinueWith() {
   const { socialEmail } = social;
 
   const gotoNextPage = () => {
-    void navigator.push(signInPage(services, <LoginPhoneNumber loginType={loginType} email={socialEmail.current} />));
+    void navigator.push(signInPage(services, <LoginPhoneNumberPage loginType={loginType} email={socialEmail.current} />));
   };
 
   const loadUser = () => bloc.add(new GetUserDetailsStarted(isLogin));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { reportHost } from '../../../common/widgets/reportHost';
-import { OtpVerification } from '../../otp/pages/OtpVerification';
+import { OtpVerificationPage } from './signInPages';
 import {
   GetUserDetailsInProgress,
   GetUserDetailsSuccess,
@@ -81,7 +81,7 @@ describe('LoginEmail: listener', () => {
     await typeEmail('asha.rao@example.in');
     await harness.signIn.emit(new LoginEmailCheckSuccess());
     await pressContinue();
-    const otp = harness.navigator.lastPushed(OtpVerification);
+    const otp = harness.navigator.lastPushed(OtpVerificationPage);
     expect(otp).toMatchObject({
       title: 'Verify Account',
       heading: 'Verify your Email Address',

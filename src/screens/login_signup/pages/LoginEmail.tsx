@@ -13,7 +13,7 @@ import { CustomBottomNavigation } from '../../../widgets/CustomBottomNavigation'
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { InputText } from '../../../widgets/InputText';
 import { OtpStarted } from '../../otp/bloc/OtpEvent';
-import { pushOtpVerification } from '../../otp/pages/OtpVerification';
+import { pushOtpVerification } from '../../otp/pages/pushOtpVerification';
 import {
   GetUserDetailsStarted,
   LoginEmailStarted,
@@ -37,7 +37,7 @@ import { ExistingUserRow } from '../widgets/ExistingUserRow';
 import { SocialSignInButtons, useSocialSignIn } from '../widgets/SocialSignIn';
 import { emailOtpMessage, useUserDetailsOutcome } from './signInNavigation';
 import { useSignInServices } from './SignInServices';
-import { INDIA_DIAL_CODE } from '../../../country_code_picker/Country';
+import { INDIA_DIAL_CODE } from '../../../country_code_picker/dialCodes';
 
 export interface LoginEmailProps {
   /** The phone page's request map: "phone", "isd_code", "email_verification_token", "email". */

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { reportHost } from '../../../common/widgets/reportHost';
-import { OtpVerification } from '../../otp/pages/OtpVerification';
 import {
   GetUserDetailsInProgress,
   GetUserDetailsSuccess,
@@ -15,9 +14,8 @@ import {
   RegisterUserSuccess,
 } from '../bloc/LoginSignUpState';
 import { LoginType } from '../../../data/LoginType';
-import { LoginEmail } from './LoginEmail';
-import { LoginPassword } from './LoginPassword';
 import { LoginPhoneNumber } from './LoginPhoneNumber';
+import { LoginEmailPage, LoginPasswordPage, OtpVerificationPage } from './signInPages';
 import { loadingMessage, snackBarText } from '../../../testing/pageKit';
 import { renderSignInPage, type SignInHarness, signInHarness } from './signInTestKit';
 
@@ -37,12 +35,13 @@ async function typeNumber(phone: string) {
 
 async function chooseDialCode(rowText: string) {
   await fireEvent.press(screen.getByTestId('dial-code'));
-  await fireEvent.press(screen.getByText(rowText));
+  // The list comes in a chunk of its own: the dialog shows the loading view until it has loaded.
+  await fireEvent.press(await screen.findByText(rowText));
 }
 
 /** Completes the OTP page the phone page opened, as a verified code would. */
 async function verifyOtp(harness: SignInHarness, userExists: number) {
-  const otp = harness.navigator.lastPushed(OtpVerification);
+  const otp = harness.navigator.lastPushed(OtpVerificationPage);
   await act(() => otp.onVerified?.({ otp_verified: 1, response: {}, user_exists: userExists }));
   return otp;
 }
@@ -89,7 +88,7 @@ describe('LoginPhoneNumber: where each outcome leads', () => {
     await fireEvent.press(screen.getByTestId('login-via-password'));
     expect(plainEvents(harness).at(-1)).toEqual({ type: 'LoginPhoneViaPasswordPressed', phone: '9876543210', isdCode: '91' });
     await harness.signIn.emit(new LoginPhoneCheckSuccess(false));
-    expect(harness.navigator.lastPushed(LoginPassword)).toEqual({ phone: '9876543210', isdCode: '91' });
+    expect(harness.navigator.lastPushed(LoginPasswordPage)).toEqual({ phone: '9876543210', isdCode: '91' });
   });
 
   it('sign-up with "+91", a new number and a known e-mail: OTP, registration, dashboard', async () => {
@@ -114,7 +113,7 @@ describe('LoginPhoneNumber: where each outcome leads', () => {
     await fireEvent.press(screen.getByTestId('phone-continue'));
     await harness.signIn.emit(new LoginPhoneCheckSuccess(true));
     await verifyOtp(harness, 0);
-    expect(harness.navigator.lastPushed(LoginEmail)).toEqual({
+    expect(harness.navigator.lastPushed(LoginEmailPage)).toEqual({
       requestData: { phone: '9000000001', isd_code: '91', email_verification_token: '', email: '' },
     });
   });
@@ -150,7 +149,7 @@ describe('LoginPhoneNumber: where each outcome leads', () => {
     await fireEvent.press(screen.getByTestId('phone-continue'));
     await harness.signIn.emit(new LoginPhoneCheckSuccess(true));
     expect(harness.navigator.pushed()).toHaveLength(1);
-    expect(harness.navigator.lastPushed(LoginEmail).requestData).toEqual({
+    expect(harness.navigator.lastPushed(LoginEmailPage).requestData).toEqual({
       phone: '7700900123',
       isd_code: '44',
       email_verification_token: '',
@@ -164,7 +163,7 @@ describe('LoginPhoneNumber: where each outcome leads', () => {
     await typeNumber('2025550123');
     await fireEvent.press(screen.getByTestId('login-via-otp'));
     await harness.signIn.emit(new LoginPhoneCheckSuccess(true));
-    expect(harness.navigator.lastPushed(OtpVerification)).toMatchObject({
+    expect(harness.navigator.lastPushed(OtpVerificationPage)).toMatchObject({
       heading: 'Verify your Email Address',
       message: "We've sent an OTP to your registered email id.\nEnter the code to verify",
     });
@@ -175,7 +174,7 @@ describe('LoginPhoneNumber: where each outcome leads', () => {
     await chooseDialCode('United States (US)+1');
     await fireEvent.press(screen.getByTestId('login-via-otp'));
     await harness.signIn.emit(new LoginPhoneCheckSuccess(true));
-    expect(harness.navigator.lastPushed(OtpVerification).message).toBe("We've sent an OTP to ash***.in\nEnter the code to verify");
+    expect(harness.navigator.lastPushed(OtpVerificationPage).message).toBe("We've sent an OTP to ash***.in\nEnter the code to verify");
   });
 });
 

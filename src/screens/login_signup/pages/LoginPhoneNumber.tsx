@@ -14,7 +14,8 @@ import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { InputText } from '../../../widgets/InputText';
 import { MyOutlinedButton } from '../../../widgets/MyOutlinedButton';
 import { OtpStarted } from '../../otp/bloc/OtpEvent';
-import { type OtpResult, pushOtpVerification } from '../../otp/pages/OtpVerification';
+import type { OtpResult } from '../../otp/pages/OtpVerification';
+import { pushOtpVerification } from '../../otp/pages/pushOtpVerification';
 import {
   GetUserDetailsStarted,
   LoginPhoneStarted,
@@ -34,12 +35,10 @@ import {
 import { LoginType } from '../../../data/LoginType';
 import { ExistingUserRow } from '../widgets/ExistingUserRow';
 import { phoneDigitLimit, phoneNumberFilter } from '../widgets/phoneNumberFilter';
-import { LoginEmail } from './LoginEmail';
-import { LoginPassword } from './LoginPassword';
 import { emailOtpMessage, useUserDetailsOutcome } from './signInNavigation';
+import { LoginEmailPage, LoginPasswordPage } from './signInPages';
 import { signInPage, useSignInServices } from './SignInServices';
-import { INDIA_DIAL_CODE } from '../../../country_code_picker/Country';
-
+import { INDIA_DIAL_CODE } from '../../../country_code_picker/dialCodes';
 
 export interface LoginPhoneNumberProps {
   loginType: LoginType;
@@ -84,7 +83,7 @@ export function LoginPhoneNumber({ loginType, email: emailArgument }: LoginPhone
   const requestData = () => ({ phone, isd_code: isdCode, email_verification_token: '', email });
 
   const pushEmailPage = (data: Record<string, string>) => {
-    void navigator.push(signInPage(services, <LoginEmail requestData={data} />));
+    void navigator.push(signInPage(services, <LoginEmailPage requestData={data} />));
   };
 
   const onOtpVerificationSuccess = (result: OtpResult, data: Record<string, string>) => {
@@ -115,7 +114,7 @@ export function LoginPhoneNumber({ loginType, email: emailArgument }: LoginPhone
   };
 
   const gotoPasswordPage = () => {
-    void navigator.push(signInPage(services, <LoginPassword phone={phone} isdCode={isdCode} />));
+    void navigator.push(signInPage(services, <LoginPasswordPage phone={phone} isdCode={isdCode} />));
   };
 
   useBlocListener(bloc, (state) => {

@@ -6,7 +6,7 @@ import { type StateSource } from '../../../bloc';
 import { useOutcome } from '../../../common/widgets/useOutcome';
 import { GetUserDetailsFailure, GetUserDetailsInProgress, GetUserDetailsSuccess } from '../bloc/LoginSignUpState';
 import { openDashboard } from './signInRoutes';
-import { WelcomeBackScreen } from './WelcomeBackScreen';
+import { WelcomeBackPage } from './signInPages';
 
 /**
  * The welcome-back page above the bottom page of the stack (the sign-in pages are closed). It is
@@ -15,7 +15,7 @@ import { WelcomeBackScreen } from './WelcomeBackScreen';
  */
 export function openWelcomeBack(navigator: Navigator): void {
   navigator.popUntil(Routes.splash);
-  void navigator.push(() => <WelcomeBackScreen />);
+  void navigator.push(() => <WelcomeBackPage />);
 }
 
 /**

@@ -20,7 +20,7 @@ import { LoginSignUpBloc } from '../bloc/LoginSignUpBloc';
 import { type LoginSignUpEvent } from '../bloc/LoginSignUpEvent';
 import { type LoginSignUpState } from '../bloc/LoginSignUpState';
 import { type SignInServices, SignInServicesContext } from './SignInServices';
-import { WelcomeBackScreen } from './WelcomeBackScreen';
+import { WelcomeBackPage } from './signInPages';
 
 /** The pages' navigator, which also tells where a sign-in ended. */
 export class SignInNavigator extends FakeNavigator {
@@ -30,7 +30,7 @@ export class SignInNavigator extends FakeNavigator {
     if (last?.op === 'replaceAllNamed' && last.name === '/dashboard') return 'dashboard';
     if (last?.op === 'push') {
       const previous = this.calls[this.calls.length - 2];
-      if (previous?.op === 'popUntil' && last.page().type === WelcomeBackScreen) return 'welcome-back';
+      if (previous?.op === 'popUntil' && last.page().type === WelcomeBackPage) return 'welcome-back';
     }
     return undefined;
   }

@@ -1,6 +1,6 @@
 import { type TextEditingValue, type TextInputFormatter, collapsedAt } from '../../../common/util/AmountFormatter';
 import { digitsOf, toAsciiDigits } from '../../../common/util/digits';
-import { INDIA_DIAL_CODE } from '../../../country_code_picker/Country';
+import { INDIA_DIAL_CODE } from '../../../country_code_picker/dialCodes';
 
 /** The most digits of a number under the dial code: ten in India, the international fifteen elsewhere. */
 export function phoneDigitLimit(dialCode: string): number {

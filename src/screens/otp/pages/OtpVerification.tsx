@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type Navigator } from '../../../app/Navigator';
 import { Routes } from '../../../app/Routes';
 import { useNavigator } from '../../../app/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
@@ -53,11 +52,6 @@ export interface OtpVerificationProps {
   showEditButton?: boolean;
   /** The first send; added once the page listens, so it sees that send from its start. */
   startEvent?: OtpStarted;
-}
-
-/** Opens the OTP page on top of the stack. */
-export function pushOtpVerification(navigator: Navigator, props: OtpVerificationProps): void {
-  void navigator.push(() => <OtpVerification {...props} />);
 }
 
 /**
