@@ -67,9 +67,10 @@ describe.each(['light', 'dark'] as const)('the gallery in the %s theme', (theme)
       }
       await expect(page.getByTestId('gallery-theme-switch').isVisible()).resolves.toBe(true);
       await expect(page.getByTestId('gallery-bottom-button').isVisible()).resolves.toBe(true);
+      // The browser build fetches each picture's file when first shown: count once they are in.
+      await page.waitForLoadState('networkidle');
       expect(await page.locator('[data-testid^="missing-picture:"]').count()).toBe(0);
       expect(await page.locator('[data-testid="gallery-pictures"] [data-testid^="picture:"]').count()).toBeGreaterThanOrEqual(77);
-      await page.waitForLoadState('networkidle');
       await shotInParts(page, `${theme}-page`, await fitWholePage(page));
 
       await page.setViewportSize(PHONE);

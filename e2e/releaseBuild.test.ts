@@ -89,14 +89,26 @@ describe('the release build', () => {
     expect(js).not.toContain('UAParser');
   });
 
-  it('preloads the four subset faces from the page and ships no TTF', () => {
+  it('preloads only the regular face, declares all four subset faces to swap in, and ships no TTF', () => {
+    const preloads = [...html.matchAll(/<link rel="preload"[^>]*>/g)].map((m) => m[0]);
+    expect(preloads).toHaveLength(1);
+    expect(preloads[0]).toMatch(/^<link rel="preload" href="\/fonts\/ubuntu-400\.woff2" as="font" type="font\/woff2" crossorigin/);
+    const faces = [...html.matchAll(/@font-face\s*{([^}]*)}/g)].map((m) => m[1] ?? '');
     for (const font of FONT_FILES) {
-      expect(html).toMatch(new RegExp(`<link rel="preload" href="/fonts/${font.replace('.', '\\.')}" as="font" type="font/woff2" crossorigin`));
+      expect(faces.filter((face) => face.includes(`url('/fonts/${font}')`) && /font-display:\s*swap/.test(face))).toHaveLength(1);
       const file = path.join(outDir, 'fonts', font);
       expect(existsSync(file)).toBe(true);
       expect(statSync(file).size).toBeLessThan(40000);
     }
     expect(filesUnder(outDir).filter((file) => /\.(ttf|otf)$/i.test(file))).toEqual([]);
+  });
+
+  it('ships every picture as a file of its own under pictures/, and none of their markup in the script', () => {
+    const pictures = readdirSync(path.join(outDir, 'pictures'));
+    expect(pictures).toEqual(expect.arrayContaining(['tips.svg', 'tips_dark.svg', 'logo.svg', 'cup.png']));
+    expect(readFileSync(path.join(outDir, 'pictures', 'tips.svg'), 'utf8')).toMatch(/^<svg /);
+    expect(js).toContain('"tips_dark.svg"');
+    expect(js).not.toMatch(/viewBox=\\?"0 0 240 180/);
   });
 });
 
@@ -137,7 +149,10 @@ describe('the fonts in the browser', () => {
         return families;
       });
       expect(loadedFaces).toContain('Ubuntu_400Regular');
-      expect([...new Set(fonts)].sort()).toEqual(FONT_FILES.map((font) => `/fonts/${font}`));
+      // Only faces the page uses are fetched, each once at most, the regular one always.
+      expect(fonts).toContain('/fonts/ubuntu-400.woff2');
+      expect(fonts.length).toBe(new Set(fonts).size);
+      expect(fonts.filter((font) => !FONT_FILES.map((file) => `/fonts/${file}`).includes(font))).toEqual([]);
       expect(errors).toEqual([]);
     } finally {
       await page.close();

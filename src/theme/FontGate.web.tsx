@@ -27,8 +27,8 @@ function regularFaceReady(): boolean {
 }
 
 /**
- * Browser: the page itself declares and preloads the faces (public/index.html, @font-face with
- * font-display "swap"). Shows its children once the regular face has loaded, so the first text
+ * Browser: the page itself declares the faces and preloads the regular one (public/index.html,
+ * @font-face with font-display "swap"). Shows its children once the regular face has loaded, so the first text
  * does not appear in the wrong font; if it fails to load or takes longer than `fallbackMs`, the
  * children show anyway, in the system font until the face arrives.
  */

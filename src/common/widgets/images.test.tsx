@@ -1,10 +1,14 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import { render, screen } from '@testing-library/react-native';
 import type React from 'react';
 
 import { captureLog } from '../util/log';
 import { AppThemeType } from '../../theme/AppThemeType';
 import { ThemeProvider, themeOfType } from '../../theme/ThemeProvider';
-import { PICTURES } from '../../resources/images';
+import { PICTURE_BOXES, PICTURE_MARKUP } from '../../resources/images';
+import { PICTURE_BOXES as WEB_PICTURE_BOXES, PICTURE_MARKUP as WEB_PICTURE_MARKUP } from '../../resources/images.web';
 import { getImagePath, getImagePathTheme, getSvgAsset, getSvgAssetTheme, getSvgAssetWithColor, pictureNames, scopeSvgIds, tintSvg } from './images';
 
 function inTheme(type: AppThemeType, node: React.ReactNode) {
@@ -18,8 +22,19 @@ describe('pictures', () => {
     expect(lacking).toEqual([]);
   });
 
+  it('gives the browser the same pictures as phones: the same names and sizes, and one file of the same markup each', () => {
+    const markup = PICTURE_MARKUP ?? {};
+    const viewBox = (xml: string) => /viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(xml)?.slice(1).map(Number);
+    expect(Object.fromEntries(Object.entries(markup).map(([name, xml]) => [name, viewBox(xml)]))).toEqual(PICTURE_BOXES);
+    expect(WEB_PICTURE_BOXES).toEqual(PICTURE_BOXES);
+    expect(WEB_PICTURE_MARKUP).toBeUndefined();
+    const folder = path.join(__dirname, '..', '..', '..', 'public', 'pictures');
+    const files = Object.fromEntries(readdirSync(folder).map((name) => [name, readFileSync(path.join(folder, name), 'utf8')]));
+    expect(files).toEqual(markup);
+  });
+
   it('the splash page\'s bottom logo drawn in one colour keeps its lines and name, with no filled block behind them', () => {
-    const tinted = tintSvg(PICTURES['front_logo.png'] ?? '', '#9E9E9E');
+    const tinted = tintSvg(PICTURE_MARKUP?.['front_logo.png'] ?? '', '#9E9E9E');
     expect(tinted).toContain('>tolmo</text>');
     expect(tinted).not.toMatch(/<rect/);
     // Only the small dot is filled; the mark itself is drawn in lines.

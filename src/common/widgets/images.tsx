@@ -1,12 +1,15 @@
 import React from 'react';
 import { Image, type ImageResizeMode, StyleSheet, View } from 'react-native';
-import { SvgUri, SvgXml } from 'react-native-svg';
+import { SvgUri } from 'react-native-svg';
 
 import { logDebug } from '../util/log';
 import { type Color } from '../../resources/colors';
-import { PICTURES } from '../../resources/images';
+import { PICTURE_BOXES } from '../../resources/images';
 import { type EnhancedThemeData } from '../../theme/EnhancedThemeData';
 import { useTheme } from '../../theme/ThemeProvider';
+import { DrawnPicture } from './imagesDrawing';
+
+export { scopeSvgIds, tintSvg } from './imagesMarkup';
 
 export interface PictureSize {
   width?: number;
@@ -41,45 +44,28 @@ function reportMissing(fileName: string): void {
 
 /** Whether the app has a picture of this file name. */
 export function hasPicture(fileName: string): boolean {
-  return Object.prototype.hasOwnProperty.call(PICTURES, fileName);
+  return Object.prototype.hasOwnProperty.call(PICTURE_BOXES, fileName);
 }
 
 /** Every picture file name the app has. */
 export function pictureNames(): string[] {
-  return Object.keys(PICTURES);
+  return Object.keys(PICTURE_BOXES);
 }
 
-/** The picture's own size, from its view box. */
-function intrinsicSize(xml: string): { width: number; height: number } {
-  const match = /viewBox="[\d.-]+ [\d.-]+ ([\d.]+) ([\d.]+)"/.exec(xml);
-  return match ? { width: Number(match[1]), height: Number(match[2]) } : { width: 24, height: 24 };
-}
-
-/** The markup drawn in one colour: every fill, stroke and gradient stop that paints takes it. */
-/**
- * Gives the ids a picture defines (gradients, clip paths) a suffix of its own. In the browser every
- * picture lands in one document, where a second picture with the same ids would paint with the
- * first one's definitions, and with none at all once the first sits on a hidden page.
- */
-export function scopeSvgIds(xml: string, scope: string): string {
-  const ids = new Set(Array.from(xml.matchAll(/\bid="([^"]+)"/g), (m) => m[1] as string));
-  if (ids.size === 0) return xml;
-  return xml.replace(/\bid="([^"]+)"|url\(#([^)]+)\)|href="#([^"]+)"/g, (whole, id?: string, url?: string, href?: string) => {
-    if (id !== undefined) return `id="${id}-${scope}"`;
-    if (url !== undefined) return ids.has(url) ? `url(#${url}-${scope})` : whole;
-    if (href !== undefined) return ids.has(href) ? `href="#${href}-${scope}"` : whole;
-    return whole;
-  });
-}
-
-export function tintSvg(xml: string, color: Color): string {
-  return xml.replace(/\b(fill|stroke|stop-color)="(?!none")[^"]*"/g, `$1="${color}"`);
+interface MissingPictureProps {
+  fileName: string;
+  width: number;
+  height: number;
+  /** The cause has been logged already (a picture file that could not be fetched). */
+  logged?: boolean;
 }
 
 /** The empty box shown in place of a picture the app does not have. */
-function MissingPicture({ fileName, width, height }: { fileName: string; width: number; height: number }) {
+function MissingPicture({ fileName, width, height, logged = false }: MissingPictureProps) {
   const theme = useTheme();
-  React.useEffect(() => reportMissing(fileName), [fileName]);
+  React.useEffect(() => {
+    if (!logged) reportMissing(fileName);
+  }, [fileName, logged]);
   return (
     <View
       testID={`missing-picture:${fileName}`}
@@ -94,20 +80,26 @@ interface AssetPictureProps extends PictureSize {
   color?: Color;
 }
 
-/** A picture of the app by file name; a name the app lacks shows an empty box and is logged once. */
+/**
+ * A picture of the app by file name; a name the app lacks shows an empty box and is logged once.
+ * The size is known at once from the registry, so the layout does not move when the drawing comes.
+ */
 export function AssetPicture({ fileName: nameOrPath, width, height, color }: AssetPictureProps) {
   const fileName = pictureFileName(nameOrPath);
-  const xml = hasPicture(fileName) ? PICTURES[fileName] : undefined;
-  const scope = React.useId().replace(/[^A-Za-z0-9]/g, '');
-  const shown = React.useMemo(() => {
-    if (xml === undefined) return undefined;
-    return scopeSvgIds(color !== undefined ? tintSvg(xml, color) : xml, scope);
-  }, [xml, color, scope]);
-  if (shown === undefined) return <MissingPicture fileName={fileName} width={width ?? 24} height={height ?? 24} />;
-  const own = intrinsicSize(shown);
-  const w = width ?? (height !== undefined ? (height * own.width) / own.height : own.width);
-  const h = height ?? (width !== undefined ? (width * own.height) / own.width : own.height);
-  return <SvgXml testID={`picture:${fileName}`} xml={shown} width={w} height={h} />;
+  const own = hasPicture(fileName) ? PICTURE_BOXES[fileName] : undefined;
+  if (own === undefined) return <MissingPicture fileName={fileName} width={width ?? 24} height={height ?? 24} />;
+  const [ownWidth, ownHeight] = own;
+  const w = width ?? (height !== undefined ? (height * ownWidth) / ownHeight : ownWidth);
+  const h = height ?? (width !== undefined ? (width * ownHeight) / ownWidth : ownHeight);
+  return (
+    <DrawnPicture
+      fileName={fileName}
+      color={color}
+      width={w}
+      height={h}
+      missing={<MissingPicture fileName={fileName} width={w} height={h} logged />}
+    />
+  );
 }
 
 /** The picture in its variant for the current theme ("_dark.svg" in the dark theme). */
