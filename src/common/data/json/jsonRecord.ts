@@ -17,10 +17,15 @@
  * texts that keeps a value outside the set as text.
  *
  * Each record's fields are planned once, when its class is made; a read walks that plan and builds
- * a key path only when it fails.
+ * a key path only when it fails. The models' records also have a generated reader
+ * (readers.generated.ts, written by scripts/gen-readers.ts), which reads each key and sets each
+ * member by its literal name: that keeps records with many members in V8's fast object layout,
+ * which the plan's stores by computed name do not. A generated reader stops at the first value
+ * that does not read, and the plan then reads the object again to report the failure.
  */
 import { logDebug } from '../../util/log';
 import { JsonReadError, jsonKindOf } from './JsonReadError';
+import { GENERATED_READERS } from './readers.generated';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
@@ -530,6 +535,89 @@ function firstFailure(plan: readonly FieldPlan[], input: Record<string, unknown>
   return undefined;
 }
 
+/** How a generated reader checks one field: in line for a scalar kind, else by calling the kind's reader. */
+export type FieldCheck = 'text' | 'number' | 'integer' | 'boolean' | 'any' | 'call';
+
+export interface FieldOutline {
+  readonly key: string;
+  readonly member: string;
+  readonly check: FieldCheck;
+}
+
+const CHECKS: Readonly<Record<Scalar, FieldCheck>> = {
+  [Scalar.None]: 'call',
+  [Scalar.Text]: 'text',
+  [Scalar.Boolean]: 'boolean',
+  [Scalar.Number]: 'number',
+  [Scalar.Integer]: 'integer',
+  [Scalar.Any]: 'any',
+};
+
+/** A record's fields in table order, as its generated reader reads them. */
+export function outlineOf(shape: JsonShape): FieldOutline[] {
+  return outlineOfPlan(layoutOf(shape).plan);
+}
+
+function outlineOfPlan(plan: readonly FieldPlan[]): FieldOutline[] {
+  return plan.map((field) => ({ key: field.key, member: field.member, check: CHECKS[field.scalar] }));
+}
+
+/** The outline as one line of text, kept beside a generated reader to tell whether it still fits its record. */
+export function outlineText(outline: readonly FieldOutline[]): string {
+  return outline.map((field) => `${field.key} ${field.member} ${field.check}`).join(',');
+}
+
+/** Fills a new record from a checked object; false when a value does not read (the record is then thrown away). */
+export type GeneratedFill = (json: Record<string, unknown>, target: Record<string, unknown>) => boolean;
+
+/** One record's generated reader. */
+export interface GeneratedReader {
+  /** `outlineText` of the table it was written for. */
+  readonly fields: string;
+  /** Makes the fill, given the reader of each field that is read by a call, by table index. */
+  bind(readerAt: (index: number) => Reader<unknown>): GeneratedFill;
+}
+
+/** The generated reader written for this record's name and table, if there is one. */
+function generatedFill(recordName: string, layout: Layout): GeneratedFill | undefined {
+  const generated = Object.prototype.hasOwnProperty.call(GENERATED_READERS, recordName) ? GENERATED_READERS[recordName] : undefined;
+  if (generated === undefined) return undefined;
+  const { plan } = layout;
+  // Another record under the same name, or a table changed since the file was written.
+  if (generated.fields !== outlineText(outlineOfPlan(plan))) return undefined;
+  return generated.bind((index) => {
+    const field = plan[index] as FieldPlan;
+    if (!field.drops) return field.read;
+    return (value) => {
+      const mark = leftOut.length;
+      const result = field.read(value);
+      stepOutLeftOut(mark, field.key);
+      return result;
+    };
+  });
+}
+
+/**
+ * Reads a checked object into a new instance of `type`: by the generated fill when there is one
+ * and the object is a plain one (its keys are then read straight, with no inherited member in the
+ * way), else, or when the fill stops, by the plan, which fails as a `ReadFailure` naming the key.
+ */
+function readRecord<T>(type: new () => T, layout: Layout, fill: GeneratedFill | undefined, input: Record<string, unknown>): T {
+  if (fill !== undefined && Object.getPrototypeOf(input) === Object.prototype) {
+    const mark = leftOut.length;
+    try {
+      const instance = new type();
+      if (fill(input, instance as Record<string, unknown>)) return instance;
+    } catch {
+      // Read again below, where the failure gets its path.
+    }
+    leftOut.length = mark;
+  }
+  const instance = new type();
+  readFields(layout, input, instance as Record<string, unknown>);
+  return instance;
+}
+
 /**
  * Makes the base class of a record. Extend it to add the record's computed members; `fromJson`
  * returns an instance of the subclass it is called on.
@@ -537,6 +625,7 @@ function firstFailure(plan: readonly FieldPlan[], input: Record<string, unknown>
 export function jsonRecord<const S extends JsonShape>(recordName: string, shape: S): JsonRecordClass<S> {
   const layout = layoutOf(shape);
   const { plan } = layout;
+  const fill = generatedFill(recordName, layout);
   const defaults = plan.filter((field) => field.hasFallback);
   const label = `${recordName} object`;
 
@@ -560,18 +649,14 @@ export function jsonRecord<const S extends JsonShape>(recordName: string, shape:
 
     /** Reads a checked object into a new instance of the class it is called on; fails as a `ReadFailure`. */
     static [READ_RECORD](this: new () => unknown, input: Record<string, unknown>): unknown {
-      const instance = new this();
-      readFields(layout, input, instance as Record<string, unknown>);
-      return instance;
+      return readRecord(this, layout, fill, input);
     }
 
     static fromJson<T>(this: new () => T, input: unknown): T {
       return publicRead<T>(
         (value) => {
           if (!isJsonObject(value)) throw fail(label, value);
-          const instance = new this();
-          readFields(layout, value, instance as Record<string, unknown>);
-          return instance;
+          return readRecord(this, layout, fill, value);
         },
         input,
         '',
