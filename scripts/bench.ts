@@ -22,7 +22,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { schemes } from '../devserver/fixtures/schemes';
 import { seedUsers } from '../devserver/fixtures/users';
 import { findChromium } from '../e2e/support/chromium';
-import { listOf, record } from '../src/common/data/json/jsonRecord';
+import { listOf, loadGeneratedReaders, record } from '../src/common/data/json/jsonRecord';
 import { UserDetailsModel } from '../src/data/user_details/UserDetailsModel';
 import { MfSchemeModel } from '../src/screens/mutual_funds/data/MfSchemeModel';
 
@@ -234,20 +234,33 @@ async function measureLoads(browser: Browser, url: string, texts: string[], runs
   };
 }
 
-/** Median milliseconds of one call of `fn`, over several timed batches of about 200 ms each. */
-function timeOf(fn: () => unknown): number {
-  for (let i = 0; i < 20; i += 1) fn();
-  const batches: number[] = [];
-  for (let b = 0; b < 9; b += 1) {
-    let count = 0;
-    const start = performance.now();
-    while (performance.now() - start < 200) {
-      fn();
-      count += 1;
-    }
-    batches.push((performance.now() - start) / count);
+/** Milliseconds per call of `fn` over one batch of about `ms` milliseconds. */
+function batch(fn: () => unknown, ms: number): number {
+  let count = 0;
+  const start = performance.now();
+  while (performance.now() - start < ms) {
+    fn();
+    count += 1;
   }
-  return median(batches);
+  return (performance.now() - start) / count;
+}
+
+/**
+ * Median milliseconds of one call of `a` and of `b`, timed in alternating batches of about 100 ms
+ * after a warm-up, so that the machine's load and the collector weigh on both alike.
+ */
+function timePair(a: () => unknown, b: () => unknown): [number, number] {
+  for (let i = 0; i < 20; i += 1) {
+    a();
+    b();
+  }
+  const as: number[] = [];
+  const bs: number[] = [];
+  for (let round = 0; round < 15; round += 1) {
+    as.push(batch(a, 100));
+    bs.push(batch(b, 100));
+  }
+  return [median(as), median(bs)];
 }
 
 interface ReaderResult {
@@ -267,12 +280,13 @@ function readerResults(): ReaderResult[] {
     { name: 'user details (investor)', text: userText, read: (value) => UserDetailsModel.fromJson(value) },
     { name: '2,000-scheme list', text: listText, read: (value) => schemeList.read(value, '') },
   ];
-  return cases.map(({ name, text, read }) => ({
-    name,
-    bytes: text.length,
-    parseMs: timeOf(() => JSON.parse(text)),
-    readMs: timeOf(() => read(JSON.parse(text))),
-  }));
+  return cases.map(({ name, text, read }) => {
+    const [parseMs, readMs] = timePair(
+      () => JSON.parse(text),
+      () => read(JSON.parse(text)),
+    );
+    return { name, bytes: text.length, parseMs, readMs };
+  });
 }
 
 const formatBytes = (n: number) => n.toLocaleString('en-US');
@@ -324,6 +338,7 @@ async function main(): Promise<void> {
     const baseJs = jsBytes(baseOut);
 
     console.log('timing the model reader …');
+    await loadGeneratedReaders();
     const reader = readerResults();
 
     const widths = [38, 11, 11, 7, 8];

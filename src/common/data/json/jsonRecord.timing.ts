@@ -13,7 +13,7 @@ import { schemes } from '../../../../devserver/fixtures/schemes';
 import { seedUsers } from '../../../../devserver/fixtures/users';
 import { UserDetailsModel } from '../../../data/user_details/UserDetailsModel';
 import { MfSchemeModel } from '../../../screens/mutual_funds/data/MfSchemeModel';
-import { jsonRecord, lenientListOf, record } from './jsonRecord';
+import { jsonRecord, lenientListOf, loadGeneratedReaders, record } from './jsonRecord';
 
 class SchemeList extends jsonRecord('SchemeList', { mutual_funds: lenientListOf(record(MfSchemeModel)) }) {}
 
@@ -59,5 +59,7 @@ function measure(name: string, text: string, read: (json: unknown) => unknown): 
   );
 }
 
-measure('user details (investor)', JSON.stringify(seedUsers.investor.details), (json) => UserDetailsModel.fromJson(json));
-measure('2,000 schemes', JSON.stringify(schemeList(2000)), (json) => SchemeList.fromJson(json));
+void loadGeneratedReaders().then(() => {
+  measure('user details (investor)', JSON.stringify(seedUsers.investor.details), (json) => UserDetailsModel.fromJson(json));
+  measure('2,000 schemes', JSON.stringify(schemeList(2000)), (json) => SchemeList.fromJson(json));
+});

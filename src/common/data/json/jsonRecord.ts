@@ -25,7 +25,6 @@
  */
 import { logDebug } from '../../util/log';
 import { JsonReadError, jsonKindOf } from './JsonReadError';
-import { GENERATED_READERS } from './readers.generated';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
@@ -578,9 +577,32 @@ export interface GeneratedReader {
   bind(readerAt: (index: number) => Reader<unknown>): GeneratedFill;
 }
 
+/**
+ * The generated readers, once loaded. They are a module of their own that loads on the first read
+ * (in the browser build a chunk apart from the start-up bundle, which reads no reply); until then
+ * every record reads by its plan, with the same results.
+ */
+let generatedReaders: Readonly<Record<string, GeneratedReader>> | undefined;
+let generatedLoad: Promise<void> | undefined;
+
+/** Starts loading the generated readers (once); completes when they are in use. */
+export function loadGeneratedReaders(): Promise<void> {
+  generatedLoad ??= import('./readers.generated').then(
+    (module) => {
+      generatedReaders = module.GENERATED_READERS;
+    },
+    () => {
+      // Without them every record keeps reading by its plan.
+    },
+  );
+  return generatedLoad;
+}
+
 /** The generated reader written for this record's name and table, if there is one. */
 function generatedFill(recordName: string, layout: Layout): GeneratedFill | undefined {
-  const generated = Object.prototype.hasOwnProperty.call(GENERATED_READERS, recordName) ? GENERATED_READERS[recordName] : undefined;
+  const readers = generatedReaders;
+  if (readers === undefined) return undefined;
+  const generated = Object.prototype.hasOwnProperty.call(readers, recordName) ? readers[recordName] : undefined;
   if (generated === undefined) return undefined;
   const { plan } = layout;
   // Another record under the same name, or a table changed since the file was written.
@@ -602,7 +624,8 @@ function generatedFill(recordName: string, layout: Layout): GeneratedFill | unde
  * and the object is a plain one (its keys are then read straight, with no inherited member in the
  * way), else, or when the fill stops, by the plan, which fails as a `ReadFailure` naming the key.
  */
-function readRecord<T>(type: new () => T, layout: Layout, fill: GeneratedFill | undefined, input: Record<string, unknown>): T {
+function readRecord<T>(type: new () => T, layout: Layout, fillOf: () => GeneratedFill | undefined, input: Record<string, unknown>): T {
+  const fill = fillOf();
   if (fill !== undefined && Object.getPrototypeOf(input) === Object.prototype) {
     const mark = leftOut.length;
     try {
@@ -625,7 +648,17 @@ function readRecord<T>(type: new () => T, layout: Layout, fill: GeneratedFill | 
 export function jsonRecord<const S extends JsonShape>(recordName: string, shape: S): JsonRecordClass<S> {
   const layout = layoutOf(shape);
   const { plan } = layout;
-  const fill = generatedFill(recordName, layout);
+  // Bound once the generated readers have loaded; `null` until then.
+  let fill: GeneratedFill | undefined | null = null;
+  const fillOf = (): GeneratedFill | undefined => {
+    if (fill !== null) return fill;
+    if (generatedReaders === undefined) {
+      void loadGeneratedReaders();
+      return undefined;
+    }
+    fill = generatedFill(recordName, layout);
+    return fill;
+  };
   const defaults = plan.filter((field) => field.hasFallback);
   const label = `${recordName} object`;
 
@@ -649,14 +682,14 @@ export function jsonRecord<const S extends JsonShape>(recordName: string, shape:
 
     /** Reads a checked object into a new instance of the class it is called on; fails as a `ReadFailure`. */
     static [READ_RECORD](this: new () => unknown, input: Record<string, unknown>): unknown {
-      return readRecord(this, layout, fill, input);
+      return readRecord(this, layout, fillOf, input);
     }
 
     static fromJson<T>(this: new () => T, input: unknown): T {
       return publicRead<T>(
         (value) => {
           if (!isJsonObject(value)) throw fail(label, value);
-          return readRecord(this, layout, fill, value);
+          return readRecord(this, layout, fillOf, value);
         },
         input,
         '',

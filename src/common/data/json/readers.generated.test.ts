@@ -4,6 +4,7 @@ import { seedUsers } from '../../../../devserver/fixtures/users';
 import { READERS_FILE, readersSource } from '../../../../scripts/gen-readers';
 import type * as UserDetailsModule from '../../../data/user_details/UserDetailsModel';
 import type * as LogModule from '../../util/log';
+import type * as RecordModule from './jsonRecord';
 import type { GeneratedReader } from './jsonRecord';
 
 type Models = typeof UserDetailsModule;
@@ -46,6 +47,8 @@ async function loadReading(generated: boolean): Promise<Reading> {
     });
     const models: Models = await import('../../../data/user_details/UserDetailsModel');
     const log: Log = await import('../../util/log');
+    const records: typeof RecordModule = await import('./jsonRecord');
+    await records.loadGeneratedReaders();
     reading = { read: (json) => models.UserDetailsModel.fromJson(json), captureLog: log.captureLog };
   });
   if (reading === undefined) throw new Error('the models did not load');
