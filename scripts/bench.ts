@@ -218,20 +218,33 @@ interface Loads {
   bytes: number;
 }
 
-async function measureLoads(browser: Browser, url: string, texts: string[], runs: number): Promise<Loads> {
-  // One load first, unmeasured, so neither app pays for Chromium's own warm-up.
-  await coldLoad(browser, url, texts, false);
-  const loopback: LoadResult[] = [];
-  const slow: LoadResult[] = [];
+interface Subject {
+  url: string;
+  texts: string[];
+}
+
+/**
+ * Loads the two apps in alternation, `runs` times each on loopback and on the slow link, so that
+ * the machine's state (its load, Chromium's warm-up) weighs on both alike.
+ */
+async function measureLoads(browser: Browser, subjects: [Subject, Subject], runs: number): Promise<[Loads, Loads]> {
+  // One load of each first, unmeasured, so neither app pays for Chromium's own warm-up.
+  for (const { url, texts } of subjects) await coldLoad(browser, url, texts, false);
+  const results = subjects.map(() => ({ loopback: [] as LoadResult[], slow: [] as LoadResult[] }));
   for (let i = 0; i < runs; i += 1) {
-    loopback.push(await coldLoad(browser, url, texts, false));
-    slow.push(await coldLoad(browser, url, texts, true));
+    for (const slow of [false, true]) {
+      for (const [index, { url, texts }] of subjects.entries()) {
+        const result = await coldLoad(browser, url, texts, slow);
+        (slow ? results[index]?.slow : results[index]?.loopback)?.push(result);
+      }
+    }
   }
-  return {
+  const [app, base] = results.map(({ loopback, slow }) => ({
     loopbackMs: median(loopback.map((r) => r.firstTextMs)),
     slowMs: median(slow.map((r) => r.firstTextMs)),
     bytes: median(loopback.map((r) => r.bytes)),
-  };
+  }));
+  return [app as Loads, base as Loads];
 }
 
 /** Milliseconds per call of `fn` over one batch of about `ms` milliseconds. */
@@ -328,12 +341,18 @@ async function main(): Promise<void> {
     appServer.root = appOut;
     baseServer.root = baseOut;
 
-    console.log(`loading each app ${options.runs} times on loopback and ${options.runs} times on the slow link …`);
+    console.log(`loading the two apps in turn, ${options.runs} times each on loopback and on the slow link …`);
     browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
     // The app's first text is the splash's tagline or, when the launch decision replaces the
     // splash before a frame is drawn, the landing page's first card.
-    const app = await measureLoads(browser, appUrl, ["India's go-to investment platform", 'Zero Commission'], options.runs);
-    const base = await measureLoads(browser, baseUrl, ['Home screen'], options.runs);
+    const [app, base] = await measureLoads(
+      browser,
+      [
+        { url: appUrl, texts: ["India's go-to investment platform", 'Zero Commission'] },
+        { url: baseUrl, texts: ['Home screen'] },
+      ],
+      options.runs,
+    );
     const appJs = jsBytes(appOut);
     const baseJs = jsBytes(baseOut);
 
