@@ -11,15 +11,29 @@ import {
 import type React from 'react';
 
 import { logDebug } from '../common/util/log';
-import {
-  isRouteName,
-  type RouteArguments,
-  type RouteName,
-  type RouteResults,
-  type RouteWithOptionalArgument,
-  rowOf,
-  Routes,
-} from './Routes';
+import type { RouteAccess, RouteArguments, RouteName, RouteResults, RouteWithOptionalArgument } from './Routes';
+
+/** What the navigator needs to know of a named route. */
+export interface RouteFacts {
+  readonly access: RouteAccess;
+  /** Whether its argument may be written into the navigation state (and so the address). */
+  readonly argumentInAddress: boolean;
+}
+
+/**
+ * The route table as the navigator sees it. The table registers itself (`registerRouteTable`) as it
+ * loads, so that the navigator, which every page reaches, does not import the pages the table names.
+ */
+export interface RouteTable {
+  readonly launchRoute: string;
+  factsOf(name: string): RouteFacts | undefined;
+}
+
+let routeTable: RouteTable = { launchRoute: '/splash', factsOf: () => undefined };
+
+export function registerRouteTable(table: RouteTable): void {
+  routeTable = table;
+}
 
 /** A route as the route generator sees it: its name and the argument it was opened with. */
 export interface RouteSettings {
@@ -78,7 +92,9 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP', 'POP_TO']);
  * The routes opened without a session go through the launch decision: the splash page, marked so
  * that it makes the decision again.
  */
-export const RELAUNCH: RouteSettings = { name: Routes.splash, argument: undefined };
+function relaunchSettings(): RouteSettings {
+  return { name: routeTable.launchRoute, argument: undefined };
+}
 
 export interface NavigatorOptions {
   /**
@@ -212,10 +228,10 @@ export class Navigator {
     if (route.name === PAGE_ROUTE) {
       // A directly pushed page whose builder is gone (the browser went forward onto a closed
       // page, or reloaded one): the launch decision, as for every address it cannot show.
-      return { kind: 'route', settings: this.sessionGate ? RELAUNCH : { name: 'page' } };
+      return { kind: 'route', settings: this.sessionGate ? relaunchSettings() : { name: 'page' } };
     }
-    if (this.sessionGate && rowOf(route.name)?.access === 'signedIn' && !this.signedIn) {
-      return { kind: 'route', settings: RELAUNCH };
+    if (this.sessionGate && routeTable.factsOf(route.name)?.access === 'signedIn' && !this.signedIn) {
+      return { kind: 'route', settings: relaunchSettings() };
     }
     const argument = entry && 'heldArgument' in entry ? entry.heldArgument : params?.arg;
     return { kind: 'route', settings: { name: route.name, argument } };
@@ -322,15 +338,15 @@ export class Navigator {
   }
 
   private open(name: string, argument: unknown, how: 'push' | 'replace' | { keep: (routes: StackRoute[]) => number }): Promise<unknown> {
-    if (!isRouteName(name)) {
+    const row = routeTable.factsOf(name);
+    if (row === undefined) {
       // The route generator turns a name it does not know into its fallback page.
       return this.dispatchOpen(PAGE_ROUTE, undefined, { settings: { name, argument } }, how);
     }
-    const row = rowOf(name);
-    if (row?.access === 'signedIn') this.signedIn = true;
-    else if (row?.access === 'signedOut') this.signedIn = false;
+    if (row.access === 'signedIn') this.signedIn = true;
+    else if (row.access === 'signedOut') this.signedIn = false;
     if (argument === undefined) return this.dispatchOpen(name, undefined, {}, how);
-    if (row?.argument.inAddress && isPlainData(argument)) return this.dispatchOpen(name, argument, {}, how);
+    if (row.argumentInAddress && isPlainData(argument)) return this.dispatchOpen(name, argument, {}, how);
     return this.dispatchOpen(name, undefined, { heldArgument: argument }, how);
   }
 

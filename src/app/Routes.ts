@@ -9,6 +9,7 @@ import { IntroLoginAgainStarted } from '../screens/intro/bloc/IntroEvent';
 import { LoginSignUpBloc } from '../screens/login_signup/bloc/LoginSignUpBloc';
 import { LoginSignUpStarted } from '../screens/login_signup/bloc/LoginSignUpEvent';
 import type { MainPageName } from './mainPages';
+import { registerRouteTable } from './Navigator';
 import { relaunch } from './relaunch';
 import { type ArgumentOf, type ArgumentParser, args, isBoolean, isText } from './routeArguments';
 
@@ -236,6 +237,14 @@ export function isRouteName(name: string): name is RouteName {
 export function rowOf(name: string): RouteRow | undefined {
   return ROW_BY_NAME.get(name);
 }
+
+registerRouteTable({
+  launchRoute: ROUTE_TABLE.splash.name,
+  factsOf(name) {
+    const row = ROW_BY_NAME.get(name);
+    return row === undefined ? undefined : { access: row.access, argumentInAddress: row.argument.inAddress };
+  },
+});
 
 /** The row whose address is `path`. */
 export function rowOfPath(path: string): RouteRow | undefined {
