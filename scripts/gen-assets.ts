@@ -315,7 +315,7 @@ function viewBoxSize(xml: string): [number, number] {
   return [Number(match[1]), Number(match[2])];
 }
 
-/** The sizes table shared by both registries: each distinct size once, then every name's size. */
+/** The sizes table both registries export: each distinct size once, then every name's size. */
 function boxesSource(entries: [string, string][]): string {
   const sizes = [...new Set(entries.map(([, xml]) => viewBoxSize(xml).join(' ')))];
   const sizeName = (xml: string) => `BOX_${sizes.indexOf(viewBoxSize(xml).join(' '))}`;
@@ -337,17 +337,17 @@ function phoneRegistry(entries: [string, string][]): string {
   const body = entries.map(([name, xml]) => `  ${JSON.stringify(name)}:\n    ${JSON.stringify(xml)},`).join('\n');
   return (
     HEADER +
-    boxesSource(entries) +
+    "export { PICTURE_BOXES, type PictureBox } from './pictureBoxes';\n" +
     '\n/** The app\'s pictures as SVG markup, by file name; SVG names also have their "_dark.svg" variant. */\n' +
     `export const PICTURE_MARKUP: Readonly<Record<string, string>> | undefined = {\n${body}\n};\n`
   );
 }
 
 /** The browser: names and sizes only; each picture's markup is fetched from pictures/ when first shown. */
-function webRegistry(entries: [string, string][]): string {
+function webRegistry(): string {
   return (
     HEADER +
-    boxesSource(entries) +
+    "export { PICTURE_BOXES, type PictureBox } from './pictureBoxes';\n" +
     '\n/** Not bundled in the browser: each picture is a file under pictures/ (see images.ts for phones). */\n' +
     'export const PICTURE_MARKUP: Readonly<Record<string, string>> | undefined = undefined;\n'
   );
@@ -360,8 +360,9 @@ function write(file: string, text: string): void {
   writeFileSync(file, text);
   written.push(path.relative(process.cwd(), file));
 }
+write(path.join(root, 'src', 'resources', 'pictureBoxes.ts'), HEADER + boxesSource(entries));
 write(path.join(root, 'src', 'resources', 'images.ts'), phoneRegistry(entries));
-write(path.join(root, 'src', 'resources', 'images.web.ts'), webRegistry(entries));
+write(path.join(root, 'src', 'resources', 'images.web.ts'), webRegistry());
 
 // The browser build's picture files, copied into the web export from public/. A name keeps its
 // registry spelling, so a ".png" name holds SVG markup here too.
