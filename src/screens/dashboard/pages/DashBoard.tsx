@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FEATURE_ROUTES } from '../../../app/featureRoutes';
+import { FEATURE_ROUTES } from '../../../app/Routes';
 import { Routes } from '../../../app/Routes';
 import { useNavigator, useRouteArgument } from '../../../app/useNavigator';
 import { useBloc } from '../../../bloc';
