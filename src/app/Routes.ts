@@ -163,6 +163,9 @@ export const ROUTE_TABLE = {
     built: true,
   }),
   topMf: planned('/top-mf', 'Top mutual funds'),
+  // The buy and sell pages of one fund, opened from its details with the plan and the fund's plans.
+  buyMf: route({ name: '/buy-mf', path: '/buy-mf', argument: args.trade, access: 'signedIn', built: false }),
+  sellMf: route({ name: '/sell-mf', path: '/sell-mf', argument: args.trade, access: 'signedIn', built: false }),
   search: planned('/search', 'Search funds'),
   // True opens the EPF tab.
   portfolioSummary: plannedWith('/portfolio-summary', 'Portfolio', args.flag()),

@@ -1,4 +1,5 @@
 import { LoginType } from '../data/LoginType';
+import { MfSchemeModel } from '../screens/mutual_funds/data/MfSchemeModel';
 
 /** What a parser gives back for an argument it cannot read. */
 export const UNREADABLE: unique symbol = Symbol('unreadable route argument');
@@ -25,6 +26,12 @@ function parser<A>(inAddress: boolean, read: (value: unknown) => A | typeof UNRE
   return { inAddress, read };
 }
 
+/** What the buy and sell pages are opened with. */
+export interface TradeArguments {
+  fund: MfSchemeModel;
+  funds: readonly MfSchemeModel[];
+}
+
 /** Argument parsers for the route table. */
 export const args = {
   /** The route takes no argument; whatever comes is ignored. */
@@ -49,6 +56,18 @@ export const args = {
   callback: parser<(() => void) | undefined>(false, (value) =>
     typeof value === 'function' ? (value as () => void) : undefined,
   ),
+
+  /**
+   * The plan to buy or sell and the fund's plans to choose from: held by the navigator (models are
+   * not address data). Anything else is unreadable.
+   */
+  trade: parser<TradeArguments>(false, (value) => {
+    if (typeof value !== 'object' || value === null) return UNREADABLE;
+    const { fund, funds } = value as Partial<TradeArguments>;
+    if (!(fund instanceof MfSchemeModel) || !Array.isArray(funds)) return UNREADABLE;
+    if (!funds.every((plan) => plan instanceof MfSchemeModel)) return UNREADABLE;
+    return { fund, funds };
+  }),
 
   /**
    * A record of optional fields, each read by its own test (a field that fails its test is left

@@ -4,12 +4,13 @@ import { Bloc, BlocObserver, BlocProvider, type BlocInfo, type Typed } from '../
 import { captureLog } from '../common/util/log';
 import { LoginType } from '../data/LoginType';
 import { type IntroBloc } from '../screens/intro/bloc/IntroBloc';
+import { MfSchemeModel } from '../screens/mutual_funds/data/MfSchemeModel';
 import { Splash } from '../screens/intro/pages/Splash';
 import { FeaturePlaceholder } from './FeaturePlaceholder';
 import { MAIN_PAGES } from './mainPages';
 import { UNREADABLE } from './routeArguments';
 import { loadPage, resolveRoute, RouteBuild, routeNavigation } from './routeNavigation';
-import { chunk, FEATURE_ROUTES, ROUTE_TABLE, type RouteRow, Routes } from './Routes';
+import { chunk, FEATURE_ROUTES, featureTitle, ROUTE_TABLE, type RouteName, type RouteRow, Routes } from './Routes';
 
 /** Records the events added to blocs. */
 class EventRecorder extends BlocObserver {
@@ -65,6 +66,10 @@ async function open(name: string, argument?: unknown, intro?: Partial<IntroBloc>
 
 const ROWS = Object.values(ROUTE_TABLE) as RouteRow[];
 
+// One argument of each kind that required arguments take: an id, a plan with the fund's plans.
+const plan = MfSchemeModel.fromJson({ key: 'ppfas-flexi-cap-direct-growth', name: 'Parag Flexi Cap Fund' });
+const SAMPLE_ARGUMENTS: readonly unknown[] = ['a-17', { fund: plan, funds: [plan] }];
+
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
   log = captureLog();
@@ -74,10 +79,11 @@ afterEach(() => log.restore());
 describe('App.routeNavigation', () => {
   it.each(ROWS.map((row) => [row.name, row]))('%s opens the page of its row inside its blocs', async (name, row) => {
     // A route that needs its argument gets one its parser reads.
-    const { page, blocs } = await open(name, row.argument.read(undefined) === UNREADABLE ? 'a-17' : undefined);
+    const sample = SAMPLE_ARGUMENTS.find((candidate) => row.argument.read(candidate) !== UNREADABLE);
+    const { page, blocs } = await open(name, row.argument.read(undefined) === UNREADABLE ? sample : undefined);
     if (!row.built) {
       expect(page.type).toBe(FeaturePlaceholder);
-      expect(page.props).toEqual({ feature: row.feature });
+      expect(page.props).toEqual({ feature: featureTitle(row.name as RouteName) });
     } else {
       const expected = row.page?.kind === 'main' ? MAIN_PAGES[row.page.name] : await row.page?.load();
       expect(page.type).toBe(expected);
