@@ -163,6 +163,8 @@ export const ROUTE_TABLE = {
     built: true,
   }),
   topMf: planned('/top-mf', 'Top mutual funds'),
+  // One fund's details, by its "scheme_details_id": opened from fund cards, search, orders and the portfolio.
+  mfDetails: route({ name: '/mf-details', path: '/mf-details', argument: args.id, access: 'signedIn', built: false }),
   // The buy and sell pages of one fund, opened from its details with the plan and the fund's plans.
   buyMf: route({ name: '/buy-mf', path: '/buy-mf', argument: args.trade, access: 'signedIn', built: false }),
   sellMf: route({ name: '/sell-mf', path: '/sell-mf', argument: args.trade, access: 'signedIn', built: false }),
