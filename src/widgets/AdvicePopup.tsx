@@ -1,5 +1,5 @@
-import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getSvgAsset } from '../common/widgets/images';
 import { AppColors } from '../resources/colors';
@@ -14,29 +14,59 @@ export interface AdvicePopupProps {
   cross?: () => void;
 }
 
-/** An inline tip card: the tips picture beside an optional title and the text. */
+/** How long the tip card takes to grow or shrink to a new size. */
+export const ADVICE_RESIZE_MS = 400;
+
+/**
+ * The height of a box that follows its content's height over `duration` ms instead of jumping to
+ * it; the first height is taken at once. Undefined until the content has been laid out.
+ */
+function useAnimatedHeight(duration: number) {
+  const height = React.useRef(new Animated.Value(0)).current;
+  const target = React.useRef<number | undefined>(undefined);
+  const [measured, setMeasured] = React.useState(false);
+  React.useEffect(() => () => height.stopAnimation(), [height]);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.height;
+    if (target.current === next) return;
+    const first = target.current === undefined;
+    target.current = next;
+    if (first) {
+      height.setValue(next);
+      setMeasured(true);
+      return;
+    }
+    Animated.timing(height, { toValue: next, duration, useNativeDriver: false }).start();
+  };
+  return { height: measured ? height : undefined, onLayout };
+}
+
+/** An inline tip card: the tips picture beside an optional title and the text. Its size changes are animated. */
 export function AdvicePopup({ text, title, cross }: AdvicePopupProps) {
   const theme = useTheme();
   const hasTitle = title !== undefined;
+  const { height, onLayout } = useAnimatedHeight(ADVICE_RESIZE_MS);
   return (
-    <View style={[styles.card, { borderRadius: theme.cardTheme.radius }]}>
-      <View style={[styles.picture, hasTitle ? styles.centred : null]}>{getSvgAsset('tips.svg', { height: 32, width: 24 })}</View>
-      <View style={styles.column}>
-        {hasTitle ? (
-          <View style={styles.titleRow}>
-            <Text style={[styles.title, toTextStyle(theme.textTheme.bodyLarge, { fontSize: 13 })]}>{title}</Text>
-            {cross ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Close tip" hitSlop={8} onPress={cross}>
-                <Icon name="clear" size={20} color={AppColors.grey} />
-              </Pressable>
-            ) : null}
-          </View>
-        ) : null}
-        <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 12, fontWeight: 500 })}>
-          {text}
-        </Text>
+    <Animated.View testID="advice-popup" style={[styles.frame, { borderRadius: theme.cardTheme.radius }, height === undefined ? null : { height }]}>
+      <View testID="advice-popup-content" style={styles.card} onLayout={onLayout}>
+        <View style={[styles.picture, hasTitle ? styles.centred : null]}>{getSvgAsset('tips.svg', { height: 32, width: 24 })}</View>
+        <View style={styles.column}>
+          {hasTitle ? (
+            <View style={styles.titleRow}>
+              <Text style={[styles.title, toTextStyle(theme.textTheme.bodyLarge, { fontSize: 13 })]}>{title}</Text>
+              {cross ? (
+                <Pressable accessibilityRole="button" accessibilityLabel="Close tip" hitSlop={8} onPress={cross}>
+                  <Icon name="clear" size={20} color={AppColors.grey} />
+                </Pressable>
+              ) : null}
+            </View>
+          ) : null}
+          <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 12, fontWeight: 500 })}>
+            {text}
+          </Text>
+        </View>
       </View>
-    </View>
+    </Animated.View>
   );
 }
 
@@ -46,7 +76,9 @@ export function showAdvicePopup(text: string, options: { title?: string; cross?:
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', padding: 16, backgroundColor: AppColors.adviceBackground },
+  // The content keeps its own height inside the frame, which clips it while the frame catches up.
+  frame: { overflow: 'hidden', backgroundColor: AppColors.adviceBackground },
+  card: { flexDirection: 'row', padding: 16 },
   picture: { marginRight: 12, alignSelf: 'flex-start' },
   centred: { alignSelf: 'center' },
   column: { flex: 1 },

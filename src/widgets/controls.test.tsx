@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { argb } from '../resources/colors';
 import { AppThemeType } from '../theme/AppThemeType';
 import { ThemeProvider } from '../theme/ThemeProvider';
-import { AdvicePopup } from './AdvicePopup';
+import { ADVICE_RESIZE_MS, AdvicePopup } from './AdvicePopup';
 import { Button } from './Button';
 import { CenterTextOverDivider } from './MyDivider';
 import { TextValueRow } from './TextValueRow';
@@ -69,5 +69,38 @@ describe('rows and tips', () => {
     await rerender(inTheme(<AdvicePopup title="Did you know?" text="Tip" cross={cross} />));
     await fireEvent.press(screen.getByLabelText('Close tip'));
     expect(cross).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the tip card', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const cardHeight = () => styleOf('advice-popup').height;
+  const contentLaidOut = (height: number) => fireEvent.layout(screen.getByTestId('advice-popup-content'), { x: 0, y: 0, width: 360, height });
+  const wait = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  it('takes its first height at once and then grows or shrinks to a new one over 400 ms', async () => {
+    await render(inTheme(<AdvicePopup text="Tip" />));
+    expect(cardHeight()).toBeUndefined();
+    await contentLaidOut(60);
+    expect(cardHeight()).toBe(60);
+
+    await contentLaidOut(100);
+    await wait(ADVICE_RESIZE_MS / 2);
+    expect(cardHeight()).toBeGreaterThan(60);
+    expect(cardHeight()).toBeLessThan(100);
+    await wait(ADVICE_RESIZE_MS / 2 + 50);
+    expect(cardHeight()).toBe(100);
+
+    // Turned back half way, it ends at the latest height.
+    await contentLaidOut(40);
+    await wait(ADVICE_RESIZE_MS / 2);
+    await contentLaidOut(80);
+    await wait(ADVICE_RESIZE_MS + 50);
+    expect(cardHeight()).toBe(80);
   });
 });

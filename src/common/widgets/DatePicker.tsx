@@ -220,8 +220,8 @@ function DatePickerSheet({
 
 /**
  * Opens a bottom sheet with a date wheel starting at `initialDate`, limited to the minimum and
- * maximum dates; every change calls `onChanged`. "DONE" (or a tap outside) closes it, keeping the
- * last date reported. Settles when the sheet closes.
+ * maximum dates; every change calls `onChanged`. "DONE", a tap outside or a drag down closes it,
+ * keeping the last date reported. Settles when the sheet closes.
  */
 export function showMyDatePicker(
   minimumDate: Date,
@@ -233,7 +233,7 @@ export function showMyDatePicker(
     (close) => (
       <DatePickerSheet minimumDate={minimumDate} initialDate={initialDate} maximumDate={maximumDate} onChanged={onChanged} close={close} />
     ),
-    { topRadius: 12 },
+    { topRadius: 12, dragToClose: true },
   );
 }
 

@@ -7,6 +7,7 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { toTextStyle } from '../../theme/textStyle';
 import { TextButton } from '../../widgets/TextButton';
 import { DialogSurface } from './AlertDialog';
+import { DraggableSheet } from './DraggableSheet';
 import { type Layer, reportHost, type SnackBar } from './reportHost';
 
 const BARRIER = argb(0x8a000000);
@@ -46,22 +47,27 @@ function LayerView({ layer }: { layer: Exclude<Layer, { kind: 'page-drawn' }> })
   );
   if (layer.kind === 'sheet') {
     const radius = layer.topRadius ?? theme.bottomSheetTheme.topRadius;
+    const frame = [
+      styles.sheet,
+      {
+        backgroundColor: theme.bottomSheetTheme.backgroundColor,
+        borderTopLeftRadius: radius,
+        borderTopRightRadius: radius,
+        paddingBottom: SizeConfig.bottomPadding,
+      },
+    ];
     return (
       <View style={StyleSheet.absoluteFill}>
         {barrier}
-        <View
-          style={[
-            styles.sheet,
-            {
-              backgroundColor: theme.bottomSheetTheme.backgroundColor,
-              borderTopLeftRadius: radius,
-              borderTopRightRadius: radius,
-              paddingBottom: SizeConfig.bottomPadding,
-            },
-          ]}
-        >
-          {layer.render(close)}
-        </View>
+        {layer.dragToClose ? (
+          <DraggableSheet testID="bottom-sheet" style={frame} onClose={close}>
+            {layer.render(close)}
+          </DraggableSheet>
+        ) : (
+          <View testID="bottom-sheet" style={frame}>
+            {layer.render(close)}
+          </View>
+        )}
       </View>
     );
   }

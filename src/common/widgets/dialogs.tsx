@@ -53,13 +53,16 @@ export function showAppDialog(
   return { close: () => reportHost.close(id), closed };
 }
 
-/** Opens a modal bottom sheet drawn by `render`; settles when it closes. */
+/**
+ * Opens a modal bottom sheet drawn by `render`; settles when it closes. With `dragToClose`, a drag
+ * down far or fast enough closes it too.
+ */
 export function showModalBottomSheet(
   render: (close: Close) => React.ReactNode,
-  { topRadius }: { topRadius?: number } = {},
+  { topRadius, dragToClose }: { topRadius?: number; dragToClose?: boolean } = {},
 ): Promise<void> {
   return new Promise<void>((resolve) => {
-    reportHost.open({ kind: 'sheet', render, topRadius }, resolve);
+    reportHost.open({ kind: 'sheet', render, topRadius, dragToClose }, resolve);
   });
 }
 

@@ -28,6 +28,8 @@ export interface SheetLayer extends BackClosable {
   id: number;
   /** Radius of the sheet's top corners; absent: the theme's. */
   topRadius?: number;
+  /** Whether dragging the sheet down closes it. */
+  dragToClose?: boolean;
   render: (close: Close) => React.ReactNode;
 }
 
