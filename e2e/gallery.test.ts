@@ -135,3 +135,95 @@ it('the theme switch reveals the other theme and ends in it, both ways', async (
     await page.close();
   }
 });
+
+/** The top of the element with this test id, in the page, as the browser draws it now. */
+function topOf(page: Page, testId: string): Promise<number> {
+  return page.getByTestId(testId).evaluate((el) => el.getBoundingClientRect().top);
+}
+
+/**
+ * Presses the mouse at `from`, drags it `distance` down and holds it there before letting go, so
+ * that the drag ends at rest (not as a fling). Checks on the way that the sheet followed the mouse.
+ */
+async function dragSheetDown(page: Page, from: { x: number; y: number }, distance: number, openedTop: number): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x, from.y + distance, { steps: 12 });
+  await page.waitForFunction(
+    ({ top, min }) => (document.querySelector('[data-testid="bottom-sheet"]')?.getBoundingClientRect().top ?? 0) >= top + min,
+    { top: openedTop, min: distance / 2 },
+  );
+  // The pointer rests before it lifts: what is judged is how far the sheet went, not how fast.
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+}
+
+it('the date sheet dragged down with the mouse springs back from a short drag and closes from a long one', async () => {
+  const { page, errors } = await newPage(browser);
+  try {
+    await page.setViewportSize(PHONE);
+    await page.goto(galleryUrl('light'));
+    await page.getByTestId('gallery-light').waitFor();
+    await page.getByTestId('open-date').click();
+    await page.getByTestId('date-picker-sheet').waitFor();
+    await page.getByTestId('date-wheel-month').getByText('June', { exact: true }).click();
+    const box = await page.getByTestId('bottom-sheet').boundingBox();
+    if (!box) throw new Error('the date sheet has no box');
+    const openedTop = await topOf(page, 'bottom-sheet');
+    // Beside "DONE", at the top of the sheet.
+    const from = { x: box.x + 40, y: box.y + 20 };
+
+    await dragSheetDown(page, from, box.height * 0.15, openedTop);
+    await page.waitForFunction((top) => Math.abs((document.querySelector('[data-testid="bottom-sheet"]')?.getBoundingClientRect().top ?? 0) - top) < 1, openedTop);
+    await expect(page.getByTestId('date-picker-sheet').isVisible()).resolves.toBe(true);
+
+    await dragSheetDown(page, from, box.height * 0.5, openedTop);
+    await page.getByTestId('date-picker-sheet').waitFor({ state: 'detached' });
+    await page.getByText('Picked: 15 June 2024').waitFor();
+    expect(errors).toEqual([]);
+  } finally {
+    await page.close();
+  }
+});
+
+it('the tip card eases into the height of its longer text', async () => {
+  const { page, errors } = await newPage(browser);
+  try {
+    await page.setViewportSize(PHONE);
+    await page.goto(galleryUrl('light'));
+    const tip = page.getByTestId('gallery-growing-tip');
+    await tip.scrollIntoViewIfNeeded();
+    const card = tip.getByTestId('advice-popup');
+    const before = await card.evaluate((el) => el.getBoundingClientRect().height);
+    // The card's height at every frame from here on.
+    await card.evaluate((el) => {
+      const heights: number[] = [];
+      Object.assign(window, { tipHeights: heights });
+      const sample = () => {
+        heights.push(el.getBoundingClientRect().height);
+        requestAnimationFrame(sample);
+      };
+      sample();
+    });
+    await page.getByTestId('gallery-tip-toggle').click();
+    const grown = await tip.evaluate(
+      (el, shorter) =>
+        new Promise<number>((resolve) => {
+          const content = el.querySelector('[data-testid="advice-popup-content"]') as Element;
+          const frame = el.querySelector('[data-testid="advice-popup"]') as Element;
+          const check = () => {
+            const target = content.getBoundingClientRect().height;
+            if (target > shorter && Math.abs(frame.getBoundingClientRect().height - target) < 1) resolve(target);
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+      before,
+    );
+    const heights = await page.evaluate(() => (window as unknown as { tipHeights: number[] }).tipHeights);
+    expect(heights.some((h) => h > before + 1 && h < grown - 1)).toBe(true);
+    expect(errors).toEqual([]);
+  } finally {
+    await page.close();
+  }
+});

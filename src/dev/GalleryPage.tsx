@@ -100,6 +100,24 @@ function ReportButtons() {
         onPress={() => void showMyDatePicker(new Date(2020, 0, 1), picked, new Date(2026, 11, 31), setPicked)}
       />
       <Label text={`Picked: ${formatDay(picked)}${confirmed ? `; card ${confirmed}` : ''}`} />
+      <Label text="The date sheet also closes when dragged down." />
+    </View>
+  );
+}
+
+const SHORT_TIP = 'An SIP buys units every month, whatever the market does.';
+const LONG_TIP = `${SHORT_TIP} Buying at high and low prices alike evens out what each unit costs you, and you can pause or stop it at any time.`;
+
+/** A tip card whose text grows and shrinks, to show it easing into its new size. */
+function GrowingTip() {
+  const [long, setLong] = React.useState(false);
+  return (
+    <View testID="gallery-growing-tip">
+      <AdvicePopup title="Why an SIP?" text={long ? LONG_TIP : SHORT_TIP} />
+      <View style={styles.row}>
+        <Label text="Its size changes over 400 ms." />
+        <TextButton testID="gallery-tip-toggle" text={long ? 'LESS' : 'MORE'} onPress={() => setLong((l) => !l)} />
+      </View>
     </View>
   );
 }
@@ -254,6 +272,8 @@ function GalleryContent({ dark, onToggle }: { dark: boolean; onToggle: (centre: 
             <AdvicePopup title="Did you know?" text="Direct plans have no commission, so more of your money stays invested." cross={() => showSnackBar('Tip closed')} />
             <Gap />
             <AdvicePopup text="SIP instalments are debited on the date you pick every month." cross={() => undefined} />
+            <Gap />
+            <GrowingTip />
           </Section>
           <Section title="Fields">
             <Inputs />

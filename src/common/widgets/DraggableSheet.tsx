@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Easing, type LayoutChangeEvent, PanResponder, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, PanResponder, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 /** A fling down at least this fast (points per millisecond) closes the sheet, however short the drag. */
 export const SHEET_FLING_VELOCITY = 0.7;
@@ -110,8 +110,14 @@ export function DraggableSheet({ onClose, style, testID, children }: DraggableSh
   };
 
   return (
-    <Animated.View testID={testID} style={[style, { transform: [{ translateY: offset }] }]} onLayout={onLayout} {...responder.panHandlers}>
+    <Animated.View testID={testID} style={[style, styles.noSelection, { transform: [{ translateY: offset }] }]} onLayout={onLayout} {...responder.panHandlers}>
       {children}
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  // A mouse dragging over the sheet's texts would select them, and in the browser a selection
+  // takes the pointer away from the drag. (A browser style that the native view styles lack.)
+  noSelection: { userSelect: 'none' } as ViewStyle,
+});
