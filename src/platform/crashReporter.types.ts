@@ -1,3 +1,5 @@
+import { logDebug } from '../common/util/log';
+
 /** Where uncaught errors go: non-fatal error records with their stack, tagged with the signed-in user. */
 export interface CrashReporter {
   /** Records a non-fatal error with its stack trace. */
@@ -16,6 +18,27 @@ export function errorText(error: unknown): string {
     return String(error);
   } catch {
     return 'Unknown error';
+  }
+}
+
+/**
+ * The reporter of a build without a crash-reporting service (the browser build, or a phone build
+ * made without Firebase's files): records go to the debug log, the error's text and stack only.
+ * The user identifier (an e-mail) is kept but never written out.
+ */
+export class LogCrashReporter implements CrashReporter {
+  private hasUser = false;
+
+  async recordError(error: unknown, stack: string): Promise<void> {
+    logDebug(`Non-fatal error${this.hasUser ? ' (signed-in user)' : ''}: ${errorText(error)}\n${stack}`);
+  }
+
+  async setUserIdentifier(identifier: string): Promise<void> {
+    this.hasUser = identifier !== '';
+  }
+
+  async clearUserIdentifier(): Promise<void> {
+    this.hasUser = false;
   }
 }
 
