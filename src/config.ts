@@ -89,7 +89,7 @@ export interface AppConfig {
   webSiteBaseUrl: string;
   /** Base address of the fund houses' icons, ending in "/". */
   amcIconBaseUrl: string;
-  /** Support chat identifiers. */
+  /** Support chat identifiers, the deployment's own; empty (no messenger) unless configured. */
   intercomAppId: string;
   intercomAndroidKey: string;
   intercomIosKey: string;
@@ -120,9 +120,9 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
     apiBaseUrl: checkBaseUrl('EXPO_PUBLIC_API_BASE_URL', text(env.EXPO_PUBLIC_API_BASE_URL, 'https://api.tolmo.in/')),
     webSiteBaseUrl: checkBaseUrl('EXPO_PUBLIC_WEB_SITE_BASE_URL', text(env.EXPO_PUBLIC_WEB_SITE_BASE_URL, 'https://www.tolmo.in/')),
     amcIconBaseUrl: checkBaseUrl('EXPO_PUBLIC_AMC_ICON_BASE_URL', text(env.EXPO_PUBLIC_AMC_ICON_BASE_URL, 'https://static.tolmo.in/amc/')),
-    intercomAppId: text(env.EXPO_PUBLIC_INTERCOM_APP_ID, 'tolmo-app'),
-    intercomAndroidKey: text(env.EXPO_PUBLIC_INTERCOM_ANDROID_KEY, 'android_sdk-tolmo'),
-    intercomIosKey: text(env.EXPO_PUBLIC_INTERCOM_IOS_KEY, 'ios_sdk-tolmo'),
+    intercomAppId: text(env.EXPO_PUBLIC_INTERCOM_APP_ID, ''),
+    intercomAndroidKey: text(env.EXPO_PUBLIC_INTERCOM_ANDROID_KEY, ''),
+    intercomIosKey: text(env.EXPO_PUBLIC_INTERCOM_IOS_KEY, ''),
     supportEmail: text(env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tolmo.in'),
     supportPhone: text(env.EXPO_PUBLIC_SUPPORT_PHONE, '+912240000000'),
     advisoryCallUrl: checkWebAddress('EXPO_PUBLIC_ADVISORY_CALL_URL', text(env.EXPO_PUBLIC_ADVISORY_CALL_URL, 'https://calendly.com/tolmo/advisory')),
