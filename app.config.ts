@@ -45,9 +45,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   if (firebase) plugins.push('@react-native-firebase/app', '@react-native-firebase/crashlytics');
   if (googleIosClientId !== '') {
     plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme(googleIosClientId) }]);
-  } else if (iosFirebase !== '') {
-    // Without an iOS client id of its own, sign-in takes the client from GoogleService-Info.plist.
-    plugins.push('@react-native-google-signin/google-signin');
   }
 
   return {

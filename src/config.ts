@@ -109,8 +109,13 @@ export interface AppConfig {
   maxDocumentBytes: number;
   /** The largest recorded in-person verification video that is uploaded, in bytes. */
   maxVideoBytes: number;
-  /** Google sign-in client id for the browser build; empty when not configured. */
+  /**
+   * Google sign-in's web client id: the browser build's client, and on phones the audience of the
+   * ID token (Android needs it); empty when not configured.
+   */
   googleWebClientId: string;
+  /** Google sign-in's iOS client id; empty when not configured. */
+  googleIosClientId: string;
   /** True in the browser build made for the end-to-end tests. */
   e2e: boolean;
 }
@@ -136,6 +141,7 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
     maxDocumentBytes: positiveNumber('EXPO_PUBLIC_MAX_DOCUMENT_BYTES', env.EXPO_PUBLIC_MAX_DOCUMENT_BYTES, 10 * MB, 'bytes'),
     maxVideoBytes: positiveNumber('EXPO_PUBLIC_MAX_VIDEO_BYTES', env.EXPO_PUBLIC_MAX_VIDEO_BYTES, 200 * MB, 'bytes'),
     googleWebClientId: text(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+    googleIosClientId: text(env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
     e2e: env.EXPO_PUBLIC_E2E === '1',
   };
 }
@@ -164,6 +170,7 @@ export function getConfig(): AppConfig {
     EXPO_PUBLIC_MAX_DOCUMENT_BYTES: process.env.EXPO_PUBLIC_MAX_DOCUMENT_BYTES,
     EXPO_PUBLIC_MAX_VIDEO_BYTES: process.env.EXPO_PUBLIC_MAX_VIDEO_BYTES,
     EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
     EXPO_PUBLIC_E2E: process.env.EXPO_PUBLIC_E2E,
   });
   return loaded;
