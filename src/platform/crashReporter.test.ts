@@ -73,7 +73,8 @@ describe('crash reporter with a Firebase app', () => {
 describe('crash reporter of a build without Firebase', () => {
   it('writes records to the debug log and says once that Firebase is missing', async () => {
     sdk.getApps.mockReturnValue([]);
-    // The app's reporter, first used here: it chooses at its first call and keeps that choice.
+    // The app's reporter, first used here: start-up makes it choose, and it keeps that choice.
+    await crashReporter.start();
     await crashReporter.setUserIdentifier('aarav.sharma@example.in');
     await crashReporter.recordError(new Error('first'), 'at one');
     await crashReporter.recordError(new Error('second'), 'at two');

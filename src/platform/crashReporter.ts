@@ -11,6 +11,9 @@ export { type CrashReporter, errorText, RecordingCrashReporter } from './crashRe
 class CrashlyticsReporter implements CrashReporter {
   constructor(private readonly crashlytics: ReturnType<typeof getCrashlytics>) {}
 
+  /** The default app is configured by native code at launch; nothing is left to start. */
+  async start(): Promise<void> {}
+
   recordError(error: unknown, stack: string): Promise<void> {
     // Crashlytics reads the frames from the stack text of an Error, so the record is rebuilt as
     // one: whatever was thrown (an Error or not) keeps its text, and the given stack its frames.
@@ -44,13 +47,14 @@ export function createCrashReporter(): CrashReporter {
 
 let chosen: CrashReporter | undefined;
 
-/** Chosen at its first use, so importing it starts nothing. */
+/** Chosen at start-up (or at an earlier first use), so importing it starts nothing. */
 function reporter(): CrashReporter {
   chosen ??= createCrashReporter();
   return chosen;
 }
 
 export const crashReporter: CrashReporter = {
+  start: () => reporter().start(),
   recordError: (error, stack) => reporter().recordError(error, stack),
   setUserIdentifier: (identifier) => reporter().setUserIdentifier(identifier),
   clearUserIdentifier: () => reporter().clearUserIdentifier(),

@@ -2,6 +2,8 @@ import { logDebug } from '../common/util/log';
 
 /** Where uncaught errors go: non-fatal error records with their stack, tagged with the signed-in user. */
 export interface CrashReporter {
+  /** Brings up the reporting service (Firebase's default app on phones); start-up calls it first. */
+  start(): Promise<void>;
   /** Records a non-fatal error with its stack trace. */
   recordError(error: unknown, stack: string): Promise<void>;
   /** Tags later records with the user (their e-mail); an empty text clears it. */
@@ -29,6 +31,8 @@ export function errorText(error: unknown): string {
 export class LogCrashReporter implements CrashReporter {
   private hasUser = false;
 
+  async start(): Promise<void> {}
+
   async recordError(error: unknown, stack: string): Promise<void> {
     logDebug(`Non-fatal error${this.hasUser ? ' (signed-in user)' : ''}: ${errorText(error)}\n${stack}`);
   }
@@ -46,6 +50,11 @@ export class LogCrashReporter implements CrashReporter {
 export class RecordingCrashReporter implements CrashReporter {
   readonly records: { error: unknown; stack: string }[] = [];
   userIdentifier = '';
+  started = false;
+
+  async start(): Promise<void> {
+    this.started = true;
+  }
 
   async recordError(error: unknown, stack: string): Promise<void> {
     this.records.push({ error, stack });
