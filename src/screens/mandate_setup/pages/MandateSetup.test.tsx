@@ -107,6 +107,16 @@ describe('MandateSetup', () => {
     expect(screen.getByTestId('mandate-setup-failure')).toHaveTextContent('Mandate details are not available');
   });
 
+  it('shows the cards empty, with no button, for a reply without mandate or bank', async () => {
+    const h = harness();
+    await show(h);
+    await h.scripted.emit(new MandateGetMandateInfoSuccess(MandateInfoResponse.fromJson({})));
+    expect(screen.getByText('Auto-Pay Steps')).toBeTruthy();
+    expect(screen.queryAllByTestId('mandate-step')).toEqual([]);
+    expect(screen.queryByTestId('mandate-proceed')).toBeNull();
+    expect(screen.queryByText('Download Now')).toBeNull();
+  });
+
   it.each<[number, string]>([
     [0, 'no button'],
     [1, 'the picture chooser'],
