@@ -19,11 +19,18 @@ test('layer boundaries', () => {
       { filename: at('src/screens/buy/bloc/BuyBloc.ts'), code: "import { A } from '../../mutual_funds/data/MfSchemeModel';" },
       { filename: at('src/screens/buy/pages/BuyScreen.tsx'), code: "import { A } from '../../login_signup/bloc/LoginSignUpBloc';" },
       { filename: at('src/screens/login_signup/pages/LoginEmail.tsx'), code: "import { A } from '../../otp/pages/OtpVerification';" },
+      // Every page that uploads makes the upload service's bloc for itself.
+      { filename: at('src/screens/mandate_setup/pages/UploadMandate.tsx'), code: "import { A } from '../../upload/bloc/UploadFileBloc';" },
       // The shell wires features together.
       { filename: at('src/app/Routes.ts'), code: "const page = () => import('../screens/dashboard/pages/DashBoard');" },
       { filename: at('src/screens/buy/pages/BuyScreen.tsx'), code: "import { A } from '../bloc/BuyBloc';" },
     ],
     invalid: [
+      {
+        filename: at('src/screens/mandate_setup/pages/UploadMandate.tsx'),
+        code: "import { A } from '../../upload/widgets/UploadCard';",
+        errors: [{ messageId: 'feature' }],
+      },
       {
         filename: at('src/widgets/Button.tsx'),
         code: "import { A } from '../screens/login_signup/pages/LoginEmail';",

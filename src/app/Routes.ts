@@ -8,6 +8,8 @@ import { type IntroBloc } from '../screens/intro/bloc/IntroBloc';
 import { IntroLoginAgainStarted } from '../screens/intro/bloc/IntroEvent';
 import { LoginSignUpBloc } from '../screens/login_signup/bloc/LoginSignUpBloc';
 import { LoginSignUpStarted } from '../screens/login_signup/bloc/LoginSignUpEvent';
+import { MandateBloc } from '../screens/mandate_setup/bloc/MandateBloc';
+import { MandateGetMandateInfo } from '../screens/mandate_setup/bloc/MandateEvent';
 import type { MainPageName } from './mainPages';
 import { registerRouteTable } from './Navigator';
 import { relaunch } from './relaunch';
@@ -175,7 +177,16 @@ export const ROUTE_TABLE = {
   // Run after a holding has been added by hand.
   addExisting: plannedWith('/add-existing', 'Add existing investments', args.callback),
   orderHistory: planned('/order-history', 'Order history'),
-  mandateSetup: planned('/mandate-setup', 'Auto-pay mandate'),
+  mandateSetup: route({
+    name: '/mandate-setup',
+    path: '/mandate-setup',
+    argument: args.none,
+    page: chunk(() => import('../screens/mandate_setup/pages/MandateSetup'), (m) => m.MandateSetup),
+    blocs: [provide(MandateBloc, () => new MandateGetMandateInfo())],
+    access: 'signedIn',
+    built: true,
+    feature: 'Auto-pay mandate',
+  }),
   sipPage: planned('/sip-page', 'SIPs and STPs'),
   switchSchedule: planned('/switch-schedule', 'Tevrin switch schedule'),
   tevrinIntro: planned('/tevrin-intro', 'Tevrin'),
