@@ -1,4 +1,4 @@
-import { describeFile, type FileSource, requireHandedOut } from './fileSource.types';
+import { describeFile, type FileSource, handedOutFiles, requireHandedOut } from './fileSource.types';
 import { fileSystem } from './fileSystem';
 import { MemoryFileSystem } from './fileSystem.types';
 
@@ -25,7 +25,7 @@ async function blobAt(uri: string): Promise<Blob> {
 export const fileSource: FileSource = {
   async appendFile(form, field, ref) {
     requireHandedOut(ref);
-    const file = describeFile(ref);
+    const file = describeFile(handedOutFiles.fileOf(ref));
     const blob = await blobAt(file.uri);
     form.append(field, new Blob([blob], { type: file.mimeType }), file.name);
   },
