@@ -28,7 +28,7 @@ async function openCompletion(page: Page): Promise<{ token: string; site: FrameL
   await page.addInitScript((value) => window.sessionStorage.setItem('tolmo.secure.AUTH_TOKEN', value), token);
   await page.goto(baseUrl);
   await page.getByTestId('dashboard-greeting').waitFor();
-  await page.evaluate(() => window.__tolmoShell?.pushNamed('/complete-signup'));
+  await page.getByText('Complete your profile', { exact: true }).click();
   const site = page.frameLocator('[data-testid="signup-site"] iframe');
   await site.getByText('Signed in as Rohan Mehta').waitFor();
   return { token, site };
