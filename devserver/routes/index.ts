@@ -3,9 +3,19 @@ import { type ApiRoute } from '../router';
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { mandateRoutes } from './mandate';
+import { onboardingRoutes } from './onboarding';
 import { portfolioRoutes } from './portfolio';
 import { testingRoutes } from './testing';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 
-export const routeModules: readonly (readonly ApiRoute[])[] = [userRoutes, authRoutes, portfolioRoutes, uploadRoutes, dashboardRoutes, mandateRoutes, testingRoutes];
+export const routeModules: readonly (readonly ApiRoute[])[] = [
+  userRoutes,
+  authRoutes,
+  portfolioRoutes,
+  uploadRoutes,
+  dashboardRoutes,
+  mandateRoutes,
+  onboardingRoutes,
+  testingRoutes,
+];
