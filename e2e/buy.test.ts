@@ -75,3 +75,105 @@ describe('buying a fund', () => {
     }
   });
 });
+
+describe('other purchases', () => {
+  it('starts a SIP paid by the approved bank mandate, with nothing left to pay', async () => {
+    const { page, errors } = await openBuy();
+    try {
+      await page.getByTestId('buy-tab-1').click();
+      await page.getByTestId('sip-day-10').click();
+      await page.getByTestId('buy-amount').fill('2000');
+      await page.getByTestId('buy-proceed').click();
+      await page.getByTestId('sip-card').getByText('10', { exact: true }).waitFor();
+      await page.getByTestId('proceed-to-pay').click();
+      await page.getByTestId('mandate-dialog').waitFor();
+      await page.getByText('PAY VIA BANK MANDATE').click();
+      await page.getByTestId('buy-feedback').waitFor();
+      await page.getByText('Payment successful').waitFor();
+      await page.getByText('SIP', { exact: true }).waitFor();
+      expect(await stackOf(page)).toEqual(['/dashboard', '/buy-feedback']);
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('pays by bank transfer: the account, its e-mail, then the order', async () => {
+    const { page, errors } = await openBuy();
+    try {
+      await page.getByTestId('buy-amount').fill('25000');
+      await page.getByTestId('buy-proceed').click();
+      await page.getByTestId('payment-mode-NEFT').click();
+      await page.getByTestId('proceed-to-pay').click();
+      await page.getByTestId('transfer-via-neft').waitFor();
+      await page.getByText('HDFC0000060').waitFor();
+      await page.getByText('exactly ₹25,000', { exact: false }).waitFor();
+      await page.getByTestId('neft-email-me').click();
+      await expect(page.getByTestId('neft-email').inputValue()).resolves.toBe('aarav.sharma@example.in');
+      await page.getByTestId('neft-send-email').click();
+      await page.getByText('The account details have been sent to aarav.sharma@example.in').waitFor();
+      await page.getByTestId('neft-place-order').click();
+      await page.getByTestId('buy-feedback').waitFor();
+      await page.getByText('Order placed').waitFor();
+      await page.getByText('NEFT/RTGS').waitFor();
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+});
+
+describe('when a purchase does not go through', () => {
+  it('cancels on the gateway with a reason, and the user stays on the order confirmation', async () => {
+    const { page, errors, token } = await openBuy();
+    try {
+      await page.getByTestId('buy-amount').fill('5000');
+      await page.getByTestId('buy-proceed').click();
+      await page.getByTestId('upi-id').waitFor();
+      let orderId = '';
+      page.on('response', (response) => {
+        if (!response.url().endsWith('/api/v1/mf/buy/')) return;
+        void response.json().then((body: { data: { transaction: { transaction_id: string } } }) => {
+          orderId = body.data.transaction.transaction_id;
+        });
+      });
+      await page.getByTestId('proceed-to-pay').click();
+      await gateway(page).locator('#pay').waitFor();
+      // Back on the gateway asks why; "YES" needs a reason.
+      await page.goBack();
+      await page.getByTestId('cancel-payment-dialog').waitFor();
+      await page.getByTestId('cancel-yes').click();
+      await page.getByTestId('cancel-payment-dialog').waitFor();
+      await page.getByTestId('cancel-reason-3').click();
+      await page.getByTestId('cancel-yes').click();
+      await page.getByText('Please let us know the exact issue on', { exact: false }).waitFor();
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByText('Order Cancelled').waitFor();
+      await page.getByTestId('buy-confirm-order').waitFor();
+      expect((await orders(token, orderId)).data?.payment.status).toBe('CANCELLED');
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('shows the server refusal of an order and leaves the request ready to send again', async () => {
+    const { page, errors } = await openBuy();
+    try {
+      await page.getByTestId('buy-amount').fill('250000');
+      await page.getByTestId('buy-proceed').click();
+      await page.getByTestId('upi-id').waitFor();
+      await page.getByTestId('proceed-to-pay').click();
+      await page.getByTestId('error-dialog').getByText('UPI payments are limited to ₹2,00,000 per order. Choose net banking or a bank transfer.').waitFor();
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByTestId('payment-mode-NET_BANKING').click();
+      await page.getByTestId('proceed-to-pay').click();
+      await gateway(page).locator('#decline').click();
+      await page.getByTestId('buy-feedback').waitFor();
+      await page.getByText('Payment failed').waitFor();
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+});
