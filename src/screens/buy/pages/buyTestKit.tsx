@@ -1,6 +1,6 @@
 /** What the buy flow's page tests share (jest only): the blocs scripted, a navigator that records, the page rendered. */
 import { NavigationContext } from '@react-navigation/native';
-import React from 'react';
+import type React from 'react';
 
 import { type Navigator } from '../../../app/Navigator';
 import { NavigatorContext } from '../../../app/useNavigator';
