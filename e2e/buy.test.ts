@@ -77,6 +77,34 @@ describe('buying a fund', () => {
 });
 
 describe('other purchases', () => {
+  it('pays by debit card on the gateway card page filled on the device, the name escaped', async () => {
+    const { page, errors, logs } = await openBuy();
+    const sent: string[] = [];
+    page.on('request', (request) => sent.push(`${request.url()} ${request.postData() ?? ''}`));
+    try {
+      await page.getByTestId('buy-amount').fill('5000');
+      await page.getByTestId('buy-proceed').click();
+      await page.getByTestId('payment-mode-DEBIT_CARD').click();
+      await page.getByTestId('card-number').fill('4111111111111111');
+      await page.getByTestId('card-month').fill('07');
+      await page.getByTestId('card-year').fill('29');
+      await page.getByTestId('card-cvv').fill('123');
+      await page.getByTestId('card-name').fill('Aarav "<b>" Sharma');
+      await page.getByTestId('proceed-to-pay').click();
+      const card = gateway(page);
+      await expect(card.locator('#card-name').inputValue()).resolves.toBe('Aarav "<b>" Sharma');
+      await expect(card.locator('#card-number').inputValue()).resolves.toBe('4111111111111111');
+      await card.locator('#pay').click();
+      await page.getByText('Payment successful').waitFor();
+      // The card details went to no server and into no log line.
+      expect(sent.filter((line) => line.includes('4111111111111111'))).toEqual([]);
+      expect(logs.filter((line) => line.includes('4111111111111111'))).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+
   it('starts a SIP paid by the approved bank mandate, with nothing left to pay', async () => {
     const { page, errors } = await openBuy();
     try {
