@@ -66,9 +66,10 @@ async function open(name: string, argument?: unknown, intro?: Partial<IntroBloc>
 
 const ROWS = Object.values(ROUTE_TABLE) as RouteRow[];
 
-// One argument of each kind that required arguments take: an id, a plan with the fund's plans.
+// One argument of each kind that required arguments take: an id, a plan with the fund's plans, an
+// order with the buy flow that placed it.
 const plan = MfSchemeModel.fromJson({ key: 'ppfas-flexi-cap-direct-growth', name: 'Parag Flexi Cap Fund' });
-const SAMPLE_ARGUMENTS: readonly unknown[] = ['a-17', { fund: plan, funds: [plan] }];
+const SAMPLE_ARGUMENTS: readonly unknown[] = ['a-17', { fund: plan, funds: [plan] }, { transactionId: 'TX1', flow: {}, handOver: () => undefined }];
 
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
