@@ -4,9 +4,20 @@ import { authRoutes } from './auth';
 import { buyRoutes } from './buy';
 import { catalogueRoutes } from './catalogue';
 import { dashboardRoutes } from './dashboard';
+import { onboardingRoutes } from './onboarding';
 import { portfolioRoutes } from './portfolio';
 import { testingRoutes } from './testing';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 
-export const routeModules: readonly (readonly ApiRoute[])[] = [userRoutes, authRoutes, portfolioRoutes, catalogueRoutes, uploadRoutes, dashboardRoutes, buyRoutes, testingRoutes];
+export const routeModules: readonly (readonly ApiRoute[])[] = [
+  userRoutes,
+  authRoutes,
+  portfolioRoutes,
+  catalogueRoutes,
+  uploadRoutes,
+  onboardingRoutes,
+  dashboardRoutes,
+  buyRoutes,
+  testingRoutes,
+];

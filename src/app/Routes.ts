@@ -264,11 +264,16 @@ export const ROUTE_TABLE = {
   // True opens the gold passbook.
   goldWebview: plannedWith('/gold-webview', 'Gold', args.flag()),
   // The PAN never goes into the address.
-  completeSignup: plannedWith(
-    '/complete-signup',
-    'Complete your profile',
-    args.record<CompleteSignupArguments>({ pan: isText, openPaymentDocs: isBoolean }, { inAddress: false }),
-  ),
+  completeSignup: route({
+    name: '/complete-signup',
+    path: '/complete-signup',
+    argument: args.record<CompleteSignupArguments>({ pan: isText, openPaymentDocs: isBoolean }, { inAddress: false }),
+    page: chunk(() => import('../screens/signup_webview/pages/onboardingFlow'), (m) => m.SignUpWebViewPage),
+    props: (argument) => ({ pan: argument?.pan ?? '', openPaymentDocs: argument?.openPaymentDocs ?? false }),
+    access: 'signedIn',
+    built: true,
+    feature: 'Complete your profile',
+  }),
   profile: planned('/profile', 'Profile'),
   profileDrawer: planned('/profile-drawer', 'Menu'),
   helpDesk: planned('/help-desk', 'Help desk'),

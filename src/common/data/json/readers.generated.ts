@@ -315,6 +315,23 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  IPVInstructionsResponse: {
+    fields: "counter counter integer,otp otp text,rejection_reason rejectionReason text,instructions instructions call",
+    bind(readerAt) {
+      const read3 = readerAt(3);
+      return (j, r) => {
+        let v = j.counter;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.counter = v; }
+        v = j.otp;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.otp = v; }
+        v = j.rejection_reason;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.rejectionReason = v; }
+        v = j.instructions;
+        if (v !== undefined && v !== null) { r.instructions = read3(v); }
+        return true;
+      };
+    },
+  },
   Lockin: {
     fields: "units_outside_lockin unitsOutsideLockin number,units_under_lockin unitsUnderLockin number,is_under_lockin isUnderLockin integer",
     bind() {
@@ -949,6 +966,18 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  S3UrlResponse: {
+    fields: "upload_url uploadUrl text,document_id documentId text",
+    bind() {
+      return (j, r) => {
+        let v = j.upload_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.uploadUrl = v; }
+        v = j.document_id;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.documentId = v; }
+        return true;
+      };
+    },
+  },
   SimilarFundsResponse: {
     fields: "serialized_details serializedDetails call",
     bind(readerAt) {
@@ -1112,6 +1141,18 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  UpdateIPVDataRequest: {
+    fields: "document_id documentId text,upload_status uploadStatus text",
+    bind() {
+      return (j, r) => {
+        let v = j.document_id;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.documentId = v; }
+        v = j.upload_status;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.uploadStatus = v; }
+        return true;
+      };
+    },
+  },
   UploadDocumentData: {
     fields: "purpose purpose text,type type text,image image text",
     bind() {
@@ -1122,6 +1163,17 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.type = v; }
         v = j.image;
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.image = v; }
+        return true;
+      };
+    },
+  },
+  UploadDocumentsRequest: {
+    fields: "docsArr docsArr call",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      return (j, r) => {
+        const v = j.docsArr;
+        if (v !== undefined && v !== null) { r.docsArr = read0(v); }
         return true;
       };
     },
