@@ -200,6 +200,9 @@ export function BuyConfirmOrder({ fundName, scheme, request, tab, savingsMode, s
 
   useBlocListener(bloc, (state: BuyMfState) => {
     switch (state.type) {
+      case 'BuyMfGetPaymentModesInProgress':
+        showLoadingDialog();
+        break;
       case 'BuyMfGetPaymentModesSuccess':
       case 'BuyMfGetPaymentModesFailure':
         onModes(state);
