@@ -1,6 +1,8 @@
 /** Every API route module; a new area of the API is one more module in this list. */
 import { type ApiRoute } from '../router';
 import { authRoutes } from './auth';
+import { buyRoutes } from './buy';
+import { catalogueRoutes } from './catalogue';
 import { dashboardRoutes } from './dashboard';
 import { mandateRoutes } from './mandate';
 import { onboardingRoutes } from './onboarding';
@@ -13,8 +15,10 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   userRoutes,
   authRoutes,
   portfolioRoutes,
+  catalogueRoutes,
   uploadRoutes,
   dashboardRoutes,
+  buyRoutes,
   mandateRoutes,
   onboardingRoutes,
   testingRoutes,

@@ -7,13 +7,17 @@ import { DeviceLockVerificationInitiated } from '../screens/device_lock/bloc/Dev
 import { type IntroBloc } from '../screens/intro/bloc/IntroBloc';
 import { IntroLoginAgainStarted } from '../screens/intro/bloc/IntroEvent';
 import { LoginSignUpBloc } from '../screens/login_signup/bloc/LoginSignUpBloc';
+import { type BuyFeedbackArguments } from '../screens/buy/pages/buyFlowPages';
 import { LoginSignUpStarted } from '../screens/login_signup/bloc/LoginSignUpEvent';
 import { MandateBloc } from '../screens/mandate_setup/bloc/MandateBloc';
 import { MandateGetMandateInfo } from '../screens/mandate_setup/bloc/MandateEvent';
+import { MutualFundsBloc } from '../screens/mutual_funds/bloc/MutualFundsBloc';
+import { MutualFundsGetMFDetailsStarted } from '../screens/mutual_funds/bloc/MutualFundsEvent';
+import { SellMfBloc } from '../screens/sell/bloc/SellMfBloc';
 import type { MainPageName } from './mainPages';
 import { registerRouteTable } from './Navigator';
 import { relaunch } from './relaunch';
-import { type ArgumentOf, type ArgumentParser, args, isBoolean, isText } from './routeArguments';
+import { type ArgumentOf, type ArgumentParser, args, type FundDetailsArguments, fundDetailsOpening, isBoolean, isText } from './routeArguments';
 
 /** What a route's build step may use besides its argument: the app-wide blocs above the shell. */
 export interface RouteContext {
@@ -23,15 +27,18 @@ export interface RouteContext {
 type AnyBloc = ProvidableBloc & { add(event: Typed): void };
 
 /** A bloc provided above a route's page: created when the route builds, closed with the route. */
-export interface RouteBloc {
+export interface RouteBloc<A = unknown> {
   bloc: BlocClass<AnyBloc>;
   create: () => AnyBloc;
-  /** Added right after creation. */
-  firstEvent?: () => Typed;
+  /** Added right after creation; given the route's argument. */
+  firstEvent?: (argument: A) => Typed;
 }
 
-/** Provides a new `bloc` above the page, with its first event. */
-function provide<B extends AnyBloc>(bloc: (new () => B) & { readonly blocName: string }, firstEvent?: () => Typed): RouteBloc {
+/** Provides a new `bloc` above the page, with its first event (made from the route's argument when it needs it). */
+function provide<B extends AnyBloc, A = unknown>(
+  bloc: (new () => B) & { readonly blocName: string },
+  firstEvent?: (argument: A) => Typed,
+): RouteBloc<A> {
   return { bloc, create: () => new bloc(), firstEvent };
 }
 
@@ -76,7 +83,7 @@ export interface RouteRow<N extends string = string, A = unknown, R = undefined>
   argument: ArgumentParser<A>;
   /** Absent for a feature that is not built: its route shows a placeholder page. */
   page?: PageSource;
-  blocs?: readonly RouteBloc[];
+  blocs?: readonly RouteBloc<A>[];
   access: RouteAccess;
   /** Whether the feature's own page is part of the app (otherwise its route shows a placeholder). */
   built: boolean;
@@ -101,6 +108,13 @@ function planned<const N extends string>(name: N, feature: string): RouteRow<N, 
 /** A planned feature route that takes an argument. */
 function plannedWith<const N extends string, A>(name: N, feature: string, argument: ArgumentParser<A>): RouteRow<N, A> {
   return route({ name, path: name, argument, access: 'signedIn', built: false, feature });
+}
+
+/** What the purchase confirmation is opened with (checked by shape: the flow's module is a chunk of its own). */
+function isBuyFeedbackArguments(value: unknown): value is BuyFeedbackArguments {
+  if (typeof value !== 'object' || value === null) return false;
+  const { transactionId, flow, handOver } = value as Partial<Record<keyof BuyFeedbackArguments, unknown>>;
+  return typeof transactionId === 'string' && transactionId !== '' && typeof flow === 'object' && flow !== null && typeof handOver === 'function';
 }
 
 /** What the account-completion page is opened with. */
@@ -164,12 +178,71 @@ export const ROUTE_TABLE = {
     access: 'signedIn',
     built: true,
   }),
-  topMf: planned('/top-mf', 'Top mutual funds'),
-  // One fund's details, by its "scheme_details_id": opened from fund cards, search, orders and the portfolio.
-  mfDetails: route({ name: '/mf-details', path: '/mf-details', argument: args.id, access: 'signedIn', built: false }),
+  topMf: route({
+    name: '/top-mf',
+    path: '/top-mf',
+    argument: args.none,
+    page: chunk(() => import('../screens/mutual_funds/pages/fundPages'), (m) => m.TopMutualFunds),
+    blocs: [provide(MutualFundsBloc)],
+    access: 'signedIn',
+    built: true,
+    feature: 'Top mutual funds',
+  }),
+  mfWatchlist: route({
+    name: '/mf-watchlist',
+    path: '/mf-watchlist',
+    argument: args.none,
+    page: chunk(() => import('../screens/mutual_funds/pages/fundPages'), (m) => m.MutualFundWatchlist),
+    blocs: [provide(MutualFundsBloc)],
+    access: 'signedIn',
+    built: true,
+    feature: 'Watchlist',
+  }),
+  // One fund's details, by its "scheme_details_id" (alone or with the page's options): opened from
+  // fund cards, search, orders and the portfolio. The fresh bloc asks for the details as it is made.
+  mfDetails: route({
+    name: '/mf-details',
+    path: '/mf-details',
+    argument: args.fundDetails,
+    page: chunk(() => import('../screens/mutual_funds/pages/fundPages'), (m) => m.MutualFundDetails),
+    blocs: [provide(MutualFundsBloc, (argument: FundDetailsArguments) => new MutualFundsGetMFDetailsStarted(fundDetailsOpening(argument).id))],
+    props: (argument) => {
+      const { years, isFromCreditFund, onWatchlistChanged } = fundDetailsOpening(argument);
+      return { years, isFromCreditFund, onWatchlistChanged };
+    },
+    access: 'signedIn',
+    built: true,
+  }),
   // The buy and sell pages of one fund, opened from its details with the plan and the fund's plans.
-  buyMf: route({ name: '/buy-mf', path: '/buy-mf', argument: args.trade, access: 'signedIn', built: false }),
-  sellMf: route({ name: '/sell-mf', path: '/sell-mf', argument: args.trade, access: 'signedIn', built: false }),
+  buyMf: route({
+    name: '/buy-mf',
+    path: '/buy-mf',
+    argument: args.trade,
+    page: chunk(() => import('../screens/buy/pages/buyFlowPages'), (m) => m.BuyMfRoute),
+    props: ({ fund, funds }) => ({ scheme: fund, plans: funds }),
+    access: 'signedIn',
+    built: true,
+  }),
+  // The purchase confirmation, opened by the order confirmation with the order and its buy flow.
+  buyFeedback: route({
+    name: '/buy-feedback',
+    path: '/buy-feedback',
+    argument: args.held(isBuyFeedbackArguments),
+    page: chunk(() => import('../screens/buy/pages/buyFlowPages'), (m) => m.BuyFeedbackRoute),
+    props: (argument) => argument,
+    access: 'signedIn',
+    built: true,
+  }),
+  sellMf: route({
+    name: '/sell-mf',
+    path: '/sell-mf',
+    argument: args.trade,
+    page: chunk(() => import('../screens/sell/pages/SellScreen'), (m) => m.SellScreen),
+    blocs: [provide(SellMfBloc)],
+    props: (trade) => trade,
+    access: 'signedIn',
+    built: true,
+  }),
   search: planned('/search', 'Search funds'),
   // True opens the EPF tab.
   portfolioSummary: plannedWith('/portfolio-summary', 'Portfolio', args.flag()),
