@@ -144,7 +144,7 @@ function IndicatorLayer({ store, frame, width, height, indicator, tooltip, toolt
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="line-chart-indicator">
       {indicator && (
-        <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
+        <Svg width={width} height={height}>
           <Line x1={px} x2={px} y1={frame.plot.top} y2={frame.plot.top + frame.plot.height} stroke={indicator.color} strokeWidth={indicator.width} />
         </Svg>
       )}
