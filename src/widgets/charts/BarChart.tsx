@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
 import { type Color } from '../../resources/colors';
@@ -10,6 +10,7 @@ import { type BottomAxis, type ChartStroke, type ChartTouchEvent, type TooltipLi
 import { LABEL_BAND } from './LineChart';
 import { createTouchStore, type TouchStore, useTouchStore } from './touchStore';
 import { useChartGestures } from './useChartGestures';
+import { useDataFade } from './useDataFade';
 
 /** One rod of a group; an absent value draws no rod. */
 export interface BarRod {
@@ -71,8 +72,9 @@ const BarsLayer = React.memo(function BarsLayer({
 }) {
   const y = linearScale(min, max, plot.top + plot.height, plot.top);
   const bottom = plot.top + plot.height;
+  const opacity = useDataFade(groups);
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity }]}>
       <Svg width={width} height={height}>
         {grid &&
           gridValues(min, max, 5).map((v, i) => (
@@ -104,7 +106,7 @@ const BarsLayer = React.memo(function BarsLayer({
             </Text>
           );
         })}
-    </View>
+    </Animated.View>
   );
 });
 

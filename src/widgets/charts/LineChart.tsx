@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 
 import { type Color } from '../../resources/colors';
@@ -19,6 +19,7 @@ import { ChartTooltip } from './ChartTooltip';
 import { type BottomAxis, type ChartStroke, type ChartTouchEvent, type TooltipLine, type TooltipStyle, type TouchedSpot } from './chartTypes';
 import { createTouchStore, type TouchStore, useTouchStore } from './touchStore';
 import { useChartGestures } from './useChartGestures';
+import { useDataFade } from './useDataFade';
 
 export interface LineChartProps {
   /** The series in ascending x. Keep the array stable between renders: a new array redraws the line. */
@@ -45,7 +46,9 @@ export interface LineChartProps {
 /** Room under the plot for the bottom labels, and over it for the curve's top. */
 export const LABEL_BAND = 20;
 const TOP_PAD = 6;
-const LABEL_WIDTH = 64;
+const LABEL_WIDTH = 56;
+/** Room at each side of the line, so that the first and last labels stand clear of their neighbours. */
+const SIDE_PAD = 26;
 /** The line is drawn through at most this many points per pixel of width. */
 const POINTS_PER_PIXEL = 2;
 
@@ -58,7 +61,8 @@ interface Frame {
 }
 
 function frameOf(points: readonly ChartPoint[], width: number, height: number): Frame {
-  const plot: PlotArea = { left: 0, top: TOP_PAD, width, height: Math.max(1, height - LABEL_BAND - TOP_PAD) };
+  const side = Math.min(SIDE_PAD, width / 4);
+  const plot: PlotArea = { left: side, top: TOP_PAD, width: Math.max(1, width - 2 * side), height: Math.max(1, height - LABEL_BAND - TOP_PAD) };
   const { min, max } = valueBounds(points.map((p) => p.y));
   const minX = points.length > 0 ? (points[0] as ChartPoint).x : 0;
   const maxX = points.length > 0 ? (points[points.length - 1] as ChartPoint).x : 1;
@@ -98,8 +102,9 @@ const StaticLayer = React.memo(function StaticLayer({ points, width, height, col
   const labelXs = bottomAxis && points.length > 0 ? labelPositions(minX, maxX, bottomAxis.interval) : [];
   const { plot } = frame;
   const bottom = plot.top + plot.height;
+  const opacity = useDataFade(points);
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity }]}>
       <Svg width={width} height={height}>
         {grid &&
           gridValues(frame.minY, frame.maxY, 5).map((v, i) => (
@@ -121,7 +126,7 @@ const StaticLayer = React.memo(function StaticLayer({ points, width, height, col
             </Text>
           );
         })}
-    </View>
+    </Animated.View>
   );
 });
 

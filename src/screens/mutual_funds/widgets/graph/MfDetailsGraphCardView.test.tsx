@@ -38,9 +38,9 @@ async function mount(histories: GraphHistories | undefined, theme = AppThemeType
   return view;
 }
 
-/** A touch on the line's surface at the point with index i of n visible points. */
+/** A touch on the line's surface at the point with index i of n visible points (the line leaves 26 at each side). */
 function at(i: number, n: number) {
-  return { nativeEvent: { locationX: (i / (n - 1)) * WIDTH, locationY: 50 } };
+  return { nativeEvent: { locationX: 26 + (i / (n - 1)) * (WIDTH - 52), locationY: 50 } };
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children as string;
