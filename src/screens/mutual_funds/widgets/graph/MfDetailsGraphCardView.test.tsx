@@ -45,6 +45,14 @@ function at(i: number, n: number) {
 
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 
+// A new data set fades in on frame timers; fake ones keep the charts still while the tests look at them.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('MfDetailsGraphCardView', () => {
   test('shows the spinner until the histories arrive', async () => {
     await mount(undefined);
@@ -86,35 +94,30 @@ describe('MfDetailsGraphCardView', () => {
   });
 
   test('hold and drag compares two days; release restores the NAV; the line is drawn once', async () => {
-    jest.useFakeTimers();
-    try {
-      await mount({ navHistory: daily(22), monthlyNavHistory: period });
-      const path = jest.spyOn(chartGeometry, 'linePath');
-      const surface = screen.getByTestId('mf-graph-line-touch');
-      await fireEvent(surface, 'responderGrant', at(20, 22));
-      await act(() => jest.advanceTimersByTime(LONG_PRESS_MS));
-      await fireEvent(surface, 'responderMove', { nativeEvent: { locationX: at(20, 22).nativeEvent.locationX + 1, locationY: 50 } });
-      expect(text('mf-graph-message')).toBe('₹1000 invested at start would have become ₹1200.00\n*Now drag to compare');
-      for (const i of [15, 10, 0]) await fireEvent(surface, 'responderMove', at(i, 22));
-      expect(text('mf-graph-value')).toBe('+20.00');
-      expect(text('mf-graph-suffix')).toBe('(20.00%)');
-      expect(screen.getByTestId('mf-graph-value').props.style).toMatchObject({ color: '#4CAF50' });
-      expect(text('mf-graph-message')).toBe('₹1000 invested on 01 Jan, 21 would have become ₹1200.00 on 21 Jan, 21');
-      expect(screen.getByTestId('line-chart-tooltip')).toHaveTextContent('100.00');
-      // Moving the finger redrew the indicator, never the line.
-      expect(path).not.toHaveBeenCalled();
-      await fireEvent(surface, 'responderRelease', at(0, 22));
-      expect(text('mf-graph-value')).toBe('150.50');
-      expect(text('mf-graph-suffix')).toBe(' (NAV)');
-      expect(text('mf-graph-date')).toBe('as on 2021-02-10');
-      expect(screen.queryByTestId('line-chart-tooltip')).toBeNull();
-      // A new data set does draw the line again.
-      await fireEvent.press(screen.getByTestId('mf-graph-tab-QUARTER'));
-      expect(path).toHaveBeenCalled();
-      path.mockRestore();
-    } finally {
-      jest.useRealTimers();
-    }
+    await mount({ navHistory: daily(22), monthlyNavHistory: period });
+    const path = jest.spyOn(chartGeometry, 'linePath');
+    const surface = screen.getByTestId('mf-graph-line-touch');
+    await fireEvent(surface, 'responderGrant', at(20, 22));
+    await act(() => jest.advanceTimersByTime(LONG_PRESS_MS));
+    await fireEvent(surface, 'responderMove', { nativeEvent: { locationX: at(20, 22).nativeEvent.locationX + 1, locationY: 50 } });
+    expect(text('mf-graph-message')).toBe('₹1000 invested at start would have become ₹1200.00\n*Now drag to compare');
+    for (const i of [15, 10, 0]) await fireEvent(surface, 'responderMove', at(i, 22));
+    expect(text('mf-graph-value')).toBe('+20.00');
+    expect(text('mf-graph-suffix')).toBe('(20.00%)');
+    expect(screen.getByTestId('mf-graph-value').props.style).toMatchObject({ color: '#4CAF50' });
+    expect(text('mf-graph-message')).toBe('₹1000 invested on 01 Jan, 21 would have become ₹1200.00 on 21 Jan, 21');
+    expect(screen.getByTestId('line-chart-tooltip')).toHaveTextContent('100.00');
+    // Moving the finger redrew the indicator, never the line.
+    expect(path).not.toHaveBeenCalled();
+    await fireEvent(surface, 'responderRelease', at(0, 22));
+    expect(text('mf-graph-value')).toBe('150.50');
+    expect(text('mf-graph-suffix')).toBe(' (NAV)');
+    expect(text('mf-graph-date')).toBe('as on 2021-02-10');
+    expect(screen.queryByTestId('line-chart-tooltip')).toBeNull();
+    // A new data set does draw the line again.
+    await fireEvent.press(screen.getByTestId('mf-graph-tab-QUARTER'));
+    expect(path).toHaveBeenCalled();
+    path.mockRestore();
   });
 
   test.each([AppThemeType.lightTheme, AppThemeType.darkTheme])('absolute returns in the %s theme: bars, labels, tooltips, and back', async (theme) => {
