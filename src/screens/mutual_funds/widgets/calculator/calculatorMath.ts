@@ -6,6 +6,7 @@
 import { AppColors, argb, type Color } from '../../../../resources/colors';
 import { type MfNavHistoryResponse } from '../../data/MfNavHistoryResponse';
 import { type MfSchemeDetailsModel, NO_DATA } from '../../data/MfSchemeModel';
+import { parseDay } from '../graph/graphText';
 
 export const SIP = 0;
 export const LUMP_SUM = 1;
@@ -34,13 +35,6 @@ const SHORT_PERIODS = [1, 3, 6] as const;
 /** The months of a slider position; a position beyond 4 gives 60. */
 export function monthsForSlider(position: number): number {
   return PERIODS[Math.max(0, Math.min(5, Math.round(position)))]?.months ?? 60;
-}
-
-/** A "yyyy-MM-dd" day at local midnight in milliseconds; none for another form. */
-function dayMillis(text: string | undefined): number | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
-  if (!match) return undefined;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])).getTime();
 }
 
 /**
@@ -81,7 +75,7 @@ export function getReturnsPercents(navHistory: MfNavHistoryResponse, details: Mf
   const dates: number[] = [];
   const navs: number[] = [];
   for (const point of navHistory.history ?? []) {
-    const at = dayMillis(point?.date);
+    const at = parseDay(point?.date)?.getTime();
     const nav = point?.nav;
     if (at === undefined || nav === undefined) continue;
     dates.push(at);
