@@ -11,13 +11,10 @@ const FROM = 0.3;
  */
 export function useDataFade(data: unknown, duration = DATA_ANIMATION_MS): Animated.Value {
   const opacity = React.useRef(new Animated.Value(1)).current;
-  const first = React.useRef(true);
+  const shown = React.useRef(data);
   React.useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return undefined;
-    }
-    if (duration <= 0) return undefined;
+    if (shown.current === data || duration <= 0) return undefined;
+    shown.current = data;
     opacity.setValue(FROM);
     const run = Animated.timing(opacity, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: false });
     run.start();
