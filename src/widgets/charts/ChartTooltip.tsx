@@ -23,14 +23,15 @@ export function ChartTooltip({
     const { width, height } = e.nativeEvent.layout;
     if (!size || size.width !== width || size.height !== height) setSize({ width, height });
   };
-  // Until measured, the box is drawn where a small box would go and hidden.
+  // Until measured, the box is drawn where a small box would go and hidden. It is laid out at the
+  // chart's corner and moved by a transform, so that its width never shrinks near the right edge.
   const at = tooltipBox(anchor, size ?? { width: 60, height: 24 }, chart);
   return (
     <View
       testID={testID}
       pointerEvents="none"
       onLayout={onLayout}
-      style={[styles.box, { left: at.x, top: at.y, backgroundColor: style.background, opacity: size ? 1 : 0 }]}
+      style={[styles.box, { transform: [{ translateX: at.x }, { translateY: at.y }], backgroundColor: style.background, opacity: size ? 1 : 0 }]}
     >
       {lines.map((line, i) => (
         <Text key={i} style={[style.textStyle, styles.line, { color: line.color, fontSize: line.fontSize ?? 12 }]}>
@@ -42,6 +43,6 @@ export function ChartTooltip({
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
+  box: { position: 'absolute', left: 0, top: 0, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
   line: { textAlign: 'center' },
 });

@@ -46,6 +46,7 @@ export function TabPill({
       testID={testID}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.pill, { paddingVertical, backgroundColor: selected ? selectedColor : theme.cardColor }]}
     >
