@@ -5,6 +5,21 @@ import { BarChart, type ChartTouchEvent, LineChart } from '.';
 
 const style = { fontSize: 10 };
 
+describe('a long history', () => {
+  test('ten years of daily points draw as a path of at most two points per pixel, ends and extremes kept', async () => {
+    const points = Array.from({ length: 2500 }, (_, x) => ({ x, y: 100 + 20 * Math.sin(x / 30) + (x === 1700 ? 90 : 0) }));
+    await render(<LineChart testID="line" points={points} width={300} height={220} color="#000000" />);
+    const d = screen.getByTestId('line-chart-path').props.d as string;
+    const segments = d.split('C').length - 1;
+    expect(segments).toBeGreaterThan(100);
+    expect(segments).toBeLessThanOrEqual(600);
+    // The one-day spike at x = 1700 (26 + 1700 / 2499 × 248 = 194.71 px) is still drawn near the top.
+    const numbers = d.replace(/[MC]/g, ' ').split(/[ ,]+/).filter(Boolean).map(Number);
+    const pairs = numbers.flatMap((v, i) => (i % 2 === 0 ? [[v, numbers[i + 1] as number] as const] : []));
+    expect(pairs.some(([x, y]) => Math.abs(x - 194.71) < 0.01 && y < 20)).toBe(true);
+  });
+});
+
 describe('charts without data', () => {
   test('a line with no points reports touches with no point and draws no indicator', async () => {
     const events: ChartTouchEvent[] = [];
