@@ -42,10 +42,7 @@ const DOWN = argb(0xfff44336);
 const FIRST_AMOUNT = 1000;
 const FIRST_SLIDER = 4;
 const AMOUNT_DIGITS = 7;
-const FREQUENCIES: { tab: Frequency; label: string }[] = [
-  { tab: SIP, label: 'SIP Calculator' },
-  { tab: LUMP_SUM, label: 'Lumpsum Calculator' },
-];
+const FREQUENCIES: Frequency[] = [SIP, LUMP_SUM];
 const DIVIDER = { top: 16, bottom: 16 };
 
 /** The amount field keeps digits only (of any script, written as ASCII digits). */
@@ -90,21 +87,54 @@ export function MfDetailsCalculator({ navHistory, schemeDetails, today = systemT
   const shade = theme.lighterShadeDarkThemeColor;
   const title = toTextStyle(theme.textTheme.bodyLarge, { fontSize: 14 });
 
+  const onChangeSlider = (value: number) => setSliderValue(value);
+
+  const getFrequencyTab = (tab: Frequency) => (
+    <TabPill
+      key={tab}
+      testID={`mf-calculator-tab-${tab === SIP ? 'sip' : 'lumpsum'}`}
+      label={tab === SIP ? 'SIP Calculator' : 'Lumpsum Calculator'}
+      selected={selectedFrequency === tab}
+      selectedColor={AppColors.teal}
+      paddingVertical={6}
+      onPress={() => setSelectedFrequency(tab)}
+    />
+  );
+  const getFrequencyTabRow = () => <View style={styles.tabs}>{FREQUENCIES.map(getFrequencyTab)}</View>;
+  const getBarsRow = () => (
+    <View style={styles.bars}>
+      {getBars('bank', 'Bank\nAccount', figures?.bank)}
+      {getBars('deposit', 'Fixed\nDeposit', figures?.deposit)}
+      {getBars('regular', 'Regular\nFund', figures?.regular)}
+      {getBars('fund', 'This\nFund', figures?.fund)}
+    </View>
+  );
+  const getPortfolioNumbersRow = () => (
+    <View style={styles.numbers}>
+      <View style={styles.number} testID="mf-calculator-invested">
+        <TextValueColumn text="Invested" value={getFormattedAmount(wholeRupees(figures?.invested ?? 0))} textFontSize={12} valueColor={theme.black7ThemeColor} />
+      </View>
+      <View style={styles.number} testID="mf-calculator-value">
+        <TextValueColumn text="Portfolio Value" value={getFormattedAmount(wholeRupees(fundValue))} textFontSize={12} valueColor={fundValue >= 0 ? UP : DOWN} />
+      </View>
+      <View style={styles.number} testID="mf-calculator-gain">
+        <TextValueColumn text="Absolute Return" value={getFormattedAmount(fundGain)} textFontSize={12} valueColor={fundGain >= 0 ? UP : DOWN} />
+      </View>
+    </View>
+  );
+  const getSeekBar = () => (
+    <>
+      <StepSlider testID="mf-calculator-period" value={sliderValue} steps={5} label={(step) => PERIODS[step]?.label ?? ''} colour={AppColors.teal} onChange={onChangeSlider} />
+      <View style={styles.ends}>
+        <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 12, color: shade })}>1m</Text>
+        <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 12, color: shade })}>5 Yr</Text>
+      </View>
+    </>
+  );
+
   return (
     <CardBox padding={styles.padding} elevation={3} testID="mf-calculator">
-      <View style={styles.tabs}>
-        {FREQUENCIES.map(({ tab, label }) => (
-          <TabPill
-            key={tab}
-            testID={`mf-calculator-tab-${tab === SIP ? 'sip' : 'lumpsum'}`}
-            label={label}
-            selected={selectedFrequency === tab}
-            selectedColor={AppColors.teal}
-            paddingVertical={6}
-            onPress={() => setSelectedFrequency(tab)}
-          />
-        ))}
-      </View>
+      {getFrequencyTabRow()}
       <InputText
         testID="mf-calculator-amount"
         fieldType="TEXT"
@@ -119,33 +149,19 @@ export function MfDetailsCalculator({ navHistory, schemeDetails, today = systemT
         onChanged={onAmountChanged}
       />
       <Text style={[styles.heading, title]}>Return Comparison</Text>
-      <View style={styles.bars}>
-        <CalculatorBar id="bank" label={'Bank\nAccount'} bar={figures?.bank} gapRight />
-        <CalculatorBar id="deposit" label={'Fixed\nDeposit'} bar={figures?.deposit} gapRight />
-        <CalculatorBar id="regular" label={'Regular\nFund'} bar={figures?.regular} gapRight />
-        <CalculatorBar id="fund" label={'This\nFund'} bar={figures?.fund} />
-      </View>
+      {getBarsRow()}
       <MyDivider margin={DIVIDER} thickness={1} />
-      <View style={styles.numbers}>
-        <View style={styles.number} testID="mf-calculator-invested">
-          <TextValueColumn text="Invested" value={getFormattedAmount(wholeRupees(figures?.invested ?? 0))} textFontSize={12} valueColor={theme.black7ThemeColor} />
-        </View>
-        <View style={styles.number} testID="mf-calculator-value">
-          <TextValueColumn text="Portfolio Value" value={getFormattedAmount(wholeRupees(fundValue))} textFontSize={12} valueColor={fundValue >= 0 ? UP : DOWN} />
-        </View>
-        <View style={styles.number} testID="mf-calculator-gain">
-          <TextValueColumn text="Absolute Return" value={getFormattedAmount(fundGain)} textFontSize={12} valueColor={fundGain >= 0 ? UP : DOWN} />
-        </View>
-      </View>
+      {getPortfolioNumbersRow()}
       <MyDivider margin={DIVIDER} thickness={1} />
       <Text style={[styles.sliderHeading, title]}>For how many years?</Text>
-      <StepSlider testID="mf-calculator-period" value={sliderValue} steps={5} label={(step) => PERIODS[step]?.label ?? ''} colour={AppColors.teal} onChange={setSliderValue} />
-      <View style={styles.ends}>
-        <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 12, color: shade })}>1m</Text>
-        <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 12, color: shade })}>5 Yr</Text>
-      </View>
+      {getSeekBar()}
     </CardBox>
   );
+}
+
+/** One of the four bars, keyed by `id` for tests; the last ("This\nFund") has no gap at its right. */
+function getBars(id: string, label: string, bar: Bar | undefined) {
+  return <CalculatorBar key={id} id={id} label={label} bar={bar} gapRight={id !== 'fund'} />;
 }
 
 /** One bar: its rounded value on top, the coloured gain over a grey base, and the label under it. */

@@ -68,7 +68,8 @@ export function MfDetailsGraphCardView({ fund, histories }: MfDetailsGraphCardVi
   React.useEffect(() => setHeader(restingHeader(fund)), [fundKey]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const visiblePoints = React.useMemo(() => visiblePointsFor(histories?.navHistory, selectedTab), [histories, selectedTab]);
-  const linePoints = React.useMemo(() => visiblePoints.map((p, x) => ({ x, y: p.nav ?? 0 })), [visiblePoints]);
+  // The line's data: one point per visible day, x its position and y its NAV.
+  const lineData = React.useMemo(() => visiblePoints.map((p, x) => ({ x, y: p.nav ?? 0 })), [visiblePoints]);
   const lineAxis = React.useMemo<BottomAxis>(
     () => ({
       label: (x) => lineLabelAt(visiblePoints, x),
@@ -113,10 +114,11 @@ export function MfDetailsGraphCardView({ fund, histories }: MfDetailsGraphCardVi
     [],
   );
 
-  const selectTab = (tab: number) => setSelectedTab(tab);
+  /** Shows a tab: its points or bars follow from the histories and the tab. */
+  const setGraphData = (tab: number) => setSelectedTab(tab);
   const toggle = (bars: boolean) => {
     setIsBarChart(bars);
-    setSelectedTab(bars ? FIRST_BAR_TAB : FIRST_LINE_TAB);
+    setGraphData(bars ? FIRST_BAR_TAB : FIRST_LINE_TAB);
     setHeader((h) => ({ ...h, message: bars ? '' : restingHeader(fund).message }));
   };
 
@@ -133,7 +135,48 @@ export function MfDetailsGraphCardView({ fund, histories }: MfDetailsGraphCardVi
   }
 
   const barWidth = Math.max(BAR_SLOT * schemeBars.length, (SizeConfig.screenWidth || width + 60) - 60);
-  const tabs = isBarChart ? BAR_TABS : LINE_TABS;
+
+  const getFrequencyTab = (tab: number, label: string) => (
+    <TabPill key={tab} testID={`mf-graph-tab-${label}`} label={label} selected={selectedTab === tab} selectedColor={TAB_COLOUR} paddingVertical={7} onPress={() => setGraphData(tab)} />
+  );
+  const getLineChartTabRow = () => <View style={styles.tabRow}>{LINE_TABS.map(({ tab, label }) => getFrequencyTab(tab, label))}</View>;
+  const getBarChartTabRow = () => <View style={styles.tabRow}>{BAR_TABS.map(({ tab, label }) => getFrequencyTab(tab, label))}</View>;
+  const getLineChart = () => (
+    <LineChart
+      testID="mf-graph-line"
+      points={lineData}
+      width={width}
+      height={CHART_HEIGHT}
+      color={FUND_COLOUR}
+      strokeWidth={1.5}
+      curved
+      bottomAxis={lineAxis}
+      grid={GRID}
+      bottomBorder={border}
+      indicator={INDICATOR}
+      tooltip={header.isComparing ? lineTooltip : undefined}
+      tooltipStyle={{ background: withOpacity(AppColors.grey, 0.8), textStyle: toTextStyle(theme.textTheme.bodyMedium) }}
+      onTouch={onLineChartTouch}
+    />
+  );
+  const getBarChart = () => (
+    <BarScroll offset={initialBarOffset(histories.monthlyNavHistory)}>
+      <View style={styles.barPadding}>
+        <BarChart
+          testID="mf-graph-bars"
+          groups={barGroups}
+          width={barWidth}
+          height={CHART_HEIGHT}
+          rodWidth={30}
+          bottomAxis={barAxis}
+          grid={GRID}
+          bottomBorder={border}
+          tooltip={barTooltip}
+          tooltipStyle={{ background: withOpacity(AppColors.black, 0.7), textStyle: toTextStyle(theme.textTheme.bodyMedium) }}
+        />
+      </View>
+    </BarScroll>
+  );
 
   return (
     <CardBox padding={styles.padding} testID="mf-graph-card">
@@ -174,48 +217,9 @@ export function MfDetailsGraphCardView({ fund, histories }: MfDetailsGraphCardVi
         </Text>
       </View>
       <View testID="mf-graph-chart" style={styles.chart} onLayout={onLayout}>
-        {width > 0 && !isBarChart && (
-          <LineChart
-            testID="mf-graph-line"
-            points={linePoints}
-            width={width}
-            height={CHART_HEIGHT}
-            color={FUND_COLOUR}
-            strokeWidth={1.5}
-            curved
-            bottomAxis={lineAxis}
-            grid={GRID}
-            bottomBorder={border}
-            indicator={INDICATOR}
-            tooltip={header.isComparing ? lineTooltip : undefined}
-            tooltipStyle={{ background: withOpacity(AppColors.grey, 0.8), textStyle: toTextStyle(theme.textTheme.bodyMedium) }}
-            onTouch={onLineChartTouch}
-          />
-        )}
-        {width > 0 && isBarChart && (
-          <BarScroll offset={initialBarOffset(histories.monthlyNavHistory)}>
-            <View style={styles.barPadding}>
-              <BarChart
-                testID="mf-graph-bars"
-                groups={barGroups}
-                width={barWidth}
-                height={CHART_HEIGHT}
-                rodWidth={30}
-                bottomAxis={barAxis}
-                grid={GRID}
-                bottomBorder={border}
-                tooltip={barTooltip}
-                tooltipStyle={{ background: withOpacity(AppColors.black, 0.7), textStyle: toTextStyle(theme.textTheme.bodyMedium) }}
-              />
-            </View>
-          </BarScroll>
-        )}
+        {width > 0 && (isBarChart ? getBarChart() : getLineChart())}
       </View>
-      <View style={styles.tabRow}>
-        {tabs.map(({ tab, label }) => (
-          <TabPill key={tab} testID={`mf-graph-tab-${label}`} label={label} selected={selectedTab === tab} selectedColor={TAB_COLOUR} paddingVertical={7} onPress={() => selectTab(tab)} />
-        ))}
-      </View>
+      {isBarChart ? getBarChartTabRow() : getLineChartTabRow()}
     </CardBox>
   );
 }
