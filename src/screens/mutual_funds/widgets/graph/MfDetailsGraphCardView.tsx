@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, type LayoutChangeEvent, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, type LayoutChangeEvent, Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { SizeConfig } from '../../../../common/util/SizeConfig';
 import { AppColors, argb, type Color, withOpacity } from '../../../../resources/colors';
@@ -207,7 +207,7 @@ export function MfDetailsGraphCardView({ fund, histories }: MfDetailsGraphCardVi
           onValueChange={toggle}
           thumbColor={FUND_COLOUR}
           trackColor={{ false: withOpacity(FUND_COLOUR, 0.6), true: withOpacity(FUND_COLOUR, 0.6) }}
-          {...{ activeThumbColor: FUND_COLOUR }}
+          {...(Platform.OS === 'web' ? { activeThumbColor: FUND_COLOUR } : {})}
           style={styles.switch}
         />
       </View>
