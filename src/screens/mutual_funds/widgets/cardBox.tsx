@@ -45,7 +45,6 @@ export function TabPill({
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={onPress}
       style={[styles.pill, { paddingVertical, backgroundColor: selected ? selectedColor : theme.cardColor }]}
