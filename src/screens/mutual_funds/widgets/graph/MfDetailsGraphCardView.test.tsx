@@ -66,7 +66,8 @@ describe('MfDetailsGraphCardView', () => {
     expect(text('mf-graph-suffix')).toBe(' (NAV)');
     expect(text('mf-graph-date')).toBe('as on 2021-02-10');
     expect(text('mf-graph-message')).toBe('*Hold and drag to compare');
-    expect(screen.getByTestId('mf-graph-tab-YEAR').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('mf-graph-tab-YEAR')).toBeSelected();
+    expect(screen.getByTestId('mf-graph-tab-MONTH')).not.toBeSelected();
     // YEAR shows the last 264 of 300 points: the first label is the 37th day.
     expect(screen.getByText('06 Feb 21')).toBeTruthy();
   });
@@ -125,7 +126,7 @@ describe('MfDetailsGraphCardView', () => {
     await fireEvent(screen.getByTestId('mf-graph-mode'), 'valueChange', true);
     expect(screen.getByText('ABSOLUTE RETURNS')).toBeTruthy();
     expect(text('mf-graph-message')).toBe('');
-    expect(screen.getByTestId('mf-graph-tab-MONTH').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('mf-graph-tab-MONTH')).toBeSelected();
     expect(screen.queryByTestId('mf-graph-tab-ALL')).toBeNull();
     // The benchmark list is one shorter: the second group has the fund's rod alone.
     expect(screen.getByTestId('bar-0-1')).toBeTruthy();
@@ -143,6 +144,6 @@ describe('MfDetailsGraphCardView', () => {
     await fireEvent(screen.getByTestId('mf-graph-mode'), 'valueChange', false);
     expect(screen.getByText('NAV TREND')).toBeTruthy();
     expect(text('mf-graph-message')).toBe('*Hold and drag to compare');
-    expect(screen.getByTestId('mf-graph-tab-YEAR').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('mf-graph-tab-YEAR')).toBeSelected();
   });
 });
