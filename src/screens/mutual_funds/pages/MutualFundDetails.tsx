@@ -21,6 +21,7 @@ import { type MutualFundsState } from '../bloc/MutualFundsState';
 import { type MfDetailsModel } from '../data/MfDetailsModel';
 import { type MfNavHistoryResponse } from '../data/MfNavHistoryResponse';
 import { type MfSchemeDetailsModel, type MfSchemeModel } from '../data/MfSchemeModel';
+import { MfDetailsCalculator } from '../widgets/calculator/MfDetailsCalculator';
 import { MfDetailsAppBar } from '../widgets/MfDetailsAppBar';
 import { MfFundManagerCard } from '../widgets/MfFundManagerCard';
 import { MfHoldingsCard } from '../widgets/MfHoldingsCard';
@@ -29,18 +30,9 @@ import { MfReturnsCard } from '../widgets/MfReturnsCard';
 import { MfSchemeDetailsCard } from '../widgets/MfSchemeDetailsCard';
 import { RiskometerCard } from '../widgets/RiskometerCard';
 import { SimilarFundsList } from '../widgets/SimilarFundsList';
+import { MfDetailsGraphCard } from '../widgets/graph/MfDetailsGraphCard';
 
 export const CREDIT_FUND_SELL_MESSAGE = 'This fund is from credit fund can not sell now';
-
-/** The NAV graph card's place, first in the card order: it loads with the plan and hands up the daily history. */
-function graphCard(_props: { fund: MfSchemeModel | undefined; onNavHistoryLoaded: (navHistory: MfNavHistoryResponse) => void }): React.ReactNode {
-  return null;
-}
-
-/** The returns calculator's place, fourth in the card order: it works on the daily history the graph card handed up. */
-function calculatorCard(_props: { navHistory: MfNavHistoryResponse | undefined; schemeDetails: MfSchemeDetailsModel | undefined }): React.ReactNode {
-  return null;
-}
 
 export interface MutualFundDetailsProps {
   /** The fund is the user's credit-fund holding: Sell is shown and refuses. */
@@ -165,10 +157,10 @@ export function MutualFundDetails({ isFromCreditFund = false, years = 3, onWatch
   const holdings = mfDetails.holdings;
   const getDetailsBody = (
     <View style={styles.column}>
-      {graphCard({ fund, onNavHistoryLoaded: setNavHistory })}
+      <MfDetailsGraphCard fund={fund} onNavHistoryLoaded={setNavHistory} />
       <MfReturnsCard schemeDetails={schemeDetails} />
       <RiskometerCard risk={schemeDetails?.riskometer?.toLowerCase()} />
-      {calculatorCard({ navHistory, schemeDetails })}
+      <MfDetailsCalculator navHistory={navHistory} schemeDetails={schemeDetails} />
       <MfSchemeDetailsCard mfDetails={mfDetails} isInvested={isInvested} />
       <MfFundManagerCard mfDetails={mfDetails} years={years} />
       <MfHoldingsCard title="Top 10 holdings" holdings={holdings?.top10Holdings} />

@@ -77,7 +77,7 @@ export function SellScreen({ fund, funds }: TradeArguments) {
               key={plan.key}
               testID={`sell-plan:${plan.key ?? ''}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: index === selected }}
+              aria-checked={index === selected}
               onPress={() => setSelected(index)}
               style={[styles.plan, { borderColor: index === selected ? AppColors.teal : theme.dividerColor }]}
             >
