@@ -1,0 +1,104 @@
+import { plainDoubleText } from '../../common/util/numberText';
+import { type Color, argb } from '../../resources/colors';
+import { NO_MINIMUM_INVESTMENT } from './data/SearchRequest';
+
+/** A return field holds this when the server has no figure. */
+export const NO_RETURN = -1000;
+
+export const RETURN_GAIN_COLOR: Color = argb(0xff4caf50);
+export const RETURN_LOSS_COLOR: Color = argb(0xfff44336);
+/** The fill of selected chips, tabs and the search page's buttons. */
+export const SEARCH_ACCENT: Color = argb(0xffaf52a7);
+
+/** A return as the result cards show it: " -- " for no figure, else the plain double with "%" (12 gives 12.0%). */
+export function getReturns(value: number | null | undefined): string {
+  if (value == null || value === NO_RETURN) return ' -- ';
+  return `${plainDoubleText(value)}%`;
+}
+
+/** Green for a return of zero or more, red below; no colour (the text's own) for no figure. */
+export function getReturnsColor(value: number | null | undefined): Color | undefined {
+  if (value == null || value === NO_RETURN) return undefined;
+  return value >= 0 ? RETURN_GAIN_COLOR : RETURN_LOSS_COLOR;
+}
+
+/** The key a filter label is sent as: every "-" and blank becomes "_", then lower case. */
+export function getSearchFilterString(label: string): string {
+  return label.replace(/[- ]/g, '_').toLowerCase();
+}
+
+/** The sort the search page sends until the user picks a row of the "Sort By" dialog. */
+export const DEFAULT_SORT_KEY = 'one_year_return';
+
+/** The rows of the "Sort By" dialog, in order; a leading "-" asks for the highest values first. */
+export const SORT_ROWS = [
+  { label: '1 year return', key: '-one_year_return' },
+  { label: '3 year avg return', key: '-three_year_return' },
+  { label: 'Return since beginning', key: '-return_from_beginning' },
+  { label: 'Highest AUM', key: '-asset_aum' },
+  { label: 'Most consistent returns (beta)', key: '-return_fluctuation' },
+  { label: 'Highest return per risk', key: '-sortino_ratio' },
+  { label: 'Expense ratio', key: 'expense_ratio' },
+] as const;
+
+/** The stops of the minimum-amount slider: label and the "minimum_investments" sent. */
+export const AMOUNT_STOPS = [
+  { label: '100', amount: 100 },
+  { label: '500', amount: 500 },
+  { label: '1000', amount: 1000 },
+  { label: '1000+', amount: NO_MINIMUM_INVESTMENT },
+] as const;
+
+/** Where the slider starts: no limit. */
+export const NO_LIMIT_POSITION = AMOUNT_STOPS.length - 1;
+
+export function amountOfPosition(position: number): number {
+  return (AMOUNT_STOPS[position] ?? AMOUNT_STOPS[NO_LIMIT_POSITION]).amount;
+}
+
+/** The slider position of an amount; any amount that is not a stop means no limit. */
+export function positionOfAmount(amount: number | undefined): number {
+  const index = AMOUNT_STOPS.findIndex((stop) => stop.amount === amount && amount !== NO_MINIMUM_INVESTMENT);
+  return index >= 0 ? index : NO_LIMIT_POSITION;
+}
+
+/** A category name as rows and chips show it: first letter upper-cased. */
+export function capitalised(name: string): string {
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}
+
+/** The risk categories of the filter screen, in display order. */
+export const RISK_CATEGORIES = ['Low', 'Moderately Low', 'Moderate', 'Moderately High', 'High'] as const;
+
+/** The main fund categories (sent as they stand) with their sub-category labels, in display order. */
+export const FUND_CATEGORIES: readonly { readonly name: string; readonly subCategories: readonly string[] }[] = [
+  { name: 'commodities', subCategories: ['Sector - Precious Metals', 'Funds'] },
+  {
+    name: 'debt',
+    subCategories: [
+      'Low Duration', 'FMP', 'Long Duration', 'Money Market', 'Liquid', 'Gilt Short Term', 'Corporate Bond', 'Others',
+      'Ultra Short Duration', 'Floating Rate', 'Medium to Long Duration', 'Dynamic Bond', 'Short Term', 'Banking & PSU',
+      'Ultra Short Term', 'India Fixed Income', 'Short Duration', 'Medium Duration', 'Fixed Maturity Short-Term Bond',
+      'Credit Risk', 'Government Bond', '10 yr Government Bond', 'Gilt Medium & Long Term', 'Overnight', 'Income',
+    ],
+  },
+  {
+    name: 'hybrid',
+    subCategories: [
+      'Arbitrage Fund', 'Multi Asset Allocation', 'Fund of Funds', 'Cautious Allocation', 'Balanced Allocation',
+      'Debt-oriented Conservative', 'Aggressive Allocation', 'Equity Savings', 'Dynamic Asset Allocation', 'Retirement',
+      'Debt-oriented Aggressive', 'Equity-oriented', 'Conservative Allocation', 'Children',
+    ],
+  },
+  {
+    name: 'equity',
+    subCategories: [
+      'Small-Cap', 'Mid-Cap', 'Multi-Cap', 'Focused Fund', 'Sector - Healthcare', 'Large & Mid- Cap', 'Others', 'Large-Cap',
+      'ELSS (Tax Savings)', 'Value', 'Index Funds', 'Sector - Technology', 'Global - Other', 'Equity - Other',
+      'Equity - Infrastructure', 'Dividend Yield', 'India Equity', 'Sector - Financial Services',
+    ],
+  },
+];
+
+/** The main category names, as the search page's chips offer them. */
+export const MAIN_CATEGORIES: readonly string[] = FUND_CATEGORIES.map((category) => category.name);
