@@ -3,8 +3,9 @@ import { type ApiRoute } from '../router';
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { portfolioRoutes } from './portfolio';
+import { searchRoutes } from './search';
 import { testingRoutes } from './testing';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 
-export const routeModules: readonly (readonly ApiRoute[])[] = [userRoutes, authRoutes, portfolioRoutes, uploadRoutes, dashboardRoutes, testingRoutes];
+export const routeModules: readonly (readonly ApiRoute[])[] = [userRoutes, authRoutes, portfolioRoutes, uploadRoutes, dashboardRoutes, searchRoutes, testingRoutes];

@@ -43,5 +43,4 @@ describe('search utils', () => {
   it.each([[undefined], [250], [5000]])('an amount that is not a stop (%p) puts the slider at "1000+"', (amount) => {
     expect(AMOUNT_STOPS[positionOfAmount(amount)]!.label).toBe('1000+');
   });
-
 });
