@@ -53,7 +53,7 @@ export const AMOUNT_STOPS = [
 export const NO_LIMIT_POSITION = AMOUNT_STOPS.length - 1;
 
 export function amountOfPosition(position: number): number {
-  return (AMOUNT_STOPS[position] ?? AMOUNT_STOPS[NO_LIMIT_POSITION]).amount;
+  return AMOUNT_STOPS[position]?.amount ?? NO_MINIMUM_INVESTMENT;
 }
 
 /** The slider position of an amount; any amount that is not a stop means no limit. */

@@ -29,7 +29,7 @@ class FakeSearchRepository {
   removeMFFromWatchlist = (id: string) => this.call('remove', id);
 }
 
-const ok = (data?: unknown, message = 'Success'): Envelope => ({ 'status-code': 1, 'status-message': message, data });
+const ok = (data?: unknown, message = 'Success'): Envelope => ({ 'status-code': 1, 'status-message': message, data }) as Envelope;
 
 function setUp() {
   const repository = new FakeSearchRepository();
