@@ -1,6 +1,7 @@
 /** Every API route module; a new area of the API is one more module in this list. */
 import { type ApiRoute } from '../router';
 import { authRoutes } from './auth';
+import { catalogueRoutes } from './catalogue';
 import { dashboardRoutes } from './dashboard';
 import { portfolioRoutes } from './portfolio';
 import { searchRoutes } from './search';
@@ -8,4 +9,13 @@ import { testingRoutes } from './testing';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 
-export const routeModules: readonly (readonly ApiRoute[])[] = [userRoutes, authRoutes, portfolioRoutes, uploadRoutes, dashboardRoutes, searchRoutes, testingRoutes];
+export const routeModules: readonly (readonly ApiRoute[])[] = [
+  userRoutes,
+  authRoutes,
+  portfolioRoutes,
+  catalogueRoutes,
+  searchRoutes,
+  uploadRoutes,
+  dashboardRoutes,
+  testingRoutes,
+];

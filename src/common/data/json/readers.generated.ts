@@ -746,6 +746,17 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  SimilarFundsResponse: {
+    fields: "serialized_details serializedDetails call",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      return (j, r) => {
+        const v = j.serialized_details;
+        if (v !== undefined && v !== null) { r.serializedDetails = read0(v); }
+        return true;
+      };
+    },
+  },
   TraditionalSipDetails: {
     fields: "maximum_sip_amount maximumSipAmount number,minimum_sip_amount minimumSipAmount number,sip_min_installments sipMinInstallments integer,sip_max_installments sipMaxInstallments integer,traditional_sip_enabled traditionalSipEnabled integer,sip_dates sipDates call",
     bind(readerAt) {
