@@ -1,5 +1,6 @@
+import { FUND_CATEGORIES } from '../../src/screens/search_mf/searchUtils';
 import { schemes } from '../fixtures/schemes';
-import { fundHouses, searchSchemes } from './search';
+import { filterKey, fundHouses, searchSchemes } from './search';
 
 const six = Object.values(schemes);
 
@@ -85,5 +86,24 @@ describe('fund search over the scheme fixtures', () => {
       'PPFAS Mutual Fund',
       'SBI Mutual Fund',
     ]);
+  });
+});
+
+describe('fund search over the whole catalogue', () => {
+  it('finds regular plans by their own name and key when asked for them', () => {
+    const outcome = searchSchemes({ search: 'parag regular', filters: { minimum_investments: -1, plan_type: 'regular_plan' } });
+    if ('refusal' in outcome) throw new Error(outcome.refusal);
+    expect(outcome.results.map((item) => [item.name, item.key])).toEqual([
+      ['Parag Parikh Flexi Cap Fund - Regular Plan - Growth', 'parag-parikh-flexi-cap-fund-regular-growth'],
+    ]);
+  });
+
+  it('puts every scheme of the catalogue in one of the filter sub-categories', () => {
+    const keys = new Set(FUND_CATEGORIES.flatMap((category) => category.subCategories.map(filterKey)));
+    const outcome = searchSchemes({ search: '', filters: { sub_categories: [...keys] } });
+    const everything = searchSchemes({ search: '' });
+    if ('refusal' in outcome || 'refusal' in everything) throw new Error('refused');
+    expect(everything.results.length).toBeGreaterThanOrEqual(40);
+    expect(outcome.results).toHaveLength(everything.results.length);
   });
 });

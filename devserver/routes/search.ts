@@ -3,7 +3,8 @@
  * sort keys, and the fund houses the filters offer.
  */
 import { refusal, success } from '../envelope';
-import { type JsonRecord, schemes } from '../fixtures/schemes';
+import { catalogueSchemes, plansOf } from '../fixtures/catalogue';
+import { type JsonRecord } from '../fixtures/schemes';
 import { type ApiRoute, authenticated } from '../router';
 
 const NO_DATA = -1000;
@@ -87,9 +88,16 @@ function searchable(scheme: JsonRecord): Searchable {
   };
 }
 
-/** The schemes search looks through. */
+/** The schemes search looks through: every scheme of the catalogue, in its direct growth plan. */
 function searchableSchemes(): JsonRecord[] {
-  return Object.values(schemes);
+  return [...catalogueSchemes.values()];
+}
+
+/** The regular growth plan of a scheme, named as such. */
+function regularPlanOf(scheme: JsonRecord): JsonRecord {
+  const plan = plansOf(scheme).find((candidate) => (candidate.key as string).endsWith('-regular-growth')) ?? scheme;
+  const details = plan.details as JsonRecord;
+  return { ...plan, details: { ...details, name: (details.name as string).replace('Direct Plan', 'Regular Plan') } };
 }
 
 /** Every figure a sort key can order by; NO_DATA where a fund has none. */
@@ -187,7 +195,8 @@ export function searchSchemes(body: unknown, list: readonly JsonRecord[] = searc
 
   const words = search.toLowerCase().split(/\s+/).filter((word) => word !== '');
   const has = (values: string[] | undefined | 'invalid', value: string) => !Array.isArray(values) || values.length === 0 || values.includes(value);
-  const hits = list.map(searchable).filter((item) => {
+  const plans = planType === 'regular_plan' ? list.map(regularPlanOf) : list;
+  const hits = plans.map(searchable).filter((item) => {
     const name = item.name.toLowerCase();
     if (!words.every((word) => name.includes(word))) return false;
     if (!has(categories, item.mainCategory) || !has(subCategories, item.subCategory) || !has(risks, item.risk)) return false;
