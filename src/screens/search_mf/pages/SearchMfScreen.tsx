@@ -162,13 +162,12 @@ export function SearchMfScreen() {
       case 'SearchRemoveFundFromWatchlistInProgress':
         Keyboard.dismiss();
         showLoadingDialog({
-          isLoading: true,
           message: state.type === 'SearchAddFundInWatchlistInProgress' ? 'Adding to watchlist...' : 'Removing from watchlist...',
         });
         break;
       case 'SearchAddFundInWatchlistSuccess':
       case 'SearchRemoveFundFromWatchlistSuccess': {
-        hideDialog({ isLoading: true });
+        hideDialog();
         login.add(new GetUserDetailsStarted(true));
         const adding = state.type === 'SearchAddFundInWatchlistSuccess';
         setWatchlistIds((ids) => {
@@ -182,7 +181,7 @@ export function SearchMfScreen() {
       }
       case 'SearchAddFundInWatchlistFailure':
       case 'SearchRemoveFundFromWatchlistFailure':
-        hideDialog({ isLoading: true });
+        hideDialog();
         showSnackBar(state.message);
         break;
       default:
