@@ -1,12 +1,13 @@
 import { plainDoubleText } from '../../common/util/numberText';
 import { type Color, argb } from '../../resources/colors';
+import { RETURN_GREEN, RETURN_RED } from '../mutual_funds/utils/mf_utils';
 import { NO_MINIMUM_INVESTMENT } from './data/SearchRequest';
 
 /** A return field holds this when the server has no figure. */
 export const NO_RETURN = -1000;
 
-export const RETURN_GAIN_COLOR: Color = argb(0xff4caf50);
-export const RETURN_LOSS_COLOR: Color = argb(0xfff44336);
+export const RETURN_GAIN_COLOR: Color = RETURN_GREEN;
+export const RETURN_LOSS_COLOR: Color = RETURN_RED;
 /** The fill of selected chips, tabs and the search page's buttons. */
 export const SEARCH_ACCENT: Color = argb(0xffaf52a7);
 

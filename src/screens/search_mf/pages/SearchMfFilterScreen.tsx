@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '../../../app/useNavigator';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { Button } from '../../../widgets/Button';
+import { CategoryTabBar } from '../../../widgets/CategoryTabBar';
 import { CustomBottomNavigation } from '../../../widgets/CustomBottomNavigation';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
@@ -68,21 +69,7 @@ export function SearchMfFilterScreen({ filters, fundHouseNames, onApply }: Searc
         <PlainBackButtonAppBar
           title="Filters"
           actions={<TextButton testID="filters-reset" text="RESET" buttonStyle={{ ...theme.textButtonTheme, color: SEARCH_ACCENT }} onPress={reset} />}
-          bottom={
-            <View style={styles.tabs}>
-              {TABS.map((label, index) => (
-                <Pressable
-                  key={label}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: index === tab }}
-                  onPress={() => setTab(index)}
-                  style={[styles.tab, index === tab ? { borderBottomColor: SEARCH_ACCENT } : null]}
-                >
-                  <Text style={[styles.tabText, { color: index === tab ? SEARCH_ACCENT : theme.greyThemeColor }]}>{label}</Text>
-                </Pressable>
-              ))}
-            </View>
-          }
+          bottom={<CategoryTabBar categories={TABS} selected={tab} onSelect={setTab} />}
         />
       }
       body={tab === 0 ? basic : <SearchMfAdvanceFilter fundHouseNames={fundHouseNames} filters={working} onChanged={rebuild} />}
@@ -104,7 +91,4 @@ export function SearchMfFilterScreen({ filters, fundHouseNames, onApply }: Searc
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabText: { fontSize: 14, fontWeight: '500' },
 });

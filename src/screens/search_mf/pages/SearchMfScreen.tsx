@@ -1,7 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Routes } from '../../../app/Routes';
 import { useBackGuard } from '../../../app/useBackGuard';
 import { useNavigator } from '../../../app/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
@@ -13,6 +12,7 @@ import { CustomBottomNavigation } from '../../../widgets/CustomBottomNavigation'
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { GetUserDetailsStarted } from '../../login_signup/bloc/LoginSignUpEvent';
+import { openFundDetails } from '../../mutual_funds/widgets/openFundDetails';
 import { SearchBloc } from '../bloc/SearchBloc';
 import { SearchAddFundInWatchlist, SearchFundStarted, SearchRemoveFundFromWatchlist } from '../bloc/SearchEvent';
 import { type SearchState } from '../bloc/SearchState';
@@ -226,7 +226,7 @@ export function SearchMfScreen() {
   const openFund = React.useCallback(
     (item: SearchResultItem) => {
       Keyboard.dismiss();
-      if (item.detailsId !== undefined) void navigator.pushNamed(Routes.mfDetails, item.detailsId);
+      openFundDetails(navigator, item.detailsId);
     },
     [navigator],
   );

@@ -1,12 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getSvgAssetTheme } from '../../../common/widgets/images';
 import { AppColors, argb } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { Icon } from '../../../widgets/Icon';
+import { getAmountInRupees, getRiskometerImage } from '../../mutual_funds/utils/mf_utils';
 import { type SearchResultItem } from '../data/SearchResponse';
-import { getAmountInRupees, riskometerPicture } from '../mfFigures';
 import { RETURN_GAIN_COLOR, getReturns, getReturnsColor } from '../searchUtils';
 import { searchStyles } from './searchStyles';
 
@@ -32,7 +31,6 @@ function ReturnColumn({ label, value, color }: { label: string; value: string; c
 /** One search hit: name and watchlist toggle, category and returns, minimum subscription and riskometer. */
 export const SearchMfItemCard = React.memo(function SearchMfItemCard({ item, inWatchlist, onOpen, onWatchlistToggle }: SearchMfItemCardProps) {
   const theme = useTheme();
-  const picture = riskometerPicture(item.riskometer?.toLowerCase());
   const divider = <View style={[styles.divider, { backgroundColor: theme.dividerColor }]} />;
   return (
     <Pressable
@@ -72,7 +70,7 @@ export const SearchMfItemCard = React.memo(function SearchMfItemCard({ item, inW
           {item.minimumInvestment === undefined ? '--' : getAmountInRupees(item.minimumInvestment)}
         </Text>
         <Text style={[styles.subscription, { color: theme.greyThemeColor }]}>Minimum Subscription</Text>
-        {picture ? getSvgAssetTheme(picture, { height: 12, width: 28 }) : null}
+        {getRiskometerImage(item.riskometer?.toLowerCase())}
       </View>
     </Pressable>
   );
