@@ -1,4 +1,4 @@
-import { FUND_CATEGORIES } from '../../src/screens/search_mf/searchUtils';
+import { FUND_CATEGORIES } from '../../src/screens/search_mf/fundCategories';
 import { schemes } from '../fixtures/schemes';
 import { filterKey, fundHouses, searchSchemes } from './search';
 

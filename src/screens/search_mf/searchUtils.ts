@@ -3,6 +3,8 @@ import { type Color, argb } from '../../resources/colors';
 import { RETURN_GREEN, RETURN_RED } from '../mutual_funds/utils/mf_utils';
 import { NO_MINIMUM_INVESTMENT } from './data/SearchRequest';
 
+export { FUND_CATEGORIES, MAIN_CATEGORIES, getSearchFilterString } from './fundCategories';
+
 /** A return field holds this when the server has no figure. */
 export const NO_RETURN = -1000;
 
@@ -21,11 +23,6 @@ export function getReturns(value: number | null | undefined): string {
 export function getReturnsColor(value: number | null | undefined): Color | undefined {
   if (value == null || value === NO_RETURN) return undefined;
   return value >= 0 ? RETURN_GAIN_COLOR : RETURN_LOSS_COLOR;
-}
-
-/** The key a filter label is sent as: every "-" and blank becomes "_", then lower case. */
-export function getSearchFilterString(label: string): string {
-  return label.replace(/[- ]/g, '_').toLowerCase();
 }
 
 /** The sort the search page sends until the user picks a row of the "Sort By" dialog. */
@@ -70,36 +67,3 @@ export function capitalised(name: string): string {
 
 /** The risk categories of the filter screen, in display order. */
 export const RISK_CATEGORIES = ['Low', 'Moderately Low', 'Moderate', 'Moderately High', 'High'] as const;
-
-/** The main fund categories (sent as they stand) with their sub-category labels, in display order. */
-export const FUND_CATEGORIES: readonly { readonly name: string; readonly subCategories: readonly string[] }[] = [
-  { name: 'commodities', subCategories: ['Sector - Precious Metals', 'Funds'] },
-  {
-    name: 'debt',
-    subCategories: [
-      'Low Duration', 'FMP', 'Long Duration', 'Money Market', 'Liquid', 'Gilt Short Term', 'Corporate Bond', 'Others',
-      'Ultra Short Duration', 'Floating Rate', 'Medium to Long Duration', 'Dynamic Bond', 'Short Term', 'Banking & PSU',
-      'Ultra Short Term', 'India Fixed Income', 'Short Duration', 'Medium Duration', 'Fixed Maturity Short-Term Bond',
-      'Credit Risk', 'Government Bond', '10 yr Government Bond', 'Gilt Medium & Long Term', 'Overnight', 'Income',
-    ],
-  },
-  {
-    name: 'hybrid',
-    subCategories: [
-      'Arbitrage Fund', 'Multi Asset Allocation', 'Fund of Funds', 'Cautious Allocation', 'Balanced Allocation',
-      'Debt-oriented Conservative', 'Aggressive Allocation', 'Equity Savings', 'Dynamic Asset Allocation', 'Retirement',
-      'Debt-oriented Aggressive', 'Equity-oriented', 'Conservative Allocation', 'Children',
-    ],
-  },
-  {
-    name: 'equity',
-    subCategories: [
-      'Small-Cap', 'Mid-Cap', 'Multi-Cap', 'Focused Fund', 'Sector - Healthcare', 'Large & Mid- Cap', 'Others', 'Large-Cap',
-      'ELSS (Tax Savings)', 'Value', 'Index Funds', 'Sector - Technology', 'Global - Other', 'Equity - Other',
-      'Equity - Infrastructure', 'Dividend Yield', 'India Equity', 'Sector - Financial Services',
-    ],
-  },
-];
-
-/** The main category names, as the search page's chips offer them. */
-export const MAIN_CATEGORIES: readonly string[] = FUND_CATEGORIES.map((category) => category.name);
