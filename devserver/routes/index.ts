@@ -7,6 +7,7 @@ import { dashboardRoutes } from './dashboard';
 import { mandateRoutes } from './mandate';
 import { onboardingRoutes } from './onboarding';
 import { portfolioRoutes } from './portfolio';
+import { searchRoutes } from './search';
 import { testingRoutes } from './testing';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
@@ -16,6 +17,7 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   authRoutes,
   portfolioRoutes,
   catalogueRoutes,
+  searchRoutes,
   uploadRoutes,
   dashboardRoutes,
   buyRoutes,
