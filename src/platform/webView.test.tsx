@@ -65,6 +65,13 @@ describe('the phone web view', () => {
     expect(native().props.source).toEqual({ uri: 'https://www.tolmo.in/b/', headers: undefined });
   });
 
+  it('opens data: addresses only for a page the app gave it as one', async () => {
+    const { native, rerender } = await show();
+    expect(native().props.originWhitelist).not.toContain('data:*');
+    await rerender({ source: { uri: 'data:text/html;base64,PGZvcm0+' } });
+    expect(native().props.originWhitelist).toContain('data:*');
+  });
+
   it('reports page starts, finishes, errors, address changes once each, and asks before navigations', async () => {
     const seen: string[] = [];
     const { native } = await show({

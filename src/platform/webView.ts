@@ -16,6 +16,8 @@ export * from './webView.types';
 
 /** Schemes the native view opens at all; everything else is refused before `onShouldStartLoad`. */
 const ORIGIN_WHITELIST = ['https://*', 'http://localhost*', 'http://127.0.0.1*'];
+/** A page the app made itself (a filled-in payment form) is given as a data: address, which iOS refuses unless listed. */
+const WITH_OWN_PAGE = [...ORIGIN_WHITELIST, 'data:*'];
 
 /** The phone's web view: react-native-webview with the channels carried over its message handler. */
 export const WebView: WebViewComponent = (props) => {
@@ -54,7 +56,7 @@ export const WebView: WebViewComponent = (props) => {
     testID: props.testID,
     style: props.style,
     source: nativeSource,
-    originWhitelist: ORIGIN_WHITELIST,
+    originWhitelist: source.uri.startsWith('data:') ? WITH_OWN_PAGE : ORIGIN_WHITELIST,
     javaScriptEnabled: true,
     injectedJavaScriptBeforeContentLoaded: beforeContent,
     injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
