@@ -1,11 +1,16 @@
+import * as ExpoClipboard from 'expo-clipboard';
+
 import { type Clipboard } from './clipboard.types';
 
 export * from './clipboard.types';
 
-/**
- * Phones: this build carries no clipboard module (none that installs for this SDK here), so
- * nothing is copied and the caller says so.
- */
+/** The phone's clipboard; false when the system refuses the text. */
 export const clipboard: Clipboard = {
-  setText: async () => false,
+  async setText(text) {
+    try {
+      return await ExpoClipboard.setStringAsync(text);
+    } catch {
+      return false;
+    }
+  },
 };
