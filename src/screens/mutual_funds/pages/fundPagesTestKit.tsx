@@ -1,6 +1,6 @@
 /** Mounting of the fund pages in their page tests (jest only): a scripted fund bloc, a signed-in user, a real navigator. */
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import { Text } from 'react-native';
 
 import { Navigator, type RouteSettings } from '../../../app/Navigator';

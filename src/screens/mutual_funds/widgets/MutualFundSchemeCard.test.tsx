@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 
 import { NavigatorContext } from '../../../app/useNavigator';
 import { type Navigator } from '../../../app/Navigator';
