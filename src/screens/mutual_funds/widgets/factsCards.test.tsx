@@ -95,7 +95,7 @@ describe('MfHoldingsCard', () => {
 });
 
 describe('MfFundManagerCard', () => {
-  const manager = { role: 'Fund Manager', name: 'Rajeev Thakkar', tenure: 'Managing since May 2013' };
+  const manager = { role: 'Fund Manager', name: 'Anand Kulkarni', tenure: 'Managing since May 2013' };
 
   it('is not shown without managers', async () => {
     await render(<MfFundManagerCard mfDetails={MfDetailsModel.fromJson({ fund_manager: { manager_details: [] } })} years={3} />);
