@@ -48,10 +48,15 @@ export function SellScreen({ fund, funds }: TradeArguments) {
   const [lockIn, setLockIn] = React.useState<PortfolioMutualFund['lockin']>();
   const current = plans[selected];
 
+  // Asked on opening and on each change of plan (once each, however often the effect runs).
+  const asked = React.useRef<string | undefined>(undefined);
+  const key = current?.plan.key;
   React.useEffect(() => {
+    if (key === undefined || asked.current === key) return;
+    asked.current = key;
     setLockIn(undefined);
-    if (current?.plan.key !== undefined) bloc.add(new SellMfGetLockInInfo(current.plan.key));
-  }, [bloc, current?.plan.key]);
+    bloc.add(new SellMfGetLockInInfo(key));
+  }, [bloc, key]);
 
   useOutcome(
     bloc,
