@@ -132,7 +132,7 @@ it('a user whose profile is not verified gets the profile dialog on Invest, and 
     const dialog = page.getByTestId('complete-profile-dialog');
     await dialog.getByText(seedUsers.incomplete.details.incomplete_profile_message as string).waitFor();
     await dialog.getByText('Complete it Now').click();
-    await page.getByTestId('feature-placeholder').waitFor();
+    await page.getByTestId('signup-webview').waitFor();
     await page.goBack();
     await page.getByTestId('mf-details').waitFor();
     expect(errors).toEqual([]);

@@ -77,5 +77,9 @@ describe('catalogue routes', () => {
       'icici-prudential-balanced-advantage-fund',
       'parag-parikh-flexi-cap-fund',
     ]);
+    // The search results name the scheme by its details id.
+    expect(await call('POST', 'v1/mf/watchlist/remove/', { id: 'parag-parikh-flexi-cap-fund' })).toMatchObject({ 'status-code': 1 });
+    expect(await call('POST', 'v1/mf/watchlist/add/', { id: 'sbi-small-cap-fund' })).toMatchObject({ 'status-code': 1 });
+    expect(await watchlistIds()).toEqual(['icici-prudential-balanced-advantage-fund', 'sbi-small-cap-fund']);
   });
 });

@@ -49,11 +49,12 @@ function watchlistOf(user: SeedUser): JsonRecord[] {
 const entryDetailsId = (entry: JsonRecord): unknown => record(entry.scheme)?.scheme_details_id;
 
 /** The scheme named by the body's "id": the app sends the numeric id as text; a number is taken too. */
+// The fund pages send the scheme's numeric id; the search results send its "scheme_details_id".
 function schemeOfBody(req: ApiRequest): JsonRecord | undefined {
   const raw = record(req.body)?.id;
   const text = typeof raw === 'number' ? String(raw) : req.fields.text('id');
-  if (!/^\d+$/.test(text)) return undefined;
-  return findSchemeById(Number(text));
+  if (/^\d+$/.test(text)) return findSchemeById(Number(text));
+  return catalogueSchemes.get(text);
 }
 
 function planOfQuery(req: ApiRequest): ReturnType<typeof findPlan> {
