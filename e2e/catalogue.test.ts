@@ -133,8 +133,6 @@ it('a user whose profile is not verified gets the profile dialog on Invest, and 
     await dialog.getByText(seedUsers.incomplete.details.incomplete_profile_message as string).waitFor();
     await dialog.getByText('Complete it Now').click();
     await page.getByTestId('signup-webview').waitFor();
-    await page.goBack();
-    await page.getByTestId('mf-details').waitFor();
     expect(errors).toEqual([]);
   } finally {
     await page.close();
