@@ -16,6 +16,7 @@ import { handleControl } from './control';
 import { type ApiReply, httpError } from './envelope';
 import { DEFAULT_TIMEOUT_DELAY_MS, type Fault, FaultTable } from './faults';
 import { sendFile, sendFromFolder } from './files';
+import { gatewayPage } from './gateway';
 import { type ScenarioName } from './fixtures/scenarios';
 import { iconSvg } from './icons';
 import { BodyFields, DEFAULT_BODY_LIMIT_BYTES, type RouteMatch, Router } from './router';
@@ -294,6 +295,18 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     if (declaresMoreThan(req, DEFAULT_BODY_LIMIT_BYTES)) {
       send(res, 413, 'text/plain; charset=utf-8', 'Request body too large.');
       return;
+    }
+    if (urlPath.startsWith('/gateway/')) {
+      const reply = gatewayPage(urlPath.slice('/gateway/'.length), new URLSearchParams(query), state, `http://${req.headers.host ?? host}`);
+      if (reply?.location !== undefined) {
+        res.writeHead(reply.status, { Location: reply.location, 'Cache-Control': 'no-store', 'Content-Length': 0 });
+        res.end();
+        return;
+      }
+      if (reply) {
+        send(res, reply.status, 'text/html; charset=utf-8', reply.html ?? '');
+        return;
+      }
     }
     return answerGet(req, res, urlPath);
   }

@@ -5,6 +5,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { OrderBook } from './orders';
 import { type ScenarioName, scenario } from './fixtures/scenarios';
 import { type SeedUser } from './fixtures/users';
 
@@ -57,6 +58,7 @@ interface Memory {
   users: Map<string, SeedUser>;
   sessions: Map<string, SessionRecord>;
   signIn: SignInBook;
+  orders: OrderBook;
 }
 
 function seed(name: ScenarioName): Memory {
@@ -66,6 +68,7 @@ function seed(name: ScenarioName): Memory {
     users: new Map(seeded.users.map((user) => [user.key, structuredClone(user)])),
     sessions: new Map(),
     signIn: new SignInBook(),
+    orders: new OrderBook(),
   };
 }
 
@@ -89,6 +92,11 @@ export class DevState {
   /** OTPs sent and sign-up codes issued since the last reset. */
   get signIn(): SignInBook {
     return this.memory.signIn;
+  }
+
+  /** The orders placed since the last reset, and their payments. */
+  get orders(): OrderBook {
+    return this.memory.orders;
   }
 
   /** Forgets everything and seeds the scenario; returns a token for each signed-in account. */

@@ -19,6 +19,8 @@ test('layer boundaries', () => {
       { filename: at('src/screens/buy/bloc/BuyBloc.ts'), code: "import { A } from '../../mutual_funds/data/MfSchemeModel';" },
       { filename: at('src/screens/buy/pages/BuyScreen.tsx'), code: "import { A } from '../../login_signup/bloc/LoginSignUpBloc';" },
       { filename: at('src/screens/login_signup/pages/LoginEmail.tsx'), code: "import { A } from '../../otp/pages/OtpVerification';" },
+      // Any page that uploads creates the upload service's bloc.
+      { filename: at('src/screens/signup_webview/pages/SignUpWebView.tsx'), code: "import { A } from '../../upload/bloc/UploadFileBloc';" },
       // The shell wires features together.
       { filename: at('src/app/Routes.ts'), code: "const page = () => import('../screens/dashboard/pages/DashBoard');" },
       { filename: at('src/screens/buy/pages/BuyScreen.tsx'), code: "import { A } from '../bloc/BuyBloc';" },

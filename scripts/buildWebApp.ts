@@ -31,6 +31,8 @@ export async function buildWebApp({ outDir, port, e2e = false }: WebBuildOptions
     EXPO_PUBLIC_API_BASE_URL: `${origin}/api/`,
     EXPO_PUBLIC_WEB_SITE_BASE_URL: `${origin}/site/`,
     EXPO_PUBLIC_AMC_ICON_BASE_URL: `${origin}/icons/`,
+    // The stand-in server's own payment gateway pages.
+    EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS: `127.0.0.1:${port}`,
     EXPO_PUBLIC_E2E: e2e ? '1' : '',
   };
   // --clear: the bundler caches transformed files with the EXPO_PUBLIC_ values inlined, so a

@@ -57,3 +57,19 @@ describe('readConfig', () => {
     expect(() => readConfig({ EXPO_PUBLIC_UPLOAD_TIMEOUT_SEC: '-3' })).toThrow(ConfigError);
   });
 });
+
+describe('payment gateway hosts', () => {
+  it.each<[string | undefined, readonly string[] | 'refused']>([
+    [undefined, ['pay.tolmo.in']],
+    ['127.0.0.1:8405', ['127.0.0.1:8405']],
+    [' Pay.Example.IN , checkout.example.in ', ['pay.example.in', 'checkout.example.in']],
+    ['https://pay.example.in/', 'refused'],
+    ['pay.example.in/path', 'refused'],
+    ['user@pay.example.in', 'refused'],
+    ['a,,b', 'refused'],
+  ])('%s gives %p', (value, expected) => {
+    const read = () => readConfig({ EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS: value }).paymentGatewayHosts;
+    if (expected === 'refused') expect(read).toThrow(ConfigError);
+    else expect(read()).toEqual(expected);
+  });
+});

@@ -82,6 +82,24 @@ function text(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** A comma-separated list of hosts ("host" or "host:port"), lower-cased; each must be a bare host. */
+function hostList(name: string, value: string | undefined, fallback: readonly string[]): readonly string[] {
+  if (value === undefined || value.trim() === '') return fallback;
+  return value.split(',').map((entry) => {
+    const host = entry.trim().toLowerCase();
+    let parsed: URL | undefined;
+    try {
+      parsed = new URL(`https://${host}/`);
+    } catch {
+      parsed = undefined;
+    }
+    if (host === '' || parsed === undefined || parsed.host !== host) {
+      throw new ConfigError(`${name} must list host names separated by commas: "${value}"`);
+    }
+    return host;
+  });
+}
+
 export interface AppConfig {
   /** API server base, ending in "/". */
   apiBaseUrl: string;
@@ -109,6 +127,11 @@ export interface AppConfig {
   maxDocumentBytes: number;
   /** The largest recorded in-person verification video that is uploaded, in bytes. */
   maxVideoBytes: number;
+  /**
+   * The payment gateways' hosts ("host" or "host:port"): only a card page on one of these is
+   * fetched and filled with the card details typed on the device.
+   */
+  paymentGatewayHosts: readonly string[];
   /** Google sign-in client id for the browser build; empty when not configured. */
   googleWebClientId: string;
   /** True in the browser build made for the end-to-end tests. */
@@ -135,6 +158,7 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
     maxReplyBytes: positiveNumber('EXPO_PUBLIC_MAX_REPLY_BYTES', env.EXPO_PUBLIC_MAX_REPLY_BYTES, DEFAULT_MAX_REPLY_BYTES, 'bytes'),
     maxDocumentBytes: positiveNumber('EXPO_PUBLIC_MAX_DOCUMENT_BYTES', env.EXPO_PUBLIC_MAX_DOCUMENT_BYTES, 10 * MB, 'bytes'),
     maxVideoBytes: positiveNumber('EXPO_PUBLIC_MAX_VIDEO_BYTES', env.EXPO_PUBLIC_MAX_VIDEO_BYTES, 200 * MB, 'bytes'),
+    paymentGatewayHosts: hostList('EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS', env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS, ['pay.tolmo.in']),
     googleWebClientId: text(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
     e2e: env.EXPO_PUBLIC_E2E === '1',
   };
@@ -163,6 +187,7 @@ export function getConfig(): AppConfig {
     EXPO_PUBLIC_MAX_REPLY_BYTES: process.env.EXPO_PUBLIC_MAX_REPLY_BYTES,
     EXPO_PUBLIC_MAX_DOCUMENT_BYTES: process.env.EXPO_PUBLIC_MAX_DOCUMENT_BYTES,
     EXPO_PUBLIC_MAX_VIDEO_BYTES: process.env.EXPO_PUBLIC_MAX_VIDEO_BYTES,
+    EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS: process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS,
     EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
     EXPO_PUBLIC_E2E: process.env.EXPO_PUBLIC_E2E,
   });

@@ -1,10 +1,12 @@
 /** Every API route module; a new area of the API is one more module in this list. */
 import { type ApiRoute } from '../router';
 import { authRoutes } from './auth';
+import { buyRoutes } from './buy';
+import { catalogueRoutes } from './catalogue';
 import { dashboardRoutes } from './dashboard';
 import { portfolioRoutes } from './portfolio';
 import { testingRoutes } from './testing';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 
-export const routeModules: readonly (readonly ApiRoute[])[] = [userRoutes, authRoutes, portfolioRoutes, uploadRoutes, dashboardRoutes, testingRoutes];
+export const routeModules: readonly (readonly ApiRoute[])[] = [userRoutes, authRoutes, portfolioRoutes, catalogueRoutes, uploadRoutes, dashboardRoutes, buyRoutes, testingRoutes];

@@ -7,6 +7,7 @@ import { DeviceLockVerificationInitiated } from '../screens/device_lock/bloc/Dev
 import { type IntroBloc } from '../screens/intro/bloc/IntroBloc';
 import { IntroLoginAgainStarted } from '../screens/intro/bloc/IntroEvent';
 import { LoginSignUpBloc } from '../screens/login_signup/bloc/LoginSignUpBloc';
+import { type BuyFeedbackArguments } from '../screens/buy/pages/buyFlowPages';
 import { LoginSignUpStarted } from '../screens/login_signup/bloc/LoginSignUpEvent';
 import type { MainPageName } from './mainPages';
 import { registerRouteTable } from './Navigator';
@@ -101,6 +102,13 @@ function plannedWith<const N extends string, A>(name: N, feature: string, argume
   return route({ name, path: name, argument, access: 'signedIn', built: false, feature });
 }
 
+/** What the purchase confirmation is opened with (checked by shape: the flow's module is a chunk of its own). */
+function isBuyFeedbackArguments(value: unknown): value is BuyFeedbackArguments {
+  if (typeof value !== 'object' || value === null) return false;
+  const { transactionId, flow, handOver } = value as Partial<Record<keyof BuyFeedbackArguments, unknown>>;
+  return typeof transactionId === 'string' && transactionId !== '' && typeof flow === 'object' && flow !== null && typeof handOver === 'function';
+}
+
 /** What the account-completion page is opened with. */
 export interface CompleteSignupArguments {
   pan?: string;
@@ -166,7 +174,25 @@ export const ROUTE_TABLE = {
   // One fund's details, by its "scheme_details_id": opened from fund cards, search, orders and the portfolio.
   mfDetails: route({ name: '/mf-details', path: '/mf-details', argument: args.id, access: 'signedIn', built: false }),
   // The buy and sell pages of one fund, opened from its details with the plan and the fund's plans.
-  buyMf: route({ name: '/buy-mf', path: '/buy-mf', argument: args.trade, access: 'signedIn', built: false }),
+  buyMf: route({
+    name: '/buy-mf',
+    path: '/buy-mf',
+    argument: args.trade,
+    page: chunk(() => import('../screens/buy/pages/buyFlowPages'), (m) => m.BuyMfRoute),
+    props: ({ fund, funds }) => ({ scheme: fund, plans: funds }),
+    access: 'signedIn',
+    built: true,
+  }),
+  // The purchase confirmation, opened by the order confirmation with the order and its buy flow.
+  buyFeedback: route({
+    name: '/buy-feedback',
+    path: '/buy-feedback',
+    argument: args.held(isBuyFeedbackArguments),
+    page: chunk(() => import('../screens/buy/pages/buyFlowPages'), (m) => m.BuyFeedbackRoute),
+    props: (argument) => argument,
+    access: 'signedIn',
+    built: true,
+  }),
   sellMf: route({ name: '/sell-mf', path: '/sell-mf', argument: args.trade, access: 'signedIn', built: false }),
   search: planned('/search', 'Search funds'),
   // True opens the EPF tab.
@@ -191,11 +217,16 @@ export const ROUTE_TABLE = {
   // True opens the gold passbook.
   goldWebview: plannedWith('/gold-webview', 'Gold', args.flag()),
   // The PAN never goes into the address.
-  completeSignup: plannedWith(
-    '/complete-signup',
-    'Complete your profile',
-    args.record<CompleteSignupArguments>({ pan: isText, openPaymentDocs: isBoolean }, { inAddress: false }),
-  ),
+  completeSignup: route({
+    name: '/complete-signup',
+    path: '/complete-signup',
+    argument: args.record<CompleteSignupArguments>({ pan: isText, openPaymentDocs: isBoolean }, { inAddress: false }),
+    page: chunk(() => import('../screens/signup_webview/pages/onboardingFlow'), (m) => m.SignUpWebViewPage),
+    props: (argument) => ({ pan: argument?.pan ?? '', openPaymentDocs: argument?.openPaymentDocs ?? false }),
+    access: 'signedIn',
+    built: true,
+    feature: 'Complete your profile',
+  }),
   profile: planned('/profile', 'Profile'),
   profileDrawer: planned('/profile-drawer', 'Menu'),
   helpDesk: planned('/help-desk', 'Help desk'),

@@ -70,6 +70,12 @@ export const args = {
   }),
 
   /**
+   * A value that only a page passes, checked by `test`: held by the navigator, never read from an
+   * address. Anything that fails the test is unreadable.
+   */
+  held: <A>(test: (value: unknown) => value is A) => parser<A>(false, (value) => (test(value) ? value : UNREADABLE)),
+
+  /**
    * A record of optional fields, each read by its own test (a field that fails its test is left
    * out). `inAddress` false for records that carry personal data.
    */

@@ -2,7 +2,10 @@ import { getConfig } from '../config';
 import { type IntroBloc } from '../screens/intro/bloc/IntroBloc';
 import { IntroThemeToggled } from '../screens/intro/bloc/IntroEvent';
 import { type Navigator } from '../app/Navigator';
-import { isRouteName, type RouteWithOptionalArgument } from '../app/Routes';
+import { isRouteName, Routes, type RouteWithOptionalArgument } from '../app/Routes';
+import { RemoteAccessor } from '../accessor/RemoteAccessor';
+import { readReply } from '../accessor/readReply';
+import { MfDetailsModel } from '../screens/mutual_funds/data/MfDetailsModel';
 
 /** What the browser tests may do to the shell, in the build made for them only. */
 export interface TolmoShellE2EHooks {
@@ -14,6 +17,11 @@ export interface TolmoShellE2EHooks {
   stack(): string[];
   /** Opens a named route on top, as a page of the app would. */
   pushNamed(name: string): void;
+  /**
+   * Opens the buy page of the fund with this key, with its plans, as the fund's details page
+   * does; false when its details do not load.
+   */
+  openBuy(key: string): Promise<boolean>;
 }
 
 declare global {
@@ -30,6 +38,14 @@ export function installShellE2EHooks(intro: IntroBloc, navigator: Navigator): vo
     stack: () => navigator.stack(),
     pushNamed: (name) => {
       if (isRouteName(name)) void navigator.pushNamed(name as RouteWithOptionalArgument);
+    },
+    async openBuy(key) {
+      const outcome = readReply<MfDetailsModel>(await new RemoteAccessor().getMutualFundDetails(key), MfDetailsModel);
+      const fund = outcome.ok ? outcome.value.mutualFund : undefined;
+      if (!outcome.ok || fund === undefined) return false;
+      const funds = (outcome.value.funds ?? []).filter((plan) => plan !== null);
+      void navigator.pushNamed(Routes.buyMf, { fund, funds });
+      return true;
     },
   };
 }

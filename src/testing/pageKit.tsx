@@ -49,7 +49,7 @@ export function scriptBloc<E extends Typed, S extends Typed>(bloc: Bloc<E, S>): 
 
 export type NavigatorCall =
   | { op: 'push' | 'replace'; page: PageBuilder }
-  | { op: 'replaceAllNamed'; name: string; argument?: unknown }
+  | { op: 'pushNamed' | 'replaceNamed' | 'replaceAllNamed'; name: string; argument?: unknown }
   | { op: 'pushNamedAndRemoveUntil'; name: string; until: string; argument?: unknown }
   | { op: 'pop'; result?: unknown }
   | { op: 'popUntil'; name: string };
@@ -65,6 +65,16 @@ export class FakeNavigator {
 
   replace(page: PageBuilder): Promise<undefined> {
     this.calls.push({ op: 'replace', page });
+    return Promise.resolve(undefined);
+  }
+
+  pushNamed(name: string, argument?: unknown): Promise<undefined> {
+    this.calls.push({ op: 'pushNamed', name, argument });
+    return Promise.resolve(undefined);
+  }
+
+  replaceNamed(name: string, argument?: unknown): Promise<undefined> {
+    this.calls.push({ op: 'replaceNamed', name, argument });
     return Promise.resolve(undefined);
   }
 

@@ -174,7 +174,7 @@ describe('page fetch', () => {
     ['200 gives the page text', (t) => t.reply(200, new TextEncoder().encode('<p>₹1,000 due</p>')), 0,
       { 'status-code': 1, data: '<p>₹1,000 due</p>' }, []],
     ['503 gives the generic envelope', (t) => t.reply(503, '<p>down</p>'), 0, generic, []],
-    ['401 gives the fixed expiry text whatever the body', (t) => t.reply(401, { 'status-message': 'from body' }), 0, expired, [SIGN_OUT]],
+    ["a gateway's 401 is the generic failure and ends no session", (t) => t.reply(401, { 'status-message': 'from body' }), 0, generic, []],
     ['no answer within 20 s', (t) => t.hang(), 20_000, slow, [TIMEOUT]],
     ['fetch rejects', (t) => t.reject(new TypeError('Failed to fetch')), 0, slow, [TIMEOUT]],
     ['200 that is not UTF-8', (t) => t.reply(200, invalidUtf8), 0, generic, []],

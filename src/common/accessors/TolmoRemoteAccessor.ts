@@ -124,6 +124,11 @@ interface ReplyHandling {
   origin?: string;
   /** Whether a time-out or a broken connection reports "TimeoutException" app-wide. */
   reportsSlowNetwork: boolean;
+  /**
+   * Whether a 401 is the platform's session ending ("SignOutException" and the expiry message);
+   * when false it is the generic failure like any other status.
+   */
+  endsSession?: boolean;
 }
 
 /**
@@ -240,13 +245,15 @@ export class TolmoRemoteAccessor {
   /**
    * A web page's text as {"status-code": 1, "data": text}, or a failure envelope. Only https
    * addresses (plain http on a loopback host) are fetched; any other gives the generic failure.
+   * The page belongs to another site (a payment gateway): its 401 gives the generic failure and
+   * does not end the app's session.
    */
   getWebHtml(url: string): Promise<Envelope> {
     if (!isSecureWebAddress(url)) return Promise.resolve(failure(GENERIC_FAILURE_MESSAGE));
     return this.exchange(
       { kind: 'total', sec: DEFAULT_TIMEOUT_SEC },
       (signal) => this.send(url, { method: 'GET', headers: this.getHeaders(), signal }),
-      { ok: (body) => ({ 'status-code': 1, data: decodeUtf8(body) }), readOkBody: true, reportsSlowNetwork: true },
+      { ok: (body) => ({ 'status-code': 1, data: decodeUtf8(body) }), readOkBody: true, reportsSlowNetwork: true, endsSession: false },
     );
   }
 
@@ -342,7 +349,7 @@ export class TolmoRemoteAccessor {
       return failure(GENERIC_FAILURE_MESSAGE);
     }
     try {
-      if (status === 401) {
+      if (status === 401 && handling.endsSession !== false) {
         this.report(SIGN_OUT_EXCEPTION);
         return failure(handling.expiredMessage ? handling.expiredMessage(body) : SESSION_EXPIRED_MESSAGE);
       }

@@ -81,6 +81,129 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  BankNameResponse: {
+    fields: "razorpay_bankid razorpayBankid text,has_tpv hasTpv boolean",
+    bind() {
+      return (j, r) => {
+        let v = j.razorpay_bankid;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.razorpayBankid = v; }
+        v = j.has_tpv;
+        if (v !== undefined && v !== null) { if (typeof v !== 'boolean') return false; r.hasTpv = v; }
+        return true;
+      };
+    },
+  },
+  BankResponse: {
+    fields: "bank_name bankName call",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      return (j, r) => {
+        const v = j.bank_name;
+        if (v !== undefined && v !== null) { r.bankName = read0(v); }
+        return true;
+      };
+    },
+  },
+  BuyFeedbackMandateData: {
+    fields: "text text text,sub_text subText text,button_text buttonText text",
+    bind() {
+      return (j, r) => {
+        let v = j.text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.text = v; }
+        v = j.sub_text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.subText = v; }
+        v = j.button_text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.buttonText = v; }
+        return true;
+      };
+    },
+  },
+  BuyFeedbackPaymentData: {
+    fields: "status status text,sub_heading subHeading text,heading heading text",
+    bind() {
+      return (j, r) => {
+        let v = j.status;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.status = v; }
+        v = j.sub_heading;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.subHeading = v; }
+        v = j.heading;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.heading = v; }
+        return true;
+      };
+    },
+  },
+  BuyFeedbackPromotionCard: {
+    fields: "image_url imageUrl text,key key text",
+    bind() {
+      return (j, r) => {
+        let v = j.image_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.imageUrl = v; }
+        v = j.key;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.key = v; }
+        return true;
+      };
+    },
+  },
+  BuyFeedbackResponse: {
+    fields: "transaction_card transactionCard call,mandate mandate call,payment payment call,promotion_card promotionCard call,faqs faqs call",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      const read1 = readerAt(1);
+      const read2 = readerAt(2);
+      const read3 = readerAt(3);
+      const read4 = readerAt(4);
+      return (j, r) => {
+        let v = j.transaction_card;
+        if (v !== undefined && v !== null) { r.transactionCard = read0(v); }
+        v = j.mandate;
+        if (v !== undefined && v !== null) { r.mandate = read1(v); }
+        v = j.payment;
+        if (v !== undefined && v !== null) { r.payment = read2(v); }
+        v = j.promotion_card;
+        if (v !== undefined && v !== null) { r.promotionCard = read3(v); }
+        v = j.faqs;
+        if (v !== undefined && v !== null) { r.faqs = read4(v); }
+        return true;
+      };
+    },
+  },
+  BuyFeedbackTransactionData: {
+    fields: "scheme_name schemeName text,scheme_class schemeClass text,transaction_type transactionType text,payment_mode paymentMode text,scheme_category schemeCategory text,amount amount number,scheme_rating schemeRating number",
+    bind() {
+      return (j, r) => {
+        let v = j.scheme_name;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.schemeName = v; }
+        v = j.scheme_class;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.schemeClass = v; }
+        v = j.transaction_type;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.transactionType = v; }
+        v = j.payment_mode;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.paymentMode = v; }
+        v = j.scheme_category;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.schemeCategory = v; }
+        v = j.amount;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.amount = v; }
+        v = j.scheme_rating;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.schemeRating = v; }
+        return true;
+      };
+    },
+  },
+  BuyMfTransactionResponse: {
+    fields: "transaction transaction call,payment_url paymentUrl text,return_to_url returnToUrl text",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      return (j, r) => {
+        let v = j.transaction;
+        if (v !== undefined && v !== null) { r.transaction = read0(v); }
+        v = j.payment_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.paymentUrl = v; }
+        v = j.return_to_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.returnToUrl = v; }
+        return true;
+      };
+    },
+  },
   DashboardCardsData: {
     fields: "title title text,data data text,card_type cardType text,body_text bodyText text,button_text buttonText text",
     bind() {
@@ -145,6 +268,24 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  FAQDataItem: {
+    fields: "tab_category tabCategory text,answer answer text,question question text,faq_category faqCategory text,sort_order sortOrder integer",
+    bind() {
+      return (j, r) => {
+        let v = j.tab_category;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.tabCategory = v; }
+        v = j.answer;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.answer = v; }
+        v = j.question;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.question = v; }
+        v = j.faq_category;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.faqCategory = v; }
+        v = j.sort_order;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.sortOrder = v; }
+        return true;
+      };
+    },
+  },
   FinancialAdvisoryCardData: {
     fields: "fa_heading faHeading text,fa_description faDescription text,fa_btn_text faBtnText text",
     bind() {
@@ -170,6 +311,23 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.message = v; }
         v = j.dont_allow_any_versions_below;
         if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.dontAllowAnyVersionsBelow = v; }
+        return true;
+      };
+    },
+  },
+  IPVInstructionsResponse: {
+    fields: "counter counter integer,otp otp text,rejection_reason rejectionReason text,instructions instructions call",
+    bind(readerAt) {
+      const read3 = readerAt(3);
+      return (j, r) => {
+        let v = j.counter;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.counter = v; }
+        v = j.otp;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.otp = v; }
+        v = j.rejection_reason;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.rejectionReason = v; }
+        v = j.instructions;
+        if (v !== undefined && v !== null) { r.instructions = read3(v); }
         return true;
       };
     },
@@ -564,6 +722,35 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  NeftBeneficiary: {
+    fields: "beneficiary_name beneficiaryName text,beneficiary_account beneficiaryAccount text,ifsc_code ifscCode text,account_type accountType text",
+    bind() {
+      return (j, r) => {
+        let v = j.beneficiary_name;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.beneficiaryName = v; }
+        v = j.beneficiary_account;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.beneficiaryAccount = v; }
+        v = j.ifsc_code;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.ifscCode = v; }
+        v = j.account_type;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.accountType = v; }
+        return true;
+      };
+    },
+  },
+  NeftContent: {
+    fields: "neft_instructions neftInstructions text,bse_bank bseBank call",
+    bind(readerAt) {
+      const read1 = readerAt(1);
+      return (j, r) => {
+        let v = j.neft_instructions;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.neftInstructions = v; }
+        v = j.bse_bank;
+        if (v !== undefined && v !== null) { r.bseBank = read1(v); }
+        return true;
+      };
+    },
+  },
   Nominee: {
     fields: "name name text,relationship relationship text,dob dob text,nominee_guardian nomineeGuardian text,address address call",
     bind(readerAt) {
@@ -579,6 +766,100 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.nomineeGuardian = v; }
         v = j.address;
         if (v !== undefined && v !== null) { r.address = read4(v); }
+        return true;
+      };
+    },
+  },
+  OrderHistoryModel: {
+    fields: "total_count totalCount call,history history call",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      const read1 = readerAt(1);
+      return (j, r) => {
+        let v = j.total_count;
+        if (v !== undefined && v !== null) { r.totalCount = read0(v); }
+        v = j.history;
+        if (v !== undefined && v !== null) { r.history = read1(v); }
+        return true;
+      };
+    },
+  },
+  OrderHistoryTotalCount: {
+    fields: "buy buy integer,completed completed integer,processing processing integer,debit_card debitCard integer,bank_mandate bankMandate integer,total_orders totalOrders integer,sell sell integer,net_banking netBanking integer,neft neft integer,upi upi integer,failed failed integer,cancelled cancelled integer,pending pending integer,switch switch integer",
+    bind() {
+      return (j, r) => {
+        let v = j.buy;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.buy = v; }
+        v = j.completed;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.completed = v; }
+        v = j.processing;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.processing = v; }
+        v = j.debit_card;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.debitCard = v; }
+        v = j.bank_mandate;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.bankMandate = v; }
+        v = j.total_orders;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.totalOrders = v; }
+        v = j.sell;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.sell = v; }
+        v = j.net_banking;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.netBanking = v; }
+        v = j.neft;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.neft = v; }
+        v = j.upi;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.upi = v; }
+        v = j.failed;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.failed = v; }
+        v = j.cancelled;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.cancelled = v; }
+        v = j.pending;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.pending = v; }
+        v = j.switch;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.switch = v; }
+        return true;
+      };
+    },
+  },
+  PaymentMethods: {
+    fields: "open_in_browser openInBrowser integer,vpa_id vpaId text,payment_modes paymentModes call",
+    bind(readerAt) {
+      const read2 = readerAt(2);
+      return (j, r) => {
+        let v = j.open_in_browser;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.openInBrowser = v; }
+        v = j.vpa_id;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.vpaId = v; }
+        v = j.payment_modes;
+        if (v !== undefined && v !== null) { r.paymentModes = read2(v); }
+        return true;
+      };
+    },
+  },
+  PaymentModeData: {
+    fields: "is_enabled isEnabled integer,upload upload integer,reason reason text,method method text",
+    bind() {
+      return (j, r) => {
+        let v = j.is_enabled;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.isEnabled = v; }
+        v = j.upload;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.upload = v; }
+        v = j.reason;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.reason = v; }
+        v = j.method;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.method = v; }
+        return true;
+      };
+    },
+  },
+  PaymentModes: {
+    fields: "supported supported call,preferred preferred text",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      return (j, r) => {
+        let v = j.supported;
+        if (v !== undefined && v !== null) { r.supported = read0(v); }
+        v = j.preferred;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.preferred = v; }
         return true;
       };
     },
@@ -685,6 +966,29 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  S3UrlResponse: {
+    fields: "upload_url uploadUrl text,document_id documentId text",
+    bind() {
+      return (j, r) => {
+        let v = j.upload_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.uploadUrl = v; }
+        v = j.document_id;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.documentId = v; }
+        return true;
+      };
+    },
+  },
+  SimilarFundsResponse: {
+    fields: "serialized_details serializedDetails call",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      return (j, r) => {
+        const v = j.serialized_details;
+        if (v !== undefined && v !== null) { r.serializedDetails = read0(v); }
+        return true;
+      };
+    },
+  },
   TraditionalSipDetails: {
     fields: "maximum_sip_amount maximumSipAmount number,minimum_sip_amount minimumSipAmount number,sip_min_installments sipMinInstallments integer,sip_max_installments sipMaxInstallments integer,traditional_sip_enabled traditionalSipEnabled integer,sip_dates sipDates call",
     bind(readerAt) {
@@ -727,6 +1031,128 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  TransactionDataModel: {
+    fields: "rate_us_flag rateUsFlag integer,rate_us_message rateUsMessage text,transaction transaction call,auth_2fa_url auth2faUrl text,auth_2fa_redirect_url auth2faRedirectUrl text",
+    bind(readerAt) {
+      const read2 = readerAt(2);
+      return (j, r) => {
+        let v = j.rate_us_flag;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.rateUsFlag = v; }
+        v = j.rate_us_message;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.rateUsMessage = v; }
+        v = j.transaction;
+        if (v !== undefined && v !== null) { r.transaction = read2(v); }
+        v = j.auth_2fa_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.auth2faUrl = v; }
+        v = j.auth_2fa_redirect_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.auth2faRedirectUrl = v; }
+        return true;
+      };
+    },
+  },
+  TransactionModel: {
+    fields: "dividend_type dividendType text,transaction_id transactionId text,nav_date_object navDateObject text,type_of_transaction typeOfTransaction text,dividend_type_text dividendTypeText text,nav_date navDate text,mode_of_transaction modeOfTransaction text,status status text,request_type requestType text,status_reason statusReason text,redemption redemption text,created created text,investment_type investmentType text,nav nav number,number_of_units numberOfUnits number,amount amount number,payment_type paymentType integer,transaction_month transactionMonth integer,payment payment call,status_trail statusTrail call,scheme scheme call,from_scheme fromScheme call,user_bank userBank call",
+    bind(readerAt) {
+      const read18 = readerAt(18);
+      const read19 = readerAt(19);
+      const read20 = readerAt(20);
+      const read21 = readerAt(21);
+      const read22 = readerAt(22);
+      return (j, r) => {
+        let v = j.dividend_type;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.dividendType = v; }
+        v = j.transaction_id;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.transactionId = v; }
+        v = j.nav_date_object;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.navDateObject = v; }
+        v = j.type_of_transaction;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.typeOfTransaction = v; }
+        v = j.dividend_type_text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.dividendTypeText = v; }
+        v = j.nav_date;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.navDate = v; }
+        v = j.mode_of_transaction;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.modeOfTransaction = v; }
+        v = j.status;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.status = v; }
+        v = j.request_type;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.requestType = v; }
+        v = j.status_reason;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.statusReason = v; }
+        v = j.redemption;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.redemption = v; }
+        v = j.created;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.created = v; }
+        v = j.investment_type;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.investmentType = v; }
+        v = j.nav;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.nav = v; }
+        v = j.number_of_units;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.numberOfUnits = v; }
+        v = j.amount;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.amount = v; }
+        v = j.payment_type;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.paymentType = v; }
+        v = j.transaction_month;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.transactionMonth = v; }
+        v = j.payment;
+        if (v !== undefined && v !== null) { r.payment = read18(v); }
+        v = j.status_trail;
+        if (v !== undefined && v !== null) { r.statusTrail = read19(v); }
+        v = j.scheme;
+        if (v !== undefined && v !== null) { r.scheme = read20(v); }
+        v = j.from_scheme;
+        if (v !== undefined && v !== null) { r.fromScheme = read21(v); }
+        v = j.user_bank;
+        if (v !== undefined && v !== null) { r.userBank = read22(v); }
+        return true;
+      };
+    },
+  },
+  TransactionPaymentModel: {
+    fields: "payment_mode paymentMode text,payment_mode_text paymentModeText text,pgi_reference pgiReference text,payment_intermediary paymentIntermediary text,vpa_id vpaId text",
+    bind() {
+      return (j, r) => {
+        let v = j.payment_mode;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.paymentMode = v; }
+        v = j.payment_mode_text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.paymentModeText = v; }
+        v = j.pgi_reference;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.pgiReference = v; }
+        v = j.payment_intermediary;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.paymentIntermediary = v; }
+        v = j.vpa_id;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.vpaId = v; }
+        return true;
+      };
+    },
+  },
+  TransactionStatusModel: {
+    fields: "message message text,timestamp timestamp text,status status text",
+    bind() {
+      return (j, r) => {
+        let v = j.message;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.message = v; }
+        v = j.timestamp;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.timestamp = v; }
+        v = j.status;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.status = v; }
+        return true;
+      };
+    },
+  },
+  UpdateIPVDataRequest: {
+    fields: "document_id documentId text,upload_status uploadStatus text",
+    bind() {
+      return (j, r) => {
+        let v = j.document_id;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.documentId = v; }
+        v = j.upload_status;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.uploadStatus = v; }
+        return true;
+      };
+    },
+  },
   UploadDocumentData: {
     fields: "purpose purpose text,type type text,image image text",
     bind() {
@@ -737,6 +1163,17 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.type = v; }
         v = j.image;
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.image = v; }
+        return true;
+      };
+    },
+  },
+  UploadDocumentsRequest: {
+    fields: "docsArr docsArr call",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      return (j, r) => {
+        const v = j.docsArr;
+        if (v !== undefined && v !== null) { r.docsArr = read0(v); }
         return true;
       };
     },
@@ -767,6 +1204,19 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.branch = v; }
         v = j.state;
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.state = v; }
+        return true;
+      };
+    },
+  },
+  UserBankResponse: {
+    fields: "account_number accountNumber text,bank bank call",
+    bind(readerAt) {
+      const read1 = readerAt(1);
+      return (j, r) => {
+        let v = j.account_number;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.accountNumber = v; }
+        v = j.bank;
+        if (v !== undefined && v !== null) { r.bank = read1(v); }
         return true;
       };
     },

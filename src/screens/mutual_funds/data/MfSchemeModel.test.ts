@@ -1,7 +1,16 @@
+import {
+  catalogueSchemes,
+  dailyHistoryOf,
+  fundDetailsOf,
+  periodHistoryOf,
+  plansOf,
+  similarFundsOf,
+} from '../../../../devserver/fixtures/catalogue';
 import { schemes } from '../../../../devserver/fixtures/schemes';
 import { MfDetailsModel } from './MfDetailsModel';
-import { MfMonthlyNavHistoryResponse } from './MfNavHistoryResponse';
-import { MfSchemeDetailsModel, MfSchemeModel } from './MfSchemeModel';
+import { MfMonthlyNavHistoryResponse, MfNavHistoryResponse } from './MfNavHistoryResponse';
+import { MfSchemeDetailsModel, MfSchemeModel, NO_DATA } from './MfSchemeModel';
+import { SimilarFundsResponse } from './SimilarFundsResponse';
 
 describe('scheme models', () => {
   it.each(Object.entries(schemes))('reads and writes the seeded scheme %s unchanged', (_name, json) => {
@@ -71,5 +80,50 @@ describe('scheme models', () => {
     expect(model.history?.monthly?.[0]?.displayText).toBe('Nov');
     expect(model.history?.quarterly).toBeUndefined();
     expect(model.benchmarkHistory).toBeUndefined();
+  });
+});
+
+describe('the stand-in catalogue reads as the models', () => {
+  const viewer = { heldIds: new Set(['parag-parikh-flexi-cap-fund']), inProcessKeys: new Set<string>() };
+  const all = [...catalogueSchemes.values()];
+
+  it('holds at least 40 schemes across the four kinds of fund and several fund houses', () => {
+    expect(all.length).toBeGreaterThanOrEqual(40);
+    const models = all.map((json) => MfSchemeModel.fromJson(json));
+    expect(new Set(models.map((m) => m.details?.category))).toEqual(new Set(['Equity', 'Debt', 'Hybrid', 'Tax Saver', 'Commodity']));
+    expect(new Set(models.map((m) => m.details?.amc?.displayNameId)).size).toBeGreaterThanOrEqual(8);
+    expect(models.some((m) => m.details?.return5yr === NO_DATA)).toBe(true);
+    expect(models.some((m) => m.details?.minimumSubscription === NO_DATA)).toBe(true);
+  });
+
+  it.each(all.map((json) => [(json.details as Record<string, unknown>).scheme_details_id, json]))(
+    'the details reply of %s reads and writes back unchanged',
+    (_id, json) => {
+      const reply = fundDetailsOf(json, viewer);
+      const model = MfDetailsModel.fromJson(reply);
+      expect(model.toJson()).toEqual(JSON.parse(JSON.stringify(reply)));
+      expect(model.funds?.map((plan) => plan?.details?.schemeDetailsId)).toEqual(Array(4).fill(model.mutualFund?.details?.schemeDetailsId));
+      const similar = SimilarFundsResponse.fromJson({ serialized_details: similarFundsOf(json, 5) }).serializedDetails ?? [];
+      expect(similar.length).toBeGreaterThanOrEqual(4);
+      expect(similar.length).toBeLessThanOrEqual(5);
+      expect(similar.every((other) => other?.category === model.mutualFund?.details?.category && other?.schemeDetailsId !== _id)).toBe(true);
+    },
+  );
+
+  it('reads the daily and period histories of a plan, the daily one several years long and ending at its NAV', () => {
+    const scheme = schemes.ppfasFlexiCap;
+    const [plan] = plansOf(scheme);
+    const daily = MfNavHistoryResponse.fromJson(dailyHistoryOf(scheme, plan as Record<string, unknown>));
+    const history = daily.history ?? [];
+    expect(history.length).toBeGreaterThan(1000);
+    expect(history[0]?.date).toBe('2021-12-31');
+    expect(history.at(-1)).toMatchObject({ date: '2026-12-31', nav: scheme.nav });
+    expect(daily.benchmarkHistory).toHaveLength(history.length);
+    const periods = MfMonthlyNavHistoryResponse.fromJson(periodHistoryOf(scheme, plan as Record<string, unknown>));
+    expect(periods.history?.monthly?.map((point) => point?.displayText)).toEqual(
+      ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'].map((month) => `${month} 26`),
+    );
+    expect(periods.history?.yearly?.at(-1)).toMatchObject({ displayText: '2026', fund: (scheme.details as { yoy_return: number }).yoy_return });
+    expect(periods.benchmarkHistory?.quarterly).toHaveLength(8);
   });
 });

@@ -1,0 +1,207 @@
+/**
+ * Buying a fund in the browser against the stand-in server and its payment gateway: a one-time
+ * UPI purchase to the purchase confirmation, a SIP, a bank transfer, a payment abandoned on the
+ * gateway with a reason, and an order the server refuses.
+ */
+import { type Browser, type Page } from 'playwright-core';
+
+import { launchBrowser, newPage, type TrackedPage } from './support/browser';
+import { baseUrl, resetServer } from './support/server';
+
+const FUND = 'parag-parikh-flexi-cap-fund';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(() => browser?.close());
+
+interface BuyPage extends TrackedPage {
+  token: string;
+  /** Debug log lines, in order. */
+  logs: string[];
+}
+
+/** The dashboard of the seeded investor, then the fund's buy page. */
+async function openBuy(): Promise<BuyPage> {
+  const token = (await resetServer('investor')).investor as string;
+  const tracked = await newPage(browser);
+  const logs: string[] = [];
+  tracked.page.on('console', (message) => {
+    if (message.type() === 'log') logs.push(message.text());
+  });
+  await tracked.page.addInitScript((value) => window.sessionStorage.setItem('tolmo.secure.AUTH_TOKEN', value), token);
+  await tracked.page.goto(baseUrl);
+  await tracked.page.getByTestId('dashboard-greeting').waitFor();
+  expect(await tracked.page.evaluate((key) => window.__tolmoShell?.openBuy(key), FUND)).toBe(true);
+  await tracked.page.getByTestId('buy-screen').waitFor();
+  return { ...tracked, token, logs };
+}
+
+const stackOf = (page: Page) => page.evaluate(() => window.__tolmoShell?.stack());
+
+async function orders(token: string, id: string) {
+  const res = await fetch(new URL(`api/v1/order/completion/details/?transaction_id=${id}`, baseUrl), { headers: { Authorization: `Token ${token}` } });
+  return (await res.json()) as { data?: { payment: { status: string } } };
+}
+
+/** The gateway's page inside the payment page's frame. */
+const gateway = (page: Page) => page.frameLocator('[data-testid="payment-frame"] iframe, iframe[data-testid="payment-frame"]').first();
+
+describe('buying a fund', () => {
+  it('buys one time by UPI and lands on the purchase confirmation above the dashboard', async () => {
+    const { page, errors, logs } = await openBuy();
+    try {
+      await page.getByTestId('buy-amount').fill('5000');
+      await page.getByTestId('buy-proceed').click();
+      await page.getByTestId('buy-confirm-order').waitFor();
+      await page.getByTestId('upi-id').waitFor();
+      await expect(page.getByTestId('upi-id').inputValue()).resolves.toBe('aarav.sharma@okhdfc');
+      await page.getByText('Proceed To Pay ₹5,000').click();
+      await gateway(page).locator('#pay').click();
+      await page.getByTestId('buy-feedback').waitFor();
+      await page.getByText('Payment successful').waitFor();
+      await page.getByText('Parag Parikh Flexi Cap Fund - Direct Plan - Growth').first().waitFor();
+      expect(await stackOf(page)).toEqual(['/dashboard', '/buy-feedback']);
+      // Back from the confirmation is the dashboard.
+      await page.goBack();
+      await page.getByTestId('dashboard-greeting').waitFor();
+      expect(logs.some((line) => line.includes('aarav.sharma@okhdfc'))).toBe(false);
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+});
+
+describe('other purchases', () => {
+  it('pays by debit card on the gateway card page filled on the device, the name escaped', async () => {
+    const { page, errors, logs } = await openBuy();
+    const sent: string[] = [];
+    page.on('request', (request) => sent.push(`${request.url()} ${request.postData() ?? ''}`));
+    try {
+      await page.getByTestId('buy-amount').fill('5000');
+      await page.getByTestId('buy-proceed').click();
+      await page.getByTestId('payment-mode-DEBIT_CARD').click();
+      await page.getByTestId('card-number').fill('4111111111111111');
+      await page.getByTestId('card-month').fill('07');
+      await page.getByTestId('card-year').fill('29');
+      await page.getByTestId('card-cvv').fill('123');
+      await page.getByTestId('card-name').fill('Aarav "<b>" Sharma');
+      await page.getByTestId('proceed-to-pay').click();
+      const card = gateway(page);
+      await expect(card.locator('#card-name').inputValue()).resolves.toBe('Aarav "<b>" Sharma');
+      await expect(card.locator('#card-number').inputValue()).resolves.toBe('4111111111111111');
+      await card.locator('#pay').click();
+      await page.getByText('Payment successful').waitFor();
+      // The card details went to no server and into no log line.
+      expect(sent.filter((line) => line.includes('4111111111111111'))).toEqual([]);
+      expect(logs.filter((line) => line.includes('4111111111111111'))).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('starts a SIP paid by the approved bank mandate, with nothing left to pay', async () => {
+    const { page, errors } = await openBuy();
+    try {
+      await page.getByTestId('buy-tab-1').click();
+      await page.getByTestId('sip-day-10').click();
+      await page.getByTestId('buy-amount').fill('2000');
+      await page.getByTestId('buy-proceed').click();
+      await page.getByTestId('sip-card').getByText('10', { exact: true }).waitFor();
+      await page.getByTestId('proceed-to-pay').click();
+      await page.getByTestId('mandate-dialog').waitFor();
+      await page.getByText('PAY VIA BANK MANDATE').click();
+      await page.getByTestId('buy-feedback').waitFor();
+      await page.getByText('Payment successful').waitFor();
+      await page.getByText('SIP', { exact: true }).waitFor();
+      expect(await stackOf(page)).toEqual(['/dashboard', '/buy-feedback']);
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('pays by bank transfer: the account, its e-mail, then the order', async () => {
+    const { page, errors } = await openBuy();
+    try {
+      await page.getByTestId('buy-amount').fill('25000');
+      await page.getByTestId('buy-proceed').click();
+      await page.getByTestId('payment-mode-NEFT').click();
+      await page.getByTestId('proceed-to-pay').click();
+      await page.getByTestId('transfer-via-neft').waitFor();
+      await page.getByText('HDFC0000060').waitFor();
+      await page.getByText('exactly ₹25,000', { exact: false }).waitFor();
+      await page.getByTestId('neft-email-me').click();
+      await expect(page.getByTestId('neft-email').inputValue()).resolves.toBe('aarav.sharma@example.in');
+      await page.getByTestId('neft-send-email').click();
+      await page.getByText('The account details have been sent to aarav.sharma@example.in').waitFor();
+      await page.getByTestId('neft-place-order').click();
+      await page.getByTestId('buy-feedback').waitFor();
+      await page.getByText('Order placed').waitFor();
+      await page.getByText('NEFT/RTGS').waitFor();
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+});
+
+describe('when a purchase does not go through', () => {
+  it('cancels on the gateway with a reason, and the user stays on the order confirmation', async () => {
+    const { page, errors, token } = await openBuy();
+    try {
+      await page.getByTestId('buy-amount').fill('5000');
+      await page.getByTestId('buy-proceed').click();
+      await page.getByTestId('upi-id').waitFor();
+      let orderId = '';
+      page.on('response', (response) => {
+        if (!response.url().endsWith('/api/v1/mf/buy/')) return;
+        void response.json().then((body: { data: { transaction: { transaction_id: string } } }) => {
+          orderId = body.data.transaction.transaction_id;
+        });
+      });
+      await page.getByTestId('proceed-to-pay').click();
+      await gateway(page).locator('#pay').waitFor();
+      // Back on the gateway asks why; "YES" needs a reason.
+      await page.goBack();
+      await page.getByTestId('cancel-payment-dialog').waitFor();
+      await page.getByTestId('cancel-yes').click();
+      await page.getByTestId('cancel-payment-dialog').waitFor();
+      await page.getByTestId('cancel-reason-3').click();
+      await page.getByTestId('cancel-yes').click();
+      await page.getByText('Please let us know the exact issue on', { exact: false }).waitFor();
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByText('Order Cancelled').waitFor();
+      await page.getByTestId('buy-confirm-order').waitFor();
+      expect((await orders(token, orderId)).data?.payment.status).toBe('CANCELLED');
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('shows the server refusal of an order and leaves the request ready to send again', async () => {
+    const { page, errors } = await openBuy();
+    try {
+      await page.getByTestId('buy-amount').fill('250000');
+      await page.getByTestId('buy-proceed').click();
+      await page.getByTestId('upi-id').waitFor();
+      await page.getByTestId('proceed-to-pay').click();
+      await page.getByTestId('error-dialog').getByText('UPI payments are limited to ₹2,00,000 per order. Choose net banking or a bank transfer.').waitFor();
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByTestId('payment-mode-NET_BANKING').click();
+      await page.getByTestId('proceed-to-pay').click();
+      await gateway(page).locator('#decline').click();
+      await page.getByTestId('buy-feedback').waitFor();
+      await page.getByText('Payment failed').waitFor();
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+});

@@ -1,0 +1,190 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBackGuard } from '../../../app/useBackGuard';
+import { useNavigator } from '../../../app/useNavigator';
+import { AlertDialog, DialogSurface } from '../../../common/widgets/AlertDialog';
+import { showAppDialog } from '../../../common/widgets/dialogs';
+import { getConfig } from '../../../config';
+import { useWebView } from '../../../platform/webView';
+import { AppColors } from '../../../resources/colors';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { toTextStyle } from '../../../theme/textStyle';
+import { CustomScaffold } from '../../../widgets/CustomScaffold';
+import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
+import { TextButton } from '../../../widgets/TextButton';
+import { isReturnAddress } from '../data/paymentPages';
+import { RadioMark } from '../widgets/BuyControls';
+import { htmlPageAddress } from './htmlPageAddress';
+
+export interface PaymentWebViewProps {
+  /** The gateway address opened first. */
+  url: string;
+  /** The address the gateway hands back at; reaching it ends the payment. */
+  returnToUrl: string;
+  /** Run once this page has closed on reaching the return address. */
+  onSuccess: () => void;
+  /** Run with the reason code when the user abandons the payment. */
+  onCancel: (reason: string) => void;
+  /** A page shown in place of the gateway's first page; empty for none. */
+  html: string;
+}
+
+export const CANCEL_REASONS = [
+  'Just exploring',
+  'Bank page not opening',
+  'Unable to login to Net banking',
+  'Unable to make payment',
+  'Amount debited. Order not complete',
+] as const;
+
+/** The code the opener gets for a chosen reason. */
+export function cancelReasonCode(index: number): 'exploring' | 'other' | 'payment_decline' {
+  if (index === 0) return 'exploring';
+  return index === 4 ? 'payment_decline' : 'other';
+}
+
+export function cancelMessage(index: number, supportEmail: string): string | undefined {
+  if (index === 0) return undefined;
+  if (index === 4) return `Send us the screenshot of the debit to ${supportEmail}. We'll resolve this issue for you immediately.`;
+  return `Please let us know the exact issue on ${supportEmail}. We'll resolve it immediately`;
+}
+
+/** The reasons as radio rows; "YES" needs one chosen. */
+function CancelDialog({ chosen, onChoose, onNo, onYes }: { chosen: number | undefined; onChoose: (index: number) => void; onNo: () => void; onYes: () => void }) {
+  const theme = useTheme();
+  return (
+    <DialogSurface testID="cancel-payment-dialog">
+      <Text style={[styles.dialogTitle, toTextStyle(theme.textTheme.titleLarge)]}>Do you want to cancel the order?</Text>
+      {CANCEL_REASONS.map((reason, index) => (
+        <Pressable
+          key={reason}
+          testID={`cancel-reason-${index}`}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: chosen === index }}
+          style={styles.reason}
+          onPress={() => onChoose(index)}
+        >
+          <Text style={[styles.reasonText, toTextStyle(theme.textTheme.bodyMedium)]}>{reason}</Text>
+          <RadioMark selected={chosen === index} />
+        </Pressable>
+      ))}
+      <View style={styles.actions}>
+        <TextButton text="NO" testID="cancel-no" onPress={onNo} />
+        <TextButton text="YES" testID="cancel-yes" onPress={onYes} />
+      </View>
+    </DialogSurface>
+  );
+}
+
+/**
+ * The payment gateway's page. It ends when a top page starts loading at the return address
+ * (only the first time), or when the user abandons the payment with a reason; back never closes
+ * it by itself.
+ */
+export function PaymentWebView({ url, returnToUrl, onSuccess, onCancel, html }: PaymentWebViewProps) {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const WebView = useWebView();
+  const [loading, setLoading] = React.useState(true);
+  const chosen = React.useRef<number | undefined>(undefined);
+  const ended = React.useRef(false);
+  const [page] = React.useState(() => (html === '' ? { url, release: () => undefined } : htmlPageAddress(html)));
+  React.useEffect(() => () => page.release(), [page]);
+
+  const leave = useBackGuard(() => openCancelDialog());
+
+  const end = (then: () => void) => {
+    if (ended.current) return;
+    ended.current = true;
+    leave(() => navigator.pop());
+    then();
+  };
+
+  const watch = (address: string) => {
+    if (!ended.current && isReturnAddress(address, returnToUrl)) end(onSuccess);
+  };
+
+  function openCancelDialog(): void {
+    if (ended.current) return;
+    const handle = showAppDialog((close) => <CancelDialogHost close={close} />);
+    function CancelDialogHost({ close }: { close: () => void }) {
+      const [current, setCurrent] = React.useState(chosen.current);
+      return (
+        <CancelDialog
+          chosen={current}
+          onChoose={(index) => {
+            chosen.current = index;
+            setCurrent(index);
+          }}
+          onNo={close}
+          onYes={() => {
+            const index = chosen.current;
+            if (index === undefined) return;
+            close();
+            const message = cancelMessage(index, getConfig().supportEmail);
+            if (message === undefined) {
+              end(() => onCancel(cancelReasonCode(index)));
+              return;
+            }
+            let confirmed = false;
+            const info = showAppDialog((closeInfo) => (
+              <AlertDialog
+                testID="cancel-info-dialog"
+                text={message}
+                actions={[
+                  {
+                    text: 'OK',
+                    onPress: () => {
+                      confirmed = true;
+                      closeInfo();
+                    },
+                  },
+                ]}
+              />
+            ));
+            void info.closed.then(() => {
+              if (confirmed) end(() => onCancel(cancelReasonCode(index)));
+            });
+          }}
+        />
+      );
+    }
+    void handle.closed;
+  }
+
+  return (
+    <CustomScaffold
+      testID="payment-web-view"
+      resizeForKeyboard={false}
+      appBar={<PlainBackButtonAppBar backgroundColor={AppColors.white} arrowColor={AppColors.black} />}
+      body={
+        <View style={styles.body}>
+          {loading ? <View testID="payment-loading" style={[styles.progress, { backgroundColor: theme.primaryColor }]} /> : <View style={styles.noProgress} />}
+          <WebView
+            testID="payment-frame"
+            style={styles.frame}
+            source={{ uri: page.url }}
+            onPageStarted={(event) => {
+              setLoading(true);
+              watch(event.url);
+            }}
+            onUrlChange={(event) => watch(event.url)}
+            onPageFinished={() => setLoading(false)}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: AppColors.white },
+  progress: { height: 3 },
+  noProgress: { height: 3 },
+  frame: { flex: 1 },
+  dialogTitle: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },
+  reason: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 10 },
+  reasonText: { flex: 1 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+});

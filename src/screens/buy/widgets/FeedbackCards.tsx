@@ -1,0 +1,127 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Routes } from '../../../app/Routes';
+import { useNavigator } from '../../../app/useNavigator';
+import { getSvgAssetTheme } from '../../../common/widgets/images';
+import { argb } from '../../../resources/colors';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { toTextStyle } from '../../../theme/textStyle';
+import { Button } from '../../../widgets/Button';
+import { Icon } from '../../../widgets/Icon';
+import { MyDivider } from '../../../widgets/MyDivider';
+import { TextValueColumn } from '../../../widgets/TextValueRow';
+import { type FAQDataItem } from '../../faqs/data/FAQDataItem';
+import { getAmountInRupees } from '../data/amountInRupees';
+import { type BuyFeedbackMandateData, type BuyFeedbackTransactionData } from '../data/BuyFeedbackResponse';
+import { Card } from './BuyControls';
+
+const STAR_ON = argb(0xffff8000);
+const STAR_OFF = argb(0xffcccccc);
+
+/** Five stars, those below the rating highlighted; nothing for a rating of 0 or none. */
+export function RatingsRow({ rating, size = 16 }: { rating: number | undefined; size?: number }) {
+  if (rating === undefined || rating <= 0) return null;
+  return (
+    <View style={styles.row} accessibilityLabel={`Rated ${rating} of 5`}>
+      {[0, 1, 2, 3, 4].map((position) => (
+        <Text key={position} testID={position < rating ? 'star-on' : 'star-off'} style={{ fontSize: size, color: position < rating ? STAR_ON : STAR_OFF }}>
+          ★
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** The order summary; "VIEW DETAILS" runs `onViewDetails`. */
+export function FeedbackTransactionCard({ data, onViewDetails }: { data: BuyFeedbackTransactionData | undefined; onViewDetails: () => void }) {
+  const theme = useTheme();
+  const amount = data?.amount;
+  return (
+    <Card testID="feedback-transaction-card">
+      <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 14 })}>{data?.schemeName ?? '--'}</Text>
+      <View style={[styles.row, styles.gap]}>
+        <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 13, fontWeight: 500 })}>
+          {data?.schemeClass ?? '--'} | {data?.schemeCategory ?? '--'}{' '}
+        </Text>
+        <RatingsRow rating={data?.schemeRating} />
+      </View>
+      <MyDivider margin={{ top: 8, bottom: 8 }} />
+      <View style={styles.spread}>
+        <TextValueColumn text="Amount" value={amount === undefined ? '--' : getAmountInRupees(amount)} />
+        <TextValueColumn text="Type" value={data?.transactionType ?? '--'} />
+        <TextValueColumn text="Payment Mode" value={data?.paymentMode ?? '--'} />
+      </View>
+      <View style={styles.gap}>
+        <Button testID="view-details" text="VIEW DETAILS" fontSize={12} onPressed={onViewDetails} />
+      </View>
+    </Card>
+  );
+}
+
+/** The bank-mandate prompt; nothing unless all three texts are there. Its button replaces the page with the mandate setup. */
+export function FeedbackMandateCard({ data }: { data: BuyFeedbackMandateData | undefined }) {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  if (!data?.text || !data.subText || !data.buttonText) return null;
+  return (
+    <Card testID="feedback-mandate-card">
+      <View style={styles.row}>
+        {getSvgAssetTheme('iv_auto_pay_mandate.svg')}
+        <Text style={[styles.grow, toTextStyle(theme.textTheme.bodyMedium, { fontWeight: 500 })]}>{data.text}</Text>
+      </View>
+      <Text style={[styles.gap, toTextStyle(theme.textTheme.bodySmall, { color: theme.black54ThemeColor })]}>{data.subText}</Text>
+      <View style={styles.gap}>
+        <Button testID="mandate-button" text={data.buttonText} height={36} fontSize={13} onPressed={() => void navigator.replaceNamed(Routes.mandateSetup)} />
+      </View>
+    </Card>
+  );
+}
+
+/** A question that shows or hides its answer when tapped. */
+export function FAQItemView({ item, boldQuestion = true }: { item: FAQDataItem; boldQuestion?: boolean }) {
+  const theme = useTheme();
+  const [open, setOpen] = React.useState(false);
+  return (
+    <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={() => setOpen((o) => !o)}>
+      <View style={styles.row}>
+        <Text style={[styles.grow, toTextStyle(theme.textTheme.bodyMedium, { fontSize: 14, fontWeight: boldQuestion ? 500 : 400 })]}>{item.question ?? ''}</Text>
+        <Text style={{ color: theme.black54ThemeColor }}>{open ? '−' : '+'}</Text>
+      </View>
+      {open ? <Text style={[styles.gap, toTextStyle(theme.textTheme.bodySmall, { fontSize: 13, color: theme.black54ThemeColor })]}>{item.answer ?? ''}</Text> : null}
+    </Pressable>
+  );
+}
+
+/** "Frequently Asked Questions" with "See All", then one card per question. */
+export function FeedBackFAQs({ faqs }: { faqs: readonly (FAQDataItem | null)[] | undefined }) {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  return (
+    <View testID="feedback-faqs" style={styles.faqs}>
+      <View style={[styles.row, styles.header]}>
+        <Text style={[styles.grow, toTextStyle(theme.textTheme.bodyMedium, { fontSize: 15 })]}>Frequently Asked Questions</Text>
+        <Pressable accessibilityRole="link" style={styles.row} onPress={() => void navigator.pushNamed(Routes.faqs)}>
+          <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontWeight: 500, color: theme.primaryColor })}>See All</Text>
+          <Icon name="chevronRight" size={18} color={theme.primaryColor} />
+        </Pressable>
+      </View>
+      {(faqs ?? []).map((item, index) =>
+        item === null ? null : (
+          <Card key={`${item.question ?? ''}-${index}`}>
+            <FAQItemView item={item} />
+          </Card>
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { flexDirection: 'row', justifyContent: 'space-between' },
+  grow: { flex: 1, marginLeft: 8 },
+  gap: { marginTop: 8 },
+  faqs: { marginTop: 16, paddingBottom: 24 },
+  header: { marginHorizontal: 16 },
+});

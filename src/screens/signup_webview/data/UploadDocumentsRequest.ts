@@ -1,0 +1,7 @@
+import { jsonRecord, listOf, record } from '../../../common/data/json/jsonRecord';
+import { UploadDocumentData } from '../../upload/data/UploadDocumentData';
+
+/** The data of the site's "UPLOAD_DOCUMENTS": {"docsArr": [{"purpose", "type", "image"}, ...]}. */
+export class UploadDocumentsRequest extends jsonRecord('UploadDocumentsRequest', {
+  docsArr: listOf(record(UploadDocumentData)),
+}) {}
