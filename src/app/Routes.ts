@@ -11,7 +11,6 @@ import { type BuyFeedbackArguments } from '../screens/buy/pages/buyFlowPages';
 import { LoginSignUpStarted } from '../screens/login_signup/bloc/LoginSignUpEvent';
 import { MutualFundsBloc } from '../screens/mutual_funds/bloc/MutualFundsBloc';
 import { MutualFundsGetMFDetailsStarted } from '../screens/mutual_funds/bloc/MutualFundsEvent';
-import { SellMfBloc } from '../screens/sell/bloc/SellMfBloc';
 import type { MainPageName } from './mainPages';
 import { registerRouteTable } from './Navigator';
 import { relaunch } from './relaunch';
@@ -235,8 +234,8 @@ export const ROUTE_TABLE = {
     name: '/sell-mf',
     path: '/sell-mf',
     argument: args.trade,
-    page: chunk(() => import('../screens/sell/pages/SellScreen'), (m) => m.SellScreen),
-    blocs: [provide(SellMfBloc)],
+    // The page makes the sale's bloc in its own chunk; the sell confirmation borrows it.
+    page: chunk(() => import('../screens/sell/pages/SellScreen'), (m) => m.SellMfRoute),
     props: (trade) => trade,
     access: 'signedIn',
     built: true,

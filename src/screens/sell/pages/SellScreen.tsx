@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type TradeArguments } from '../../../app/routeArguments';
 import { useNavigator } from '../../../app/useNavigator';
-import { MultiBlocProvider, useBloc, useBlocListener } from '../../../bloc';
+import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener } from '../../../bloc';
 import { AppInfo } from '../../../common/data/AppInfo';
 import { getAmountInRupees } from '../../../common/util/amountInRupees';
 import { DialogSurface } from '../../../common/widgets/AlertDialog';
@@ -297,6 +297,15 @@ export function SellScreen({ fund, funds, appVersion = () => AppInfo.getAppVersi
         </CustomBottomNavigation>
       }
     />
+  );
+}
+
+/** Route "/sell-mf": the sell screen inside a new `SellMfBloc`, closed with the screen. */
+export function SellMfRoute({ fund, funds }: TradeArguments) {
+  return (
+    <BlocProvider create={() => new SellMfBloc()}>
+      <SellScreen fund={fund} funds={funds} />
+    </BlocProvider>
   );
 }
 
