@@ -112,10 +112,10 @@ it('a fund the investor holds offers Sell beside Invest, and Sell opens the sell
     await page.getByTestId('fact:LOCK IN').filter({ hasText: '3 yrs' }).waitFor();
     await page.getByTestId('mf-details-sell').click();
     await page.getByTestId('sell-screen').waitFor();
-    await page.getByTestId('sell-plan:axis-elss-tax-saver-fund-direct-growth').waitFor();
     await page.getByTestId('sell-lock-in').waitFor();
-    await page.getByRole('tab', { name: 'SELL ALL' }).click();
-    await page.getByTestId('sell-tab-content:Sell All').waitFor();
+    await page.getByText(/Growth\s+NAV ₹104.23/).waitFor();
+    // Under lock-in only an amount up to the value outside it can be sold: no "Sell All".
+    expect(await page.getByTestId('sell-tab-0').count()).toBe(0);
     expect(errors).toEqual([]);
   } finally {
     await page.close();

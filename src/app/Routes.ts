@@ -16,7 +16,6 @@ import { MutualFundsGetMFDetailsStarted } from '../screens/mutual_funds/bloc/Mut
 import { SearchBloc } from '../screens/search_mf/bloc/SearchBloc';
 import { SearchGetAmcDetails } from '../screens/search_mf/bloc/SearchEvent';
 import { type SearchResultItem } from '../screens/search_mf/data/SearchResponse';
-import { SellMfBloc } from '../screens/sell/bloc/SellMfBloc';
 import type { MainPageName } from './mainPages';
 import { registerRouteTable } from './Navigator';
 import { relaunch } from './relaunch';
@@ -258,8 +257,8 @@ export const ROUTE_TABLE = {
     name: '/sell-mf',
     path: '/sell-mf',
     argument: args.trade,
-    page: chunk(() => import('../screens/sell/pages/SellScreen'), (m) => m.SellScreen),
-    blocs: [provide(SellMfBloc)],
+    // The page makes the sale's bloc in its own chunk; the sell confirmation borrows it.
+    page: chunk(() => import('../screens/sell/pages/SellScreen'), (m) => m.SellMfRoute),
     props: (trade) => trade,
     access: 'signedIn',
     built: true,
