@@ -9,12 +9,6 @@ import { IntroLoginAgainStarted } from '../screens/intro/bloc/IntroEvent';
 import { LoginSignUpBloc } from '../screens/login_signup/bloc/LoginSignUpBloc';
 import { type BuyFeedbackArguments } from '../screens/buy/pages/buyFlowPages';
 import { LoginSignUpStarted } from '../screens/login_signup/bloc/LoginSignUpEvent';
-import { MandateBloc } from '../screens/mandate_setup/bloc/MandateBloc';
-import { MandateGetMandateInfo } from '../screens/mandate_setup/bloc/MandateEvent';
-import { MutualFundsBloc } from '../screens/mutual_funds/bloc/MutualFundsBloc';
-import { MutualFundsGetMFDetailsStarted } from '../screens/mutual_funds/bloc/MutualFundsEvent';
-import { SearchBloc } from '../screens/search_mf/bloc/SearchBloc';
-import { SearchGetAmcDetails } from '../screens/search_mf/bloc/SearchEvent';
 import { type SearchResultItem } from '../screens/search_mf/data/SearchResponse';
 import type { MainPageName } from './mainPages';
 import { registerRouteTable } from './Navigator';
@@ -59,7 +53,12 @@ function provide<B extends AnyBloc, A = unknown>(
  */
 export type PageSource =
   | { kind: 'main'; name: MainPageName }
-  | { kind: 'chunk'; load: () => Promise<React.ComponentType<never>> };
+  | {
+      kind: 'chunk';
+      load: () => Promise<React.ComponentType<never>>;
+      /** The blocs that come in the page's chunk; empty until it has loaded. */
+      blocs?: () => readonly RouteBloc<never>[];
+    };
 
 /** A page of the main bundle (listed in mainPages.ts). */
 export function mainPage(name: MainPageName): PageSource {
@@ -69,9 +68,24 @@ export function mainPage(name: MainPageName): PageSource {
 /**
  * A page loaded when its route first opens: `chunk(() => import('…/Page'), (m) => m.Page)`. Pages
  * pushed directly rather than by route load the same way through `chunkPage` (pageChunks.tsx).
+ * `blocs` provides blocs that the chunk's module exports, `(m) => [provide(m.SomeBloc, …)]`, so that
+ * a feature's blocs, repositories and models stay out of the start-up bundle with its pages.
  */
-export function chunk<M>(load: () => Promise<M>, pick: (module: M) => React.ComponentType<never>): PageSource {
-  return { kind: 'chunk', load: () => load().then(pick) };
+export function chunk<M, A = never>(
+  load: () => Promise<M>,
+  pick: (module: M) => React.ComponentType<never>,
+  blocs?: (module: M) => readonly RouteBloc<A>[],
+): PageSource {
+  let loaded: { module: M } | undefined;
+  return {
+    kind: 'chunk',
+    load: () =>
+      load().then((module) => {
+        loaded = { module };
+        return pick(module);
+      }),
+    blocs: blocs && (() => (loaded ? (blocs(loaded.module) as readonly RouteBloc<never>[]) : [])),
+  };
 }
 
 /** Who may open a route: signed-in routes opened without a session go through the launch decision. */
@@ -137,6 +151,7 @@ export interface SearchFundArguments {
 }
 
 const searchPages = () => import('../screens/search_mf/pages/searchPages');
+const fundPages = () => import('../screens/mutual_funds/pages/fundPages');
 
 export interface CompleteSignupArguments {
   pan?: string;
@@ -202,8 +217,7 @@ export const ROUTE_TABLE = {
     name: '/top-mf',
     path: '/top-mf',
     argument: args.none,
-    page: chunk(() => import('../screens/mutual_funds/pages/fundPages'), (m) => m.TopMutualFunds),
-    blocs: [provide(MutualFundsBloc)],
+    page: chunk(fundPages, (m) => m.TopMutualFunds, (m) => [provide(m.MutualFundsBloc)]),
     access: 'signedIn',
     built: true,
     feature: 'Top mutual funds',
@@ -212,8 +226,7 @@ export const ROUTE_TABLE = {
     name: '/mf-watchlist',
     path: '/mf-watchlist',
     argument: args.none,
-    page: chunk(() => import('../screens/mutual_funds/pages/fundPages'), (m) => m.MutualFundWatchlist),
-    blocs: [provide(MutualFundsBloc)],
+    page: chunk(fundPages, (m) => m.MutualFundWatchlist, (m) => [provide(m.MutualFundsBloc)]),
     access: 'signedIn',
     built: true,
     feature: 'Watchlist',
@@ -224,8 +237,11 @@ export const ROUTE_TABLE = {
     name: '/mf-details',
     path: '/mf-details',
     argument: args.fundDetails,
-    page: chunk(() => import('../screens/mutual_funds/pages/fundPages'), (m) => m.MutualFundDetails),
-    blocs: [provide(MutualFundsBloc, (argument: FundDetailsArguments) => new MutualFundsGetMFDetailsStarted(fundDetailsOpening(argument).id))],
+    page: chunk(
+      fundPages,
+      (m) => m.MutualFundDetails,
+      (m) => [provide(m.MutualFundsBloc, (argument: FundDetailsArguments) => new m.MutualFundsGetMFDetailsStarted(fundDetailsOpening(argument).id))],
+    ),
     props: (argument) => {
       const { years, isFromCreditFund, onWatchlistChanged } = fundDetailsOpening(argument);
       return { years, isFromCreditFund, onWatchlistChanged };
@@ -267,8 +283,7 @@ export const ROUTE_TABLE = {
     name: '/search',
     path: '/search',
     argument: args.none,
-    page: chunk(searchPages, (m) => m.SearchMfScreen),
-    blocs: [provide(SearchBloc, () => new SearchGetAmcDetails())],
+    page: chunk(searchPages, (m) => m.SearchMfScreen, (m) => [provide(m.SearchBloc, () => new m.SearchGetAmcDetails())]),
     access: 'signedIn',
     built: true,
     feature: 'Search funds',
@@ -278,8 +293,7 @@ export const ROUTE_TABLE = {
     name: '/search-fund',
     path: '/search-fund',
     argument: args.record<SearchFundArguments>({ restricted: isBoolean, fundHouseNames: isTextList }, { inAddress: false }),
-    page: chunk(searchPages, (m) => m.SearchFund),
-    blocs: [provide(SearchBloc)],
+    page: chunk(searchPages, (m) => m.SearchFund, (m) => [provide(m.SearchBloc)]),
     props: (argument) => ({ restricted: argument?.restricted, fundHouseNames: argument?.fundHouseNames }),
     access: 'signedIn',
     built: true,
@@ -295,8 +309,11 @@ export const ROUTE_TABLE = {
     name: '/mandate-setup',
     path: '/mandate-setup',
     argument: args.none,
-    page: chunk(() => import('../screens/mandate_setup/pages/MandateSetup'), (m) => m.MandateSetup),
-    blocs: [provide(MandateBloc, () => new MandateGetMandateInfo())],
+    page: chunk(
+      () => import('../screens/mandate_setup/pages/mandatePages'),
+      (m) => m.MandateSetup,
+      (m) => [provide(m.MandateBloc, () => new m.MandateGetMandateInfo())],
+    ),
     access: 'signedIn',
     built: true,
     feature: 'Auto-pay mandate',

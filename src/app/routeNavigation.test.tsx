@@ -10,7 +10,7 @@ import { FeaturePlaceholder } from './FeaturePlaceholder';
 import { MAIN_PAGES } from './mainPages';
 import { UNREADABLE } from './routeArguments';
 import { loadPage, resolveRoute, RouteBuild, routeNavigation } from './routeNavigation';
-import { chunk, FEATURE_ROUTES, featureTitle, ROUTE_TABLE, type RouteName, type RouteRow, Routes } from './Routes';
+import { chunk, FEATURE_ROUTES, featureTitle, ROUTE_TABLE, type RouteBloc, type RouteName, type RouteRow, Routes } from './Routes';
 
 /** Records the events added to blocs. */
 class EventRecorder extends BlocObserver {
@@ -90,8 +90,13 @@ describe('App.routeNavigation', () => {
       const expected = row.page?.kind === 'main' ? MAIN_PAGES[row.page.name] : await row.page?.load();
       expect(page.type).toBe(expected);
     }
+    // The row's own blocs, then those its page's chunk provides (known once the page has loaded).
+    const fromChunk = row.built && row.page?.kind === 'chunk' ? (row.page.blocs?.() ?? []) : [];
     expect(blocs.map(({ bloc, events }) => [bloc, events])).toEqual(
-      (row.blocs ?? []).map((b) => [expect.any(b.bloc), b.firstEvent ? [b.firstEvent(row.argument.read(argument)).type] : []]),
+      [...(row.blocs ?? []), ...(fromChunk as readonly RouteBloc[])].map((b) => [
+        expect.any(b.bloc),
+        b.firstEvent ? [b.firstEvent(row.argument.read(argument)).type] : [],
+      ]),
     );
     for (const { bloc } of blocs) void bloc.close();
     expect(log.lines).toContain(`Switch to path ${name}`);
@@ -124,11 +129,15 @@ describe('App.routeNavigation', () => {
     ['an id alone', 'a-17', { years: 3, isFromCreditFund: false, onWatchlistChanged: undefined }],
     ['an id with options', { id: 'a-17', years: 5, isFromCreditFund: true, onWatchlistChanged }, { years: 5, isFromCreditFund: true, onWatchlistChanged }],
     ['options of the wrong kind, left out', { id: 'a-17', years: 4, isFromCreditFund: 'yes' }, { years: 3, isFromCreditFund: false, onWatchlistChanged: undefined }],
-  ])("a fund's details opened with %s: its bloc asks for that fund, the page gets the options", (_case, argument, props) => {
-    const row = ROUTE_TABLE.mfDetails;
+  ])("a fund's details opened with %s: its bloc asks for that fund, the page gets the options", async (_case, argument, props) => {
+    const row = ROUTE_TABLE.mfDetails as RouteRow;
     const read = row.argument.read(argument);
     if (read === UNREADABLE) throw new Error('unreadable');
-    expect(row.blocs?.[0]?.firstEvent?.(read)).toEqual({ type: 'MutualFundsGetMFDetailsStarted', schemeDetailsId: 'a-17' });
+    // The page's chunk provides the bloc once it has loaded.
+    if (row.page?.kind !== 'chunk') throw new Error('a chunk page');
+    await row.page.load();
+    const [provided] = (row.page.blocs?.() ?? []) as readonly RouteBloc[];
+    expect(provided?.firstEvent?.(read)).toEqual({ type: 'MutualFundsGetMFDetailsStarted', schemeDetailsId: 'a-17' });
     expect(row.props?.(read)).toEqual(props);
   });
 

@@ -6,7 +6,7 @@ import { MAIN_PAGES } from './mainPages';
 import { type AnyPage, LoadedPage, loadChunk } from './pageChunks';
 import { type RouteSettings } from './Navigator';
 import { UNREADABLE } from './routeArguments';
-import { type RouteContext, type RouteRow, rowOf, Routes } from './Routes';
+import { type RouteBloc, type RouteContext, type RouteRow, rowOf, Routes } from './Routes';
 
 export type { RouteContext } from './Routes';
 
@@ -55,7 +55,8 @@ export function routeNavigation(settings: RouteSettings, context: RouteContext):
     if (onBuild) {
       element = <RouteBuild run={() => onBuild(argument, context)}>{element}</RouteBuild>;
     }
-    for (const provided of [...(row.blocs ?? [])].reverse()) {
+    const fromChunk = row.built && row.page?.kind === 'chunk' ? (row.page.blocs?.() ?? []) : [];
+    for (const provided of [...(row.blocs ?? []), ...(fromChunk as readonly RouteBloc[])].reverse()) {
       element = (
         <BlocProvider
           create={() => {

@@ -5,3 +5,6 @@
 export { MutualFundDetails } from './MutualFundDetails';
 export { MutualFundWatchlist } from './MutualFundWatchlist';
 export { TopMutualFunds } from './TopMutualFunds';
+// The route table provides the pages' bloc from this chunk, keeping it out of the start-up bundle.
+export { MutualFundsBloc } from '../bloc/MutualFundsBloc';
+export { MutualFundsGetMFDetailsStarted } from '../bloc/MutualFundsEvent';
