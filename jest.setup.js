@@ -6,3 +6,19 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+/*
+ * The phone SDKs look up their native modules as soon as they are imported. Every test sees a
+ * build in which none of them is configured; a platform module's own test mocks its SDK itself.
+ */
+jest.mock('@react-native-firebase/app', () => ({ getApps: () => [] }));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(),
+  recordError: jest.fn(),
+  setUserId: jest.fn(),
+}));
+jest.mock('@intercom/intercom-react-native', () => ({ __esModule: true, default: {} }));
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {},
+  statusCodes: {},
+  isErrorWithCode: () => false,
+}));

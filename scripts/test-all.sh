@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check the project has: lint, both typechecks, the jest suites, then the browser tests.
+# Every check the project has: lint, both typechecks, the jest suites, the phone builds (bundles
+# for Android and iOS, and the native projects' configuration), then the browser tests.
 # Prints one closing line with the test counts; exits non-zero when any stage fails.
 set -u
 cd "$(dirname "$0")/.."
@@ -19,6 +20,7 @@ run "lint rule tests" node --test eslint/
 run "typecheck (phones)" npx tsc --noEmit -p tsconfig.json
 run "typecheck (browser)" npx tsc --noEmit -p tsconfig.web.json
 run "unit and component tests" npx jest --ci --json --outputFile=test-results/unit.json
+run "phone builds" bash scripts/phone-builds.sh
 run "browser tests" npx tsx scripts/e2e.ts
 node scripts/summary.js test-results/unit.json test-results/e2e.json || status=1
 exit $status

@@ -107,7 +107,7 @@ export interface AppConfig {
   webSiteBaseUrl: string;
   /** Base address of the fund houses' icons, ending in "/". */
   amcIconBaseUrl: string;
-  /** Support chat identifiers. */
+  /** Support chat identifiers, the deployment's own; empty (no messenger) unless configured. */
   intercomAppId: string;
   intercomAndroidKey: string;
   intercomIosKey: string;
@@ -132,8 +132,13 @@ export interface AppConfig {
    * fetched and filled with the card details typed on the device.
    */
   paymentGatewayHosts: readonly string[];
-  /** Google sign-in client id for the browser build; empty when not configured. */
+  /**
+   * Google sign-in's web client id: the browser build's client, and on phones the audience of the
+   * ID token (Android needs it); empty when not configured.
+   */
   googleWebClientId: string;
+  /** Google sign-in's iOS client id; empty when not configured. */
+  googleIosClientId: string;
   /** True in the browser build made for the end-to-end tests. */
   e2e: boolean;
 }
@@ -143,9 +148,9 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
     apiBaseUrl: checkBaseUrl('EXPO_PUBLIC_API_BASE_URL', text(env.EXPO_PUBLIC_API_BASE_URL, 'https://api.tolmo.in/')),
     webSiteBaseUrl: checkBaseUrl('EXPO_PUBLIC_WEB_SITE_BASE_URL', text(env.EXPO_PUBLIC_WEB_SITE_BASE_URL, 'https://www.tolmo.in/')),
     amcIconBaseUrl: checkBaseUrl('EXPO_PUBLIC_AMC_ICON_BASE_URL', text(env.EXPO_PUBLIC_AMC_ICON_BASE_URL, 'https://static.tolmo.in/amc/')),
-    intercomAppId: text(env.EXPO_PUBLIC_INTERCOM_APP_ID, 'tolmo-app'),
-    intercomAndroidKey: text(env.EXPO_PUBLIC_INTERCOM_ANDROID_KEY, 'android_sdk-tolmo'),
-    intercomIosKey: text(env.EXPO_PUBLIC_INTERCOM_IOS_KEY, 'ios_sdk-tolmo'),
+    intercomAppId: text(env.EXPO_PUBLIC_INTERCOM_APP_ID, ''),
+    intercomAndroidKey: text(env.EXPO_PUBLIC_INTERCOM_ANDROID_KEY, ''),
+    intercomIosKey: text(env.EXPO_PUBLIC_INTERCOM_IOS_KEY, ''),
     supportEmail: text(env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tolmo.in'),
     supportPhone: text(env.EXPO_PUBLIC_SUPPORT_PHONE, '+912240000000'),
     advisoryCallUrl: checkWebAddress('EXPO_PUBLIC_ADVISORY_CALL_URL', text(env.EXPO_PUBLIC_ADVISORY_CALL_URL, 'https://calendly.com/tolmo/advisory')),
@@ -160,6 +165,7 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
     maxVideoBytes: positiveNumber('EXPO_PUBLIC_MAX_VIDEO_BYTES', env.EXPO_PUBLIC_MAX_VIDEO_BYTES, 200 * MB, 'bytes'),
     paymentGatewayHosts: hostList('EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS', env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS, ['pay.tolmo.in']),
     googleWebClientId: text(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+    googleIosClientId: text(env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
     e2e: env.EXPO_PUBLIC_E2E === '1',
   };
 }
@@ -189,6 +195,7 @@ export function getConfig(): AppConfig {
     EXPO_PUBLIC_MAX_VIDEO_BYTES: process.env.EXPO_PUBLIC_MAX_VIDEO_BYTES,
     EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS: process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS,
     EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
     EXPO_PUBLIC_E2E: process.env.EXPO_PUBLIC_E2E,
   });
   return loaded;

@@ -91,11 +91,12 @@ describe('start-up', () => {
     expect(fakes.scheduler.tasks.size).toBe(0);
   });
 
-  it('sets up the observer, the chat and the push handler, then reads the stored theme', async () => {
+  it('sets up the crash reporter, the observer, the chat and the push handler, then reads the stored theme', async () => {
     const { all, fakes } = services('android');
     fakes.prefs.values.set(DARK_THEME, 'true');
     Bloc.observer = new BlocObserver();
     expect(await startUp(all)).toBe(AppThemeType.darkTheme);
+    expect(fakes.crash.started).toBe(true);
     expect(Bloc.observer).toBeInstanceOf(SimpleBlocObserver);
     expect(fakes.chat.keys).toEqual({ appId: expect.any(String), androidKey: expect.any(String), iosKey: expect.any(String) });
     expect(fakes.push.registered).toBe(1);

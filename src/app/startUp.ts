@@ -105,10 +105,11 @@ export function setupHomeWidget(services: StartUpServices): void {
 }
 
 /**
- * In order: the global bloc observer, the support-chat messenger (awaited), the push background
- * handler, and the home-screen widget (neither awaited).
+ * In order: the crash reporter (awaited), the global bloc observer, the support-chat messenger
+ * (awaited), the push background handler, and the home-screen widget (neither awaited).
  */
 export async function setup(services: StartUpServices): Promise<void> {
+  await services.crashReporter.start();
   Bloc.observer = new SimpleBlocObserver({ crashReporter: services.crashReporter });
   const config = getConfig();
   await services.chatSetup.initialize({

@@ -2,19 +2,19 @@ import { NativeModules } from 'react-native';
 
 import { PlatformError } from './PlatformError';
 import { phoneChannel } from './phoneChannel';
-import { supportChat } from './supportChat';
+import { homeWidget } from './homeWidget';
 
 const modules = NativeModules as Record<string, unknown>;
 
 afterEach(() => {
   delete modules.QuarnelPhone;
-  delete modules.TolmoSupportChat;
+  delete modules.TolmoHomeWidget;
 });
 
 describe('native modules', () => {
   it('report a build without the native side as unavailable', async () => {
     await expect(phoneChannel.invoke('getPhoneNumber')).rejects.toMatchObject({ code: 'unavailable' });
-    await expect(supportChat.present()).rejects.toBeInstanceOf(PlatformError);
+    await expect(homeWidget.updateWidget('PortfolioWidgetProvider')).rejects.toBeInstanceOf(PlatformError);
   });
 
   it('pass the call through, and check the answer', async () => {
@@ -26,11 +26,15 @@ describe('native modules', () => {
   });
 
   it('turn a native rejection into a PlatformError with its code', async () => {
-    modules.TolmoSupportChat = {
-      loginUserWithEmail: async () => {
-        throw Object.assign(new Error('Email is required'), { code: 'E_LOGIN' });
+    modules.TolmoHomeWidget = {
+      saveWidgetData: async () => {
+        throw Object.assign(new Error('App group is not set'), { code: 'E_GROUP' });
       },
     };
-    await expect(supportChat.loginUserWithEmail('')).rejects.toMatchObject({ name: 'PlatformError', code: 'E_LOGIN', message: 'Email is required' });
+    await expect(homeWidget.saveWidgetData('portfolio_value', '1,00,000')).rejects.toMatchObject({
+      name: 'PlatformError',
+      code: 'E_GROUP',
+      message: 'App group is not set',
+    });
   });
 });

@@ -1,32 +1,37 @@
-import { nativeCaller } from './nativeModule';
+import Intercom from '@intercom/intercom-react-native';
+
+import { asPlatformCall, PlatformError, UNAVAILABLE } from './PlatformError';
 import { type SupportChat } from './supportChat.types';
+import { isSupportChatStarted } from './supportChatStarted';
 
 export * from './supportChat.types';
 
-/**
- * The messenger SDK is reached through the app's native module "TolmoSupportChat", which wraps the
- * SDK initialised at start-up. A build without it reports each call as unavailable.
- */
-interface NativeSupportChat {
-  setUserHash(hash: string): Promise<void>;
-  loginUserWithEmail(email: string): Promise<void>;
-  updateUser(name: string, customAttributes: Record<string, string>): Promise<void>;
-  present(): Promise<void>;
-  presentMessageComposer(message: string): Promise<void>;
-  logout(): Promise<void>;
-  isChatPush(data: Record<string, string>): Promise<boolean>;
-  handleChatPush(data: Record<string, string>): Promise<void>;
+/** The data key that marks a push as one of the messenger's own. */
+const CHAT_PUSH_KEY = 'intercom_push_type';
+
+/** Runs a messenger call once the messenger has been started; rejects with a `PlatformError`. */
+function call(work: () => Promise<unknown>): Promise<void> {
+  return asPlatformCall(async () => {
+    if (!isSupportChatStarted()) throw new PlatformError(UNAVAILABLE, 'The support chat is not available in this build');
+    await work();
+  });
 }
 
-const { call } = nativeCaller<NativeSupportChat>('TolmoSupportChat', 'The support chat');
-
+/**
+ * The Intercom messenger, started by `supportChatSetup`. Its pushes are handed to it by native
+ * code before the app's own handler sees them (on Android the messaging service that the SDK's
+ * plugin adds, on iOS the SDK's own push integration), so one that does reach the app needs
+ * nothing more: it is recognised, so that the app leaves it alone, and otherwise ignored.
+ */
 export const supportChat: SupportChat = {
-  setUserHash: (hash) => call((chat) => chat.setUserHash(hash)),
-  loginUserWithEmail: (email) => call((chat) => chat.loginUserWithEmail(email)),
-  updateUser: (update) => call((chat) => chat.updateUser(update.name, { ...update.customAttributes })),
-  present: () => call((chat) => chat.present()),
-  presentMessageComposer: (message) => call((chat) => chat.presentMessageComposer(message)),
-  logout: () => call((chat) => chat.logout()),
-  isChatPush: (data) => call((chat) => chat.isChatPush({ ...data })),
-  handleChatPush: (data) => call((chat) => chat.handleChatPush({ ...data })),
+  setUserHash: (hash) => call(() => Intercom.setUserHash(hash)),
+  loginUserWithEmail: (email) => call(() => Intercom.loginUserWithUserAttributes({ email })),
+  updateUser: (update) => call(() => Intercom.updateUser({ name: update.name, customAttributes: { ...update.customAttributes } })),
+  present: () => call(() => Intercom.present()),
+  presentMessageComposer: (message) => call(() => Intercom.presentMessageComposer(message)),
+  logout: async () => {
+    if (isSupportChatStarted()) await asPlatformCall(() => Intercom.logout());
+  },
+  isChatPush: async (data) => CHAT_PUSH_KEY in data,
+  handleChatPush: async () => undefined,
 };

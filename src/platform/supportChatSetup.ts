@@ -1,45 +1,30 @@
-import { NativeModules, Platform } from 'react-native';
+import Intercom from '@intercom/intercom-react-native';
+import { Platform } from 'react-native';
 
 import { logDebug } from '../common/util/log';
-import { toPlatformError } from './PlatformError';
+import { asPlatformCall } from './PlatformError';
 import { type SupportChatKeys, type SupportChatSetup } from './supportChatSetup.types';
+import { isSupportChatStarted, markSupportChatStarted } from './supportChatStarted';
 
 export * from './supportChatSetup.types';
 
-/** The start-up calls of the app's native messenger module "TolmoSupportChat". */
-interface NativeSupportChatSetup {
-  initialize(appId: string, platformKey: string): Promise<void>;
-  sendTokenToIntercom(token: string): Promise<void>;
-}
-
-function native(): Partial<NativeSupportChatSetup> | undefined {
-  return (NativeModules as Record<string, unknown>).TolmoSupportChat as Partial<NativeSupportChatSetup> | undefined;
-}
-
 /**
- * A build without the native messenger starts without it: the calls are logged and the chat
- * itself then reports that it is unavailable.
+ * Start-up of the Intercom messenger with the app's keys from its configuration (the SDK's
+ * plugin is told to leave initialisation to the app, so no key is written into native code). A
+ * build without keys starts without the messenger and says so in the debug log.
  */
 export const supportChatSetup: SupportChatSetup = {
   async initialize(keys: SupportChatKeys) {
-    const module = native();
-    if (typeof module?.initialize !== 'function') {
-      logDebug('Support chat is not part of this build; not initialised');
+    const platformKey = Platform.OS === 'ios' ? keys.iosKey : keys.androidKey;
+    if (keys.appId === '' || platformKey === '') {
+      logDebug('Support chat: this build has no messenger keys; not initialised');
       return;
     }
-    try {
-      await module.initialize(keys.appId, Platform.OS === 'ios' ? keys.iosKey : keys.androidKey);
-    } catch (error) {
-      throw toPlatformError(error);
-    }
+    await asPlatformCall(() => Intercom.initialize(platformKey, keys.appId));
+    markSupportChatStarted();
   },
   async registerPushToken(token: string) {
-    const module = native();
-    if (typeof module?.sendTokenToIntercom !== 'function') return;
-    try {
-      await module.sendTokenToIntercom(token);
-    } catch (error) {
-      throw toPlatformError(error);
-    }
+    if (!isSupportChatStarted()) return;
+    await asPlatformCall(() => Intercom.sendTokenToIntercom(token));
   },
 };
