@@ -9,6 +9,8 @@ import { launchBrowser, newPage, type TrackedPage } from './support/browser';
 import { baseUrl, resetServer } from './support/server';
 
 const FUND = 'parag-parikh-flexi-cap-fund';
+/** A fund the top-funds page lists first under Equity. */
+const TOP_EQUITY_FUND = 'hdfc-mid-cap-opportunities-fund';
 
 let browser: Browser;
 
@@ -24,7 +26,21 @@ interface BuyPage extends TrackedPage {
   logs: string[];
 }
 
-/** The dashboard of the seeded investor, then the fund's buy page. */
+/** The dashboard of the seeded investor. */
+async function openDashboard(): Promise<BuyPage> {
+  const token = (await resetServer('investor')).investor as string;
+  const tracked = await newPage(browser);
+  const logs: string[] = [];
+  tracked.page.on('console', (message) => {
+    if (message.type() === 'log') logs.push(message.text());
+  });
+  await tracked.page.addInitScript((value) => window.sessionStorage.setItem('tolmo.secure.AUTH_TOKEN', value), token);
+  await tracked.page.goto(baseUrl);
+  await tracked.page.getByTestId('dashboard-greeting').waitFor();
+  return { ...tracked, token, logs };
+}
+
+/** The dashboard of the seeded investor, then the fund's buy page opened directly by the test hook. */
 async function openBuy(): Promise<BuyPage> {
   const token = (await resetServer('investor')).investor as string;
   const tracked = await newPage(browser);
@@ -51,9 +67,14 @@ async function orders(token: string, id: string) {
 const gateway = (page: Page) => page.frameLocator('[data-testid="payment-frame"] iframe, iframe[data-testid="payment-frame"]').first();
 
 describe('buying a fund', () => {
-  it('buys one time by UPI and lands on the purchase confirmation above the dashboard', async () => {
-    const { page, errors, logs } = await openBuy();
+  it('buys one time by UPI from the fund details and lands on the purchase confirmation above the dashboard', async () => {
+    const { page, errors, logs } = await openDashboard();
     try {
+      await page.getByTestId('dashboard-entry:/top-mf').click();
+      await page.getByTestId('category-tab:Equity').waitFor();
+      await page.getByTestId(`scheme-card:${TOP_EQUITY_FUND}`).first().click();
+      await page.getByTestId('mf-details-invest').click();
+      await page.getByTestId('buy-screen').waitFor();
       await page.getByTestId('buy-amount').fill('5000');
       await page.getByTestId('buy-proceed').click();
       await page.getByTestId('buy-confirm-order').waitFor();
@@ -63,7 +84,7 @@ describe('buying a fund', () => {
       await gateway(page).locator('#pay').click();
       await page.getByTestId('buy-feedback').waitFor();
       await page.getByText('Payment successful').waitFor();
-      await page.getByText('Parag Parikh Flexi Cap Fund - Direct Plan - Growth').first().waitFor();
+      await page.getByTestId('feedback-transaction-card').getByText('HDFC Mid-Cap Opportunities Fund', { exact: false }).waitFor();
       expect(await stackOf(page)).toEqual(['/dashboard', '/buy-feedback']);
       // Back from the confirmation is the dashboard.
       await page.goBack();

@@ -9,10 +9,13 @@ import { IntroLoginAgainStarted } from '../screens/intro/bloc/IntroEvent';
 import { LoginSignUpBloc } from '../screens/login_signup/bloc/LoginSignUpBloc';
 import { type BuyFeedbackArguments } from '../screens/buy/pages/buyFlowPages';
 import { LoginSignUpStarted } from '../screens/login_signup/bloc/LoginSignUpEvent';
+import { MutualFundsBloc } from '../screens/mutual_funds/bloc/MutualFundsBloc';
+import { MutualFundsGetMFDetailsStarted } from '../screens/mutual_funds/bloc/MutualFundsEvent';
+import { SellMfBloc } from '../screens/sell/bloc/SellMfBloc';
 import type { MainPageName } from './mainPages';
 import { registerRouteTable } from './Navigator';
 import { relaunch } from './relaunch';
-import { type ArgumentOf, type ArgumentParser, args, isBoolean, isText } from './routeArguments';
+import { type ArgumentOf, type ArgumentParser, args, type FundDetailsArguments, fundDetailsOpening, isBoolean, isText } from './routeArguments';
 
 /** What a route's build step may use besides its argument: the app-wide blocs above the shell. */
 export interface RouteContext {
@@ -22,15 +25,18 @@ export interface RouteContext {
 type AnyBloc = ProvidableBloc & { add(event: Typed): void };
 
 /** A bloc provided above a route's page: created when the route builds, closed with the route. */
-export interface RouteBloc {
+export interface RouteBloc<A = unknown> {
   bloc: BlocClass<AnyBloc>;
   create: () => AnyBloc;
-  /** Added right after creation. */
-  firstEvent?: () => Typed;
+  /** Added right after creation; given the route's argument. */
+  firstEvent?: (argument: A) => Typed;
 }
 
-/** Provides a new `bloc` above the page, with its first event. */
-function provide<B extends AnyBloc>(bloc: (new () => B) & { readonly blocName: string }, firstEvent?: () => Typed): RouteBloc {
+/** Provides a new `bloc` above the page, with its first event (made from the route's argument when it needs it). */
+function provide<B extends AnyBloc, A = unknown>(
+  bloc: (new () => B) & { readonly blocName: string },
+  firstEvent?: (argument: A) => Typed,
+): RouteBloc<A> {
   return { bloc, create: () => new bloc(), firstEvent };
 }
 
@@ -75,7 +81,7 @@ export interface RouteRow<N extends string = string, A = unknown, R = undefined>
   argument: ArgumentParser<A>;
   /** Absent for a feature that is not built: its route shows a placeholder page. */
   page?: PageSource;
-  blocs?: readonly RouteBloc[];
+  blocs?: readonly RouteBloc<A>[];
   access: RouteAccess;
   /** Whether the feature's own page is part of the app (otherwise its route shows a placeholder). */
   built: boolean;
@@ -170,9 +176,41 @@ export const ROUTE_TABLE = {
     access: 'signedIn',
     built: true,
   }),
-  topMf: planned('/top-mf', 'Top mutual funds'),
-  // One fund's details, by its "scheme_details_id": opened from fund cards, search, orders and the portfolio.
-  mfDetails: route({ name: '/mf-details', path: '/mf-details', argument: args.id, access: 'signedIn', built: false }),
+  topMf: route({
+    name: '/top-mf',
+    path: '/top-mf',
+    argument: args.none,
+    page: chunk(() => import('../screens/mutual_funds/pages/fundPages'), (m) => m.TopMutualFunds),
+    blocs: [provide(MutualFundsBloc)],
+    access: 'signedIn',
+    built: true,
+    feature: 'Top mutual funds',
+  }),
+  mfWatchlist: route({
+    name: '/mf-watchlist',
+    path: '/mf-watchlist',
+    argument: args.none,
+    page: chunk(() => import('../screens/mutual_funds/pages/fundPages'), (m) => m.MutualFundWatchlist),
+    blocs: [provide(MutualFundsBloc)],
+    access: 'signedIn',
+    built: true,
+    feature: 'Watchlist',
+  }),
+  // One fund's details, by its "scheme_details_id" (alone or with the page's options): opened from
+  // fund cards, search, orders and the portfolio. The fresh bloc asks for the details as it is made.
+  mfDetails: route({
+    name: '/mf-details',
+    path: '/mf-details',
+    argument: args.fundDetails,
+    page: chunk(() => import('../screens/mutual_funds/pages/fundPages'), (m) => m.MutualFundDetails),
+    blocs: [provide(MutualFundsBloc, (argument: FundDetailsArguments) => new MutualFundsGetMFDetailsStarted(fundDetailsOpening(argument).id))],
+    props: (argument) => {
+      const { years, isFromCreditFund, onWatchlistChanged } = fundDetailsOpening(argument);
+      return { years, isFromCreditFund, onWatchlistChanged };
+    },
+    access: 'signedIn',
+    built: true,
+  }),
   // The buy and sell pages of one fund, opened from its details with the plan and the fund's plans.
   buyMf: route({
     name: '/buy-mf',
@@ -193,7 +231,16 @@ export const ROUTE_TABLE = {
     access: 'signedIn',
     built: true,
   }),
-  sellMf: route({ name: '/sell-mf', path: '/sell-mf', argument: args.trade, access: 'signedIn', built: false }),
+  sellMf: route({
+    name: '/sell-mf',
+    path: '/sell-mf',
+    argument: args.trade,
+    page: chunk(() => import('../screens/sell/pages/SellScreen'), (m) => m.SellScreen),
+    blocs: [provide(SellMfBloc)],
+    props: (trade) => trade,
+    access: 'signedIn',
+    built: true,
+  }),
   search: planned('/search', 'Search funds'),
   // True opens the EPF tab.
   portfolioSummary: plannedWith('/portfolio-summary', 'Portfolio', args.flag()),

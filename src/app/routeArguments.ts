@@ -32,6 +32,27 @@ export interface TradeArguments {
   funds: readonly MfSchemeModel[];
 }
 
+/** How a fund's details page is opened when the opener passes more than the fund's id. */
+export interface FundDetailsOpening {
+  /** The fund's "scheme_details_id". */
+  id: string;
+  /** The return period of the page's fund lists: 1, 3 or 5 (3 when absent). */
+  years?: number;
+  /** The fund is the user's credit-fund holding: Sell is shown and refuses. */
+  isFromCreditFund?: boolean;
+  /** Runs after each watchlist change made on the page. */
+  onWatchlistChanged?: () => void;
+}
+
+/** A fund's "scheme_details_id", or the id with the page's options. */
+export type FundDetailsArguments = string | FundDetailsOpening;
+
+/** The options of a fund's details page, with their defaults filled in. */
+export function fundDetailsOpening(argument: FundDetailsArguments): Required<Omit<FundDetailsOpening, 'onWatchlistChanged'>> & Pick<FundDetailsOpening, 'onWatchlistChanged'> {
+  if (typeof argument === 'string') return { id: argument, years: 3, isFromCreditFund: false };
+  return { years: 3, isFromCreditFund: false, ...argument };
+}
+
 /** Argument parsers for the route table. */
 export const args = {
   /** The route takes no argument; whatever comes is ignored. */
@@ -43,6 +64,23 @@ export const args = {
 
   /** A required non-empty text (an id): absent or unreadable opens the splash page instead. */
   id: parser<string>(true, (value) => (typeof value === 'string' && value !== '' ? value : UNREADABLE)),
+
+  /**
+   * A fund's details: its "scheme_details_id", or a record with the id and the page's options. An
+   * id alone (or a record of plain values) goes into the address; a record with a callback is held
+   * by the navigator. A record without an id is unreadable; options of the wrong kind are left out.
+   */
+  fundDetails: parser<FundDetailsArguments>(true, (value) => {
+    if (typeof value === 'string') return value !== '' ? value : UNREADABLE;
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return UNREADABLE;
+    const { id, years, isFromCreditFund, onWatchlistChanged } = value as Record<string, unknown>;
+    if (typeof id !== 'string' || id === '') return UNREADABLE;
+    const opening: FundDetailsOpening = { id };
+    if (years === 1 || years === 3 || years === 5) opening.years = years;
+    if (typeof isFromCreditFund === 'boolean') opening.isFromCreditFund = isFromCreditFund;
+    if (typeof onWatchlistChanged === 'function') opening.onWatchlistChanged = onWatchlistChanged as () => void;
+    return opening;
+  }),
 
   /** One of the sign-in roads; absent or unreadable: sign-up. */
   loginType: parser<LoginType | undefined>(true, (value) =>

@@ -66,9 +66,10 @@ async function open(name: string, argument?: unknown, intro?: Partial<IntroBloc>
 
 const ROWS = Object.values(ROUTE_TABLE) as RouteRow[];
 
-// One argument of each kind that required arguments take: an id, a plan with the fund's plans.
+// One argument of each kind that required arguments take: an id, a plan with the fund's plans, an
+// order with the buy flow that placed it.
 const plan = MfSchemeModel.fromJson({ key: 'ppfas-flexi-cap-direct-growth', name: 'Parag Flexi Cap Fund' });
-const SAMPLE_ARGUMENTS: readonly unknown[] = ['a-17', { fund: plan, funds: [plan] }];
+const SAMPLE_ARGUMENTS: readonly unknown[] = ['a-17', { fund: plan, funds: [plan] }, { transactionId: 'TX1', flow: {}, handOver: () => undefined }];
 
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
@@ -80,7 +81,8 @@ describe('App.routeNavigation', () => {
   it.each(ROWS.map((row) => [row.name, row]))('%s opens the page of its row inside its blocs', async (name, row) => {
     // A route that needs its argument gets one its parser reads.
     const sample = SAMPLE_ARGUMENTS.find((candidate) => row.argument.read(candidate) !== UNREADABLE);
-    const { page, blocs } = await open(name, row.argument.read(undefined) === UNREADABLE ? sample : undefined);
+    const argument = row.argument.read(undefined) === UNREADABLE ? sample : undefined;
+    const { page, blocs } = await open(name, argument);
     if (!row.built) {
       expect(page.type).toBe(FeaturePlaceholder);
       expect(page.props).toEqual({ feature: featureTitle(row.name as RouteName) });
@@ -89,7 +91,7 @@ describe('App.routeNavigation', () => {
       expect(page.type).toBe(expected);
     }
     expect(blocs.map(({ bloc, events }) => [bloc, events])).toEqual(
-      (row.blocs ?? []).map((b) => [expect.any(b.bloc), b.firstEvent ? [b.firstEvent().type] : []]),
+      (row.blocs ?? []).map((b) => [expect.any(b.bloc), b.firstEvent ? [b.firstEvent(row.argument.read(argument)).type] : []]),
     );
     for (const { bloc } of blocs) void bloc.close();
     expect(log.lines).toContain(`Switch to path ${name}`);
@@ -114,7 +116,24 @@ describe('App.routeNavigation', () => {
 
   it('lists the features of the table on the dashboard, in table order', () => {
     expect(FEATURE_ROUTES.map((f) => f.route)).toEqual(ROWS.filter((row) => row.feature !== undefined).map((row) => row.name));
-    expect(FEATURE_ROUTES[0]).toEqual({ route: Routes.topMf, title: 'Top mutual funds', built: false });
+    expect(FEATURE_ROUTES[0]).toEqual({ route: Routes.topMf, title: 'Top mutual funds', built: true });
+  });
+
+  const onWatchlistChanged = () => undefined;
+  it.each<[string, unknown, object]>([
+    ['an id alone', 'a-17', { years: 3, isFromCreditFund: false, onWatchlistChanged: undefined }],
+    ['an id with options', { id: 'a-17', years: 5, isFromCreditFund: true, onWatchlistChanged }, { years: 5, isFromCreditFund: true, onWatchlistChanged }],
+    ['options of the wrong kind, left out', { id: 'a-17', years: 4, isFromCreditFund: 'yes' }, { years: 3, isFromCreditFund: false, onWatchlistChanged: undefined }],
+  ])("a fund's details opened with %s: its bloc asks for that fund, the page gets the options", (_case, argument, props) => {
+    const row = ROUTE_TABLE.mfDetails;
+    const read = row.argument.read(argument);
+    if (read === UNREADABLE) throw new Error('unreadable');
+    expect(row.blocs?.[0]?.firstEvent?.(read)).toEqual({ type: 'MutualFundsGetMFDetailsStarted', schemeDetailsId: 'a-17' });
+    expect(row.props?.(read)).toEqual(props);
+  });
+
+  it.each([[''], [{ years: 3 }], [{ id: 17 }], [17]])("a fund's details argument %j is unreadable", (argument) => {
+    expect(ROUTE_TABLE.mfDetails.argument.read(argument)).toBe(UNREADABLE);
   });
 
   it.each([['/unknown'], ['/Dashboard'], ['dashboard'], ['']])('"%s" opens the splash page, ignoring its argument', async (name) => {

@@ -60,7 +60,7 @@ export function routeNavigation(settings: RouteSettings, context: RouteContext):
         <BlocProvider
           create={() => {
             const bloc = provided.create();
-            if (provided.firstEvent) bloc.add(provided.firstEvent());
+            if (provided.firstEvent) bloc.add(provided.firstEvent(argument));
             return bloc;
           }}
         >

@@ -3,7 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppColors, type Color } from '../resources/colors';
 
-export type IconName = 'arrowBack' | 'checkCircle' | 'clear' | 'add' | 'chevronRight';
+export type IconName = 'arrowBack' | 'checkCircle' | 'clear' | 'add' | 'remove' | 'chevronRight' | 'star' | 'personOutline' | 'download';
 
 const STROKE = { fill: 'none', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -27,6 +27,23 @@ export function Icon({ name, size = 24, color }: { name: IconName; size?: number
       break;
     case 'add':
       body = <Path d="M12 5v14M5 12h14" stroke={color} {...STROKE} strokeWidth={2.5} />;
+      break;
+    case 'remove':
+      body = <Path d="M5 12h14" stroke={color} {...STROKE} strokeWidth={2.5} />;
+      break;
+    case 'star':
+      body = <Path d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z" fill={color} />;
+      break;
+    case 'personOutline':
+      body = (
+        <>
+          <Circle cx={12} cy={8} r={3.5} stroke={color} {...STROKE} />
+          <Path d="M5 20c0-3.6 3.1-6 7-6s7 2.4 7 6" stroke={color} {...STROKE} />
+        </>
+      );
+      break;
+    case 'download':
+      body = <Path d="M12 4v11M7 10.5l5 5 5-5M5 20h14" stroke={color} {...STROKE} />;
       break;
     case 'chevronRight':
       body = <Path d="M9 5l7 7-7 7" stroke={color} {...STROKE} />;

@@ -15,7 +15,7 @@ import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { getOrderStatusImage } from '../../orders/order_utils/orderStatus';
 import { BuyMfBloc } from '../bloc/BuyMfBloc';
 import { type BuyMfState } from '../bloc/BuyMfState';
-import { getAmountInRupees } from '../data/amountInRupees';
+import { getAmountInRupees } from '../../../common/util/amountInRupees';
 import { type BuyFeedbackResponse } from '../data/BuyFeedbackResponse';
 import { FeedBackFAQs, FeedbackMandateCard, FeedbackTransactionCard } from '../widgets/FeedbackCards';
 

@@ -18,7 +18,7 @@ import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { type MfSchemeModel } from '../../mutual_funds/data/MfSchemeModel';
 import { BuyMfGetPaymentModes } from '../bloc/BuyMfEvent';
-import { getAmountInRupees } from '../data/amountInRupees';
+import { getAmountInRupees } from '../../../common/util/amountInRupees';
 import { BuyConfirmOrder } from './BuyConfirmOrder';
 import { BuyFlowPage, useBuyFlow } from './BuyFlow';
 import {

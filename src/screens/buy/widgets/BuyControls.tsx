@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
-import { getAmountInRupees } from '../data/amountInRupees';
+import { getAmountInRupees } from '../../../common/util/amountInRupees';
 
 /** A plan's NAV to two decimals with the rupee sign; "--" without one. */
 export function navText(nav: number | undefined): string {

@@ -12,7 +12,7 @@ import { Icon } from '../../../widgets/Icon';
 import { MyDivider } from '../../../widgets/MyDivider';
 import { TextValueColumn } from '../../../widgets/TextValueRow';
 import { type FAQDataItem } from '../../faqs/data/FAQDataItem';
-import { getAmountInRupees } from '../data/amountInRupees';
+import { getAmountInRupees } from '../../../common/util/amountInRupees';
 import { type BuyFeedbackMandateData, type BuyFeedbackTransactionData } from '../data/BuyFeedbackResponse';
 import { Card } from './BuyControls';
 
