@@ -3,8 +3,8 @@
  * - the core (shared code, controls, theme, device services, bloc library, the navigator)
  *   reaches a feature folder only through its models and repositories (`data/`);
  * - a feature reaches another feature only through that feature's `data/`, except that
- *   - the app-wide blocs (created above the shell, read by every feature) are open to all, as is
- *     the upload service's bloc, which every page that uploads creates for itself, and
+ *   - the app-wide blocs (created above the shell, read by every feature) are open to all, as are
+ *     the upload service's bloc and the device-lock gate, which pages create for themselves, and
  *   - the folders of one feature area (sign-in and its OTP page, the home page and its
  *     notifications, ...) form one feature.
  * The shell (src/app outside the navigator) and start-up wire features together and may import them.
@@ -25,8 +25,14 @@ const CORE = [
 /** The bloc folders of the five app-wide blocs. */
 const APP_WIDE_BLOCS = ['intro', 'login_signup', 'otp', 'notifications', 'dashboard'];
 
-/** Service blocs that any feature's page creates for itself (the document upload). */
-const SERVICE_BLOCS = ['upload'];
+/**
+ * Services that any feature's page creates for itself, with the files it may import: the document
+ * upload's bloc, and the device-lock gate (its bloc and the hook that runs an action through it).
+ */
+const SERVICES = {
+  upload: [/^bloc\//],
+  device_lock: [/^bloc\//, /^pages\/useDeviceLockGate(\.|$)/],
+};
 
 /** Folders under screens/ that make up one feature area. */
 const AREAS = [
@@ -87,7 +93,8 @@ const rule = {
         context.report({ node, messageId: 'core', data: { target } });
         return;
       }
-      if (feature.rest.startsWith('bloc/') && (APP_WIDE_BLOCS.includes(feature.name) || SERVICE_BLOCS.includes(feature.name))) return;
+      if (feature.rest.startsWith('bloc/') && APP_WIDE_BLOCS.includes(feature.name)) return;
+      if ((SERVICES[feature.name] ?? []).some((pattern) => pattern.test(feature.rest))) return;
       if (own !== undefined && !sameArea(feature.name, own.name)) context.report({ node, messageId: 'feature', data: { target } });
     };
     return {

@@ -21,6 +21,9 @@ test('layer boundaries', () => {
       { filename: at('src/screens/login_signup/pages/LoginEmail.tsx'), code: "import { A } from '../../otp/pages/OtpVerification';" },
       // Any page that uploads creates the upload service's bloc.
       { filename: at('src/screens/signup_webview/pages/SignUpWebView.tsx'), code: "import { A } from '../../upload/bloc/UploadFileBloc';" },
+      // A page that moves money runs it through its own device-lock gate.
+      { filename: at('src/screens/sell/pages/SellConfirmOrder.tsx'), code: "import { A } from '../../device_lock/bloc/DeviceLockBloc';" },
+      { filename: at('src/screens/sip/pages/SipDetails.tsx'), code: "import { A } from '../../device_lock/pages/useDeviceLockGate';" },
       // The shell wires features together.
       { filename: at('src/app/Routes.ts'), code: "const page = () => import('../screens/dashboard/pages/DashBoard');" },
       { filename: at('src/screens/buy/pages/BuyScreen.tsx'), code: "import { A } from '../bloc/BuyBloc';" },

@@ -204,6 +204,18 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  CapitalGainResponse: {
+    fields: "ltcg ltcg number,stcg stcg number",
+    bind() {
+      return (j, r) => {
+        let v = j.ltcg;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.ltcg = v; }
+        v = j.stcg;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.stcg = v; }
+        return true;
+      };
+    },
+  },
   DashboardCardsData: {
     fields: "title title text,data data text,card_type cardType text,body_text bodyText text,button_text buttonText text",
     bind() {

@@ -2,110 +2,311 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type TradeArguments } from '../../../app/routeArguments';
-import { useBloc } from '../../../bloc';
-import { plainDoubleText } from '../../../common/util/numberText';
-import { getFormattedAmount } from '../../../common/util/formattedAmount';
-import { useOutcome } from '../../../common/widgets/useOutcome';
-import { type UserDetailsModel } from '../../../data/user_details/UserDetailsModel';
+import { useNavigator } from '../../../app/useNavigator';
+import { MultiBlocProvider, useBloc, useBlocListener } from '../../../bloc';
+import { AppInfo } from '../../../common/data/AppInfo';
+import { getAmountInRupees } from '../../../common/util/amountInRupees';
+import { DialogSurface } from '../../../common/widgets/AlertDialog';
+import { hideDialog, showAppDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
 import { AppColors } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
-import { CategoryTabBar } from '../../../widgets/CategoryTabBar';
+import { Button } from '../../../widgets/Button';
+import { CustomBottomNavigation } from '../../../widgets/CustomBottomNavigation';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
+import { InputTransactionAmount } from '../../../widgets/InputTransactionAmount';
+import { MyDivider } from '../../../widgets/MyDivider';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { TextValueRow } from '../../../widgets/TextValueRow';
+import { navText, RadioMark } from '../../buy/widgets/BuyControls';
+import { DeviceLockBloc } from '../../device_lock/bloc/DeviceLockBloc';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { type MfSchemeModel } from '../../mutual_funds/data/MfSchemeModel';
-import { type PortfolioMutualFund } from '../../portfolio/data/PortfolioMutualFund';
 import { SellMfBloc } from '../bloc/SellMfBloc';
-import { SellMfGetLockInInfo } from '../bloc/SellMfEvent';
-import { SellMfGetLockInInfoFailure, SellMfGetLockInInfoInProgress, SellMfGetLockInInfoSuccess } from '../bloc/SellMfState';
+import { SellMfGetCapitalGain, SellMfGetLockInInfo } from '../bloc/SellMfEvent';
+import { type SellMfState } from '../bloc/SellMfState';
+import { SellConfirmOrder } from './SellConfirmOrder';
+import {
+  approxUnitsText,
+  heldValue,
+  LOCK_IN_LINES,
+  type LockInPosition,
+  lockInPosition,
+  NOTHING_TO_SELL,
+  ONE_PLAN_ONLY,
+  planOptions,
+  SELL_TABS,
+  sellRequest,
+  SellMode,
+  unitsText,
+  validate,
+} from './sellRules';
 
-export const SELL_TABS = ['Sell All', 'Sell Partially'] as const;
+export interface SellScreenProps extends TradeArguments {
+  /** Reads the app's version for the order; the device's by default. */
+  appVersion?: () => Promise<string>;
+}
 
-/** The plans of the fund that the user holds at a value above 0, with each one's holding. */
-export function heldPlans(funds: readonly MfSchemeModel[], userDetails: UserDetailsModel | undefined): { plan: MfSchemeModel; holding: PortfolioMutualFund }[] {
-  const holdings = (userDetails?.mfPortfolio?.funds ?? []).filter(
-    (fund): fund is PortfolioMutualFund => fund !== null && fund.key !== undefined && (fund.currentValue ?? 0) > 0,
-  );
-  return funds.flatMap((plan) => {
-    const holding = holdings.find((fund) => fund.key === plan.key);
-    return holding === undefined ? [] : [{ plan, holding }];
-  });
+const ERROR_RED = '#FF5252';
+
+/** The amount rules of a fund's details; a missing minimum is none, a missing multiple is one paisa. */
+function amountRules(fund: MfSchemeModel): { minimum: number; multiple: number } {
+  const minimum = fund.details?.minimumRedemption;
+  const multiple = fund.details?.minimumRedemptionMultiple;
+  return { minimum: minimum !== undefined && minimum > 0 ? minimum : 0, multiple: multiple ?? 0.01 };
+}
+
+/** Lists the plan options; tapping one closes the dialog and chooses it. */
+function showPlanDialog(plans: readonly MfSchemeModel[], chosen: number, onChoose: (index: number) => void): void {
+  const handle = showAppDialog(() => (
+    <DialogSurface testID="sell-plan-dialog">
+      {plans.map((plan, index) => (
+        <View key={`${plan.key ?? ''}-${index}`}>
+          {index > 0 ? <MyDivider /> : null}
+          <Pressable
+            accessibilityRole="radio"
+            accessibilityState={{ checked: index === chosen }}
+            testID={`sell-plan-${index}`}
+            style={styles.planRow}
+            onPress={() => {
+              handle.close();
+              onChoose(index);
+            }}
+          >
+            <RadioMark selected={index === chosen} />
+            <Text style={styles.planText}>{plan.dividendTypeText ?? '--'}</Text>
+            <Text>NAV {navText(plan.nav)}</Text>
+          </Pressable>
+        </View>
+      ))}
+    </DialogSurface>
+  ));
 }
 
 /**
- * The sell page of one fund: the plans the user holds, the lock-in position of the selected one,
- * and the choice between selling all of it and a part.
+ * Where the user chooses what to redeem of a held fund: the plan, all of it or an amount. The
+ * lock-in answer of the selected plan sets the maximum; until it has arrived nothing can be sold.
  */
-export function SellScreen({ fund, funds }: TradeArguments) {
+export function SellScreen({ fund, funds, appVersion = () => AppInfo.getAppVersion() }: SellScreenProps) {
   const theme = useTheme();
+  const navigator = useNavigator();
   const bloc = useBloc(SellMfBloc);
   const login = useBloc(LoginSignUpBloc);
-  const [plans] = React.useState(() => heldPlans(funds, login.userDetails));
-  const [selected, setSelected] = React.useState(() => Math.max(0, plans.findIndex(({ plan }) => plan.key === fund.key)));
-  const [tab, setTab] = React.useState(1);
-  const [lockIn, setLockIn] = React.useState<PortfolioMutualFund['lockin']>();
-  const current = plans[selected];
+  const [user] = React.useState(() => login.userDetails);
+  const [options] = React.useState(() => planOptions(funds, user));
+  const [{ minimum, multiple }] = React.useState(() => amountRules(fund));
+  const [selected, setSelected] = React.useState(0);
+  const [mode, setMode] = React.useState(SellMode.Partially);
+  const [amount, setAmount] = React.useState(0);
+  const [position, setPosition] = React.useState<LockInPosition | undefined>(undefined);
+  const [error, setError] = React.useState('');
+  const [version, setVersion] = React.useState<string | undefined>(undefined);
+  const loading = React.useRef(false);
+
+  const plan = options[selected];
+  const held = plan === undefined ? 0 : heldValue(plan, user);
+  const rules = { minimum, multiple, position, held };
+
+  const revalidate = (nextMode: SellMode, nextAmount: number, nextPosition: LockInPosition | undefined) => {
+    const outcome = validate(nextMode, nextAmount, { ...rules, position: nextPosition });
+    if (outcome.error !== undefined) setError(outcome.error);
+  };
+
+  const askLockIn = (key: string) => {
+    loading.current = true;
+    bloc.add(new SellMfGetLockInInfo(key));
+    // Queued, so the dialog does not open while the page is being built.
+    setTimeout(() => {
+      if (loading.current) showLoadingDialog();
+    }, 0);
+  };
+
+  const stopLoading = () => {
+    loading.current = false;
+    hideDialog();
+  };
 
   React.useEffect(() => {
-    setLockIn(undefined);
-    if (current?.plan.key !== undefined) bloc.add(new SellMfGetLockInInfo(current.plan.key));
-  }, [bloc, current?.plan.key]);
+    let live = true;
+    appVersion().then(
+      (text) => {
+        if (live) setVersion(text);
+      },
+      () => undefined,
+    );
+    const first = options[0]?.key;
+    if (first !== undefined) askLockIn(first);
+    return () => {
+      live = false;
+      if (loading.current) stopLoading();
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  useOutcome(
-    bloc,
-    { inProgress: SellMfGetLockInInfoInProgress, success: SellMfGetLockInInfoSuccess, failure: SellMfGetLockInInfoFailure },
-    { onSuccess: (state) => setLockIn(state.data.lockin) },
-  );
+  useBlocListener(bloc, (state: SellMfState) => {
+    if (state.type === 'SellMfGetLockInInfoFailure') {
+      stopLoading();
+      showSnackBar(state.message);
+    } else if (state.type === 'SellMfGetLockInInfoSuccess') {
+      // An answer for a plan that is no longer selected settles nothing.
+      if (plan === undefined || state.schemeKey !== plan.key) return;
+      stopLoading();
+      const next = lockInPosition(state.data.lockin, plan, held);
+      // Locked units are never sold by "Sell All".
+      const nextMode = next.underLockIn ? SellMode.Partially : mode;
+      setPosition(next);
+      setMode(nextMode);
+      revalidate(nextMode, amount, next);
+    }
+  });
+
+  const selectTab = (next: SellMode) => {
+    if (next === mode) return;
+    setMode(next);
+    if (next === SellMode.All) setError('');
+    revalidate(next, amount, position);
+  };
+
+  const choosePlan = () => {
+    if (options.length === 1) {
+      showSnackBar(ONE_PLAN_ONLY);
+      return;
+    }
+    showPlanDialog(options, selected, (index) => {
+      const next = options[index];
+      if (index === selected || next?.key === undefined) return;
+      setMode(SellMode.Partially);
+      setSelected(index);
+      // The previous plan's maximum and lock-in are not this plan's.
+      setPosition(undefined);
+      askLockIn(next.key);
+    });
+  };
+
+  const onProceed = () => {
+    if (plan === undefined) return;
+    const request = sellRequest(mode, amount, plan, held, version);
+    bloc.add(new SellMfGetCapitalGain(request.key, request.amount));
+    void navigator.push(() => (
+      <MultiBlocProvider providers={[{ value: bloc }, { create: () => new DeviceLockBloc() }]}>
+        <SellConfirmOrder request={request} fund={fund} plan={plan} />
+      </MultiBlocProvider>
+    ));
+  };
 
   const text = toTextStyle(theme.textTheme.bodyMedium);
+  const small = toTextStyle(theme.textTheme.bodySmall);
+  const fullyLocked = position?.fullyLocked ?? false;
+  const underLockIn = position?.underLockIn ?? false;
+  const valid = plan !== undefined && validate(mode, amount, rules).valid;
+
   let body: React.ReactNode;
-  if (current === undefined) {
+  if (plan === undefined) {
     body = (
-      <View testID="sell-nothing-held" style={styles.padded}>
-        <Text style={text}>You do not hold any units of this fund.</Text>
+      <View testID="sell-nothing-held" style={styles.body}>
+        <Text style={[styles.fundName, toTextStyle(theme.textTheme.titleMedium, { fontWeight: 500 })]}>{fund.details?.name ?? '--'}</Text>
+        <Text style={[styles.centred, text]}>{NOTHING_TO_SELL}</Text>
       </View>
     );
   } else {
-    const { holding } = current;
     body = (
-      <ScrollView contentContainerStyle={styles.padded}>
-        <View style={styles.plans}>
-          {plans.map(({ plan }, index) => (
-            <Pressable
-              key={plan.key}
-              testID={`sell-plan:${plan.key ?? ''}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: index === selected }}
-              onPress={() => setSelected(index)}
-              style={[styles.plan, { borderColor: index === selected ? AppColors.teal : theme.dividerColor }]}
-            >
-              <Text style={text}>{plan.dividendTypeText ?? plan.key ?? ''}</Text>
-            </Pressable>
-          ))}
-        </View>
-        <CategoryTabBar categories={SELL_TABS} selected={tab} onSelect={setTab} />
-        <View testID={`sell-tab-content:${SELL_TABS[tab] ?? ''}`} style={styles.content}>
-          <TextValueRow text="Units held" value={holding.units === undefined ? '--' : plainDoubleText(holding.units)} />
-          <TextValueRow text="Current value" value={holding.currentValue === undefined ? '--' : getFormattedAmount(holding.currentValue)} />
-          {lockIn?.isUnderLockin === 1 ? (
-            <View testID="sell-lock-in">
-              <TextValueRow text="Units under lock-in" value={plainDoubleText(lockIn.unitsUnderLockin ?? 0)} />
-              <TextValueRow text="Units free to sell" value={plainDoubleText(lockIn.unitsOutsideLockin ?? 0)} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.fundName, toTextStyle(theme.textTheme.titleMedium, { fontWeight: 500 })]}>{fund.details?.name ?? '--'}</Text>
+        <Pressable testID="sell-plan-field" accessibilityRole="button" onPress={choosePlan} style={[styles.planField, { borderColor: theme.outlineBorderThemeColor }]}>
+          <Text style={small}>Dividend Type</Text>
+          <View style={styles.planFieldRow}>
+            <Text style={[styles.planText, text]}>
+              {plan.dividendTypeText ?? '--'}   NAV {navText(plan.nav)}
+            </Text>
+            <Text style={{ color: theme.black54ThemeColor }}>▾</Text>
+          </View>
+        </Pressable>
+        <View testID="sell-info-card" style={[styles.card, { borderColor: theme.outlineBorderThemeColor }]}>
+          <TextValueRow text="Current Investment" value={getAmountInRupees(held)} />
+          <TextValueRow text="Total Units" value={unitsText(held, plan.nav)} />
+          <TextValueRow text="Approx Units" value={approxUnitsText(mode, amount, held, plan.nav, fullyLocked)} />
+          {underLockIn ? (
+            <View testID="sell-lock-in" style={styles.lockRow}>
+              <Text style={[styles.planText, text]}>Under lock-in</Text>
+              <Text style={text}>🔒 {String(position?.unitsUnderLockIn ?? 0)}</Text>
             </View>
           ) : null}
         </View>
+        {underLockIn ? null : (
+          <View style={styles.tabs} accessibilityRole="tablist">
+            {SELL_TABS.map((label, index) => (
+              <Pressable
+                key={label}
+                testID={`sell-tab-${index}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: mode === index }}
+                onPress={() => selectTab(index as SellMode)}
+                style={[styles.tab, mode === index ? { borderBottomColor: AppColors.pink } : null]}
+              >
+                <Text style={toTextStyle(theme.textTheme.labelLarge, { color: mode === index ? AppColors.pink : theme.black54ThemeColor })}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        )}
+        {fullyLocked ? (
+          <View testID="sell-fully-locked" style={styles.locked}>
+            {LOCK_IN_LINES.map((line) => (
+              <Text key={line} style={[styles.centred, text]}>{line}</Text>
+            ))}
+          </View>
+        ) : (
+          <InputTransactionAmount
+            key={`${mode}-${selected}`}
+            testID="sell-amount"
+            label={mode === SellMode.All ? 'Total Amount to Sell' : 'Amount to Sell'}
+            amount={mode === SellMode.All ? held : amount}
+            readOnly={mode === SellMode.All}
+            onChanged={(value) => {
+              if (mode !== SellMode.Partially || value === amount) return;
+              setAmount(value);
+              revalidate(mode, value, position);
+            }}
+          />
+        )}
+        {error !== '' ? (
+          <Text testID="sell-error" style={[styles.error, toTextStyle(theme.textTheme.bodySmall, { color: ERROR_RED })]}>{error}</Text>
+        ) : null}
+        <Text testID="sell-minimum" style={[styles.rule, small]}>Min Redemption Amount {getAmountInRupees(minimum)}</Text>
+        {underLockIn && position !== undefined ? (
+          <Text testID="sell-maximum" style={[styles.rule, small]}>Maximum Redemption Amount {getAmountInRupees(position.maximum.toFixed(2))}</Text>
+        ) : null}
       </ScrollView>
     );
   }
 
-  return <CustomScaffold testID="sell-screen" appBar={<PlainBackButtonAppBar title={fund.details?.name ?? 'Sell'} elevation={4} />} body={body} />;
+  return (
+    <CustomScaffold
+      testID="sell-screen"
+      appBar={<PlainBackButtonAppBar backgroundColor={theme.backgroundColor} arrowColor={theme.black87ThemeColor} />}
+      body={body}
+      bottomBar={
+        <CustomBottomNavigation>
+          <Button testID="sell-proceed" text="Proceed" onPressed={valid ? onProceed : undefined} />
+        </CustomBottomNavigation>
+      }
+    />
+  );
 }
 
 const styles = StyleSheet.create({
-  padded: { padding: 16 },
-  plans: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 12 },
-  plan: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8, marginRight: 8, marginBottom: 8 },
-  content: { paddingTop: 8 },
+  body: { padding: 16 },
+  fundName: { textAlign: 'center', marginBottom: 16 },
+  centred: { textAlign: 'center' },
+  planField: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 8, marginBottom: 16 },
+  planFieldRow: { flexDirection: 'row', alignItems: 'center' },
+  planRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  planText: { flex: 1, marginHorizontal: 8 },
+  card: { borderWidth: 1, borderRadius: 6, padding: 12, marginBottom: 16 },
+  lockRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  tabs: { flexDirection: 'row', marginBottom: 16 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  locked: { paddingVertical: 16 },
+  error: { marginTop: 6 },
+  rule: { marginTop: 12 },
 });

@@ -1,0 +1,99 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBackGuard } from '../../../app/useBackGuard';
+import { useNavigator } from '../../../app/useNavigator';
+import { AlertDialog } from '../../../common/widgets/AlertDialog';
+import { showAppDialog } from '../../../common/widgets/dialogs';
+import { useWebView } from '../../../platform/webView';
+import { AppColors } from '../../../resources/colors';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { CustomScaffold } from '../../../widgets/CustomScaffold';
+import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
+import { isReturnAddress } from '../../buy/data/paymentPages';
+
+export interface SellSwitchOrderWebViewProps {
+  /** The authorisation page, opened first. */
+  url: string;
+  /** The address the authorisation ends at; an empty one is never reached. */
+  redirectUrl: string;
+  /** Run once, after this page has closed on reaching the redirect address. */
+  onSuccess: () => void;
+  /** Run when the user confirms leaving; the page does not close by itself then. */
+  onBack: () => void;
+}
+
+export const LEAVE_TITLE = 'Do you want to go back?';
+export const LEAVE_TEXT = 'Please ensure your orders are authorised before going back, pending unauthorised orders will be cancelled ';
+
+/**
+ * The platform's page that authorises placed orders. It ends the first time a top page starts
+ * loading at the redirect address (the same origin and a path that begins with the redirect's);
+ * back never closes it, it asks first.
+ */
+export function SellSwitchOrderWebView({ url, redirectUrl, onSuccess, onBack }: SellSwitchOrderWebViewProps) {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const WebView = useWebView();
+  const [loading, setLoading] = React.useState(true);
+  const ended = React.useRef(false);
+  const leave = useBackGuard(() => openLeaveDialog());
+
+  const watch = (address: string) => {
+    if (ended.current || !isReturnAddress(address, redirectUrl)) return;
+    ended.current = true;
+    leave(() => navigator.pop());
+    onSuccess();
+  };
+
+  function openLeaveDialog(): void {
+    if (ended.current) return;
+    showAppDialog((close) => (
+      <AlertDialog
+        testID="authorise-leave-dialog"
+        title={LEAVE_TITLE}
+        text={LEAVE_TEXT}
+        actions={[
+          { text: 'CANCEL', onPress: close },
+          {
+            text: 'OK',
+            onPress: () => {
+              close();
+              if (!ended.current) onBack();
+            },
+          },
+        ]}
+      />
+    ));
+  }
+
+  return (
+    <CustomScaffold
+      testID="authorise-web-view"
+      resizeForKeyboard={false}
+      appBar={<PlainBackButtonAppBar backgroundColor={AppColors.white} arrowColor={AppColors.black} />}
+      body={
+        <View style={styles.body}>
+          {loading ? <View testID="authorise-loading" style={[styles.progress, { backgroundColor: theme.primaryColor }]} /> : <View style={styles.progress} />}
+          <WebView
+            testID="authorise-frame"
+            style={styles.frame}
+            source={{ uri: url }}
+            onPageStarted={(event) => {
+              setLoading(true);
+              watch(event.url);
+            }}
+            onUrlChange={(event) => watch(event.url)}
+            onPageFinished={() => setLoading(false)}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: AppColors.white },
+  progress: { height: 3 },
+  frame: { flex: 1 },
+});
