@@ -5,8 +5,9 @@ import { buyRoutes } from './buy';
 import { catalogueRoutes } from './catalogue';
 import { dashboardRoutes } from './dashboard';
 import { portfolioRoutes } from './portfolio';
+import { sellRoutes } from './sell';
 import { testingRoutes } from './testing';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 
-export const routeModules: readonly (readonly ApiRoute[])[] = [userRoutes, authRoutes, portfolioRoutes, catalogueRoutes, uploadRoutes, dashboardRoutes, buyRoutes, testingRoutes];
+export const routeModules: readonly (readonly ApiRoute[])[] = [userRoutes, authRoutes, portfolioRoutes, catalogueRoutes, uploadRoutes, dashboardRoutes, buyRoutes, sellRoutes, testingRoutes];
