@@ -4,10 +4,11 @@ import { authRoutes } from './auth';
 import { buyRoutes } from './buy';
 import { catalogueRoutes } from './catalogue';
 import { dashboardRoutes } from './dashboard';
+import { ordersRoutes } from './orders';
 import { portfolioRoutes } from './portfolio';
 import { sellRoutes } from './sell';
 import { testingRoutes } from './testing';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 
-export const routeModules: readonly (readonly ApiRoute[])[] = [userRoutes, authRoutes, portfolioRoutes, catalogueRoutes, uploadRoutes, dashboardRoutes, buyRoutes, sellRoutes, testingRoutes];
+export const routeModules: readonly (readonly ApiRoute[])[] = [userRoutes, authRoutes, portfolioRoutes, catalogueRoutes, uploadRoutes, dashboardRoutes, buyRoutes, sellRoutes, ordersRoutes, testingRoutes];
