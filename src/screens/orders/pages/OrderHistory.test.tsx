@@ -26,6 +26,11 @@ const pageEvents = (harness: OrdersHarness) =>
   (harness.orders.events.filter((e) => e.type === 'OrdersMyOrdersStarted') as OrdersMyOrdersStarted[]).map((e) => [e.page, e.filters.toJson()]);
 
 const reachEnd = () => fireEvent(screen.getByTestId('order-history-list'), 'onEndReached');
+/** A scroll to `y` of a list 1000 high in a view 500 high (its end is at 500; past it is an overscroll). */
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('order-history-list'), {
+    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 360, height: 1000 }, layoutMeasurement: { width: 360, height: 500 } },
+  });
 
 describe('OrderHistory', () => {
   it('spins until the first page comes, then lists its orders; the filter icon waits for it', async () => {
@@ -49,7 +54,11 @@ describe('OrderHistory', () => {
     await harness.orders.emit(new OrdersGetMyOrdersFailure(2, ALL, 'Slow or no internet, please try again later.'));
     expect(snackBarText()).toBe('Slow or no internet, please try again later.');
     expect(screen.getByTestId('order-row:TLM10')).toBeTruthy();
-    await reachEnd();
+    // The list's end signal does not come again for a list of the same length: the scroll to its end asks.
+    await scrollTo(200);
+    await scrollTo(560);
+    expect(pageEvents(harness).map(([page]) => page)).toEqual([2]);
+    await scrollTo(500);
     expect(pageEvents(harness).map(([page]) => page)).toEqual([2, 2]);
     await harness.orders.emit(new OrdersGetMyOrdersInProgress(2, ALL));
     await harness.orders.emit(new OrdersGetMyOrdersSuccess(2, ALL, historyPage([])));
