@@ -68,7 +68,7 @@ describe('selling a fund', () => {
       await page.getByTestId('sell-confirm-order').waitFor();
       await page.getByTestId('sell-review-card').getByText('₹5000.0').waitFor();
       await placeOrder(page);
-      await page.getByTestId('feature-placeholder').waitFor();
+      await page.getByTestId('order-history').waitFor();
       expect(await stackOf(page)).toEqual(['/dashboard', '/order-history']);
       expect(orders).toEqual([expect.objectContaining({ amount: 5000, key: `${PPFAS}-direct-growth`, redemption: 'PARTIAL_REDEMPTION', dividend_type: 'GROWTH' })]);
       // Back from the orders is the dashboard, not the sell pages.
@@ -101,7 +101,7 @@ describe('selling a fund', () => {
       await page.getByTestId('sell-proceed').click();
       await placeOrder(page);
       await authorisation(page).locator('#authorise').click();
-      await page.getByTestId('feature-placeholder').waitFor();
+      await page.getByTestId('order-history').waitFor();
       expect(await stackOf(page)).toEqual(['/dashboard', '/order-history']);
       expect(orders).toEqual([expect.objectContaining({ redemption: 'COMPLETE_REDEMPTION', amount: 110984.42 })]);
       expect(errors).toEqual([]);
@@ -123,7 +123,7 @@ describe('selling a fund', () => {
       expect(await page.getByTestId('authorise-web-view').isVisible()).toBe(true);
       await page.goBack();
       await page.getByText('OK', { exact: true }).click();
-      await page.getByTestId('feature-placeholder').waitFor();
+      await page.getByTestId('order-history').waitFor();
       expect(await stackOf(page)).toEqual(['/dashboard', '/order-history']);
       expect(await page.getByTestId('sell-place-order').count()).toBe(0);
       expect(orders).toHaveLength(1);

@@ -152,6 +152,7 @@ export interface SearchFundArguments {
 
 const searchPages = () => import('../screens/search_mf/pages/searchPages');
 const fundPages = () => import('../screens/mutual_funds/pages/fundPages');
+const ordersPages = () => import('../screens/orders/pages/ordersPages');
 
 export interface CompleteSignupArguments {
   pan?: string;
@@ -304,7 +305,30 @@ export const ROUTE_TABLE = {
   portfolioAnalytics: planned('/portfolio-analytics', 'Portfolio analytics'),
   // Run after a holding has been added by hand.
   addExisting: plannedWith('/add-existing', 'Add existing investments', args.callback),
-  orderHistory: planned('/order-history', 'Order history'),
+  // Every order of the user, page by page, from a fresh bloc that asks the first page unfiltered.
+  orderHistory: route({
+    name: '/order-history',
+    path: '/order-history',
+    argument: args.none,
+    page: chunk(ordersPages, (m) => m.OrderHistory, (m) => [provide(m.OrdersBloc, () => new m.OrdersMyOrdersStarted(1, new m.OrderFilters()))]),
+    access: 'signedIn',
+    built: true,
+    feature: 'Order history',
+  }),
+  // One order's details, by its "transaction_id", from a fresh bloc that asks for them as it is made.
+  orderDetails: route({
+    name: '/order-details',
+    path: '/order-details',
+    argument: args.id,
+    page: chunk(
+      ordersPages,
+      (m) => m.OrderDetails,
+      (m) => [provide(m.OrdersBloc, (transactionId: string) => new m.OrdersGetOrderDetailsStarted(transactionId))],
+    ),
+    props: (transactionId) => ({ transactionId }),
+    access: 'signedIn',
+    built: true,
+  }),
   mandateSetup: route({
     name: '/mandate-setup',
     path: '/mandate-setup',
