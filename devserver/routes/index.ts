@@ -5,8 +5,19 @@ import { buyRoutes } from './buy';
 import { catalogueRoutes } from './catalogue';
 import { dashboardRoutes } from './dashboard';
 import { portfolioRoutes } from './portfolio';
+import { searchRoutes } from './search';
 import { testingRoutes } from './testing';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 
-export const routeModules: readonly (readonly ApiRoute[])[] = [userRoutes, authRoutes, portfolioRoutes, catalogueRoutes, uploadRoutes, dashboardRoutes, buyRoutes, testingRoutes];
+export const routeModules: readonly (readonly ApiRoute[])[] = [
+  userRoutes,
+  authRoutes,
+  portfolioRoutes,
+  catalogueRoutes,
+  searchRoutes,
+  uploadRoutes,
+  dashboardRoutes,
+  buyRoutes,
+  testingRoutes,
+];

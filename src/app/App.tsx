@@ -47,7 +47,9 @@ export function App({ navigator = appNavigator }: { navigator?: Navigator }) {
     // Spelled out, not shared: the bundler folds this to false in a release build and drops the require.
     if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require the bundler can drop
-      (require('../dev/devTools') as typeof DevTools).installShellE2EHooks(intro, navigator);
+      const devTools = require('../dev/devTools') as typeof DevTools;
+      devTools.installShellE2EHooks(intro, navigator);
+      devTools.installFundPickerE2EHooks(navigator);
     }
   }, [intro, navigator]);
   // Back goes to the topmost dialog or sheet first; a page's snack bars close when another page opens.

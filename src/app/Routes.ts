@@ -11,11 +11,23 @@ import { type BuyFeedbackArguments } from '../screens/buy/pages/buyFlowPages';
 import { LoginSignUpStarted } from '../screens/login_signup/bloc/LoginSignUpEvent';
 import { MutualFundsBloc } from '../screens/mutual_funds/bloc/MutualFundsBloc';
 import { MutualFundsGetMFDetailsStarted } from '../screens/mutual_funds/bloc/MutualFundsEvent';
+import { SearchBloc } from '../screens/search_mf/bloc/SearchBloc';
+import { SearchGetAmcDetails } from '../screens/search_mf/bloc/SearchEvent';
+import { type SearchResultItem } from '../screens/search_mf/data/SearchResponse';
 import { SellMfBloc } from '../screens/sell/bloc/SellMfBloc';
 import type { MainPageName } from './mainPages';
 import { registerRouteTable } from './Navigator';
 import { relaunch } from './relaunch';
-import { type ArgumentOf, type ArgumentParser, args, type FundDetailsArguments, fundDetailsOpening, isBoolean, isText } from './routeArguments';
+import {
+  type ArgumentOf,
+  type ArgumentParser,
+  args,
+  type FundDetailsArguments,
+  fundDetailsOpening,
+  isBoolean,
+  isText,
+  isTextList,
+} from './routeArguments';
 
 /** What a route's build step may use besides its argument: the app-wide blocs above the shell. */
 export interface RouteContext {
@@ -116,6 +128,15 @@ function isBuyFeedbackArguments(value: unknown): value is BuyFeedbackArguments {
 }
 
 /** What the account-completion page is opened with. */
+/** What the fund picker is opened with (switching: restricted to the held fund's fund house). */
+export interface SearchFundArguments {
+  restricted?: boolean;
+  /** Fund-house identifiers ("display_name_id"), searched within in restricted mode. */
+  fundHouseNames?: string[];
+}
+
+const searchPages = () => import('../screens/search_mf/pages/searchPages');
+
 export interface CompleteSignupArguments {
   pan?: string;
   openPaymentDocs?: boolean;
@@ -241,7 +262,28 @@ export const ROUTE_TABLE = {
     access: 'signedIn',
     built: true,
   }),
-  search: planned('/search', 'Search funds'),
+  search: route({
+    name: '/search',
+    path: '/search',
+    argument: args.none,
+    page: chunk(searchPages, (m) => m.SearchMfScreen),
+    blocs: [provide(SearchBloc, () => new SearchGetAmcDetails())],
+    access: 'signedIn',
+    built: true,
+    feature: 'Search funds',
+  }),
+  // The fund picker of switching and of holdings entered by hand: pops with the picked fund.
+  searchFund: route({
+    name: '/search-fund',
+    path: '/search-fund',
+    argument: args.record<SearchFundArguments>({ restricted: isBoolean, fundHouseNames: isTextList }, { inAddress: false }),
+    page: chunk(searchPages, (m) => m.SearchFund),
+    blocs: [provide(SearchBloc)],
+    props: (argument) => ({ restricted: argument?.restricted, fundHouseNames: argument?.fundHouseNames }),
+    access: 'signedIn',
+    built: true,
+    result: resultOf<SearchResultItem>(),
+  }),
   // True opens the EPF tab.
   portfolioSummary: plannedWith('/portfolio-summary', 'Portfolio', args.flag()),
   portfolioAnalytics: planned('/portfolio-analytics', 'Portfolio analytics'),

@@ -135,3 +135,4 @@ export const args = {
 
 export const isText = (value: unknown): value is string => typeof value === 'string';
 export const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+export const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);

@@ -7,3 +7,4 @@ export { GalleryRoot, isGalleryRequested } from './galleryRoute';
 export { isUploadHarnessRequested, UploadHarnessRoot } from './uploadRoute';
 export { installE2EHooks } from './e2eHooks';
 export { installShellE2EHooks } from './shellE2EHooks';
+export { installFundPickerE2EHooks } from './fundPickerE2EHooks';

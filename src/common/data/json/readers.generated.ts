@@ -36,6 +36,20 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  AmcDetailsResponse: {
+    fields: "aum aum number,name name text,display_name_id displayNameId text",
+    bind() {
+      return (j, r) => {
+        let v = j.aum;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.aum = v; }
+        v = j.name;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.name = v; }
+        v = j.display_name_id;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.displayNameId = v; }
+        return true;
+      };
+    },
+  },
   AmcModel: {
     fields: "name name text,fund fund text,image_url imageUrl text,aum aum number,display_name_id displayNameId text,id id integer",
     bind() {
@@ -986,6 +1000,53 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.uploadUrl = v; }
         v = j.document_id;
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.documentId = v; }
+        return true;
+      };
+    },
+  },
+  SearchResponse: {
+    fields: "search_results searchResults call,search_query searchQuery text",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      return (j, r) => {
+        let v = j.search_results;
+        if (v !== undefined && v !== null) { r.searchResults = read0(v); }
+        v = j.search_query;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.searchQuery = v; }
+        return true;
+      };
+    },
+  },
+  SearchResultItem: {
+    fields: "id id integer,name name text,symbol symbol text,isin isin text,key key text,category category text,riskometer riskometer text,details_id detailsId text,minimum_investment minimumInvestment number,yoy_return yoyReturn number,minimum_addition_investment minimumAdditionInvestment number,return_5yr return5yr number,return_3yr return3yr number",
+    bind() {
+      return (j, r) => {
+        let v = j.id;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.id = v; }
+        v = j.name;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.name = v; }
+        v = j.symbol;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.symbol = v; }
+        v = j.isin;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.isin = v; }
+        v = j.key;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.key = v; }
+        v = j.category;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.category = v; }
+        v = j.riskometer;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.riskometer = v; }
+        v = j.details_id;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.detailsId = v; }
+        v = j.minimum_investment;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.minimumInvestment = v; }
+        v = j.yoy_return;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.yoyReturn = v; }
+        v = j.minimum_addition_investment;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.minimumAdditionInvestment = v; }
+        v = j.return_5yr;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.return5yr = v; }
+        v = j.return_3yr;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.return3yr = v; }
         return true;
       };
     },

@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DialogSurface } from '../../../common/widgets/AlertDialog';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { SORT_ROWS } from '../searchUtils';
+
+/** "Sort By": one radio row per sort, the chosen one marked. */
+export function SortByDialog({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
+  const theme = useTheme();
+  return (
+    <DialogSurface testID="sort-dialog">
+      <Text style={[styles.title, { color: theme.black87ThemeColor }]}>Sort By</Text>
+      {SORT_ROWS.map((row, index) => {
+        const on = index === selected;
+        return (
+          <Pressable
+            key={row.key}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: on }}
+            testID={`sort-${index}`}
+            onPress={() => onSelect(index)}
+            style={styles.row}
+          >
+            <Text style={[styles.label, { color: theme.black87ThemeColor }]}>{row.label}</Text>
+            <View style={[styles.radio, { borderColor: on ? theme.radioTheme.selected : theme.radioTheme.unselected }]}>
+              {on ? <View style={[styles.dot, { backgroundColor: theme.radioTheme.selected }]} /> : null}
+            </View>
+          </Pressable>
+        );
+      })}
+    </DialogSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, fontWeight: '500', marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  label: { fontSize: 14, flex: 1 },
+  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+});
