@@ -5,10 +5,14 @@
  *   for the scenario's signed-in accounts;
  * - fault {"path", "method"?, "kind", "times"?, "delayMs"?}: makes one API path answer with a
  *   failure, for one method or, without "method", for all;
- * - expire-session {"token"?}: that session, or every session, is refused from now on.
+ * - expire-session {"token"?}: that session, or every session, is refused from now on;
+ * - mandate {"step", "user"?}: puts the auto-pay mandate of that account ("investor"), or of every
+ *   account, at one step of its set-up (fixtures/mandates.ts).
  */
 import { type Fault, type FaultTable, readFault } from './faults';
+import { isMandateStep, mandateSteps } from './fixtures/mandates';
 import { isScenarioName, scenarioNames } from './fixtures/scenarios';
+import { setMandateSteps } from './routes/mandate';
 import { type DevState } from './state';
 
 export interface ControlReply {
@@ -43,6 +47,13 @@ export function handleControl(
     case 'expire-session': {
       if (body.token !== undefined && typeof body.token !== 'string') return refused('"token" must be a text');
       return { status: 200, body: { expired: state.expireSessions(body.token) } };
+    }
+    case 'mandate': {
+      if (!isMandateStep(body.step)) return refused(`"step" must be one of ${mandateSteps.join(', ')}`);
+      if (body.user !== undefined && typeof body.user !== 'string') return refused('"user" must be a text');
+      const changed = setMandateSteps(state, body.step, body.user);
+      if (changed === 0) return refused(`no account "${String(body.user)}"`);
+      return { status: 200, body: { step: body.step, accounts: changed } };
     }
     default:
       return { status: 404, body: { error: `no control action "${action}"` } };

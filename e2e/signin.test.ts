@@ -57,7 +57,10 @@ it('signs up with a new phone number, the OTP and an e-mail, and lands on the da
     await enterOtp(page, DEV_OTP);
 
     await page.getByTestId('login-email').waitFor();
-    const checked = page.waitForResponse((res) => res.url().includes('/api/v1/user/email?email='));
+    // The check of the whole address (an earlier one, for a part of it, may have been dropped).
+    const checked = page.waitForResponse((res) =>
+      res.url().endsWith(`/api/v1/user/email?email=${encodeURIComponent('new.investor@example.in')}`),
+    );
     await page.getByTestId('email-input').fill('new.investor@example.in');
     expect((await (await checked).json())['status-code']).toBe(1);
     await page.getByTestId('email-continue').click();

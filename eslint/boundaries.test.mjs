@@ -24,11 +24,18 @@ test('layer boundaries', () => {
       // A page that moves money runs it through its own device-lock gate.
       { filename: at('src/screens/sell/pages/SellConfirmOrder.tsx'), code: "import { A } from '../../device_lock/bloc/DeviceLockBloc';" },
       { filename: at('src/screens/sip/pages/SipDetails.tsx'), code: "import { A } from '../../device_lock/pages/useDeviceLockGate';" },
+      // Every page that uploads makes the upload service's bloc for itself.
+      { filename: at('src/screens/mandate_setup/pages/UploadMandate.tsx'), code: "import { A } from '../../upload/bloc/UploadFileBloc';" },
       // The shell wires features together.
       { filename: at('src/app/Routes.ts'), code: "const page = () => import('../screens/dashboard/pages/DashBoard');" },
       { filename: at('src/screens/buy/pages/BuyScreen.tsx'), code: "import { A } from '../bloc/BuyBloc';" },
     ],
     invalid: [
+      {
+        filename: at('src/screens/mandate_setup/pages/UploadMandate.tsx'),
+        code: "import { A } from '../../upload/widgets/UploadCard';",
+        errors: [{ messageId: 'feature' }],
+      },
       {
         filename: at('src/widgets/Button.tsx'),
         code: "import { A } from '../screens/login_signup/pages/LoginEmail';",

@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { buyRoutes } from './buy';
 import { catalogueRoutes } from './catalogue';
 import { dashboardRoutes } from './dashboard';
+import { mandateRoutes } from './mandate';
 import { portfolioRoutes } from './portfolio';
 import { searchRoutes } from './search';
 import { testingRoutes } from './testing';
@@ -19,5 +20,6 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   uploadRoutes,
   dashboardRoutes,
   buyRoutes,
+  mandateRoutes,
   testingRoutes,
 ];

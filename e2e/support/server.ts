@@ -1,5 +1,6 @@
 /** The stand-in server the browser tests run against, and its control interface. */
 import { type Fault } from '../../devserver/faults';
+import { type MandateStep } from '../../devserver/fixtures/mandates';
 import { type ScenarioName } from '../../devserver/fixtures/scenarios';
 
 /** Set by scripts/e2e.ts. */
@@ -34,4 +35,9 @@ export async function setFault(fault: Fault): Promise<void> {
 /** Ends one session, or all of them. */
 export async function expireSession(token?: string): Promise<void> {
   await control('expire-session', token === undefined ? {} : { token });
+}
+
+/** Puts the auto-pay mandate of one account (a seeded user's key), or of every account, at a step of its set-up. */
+export async function setMandateStep(step: MandateStep, user?: string): Promise<void> {
+  await control('mandate', user === undefined ? { step } : { step, user });
 }

@@ -15,6 +15,8 @@ import { SearchBloc } from '../screens/search_mf/bloc/SearchBloc';
 import { SearchGetAmcDetails } from '../screens/search_mf/bloc/SearchEvent';
 import { type SearchResultItem } from '../screens/search_mf/data/SearchResponse';
 import { SellMfBloc } from '../screens/sell/bloc/SellMfBloc';
+import { MandateBloc } from '../screens/mandate_setup/bloc/MandateBloc';
+import { MandateGetMandateInfo } from '../screens/mandate_setup/bloc/MandateEvent';
 import type { MainPageName } from './mainPages';
 import { registerRouteTable } from './Navigator';
 import { relaunch } from './relaunch';
@@ -290,7 +292,16 @@ export const ROUTE_TABLE = {
   // Run after a holding has been added by hand.
   addExisting: plannedWith('/add-existing', 'Add existing investments', args.callback),
   orderHistory: planned('/order-history', 'Order history'),
-  mandateSetup: planned('/mandate-setup', 'Auto-pay mandate'),
+  mandateSetup: route({
+    name: '/mandate-setup',
+    path: '/mandate-setup',
+    argument: args.none,
+    page: chunk(() => import('../screens/mandate_setup/pages/MandateSetup'), (m) => m.MandateSetup),
+    blocs: [provide(MandateBloc, () => new MandateGetMandateInfo())],
+    access: 'signedIn',
+    built: true,
+    feature: 'Auto-pay mandate',
+  }),
   sipPage: planned('/sip-page', 'SIPs and STPs'),
   switchSchedule: planned('/switch-schedule', 'Tevrin switch schedule'),
   tevrinIntro: planned('/tevrin-intro', 'Tevrin'),

@@ -6,6 +6,7 @@ import { NavigatorContext } from '../../app/useNavigator';
 import { type CropRect } from '../util/cropGeometry';
 import { ImageCropPage } from './ImageCropPage';
 import { cropImage } from '../services/mediaPickers';
+import { FakeCropper } from '../../platform/cropper.types';
 
 async function show() {
   const popped: unknown[][] = [];
@@ -45,8 +46,27 @@ describe('cropImage', () => {
   it.each([
     ['file:///cache/cropped.jpg', 'file:///cache/cropped.jpg'],
     [undefined, null],
-  ])('gives %p as %p', async (result, expected) => {
+  ])('in the browser build gives the crop page\'s %p as %p', async (result, expected) => {
     const navigator = { push: async () => result } as unknown as Pick<Navigator, 'push'>;
-    await expect(cropImage('file:///cache/photo.jpg', navigator)).resolves.toBe(expected);
+    await expect(cropImage('file:///cache/photo.jpg', navigator, new FakeCropper(null, false))).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['file:///cache/native.jpg', 'file:///cache/native.jpg'],
+    [null, null],
+  ])('on a phone gives the system cropper\'s %p as %p, without a page', async (result, expected) => {
+    const pushed: unknown[] = [];
+    const navigator = { push: async (page: unknown) => pushed.push(page) } as unknown as Pick<Navigator, 'push'>;
+    const cropper = new FakeCropper(result);
+    await expect(cropImage('file:///cache/photo.jpg', navigator, cropper)).resolves.toBe(expected);
+    expect(cropper.cropped).toEqual(['file:///cache/photo.jpg']);
+    expect(pushed).toEqual([]);
+  });
+
+  it('passes on the system cropper\'s failure', async () => {
+    const navigator = { push: async () => undefined } as unknown as Pick<Navigator, 'push'>;
+    await expect(cropImage('file:///cache/photo.jpg', navigator, new FakeCropper(new Error('Could not open image')))).rejects.toThrow(
+      'Could not open image',
+    );
   });
 });

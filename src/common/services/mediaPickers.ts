@@ -2,6 +2,7 @@ import React from 'react';
 
 import { appNavigator, type Navigator } from '../../app/Navigator';
 import { getConfig } from '../../config';
+import { cropper as appCropper, type ImageCropper } from '../../platform/cropper';
 import { fileSource as appFileSource } from '../../platform/fileSource';
 import {
   checkPickedFile,
@@ -86,10 +87,18 @@ function asDeps(deps: Pickers | MediaPickerDeps): MediaPickerDeps {
 }
 
 /**
- * Opens the image cropper on the picture (presets 4:3, 3:2 and square; JPEG at quality 90); the
- * cropped file's address, or null when the user cancelled.
+ * Opens the image cropper on the picture; the cropped file's address, or null when the user
+ * cancelled. Phones show the system's cropper; the browser build pushes the app's crop page
+ * (presets 4:3, 3:2 and square; JPEG at quality 90). A cropper that fails rejects with its
+ * `PlatformError`.
  */
-export async function cropImage(uri: string, navigator: Pick<Navigator, 'push'> = appNavigator): Promise<string | null> {
-  const cropped = await navigator.push<string>(() => React.createElement(ImageCropPage, { uri }));
+export async function cropImage(
+  uri: string,
+  navigator: Pick<Navigator, 'push'> = appNavigator,
+  cropper: ImageCropper = appCropper,
+): Promise<string | null> {
+  const cropped = cropper.hasNativeCropper
+    ? await cropper.crop(uri)
+    : await navigator.push<string>(() => React.createElement(ImageCropPage, { uri }));
   return typeof cropped === 'string' && cropped !== '' ? handedOutFiles.add(cropped) : null;
 }

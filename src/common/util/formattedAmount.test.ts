@@ -1,4 +1,4 @@
-import { getFormattedAmount, getShortFormattedAmount } from './formattedAmount';
+import { getAmountInRupees, getFormattedAmount, getShortFormattedAmount } from './formattedAmount';
 import { plainDoubleText } from './numberText';
 import { StringExt } from './StringExt';
 
@@ -82,5 +82,17 @@ describe('StringExt.capitalise', () => {
     ['élan VITAL', 'Élan vital'],
   ])('%p gives %p', (text, expected) => {
     expect(StringExt.capitalise(text)).toBe(expected);
+  });
+});
+
+describe('getAmountInRupees', () => {
+  it.each<[number | string, string]>([
+    [100000, '₹100000.0'],
+    [2500.5, '₹2500.5'],
+    [-250, '-₹250.0'],
+    ['1500', '₹1500'],
+    ['-42.50', '-₹42.50'],
+  ])('%p gives %s', (value, text) => {
+    expect(getAmountInRupees(value)).toBe(text);
   });
 });

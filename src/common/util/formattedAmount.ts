@@ -2,6 +2,7 @@
  * Rupee amounts as the app shows them. The formats are written out here rather than taken from
  * the platform's locale data, which differs between phones and Node.
  */
+import { plainDoubleText } from './numberText';
 
 interface Decimal {
   /** Integer digits, without leading zeros ("0" for none). */
@@ -118,4 +119,13 @@ function shift({ int, frac }: Decimal, unit: number): Decimal {
   const padded = int.padStart(places + 1, '0');
   const cut = padded.length - places;
   return { int: padded.slice(0, cut).replace(/^0+(?=\d)/, ''), frac: padded.slice(cut) + frac };
+}
+
+/**
+ * "₹" followed by the value's plain text, without digit grouping: a number in its double form
+ * (100000 gives "₹100000.0"), a text as it is; a negative value puts its minus sign before "₹".
+ */
+export function getAmountInRupees(value: number | string): string {
+  const plain = typeof value === 'number' ? plainDoubleText(value) : value;
+  return plain.startsWith('-') ? `-₹${plain.slice(1)}` : `₹${plain}`;
 }

@@ -372,6 +372,92 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  MandateBankData: {
+    fields: "bank_name bankName text,ifsc_code ifscCode text,image_url imageUrl text,account_number accountNumber text,branch_address branchAddress text,amount amount number",
+    bind() {
+      return (j, r) => {
+        let v = j.bank_name;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.bankName = v; }
+        v = j.ifsc_code;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.ifscCode = v; }
+        v = j.image_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.imageUrl = v; }
+        v = j.account_number;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.accountNumber = v; }
+        v = j.branch_address;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.branchAddress = v; }
+        v = j.amount;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.amount = v; }
+        return true;
+      };
+    },
+  },
+  MandateData: {
+    fields: "status status call,trail trail call,image_url imageUrl text",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      const read1 = readerAt(1);
+      return (j, r) => {
+        let v = j.status;
+        if (v !== undefined && v !== null) { r.status = read0(v); }
+        v = j.trail;
+        if (v !== undefined && v !== null) { r.trail = read1(v); }
+        v = j.image_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.imageUrl = v; }
+        return true;
+      };
+    },
+  },
+  MandateInfoResponse: {
+    fields: "mandate mandate call,bank bank call",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      const read1 = readerAt(1);
+      return (j, r) => {
+        let v = j.mandate;
+        if (v !== undefined && v !== null) { r.mandate = read0(v); }
+        v = j.bank;
+        if (v !== undefined && v !== null) { r.bank = read1(v); }
+        return true;
+      };
+    },
+  },
+  MandateStatusData: {
+    fields: "sub_text subText text,text text text,button_text buttonText text,authorization_url authorizationUrl text,button_action buttonAction integer",
+    bind() {
+      return (j, r) => {
+        let v = j.sub_text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.subText = v; }
+        v = j.text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.text = v; }
+        v = j.button_text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.buttonText = v; }
+        v = j.authorization_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.authorizationUrl = v; }
+        v = j.button_action;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.buttonAction = v; }
+        return true;
+      };
+    },
+  },
+  MandateTrailData: {
+    fields: "text text text,sub_text subText text,status status text,action action text,action_text actionText text",
+    bind() {
+      return (j, r) => {
+        let v = j.text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.text = v; }
+        v = j.sub_text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.subText = v; }
+        v = j.status;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.status = v; }
+        v = j.action;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.action = v; }
+        v = j.action_text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.actionText = v; }
+        return true;
+      };
+    },
+  },
   MfDetailsModel: {
     fields: "can_invest canInvest integer,block_message blockMessage text,is_tax_saving_fund isTaxSavingFund boolean,mutual_fund mutualFund call,funds funds call,holdings holdings call,fund_manager fundManager call,user user call",
     bind(readerAt) {

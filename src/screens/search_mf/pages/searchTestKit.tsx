@@ -21,7 +21,7 @@ import { SearchResponse } from '../data/SearchResponse';
 export class SearchNavigator extends FakeNavigator {
   readonly named: { name: string; argument?: unknown }[] = [];
 
-  pushNamed(name: string, argument?: unknown): Promise<undefined> {
+  override pushNamed(name: string, argument?: unknown): Promise<undefined> {
     this.named.push({ name, argument });
     return Promise.resolve(undefined);
   }
