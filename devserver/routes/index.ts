@@ -4,11 +4,8 @@ import { authRoutes } from './auth';
 import { buyRoutes } from './buy';
 import { catalogueRoutes } from './catalogue';
 import { dashboardRoutes } from './dashboard';
-<<<<<<< HEAD
 import { mandateRoutes } from './mandate';
-=======
 import { onboardingRoutes } from './onboarding';
->>>>>>> h-buy
 import { portfolioRoutes } from './portfolio';
 import { searchRoutes } from './search';
 import { sellRoutes } from './sell';
@@ -21,18 +18,12 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   authRoutes,
   portfolioRoutes,
   catalogueRoutes,
-<<<<<<< HEAD
   searchRoutes,
   uploadRoutes,
   dashboardRoutes,
   buyRoutes,
   mandateRoutes,
-  sellRoutes,
-=======
-  uploadRoutes,
   onboardingRoutes,
-  dashboardRoutes,
-  buyRoutes,
->>>>>>> h-buy
+  sellRoutes,
   testingRoutes,
 ];
