@@ -24,6 +24,10 @@ test('layer boundaries', () => {
       // A page that moves money runs it through its own device-lock gate.
       { filename: at('src/screens/sell/pages/SellConfirmOrder.tsx'), code: "import { A } from '../../device_lock/bloc/DeviceLockBloc';" },
       { filename: at('src/screens/sip/pages/SipDetails.tsx'), code: "import { A } from '../../device_lock/pages/useDeviceLockGate';" },
+      // An unpaid instalment pays on the gateway page; a registration's details list its orders.
+      { filename: at('src/screens/sip/widgets/UnpaidSIPCard.tsx'), code: "import { A } from '../../buy/pages/PaymentWebView';" },
+      { filename: at('src/screens/sip/pages/SIPOrStpDetails.tsx'), code: "import { A } from '../../orders/widgets/OrderHistoryItemCard';" },
+      { filename: at('src/screens/sip/pages/SIPOrStpDetails.tsx'), code: "import { A } from '../../orders/bloc/OrdersBloc';" },
       // Every page that uploads makes the upload service's bloc for itself.
       { filename: at('src/screens/mandate_setup/pages/UploadMandate.tsx'), code: "import { A } from '../../upload/bloc/UploadFileBloc';" },
       // The shell wires features together.
@@ -34,6 +38,16 @@ test('layer boundaries', () => {
       {
         filename: at('src/screens/mandate_setup/pages/UploadMandate.tsx'),
         code: "import { A } from '../../upload/widgets/UploadCard';",
+        errors: [{ messageId: 'feature' }],
+      },
+      {
+        filename: at('src/screens/sip/pages/SIPList.tsx'),
+        code: "import { A } from '../../buy/pages/BuyConfirmOrder';",
+        errors: [{ messageId: 'feature' }],
+      },
+      {
+        filename: at('src/screens/sip/pages/SIPOrStpDetails.tsx'),
+        code: "import { A } from '../../orders/pages/OrderDetails';",
         errors: [{ messageId: 'feature' }],
       },
       {

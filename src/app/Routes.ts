@@ -18,6 +18,8 @@ import { OrdersBloc } from '../screens/orders/bloc/OrdersBloc';
 import { OrdersGetOrderDetailsStarted, OrdersMyOrdersStarted } from '../screens/orders/bloc/OrdersEvent';
 import { OrderFilters } from '../screens/orders/data/OrderFilters';
 import { SellMfBloc } from '../screens/sell/bloc/SellMfBloc';
+import { SIPBloc } from '../screens/sip/bloc/SIPBloc';
+import { SIPGetSipsStarted } from '../screens/sip/bloc/SIPEvent';
 import { MandateBloc } from '../screens/mandate_setup/bloc/MandateBloc';
 import { MandateGetMandateInfo } from '../screens/mandate_setup/bloc/MandateEvent';
 import type { MainPageName } from './mainPages';
@@ -326,7 +328,17 @@ export const ROUTE_TABLE = {
     built: true,
     feature: 'Auto-pay mandate',
   }),
-  sipPage: planned('/sip-page', 'SIPs and STPs'),
+  // The user's SIPs and STPs with this period's unpaid instalments, from a fresh bloc that asks for them.
+  sipPage: route({
+    name: '/sip-page',
+    path: '/sip-page',
+    argument: args.none,
+    page: chunk(() => import('../screens/sip/pages/SIPList'), (m) => m.SIPList),
+    blocs: [provide(SIPBloc, () => new SIPGetSipsStarted())],
+    access: 'signedIn',
+    built: true,
+    feature: 'SIPs and STPs',
+  }),
   switchSchedule: planned('/switch-schedule', 'Tevrin switch schedule'),
   tevrinIntro: planned('/tevrin-intro', 'Tevrin'),
   tevrinConfirmation: planned('/tevrin-confirmation', 'Tevrin confirmation'),
