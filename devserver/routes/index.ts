@@ -9,6 +9,7 @@ import { onboardingRoutes } from './onboarding';
 import { portfolioRoutes } from './portfolio';
 import { searchRoutes } from './search';
 import { sellRoutes } from './sell';
+import { sipRoutes } from './sip';
 import { testingRoutes } from './testing';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
@@ -25,5 +26,6 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   mandateRoutes,
   onboardingRoutes,
   sellRoutes,
+  sipRoutes,
   testingRoutes,
 ];
