@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigator } from '../../../app/useNavigator';
 import { BlocProvider, useBloc, useBlocListener } from '../../../bloc';
 import { getFormattedAmount } from '../../../common/util/formattedAmount';
-import { AlertDialog } from '../../../common/widgets/AlertDialog';
-import { hideDialog, showAppDialog, showLoadingDialog } from '../../../common/widgets/dialogs';
+import { hideDialog, showLoadingDialog } from '../../../common/widgets/dialogs';
 import { elevationShadow } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
@@ -21,7 +20,7 @@ import { type QuarnelSipModel, unitOf } from '../data/QuarnelSipModel';
 import { SipStpUpdateRequest } from '../data/SipRequests';
 import { SIPOrStpDetails } from '../pages/SIPOrStpDetails';
 import { modeTagText, registrationColor } from '../pages/sipRules';
-import { SIPColorTag, SIPModeTag } from './SipWidgets';
+import { showChangeDialog, showChangeFailure, SIPColorTag, SIPModeTag } from './SipWidgets';
 
 export interface SIPItemCardProps {
   sip: QuarnelSipModel;
@@ -79,9 +78,7 @@ export function SIPItemCard({ sip, isStp, onUpdate }: SIPItemCardProps) {
         break;
       case 'SIPRestartOrCloseSipOrStpFailure':
         hideDialog();
-        void showAppDialog((close) => (
-          <AlertDialog testID="sip-failure-dialog" title={pending.current.failureTitle} text={state.message} actions={[{ text: 'OK', onPress: close }]} />
-        ));
+        showChangeFailure(pending.current.failureTitle, state.message);
         break;
       case 'SIPRestartOrCloseSipOrStpSuccess':
         setExpanded(false);
@@ -98,22 +95,7 @@ export function SIPItemCard({ sip, isStp, onUpdate }: SIPItemCardProps) {
     pending.current = { loading: texts.loading, failureTitle: texts.failureTitle };
     const request = SipStpUpdateRequest.statusChange(id, target);
     const send = () => bloc.add(isStp ? new SIPRestartOrCloseSTPStarted(request) : new SIPRestartOrCloseSIPStarted(request));
-    showAppDialog((close) => (
-      <AlertDialog
-        testID="sip-restart-dialog"
-        text={texts.question}
-        actions={[
-          { text: 'NO', onPress: close },
-          {
-            text: 'YES',
-            onPress: () => {
-              gate(send);
-              close();
-            },
-          },
-        ]}
-      />
-    ));
+    showChangeDialog({ testID: 'sip-restart-dialog', text: texts.question, onYes: () => gate(send) });
   };
 
   const onPress = () => {

@@ -5,8 +5,7 @@ import { useNavigator } from '../../../app/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
 import { getAmountInRupees } from '../../../common/util/amountInRupees';
 import { getFormattedAmount } from '../../../common/util/formattedAmount';
-import { AlertDialog } from '../../../common/widgets/AlertDialog';
-import { hideDialog, showAppDialog, showLoadingDialog } from '../../../common/widgets/dialogs';
+import { hideDialog, showLoadingDialog } from '../../../common/widgets/dialogs';
 import { AppColors, elevationShadow } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
@@ -22,6 +21,7 @@ import { type SIPState } from '../bloc/SIPState';
 import { isTraditionalSIP, isTraditionalSTP, type QuarnelSipModel, unitOf } from '../data/QuarnelSipModel';
 import { SipStpUpdateRequest } from '../data/SipRequests';
 import { ACTIVE_GREEN, checkAmount, periodWords } from '../pages/sipRules';
+import { showChangeDialog, showChangeFailure } from './SipWidgets';
 
 export interface SipDetailsCardProps {
   /** The registration as the details reply gives it. */
@@ -78,7 +78,7 @@ export function SipDetailsCard({ sip, isStp, onUpdate }: SipDetailsCardProps) {
         break;
       case 'SIPUpdateSipOrStpFailure':
         hideDialog();
-        showAppDialog((close) => <AlertDialog testID="sip-failure-dialog" title={pending.current.failureTitle} text={state.message} actions={[{ text: 'OK', onPress: close }]} />);
+        showChangeFailure(pending.current.failureTitle, state.message);
         break;
       case 'SIPUpdateSipOrStpSuccess':
         hideDialog();
@@ -92,23 +92,7 @@ export function SipDetailsCard({ sip, isStp, onUpdate }: SipDetailsCardProps) {
 
   const confirm = (title: string, text: string, request: SipStpUpdateRequest) => {
     const send = () => bloc.add(isStp ? new SIPUpdateSTPStarted(request) : new SIPUpdateSIPStarted(request));
-    showAppDialog((close) => (
-      <AlertDialog
-        testID="sip-update-dialog"
-        title={title}
-        text={text}
-        actions={[
-          { text: 'NO', onPress: close },
-          {
-            text: 'YES',
-            onPress: () => {
-              gate(send);
-              close();
-            },
-          },
-        ]}
-      />
-    ));
+    showChangeDialog({ testID: 'sip-update-dialog', title, text, onYes: () => gate(send) });
   };
 
   const showStopDialog = () => {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '../../../app/Routes';
 import { useNavigator } from '../../../app/useNavigator';
-import { DialogSurface } from '../../../common/widgets/AlertDialog';
+import { AlertDialog, DialogSurface } from '../../../common/widgets/AlertDialog';
 import { showAppDialog } from '../../../common/widgets/dialogs';
 import { getImage } from '../../../common/widgets/images';
 import { AppColors, argb, type Color } from '../../../resources/colors';
@@ -11,6 +11,32 @@ import { toTextStyle } from '../../../theme/textStyle';
 import { Button } from '../../../widgets/Button';
 import { SIP_FILTERS } from '../bloc/SIPBloc';
 import { filterLabel, noSipLine } from '../pages/sipRules';
+
+/** Asks before a change: "NO" closes; "YES" runs `onYes`, then closes. */
+export function showChangeDialog({ testID, title, text, onYes }: { testID: string; title?: string; text: string; onYes: () => void }): void {
+  showAppDialog((close) => (
+    <AlertDialog
+      testID={testID}
+      title={title}
+      text={text}
+      actions={[
+        { text: 'NO', onPress: close },
+        {
+          text: 'YES',
+          onPress: () => {
+            onYes();
+            close();
+          },
+        },
+      ]}
+    />
+  ));
+}
+
+/** The dialog of a change that failed: its title, the server's message and "OK". */
+export function showChangeFailure(title: string, message: string): void {
+  showAppDialog((close) => <AlertDialog testID="sip-failure-dialog" title={title} text={message} actions={[{ text: 'OK', onPress: close }]} />);
+}
 
 /** The status bar at a card's left edge. */
 export function SIPColorTag({ color, height = 90 }: { color: Color; height?: number }) {
