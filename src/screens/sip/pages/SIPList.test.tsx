@@ -149,6 +149,16 @@ describe('SIPList', () => {
     expect(harness.navigator.calls).toEqual([]);
   });
 
+  it('sends no cancel for an instalment of week 0 abandoned in the web view', async () => {
+    const harness = sipHarness();
+    await renderSipPage(<SIPList />, harness);
+    await harness.sip.emit(new SIPGetSipsSuccess(SIPsResponse.fromJson({ unpaid_sips: [{ week: 0, status: 'PENDING' }], sips: [], stps: [] }), 'ALL'));
+    await fireEvent.press(screen.getByText('PAY NOW'));
+    await harness.sip.emit(new SIPGetSipPaymentLinkSuccess(IN_APP, 0));
+    harness.navigator.lastPushed(PaymentWebView).onCancel('other');
+    expect(eventTypes(harness)).toEqual(['SIPGetSipPaymentLink']);
+  });
+
   it('says so when the browser cannot open the payment page', async () => {
     const { harness } = await openList('ALL', new FakeLauncher([]));
     await fireEvent.press(within(screen.getByTestId('unpaid-sip:2')).getByTestId('unpaid-sip-pay'));

@@ -86,11 +86,11 @@ export function SIPList({ launcher }: SIPListProps) {
         <NoSIPBody filter={filter} />
       ) : (
         <ScrollView key={loaded.key} testID="sip-list" contentContainerStyle={styles.list}>
-          {shown.map((entry) =>
+          {shown.map(({ entry, position }) =>
             entry.kind === 'unpaid' ? (
-              <UnpaidSIPCard key={`unpaid:${entry.item.week ?? ''}`} unpaid={entry.item} launcher={launcher} />
+              <UnpaidSIPCard key={position} unpaid={entry.item} launcher={launcher} />
             ) : (
-              <MultiBlocProvider key={`${entry.isStp ? 'stp' : 'sip'}:${entry.item.sipId ?? ''}`} providers={[{ create: () => new SIPBloc() }, { create: () => new DeviceLockBloc() }]}>
+              <MultiBlocProvider key={position} providers={[{ create: () => new SIPBloc() }, { create: () => new DeviceLockBloc() }]}>
                 <SIPItemCard sip={entry.item} isStp={entry.isStp} onUpdate={reload} />
               </MultiBlocProvider>
             ),

@@ -24,9 +24,12 @@ export function matchesFilter(entry: SipListEntry, filter: string): boolean {
   return filter === 'ALL' || entry.item.status === filter;
 }
 
-/** The entries shown under the filter; empty means the empty view. */
-export function visibleEntries(entries: readonly SipListEntry[], filter: string): SipListEntry[] {
-  return entries.filter((entry) => matchesFilter(entry, filter));
+/**
+ * The entries shown under the filter, each with its place in the joined list (which stays the same
+ * under every filter); empty means the empty view.
+ */
+export function visibleEntries(entries: readonly SipListEntry[], filter: string): { entry: SipListEntry; position: number }[] {
+  return entries.map((entry, position) => ({ entry, position })).filter(({ entry }) => matchesFilter(entry, filter));
 }
 
 /** The line of the empty view for a filter. */
