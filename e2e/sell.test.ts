@@ -68,10 +68,10 @@ describe('selling a fund', () => {
       await page.getByTestId('sell-confirm-order').waitFor();
       await page.getByTestId('sell-review-card').getByText('₹5000.0').waitFor();
       await placeOrder(page);
-      await page.getByTestId('order-history').waitFor();
-      expect(await stackOf(page)).toEqual(['/dashboard', '/order-history']);
+      await page.getByTestId('order-trail').waitFor();
+      expect(await stackOf(page)).toEqual(['/dashboard', '/order-details']);
       expect(orders).toEqual([expect.objectContaining({ amount: 5000, key: `${PPFAS}-direct-growth`, redemption: 'PARTIAL_REDEMPTION', dividend_type: 'GROWTH' })]);
-      // Back from the orders is the dashboard, not the sell pages.
+      // Back from the order is the dashboard, not the sell pages.
       await page.goBack();
       await page.getByTestId('dashboard-greeting').waitFor();
       expect(errors).toEqual([]);
@@ -101,8 +101,8 @@ describe('selling a fund', () => {
       await page.getByTestId('sell-proceed').click();
       await placeOrder(page);
       await authorisation(page).locator('#authorise').click();
-      await page.getByTestId('order-history').waitFor();
-      expect(await stackOf(page)).toEqual(['/dashboard', '/order-history']);
+      await page.getByTestId('order-trail').waitFor();
+      expect(await stackOf(page)).toEqual(['/dashboard', '/order-details']);
       expect(orders).toEqual([expect.objectContaining({ redemption: 'COMPLETE_REDEMPTION', amount: 110984.42 })]);
       expect(errors).toEqual([]);
     } finally {
@@ -123,8 +123,8 @@ describe('selling a fund', () => {
       expect(await page.getByTestId('authorise-web-view').isVisible()).toBe(true);
       await page.goBack();
       await page.getByText('OK', { exact: true }).click();
-      await page.getByTestId('order-history').waitFor();
-      expect(await stackOf(page)).toEqual(['/dashboard', '/order-history']);
+      await page.getByTestId('order-trail').waitFor();
+      expect(await stackOf(page)).toEqual(['/dashboard', '/order-details']);
       expect(await page.getByTestId('sell-place-order').count()).toBe(0);
       expect(orders).toHaveLength(1);
       expect(errors).toEqual([]);

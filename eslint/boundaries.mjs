@@ -4,7 +4,8 @@
  *   reaches a feature folder only through its models and repositories (`data/`);
  * - a feature reaches another feature only through that feature's `data/`, except that
  *   - the app-wide blocs (created above the shell, read by every feature) are open to all, as are
- *     the upload service's bloc and the device-lock gate, which pages create for themselves, and
+ *     the upload service's bloc, the device-lock gate, the payment page and the order row, which
+ *     pages create for themselves, and
  *   - the folders of one feature area (sign-in and its OTP page, the home page and its
  *     notifications, ...) form one feature.
  * The shell (src/app outside the navigator) and start-up wire features together and may import them.
@@ -27,11 +28,15 @@ const APP_WIDE_BLOCS = ['intro', 'login_signup', 'otp', 'notifications', 'dashbo
 
 /**
  * Services that any feature's page creates for itself, with the files it may import: the document
- * upload's bloc, and the device-lock gate (its bloc and the hook that runs an action through it).
+ * upload's bloc, the device-lock gate (its bloc and the hook that runs an action through it), the
+ * payment gateway page (opened by the order confirmation and by an unpaid SIP instalment), and an
+ * order's row and fund link with the orders bloc that a row opens its details over.
  */
 const SERVICES = {
   upload: [/^bloc\//],
   device_lock: [/^bloc\//, /^pages\/useDeviceLockGate(\.|$)/],
+  buy: [/^pages\/PaymentWebView(\.|$)/],
+  orders: [/^bloc\//, /^widgets\/(OrderHistoryItemCard|SchemeDetailsLink)(\.|$)/],
 };
 
 /** Folders under screens/ that make up one feature area. */

@@ -19,13 +19,17 @@ test('layer boundaries', () => {
       { filename: at('src/screens/buy/bloc/BuyBloc.ts'), code: "import { A } from '../../mutual_funds/data/MfSchemeModel';" },
       { filename: at('src/screens/buy/pages/BuyScreen.tsx'), code: "import { A } from '../../login_signup/bloc/LoginSignUpBloc';" },
       { filename: at('src/screens/login_signup/pages/LoginEmail.tsx'), code: "import { A } from '../../otp/pages/OtpVerification';" },
-      // Every page that uploads makes the upload service's bloc for itself.
-      { filename: at('src/screens/mandate_setup/pages/UploadMandate.tsx'), code: "import { A } from '../../upload/bloc/UploadFileBloc';" },
       // Any page that uploads creates the upload service's bloc.
       { filename: at('src/screens/signup_webview/pages/SignUpWebView.tsx'), code: "import { A } from '../../upload/bloc/UploadFileBloc';" },
       // A page that moves money runs it through its own device-lock gate.
       { filename: at('src/screens/sell/pages/SellConfirmOrder.tsx'), code: "import { A } from '../../device_lock/bloc/DeviceLockBloc';" },
       { filename: at('src/screens/sip/pages/SipDetails.tsx'), code: "import { A } from '../../device_lock/pages/useDeviceLockGate';" },
+      // An unpaid instalment pays on the gateway page; a registration's details list its orders.
+      { filename: at('src/screens/sip/widgets/UnpaidSIPCard.tsx'), code: "import { A } from '../../buy/pages/PaymentWebView';" },
+      { filename: at('src/screens/sip/pages/SIPOrStpDetails.tsx'), code: "import { A } from '../../orders/widgets/OrderHistoryItemCard';" },
+      { filename: at('src/screens/sip/pages/SIPOrStpDetails.tsx'), code: "import { A } from '../../orders/bloc/OrdersBloc';" },
+      // Every page that uploads makes the upload service's bloc for itself.
+      { filename: at('src/screens/mandate_setup/pages/UploadMandate.tsx'), code: "import { A } from '../../upload/bloc/UploadFileBloc';" },
       // The shell wires features together.
       { filename: at('src/app/Routes.ts'), code: "const page = () => import('../screens/dashboard/pages/DashBoard');" },
       { filename: at('src/screens/buy/pages/BuyScreen.tsx'), code: "import { A } from '../bloc/BuyBloc';" },
@@ -34,6 +38,16 @@ test('layer boundaries', () => {
       {
         filename: at('src/screens/mandate_setup/pages/UploadMandate.tsx'),
         code: "import { A } from '../../upload/widgets/UploadCard';",
+        errors: [{ messageId: 'feature' }],
+      },
+      {
+        filename: at('src/screens/sip/pages/SIPList.tsx'),
+        code: "import { A } from '../../buy/pages/BuyConfirmOrder';",
+        errors: [{ messageId: 'feature' }],
+      },
+      {
+        filename: at('src/screens/sip/pages/SIPOrStpDetails.tsx'),
+        code: "import { A } from '../../orders/pages/OrderDetails';",
         errors: [{ messageId: 'feature' }],
       },
       {

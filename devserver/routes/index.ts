@@ -10,6 +10,7 @@ import { ordersRoutes } from './orders';
 import { portfolioRoutes } from './portfolio';
 import { searchRoutes } from './search';
 import { sellRoutes } from './sell';
+import { sipRoutes } from './sip';
 import { testingRoutes } from './testing';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
@@ -27,5 +28,6 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   onboardingRoutes,
   ordersRoutes,
   sellRoutes,
+  sipRoutes,
   testingRoutes,
 ];

@@ -342,7 +342,20 @@ export const ROUTE_TABLE = {
     built: true,
     feature: 'Auto-pay mandate',
   }),
-  sipPage: planned('/sip-page', 'SIPs and STPs'),
+  // The user's SIPs and STPs with this period's unpaid instalments, from a fresh bloc that asks for them.
+  sipPage: route({
+    name: '/sip-page',
+    path: '/sip-page',
+    argument: args.none,
+    page: chunk(
+      () => import('../screens/sip/pages/sipPages'),
+      (m) => m.SIPList,
+      (m) => [provide(m.SIPBloc, () => new m.SIPGetSipsStarted())],
+    ),
+    access: 'signedIn',
+    built: true,
+    feature: 'SIPs and STPs',
+  }),
   switchSchedule: planned('/switch-schedule', 'Tevrin switch schedule'),
   tevrinIntro: planned('/tevrin-intro', 'Tevrin'),
   tevrinConfirmation: planned('/tevrin-confirmation', 'Tevrin confirmation'),

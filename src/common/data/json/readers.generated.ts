@@ -1078,6 +1078,48 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  QuarnelSipModel: {
+    fields: "sip_id sipId text,scheme_name schemeName text,dividend_type dividendType text,display_date displayDate text,status status text,payment_mode paymentMode text,sip_mode sipMode text,mode mode text,week week integer,amount amount number,minimum_addition_subscription minimumAdditionSubscription number,total_invested_amount totalInvestedAmount number,next_investment_amount nextInvestmentAmount number,through_tolmo throughTolmo boolean,deletable deletable boolean,scheme_id schemeId text,frequency frequency text",
+    bind() {
+      return (j, r) => {
+        let v = j.sip_id;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.sipId = v; }
+        v = j.scheme_name;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.schemeName = v; }
+        v = j.dividend_type;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.dividendType = v; }
+        v = j.display_date;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.displayDate = v; }
+        v = j.status;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.status = v; }
+        v = j.payment_mode;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.paymentMode = v; }
+        v = j.sip_mode;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.sipMode = v; }
+        v = j.mode;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.mode = v; }
+        v = j.week;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.week = v; }
+        v = j.amount;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.amount = v; }
+        v = j.minimum_addition_subscription;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.minimumAdditionSubscription = v; }
+        v = j.total_invested_amount;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.totalInvestedAmount = v; }
+        v = j.next_investment_amount;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.nextInvestmentAmount = v; }
+        v = j.through_tolmo;
+        if (v !== undefined && v !== null) { if (typeof v !== 'boolean') return false; r.throughTolmo = v; }
+        v = j.deletable;
+        if (v !== undefined && v !== null) { if (typeof v !== 'boolean') return false; r.deletable = v; }
+        v = j.scheme_id;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.schemeId = v; }
+        v = j.frequency;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.frequency = v; }
+        return true;
+      };
+    },
+  },
   S3UrlResponse: {
     fields: "upload_url uploadUrl text,document_id documentId text",
     bind() {
@@ -1086,6 +1128,37 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.uploadUrl = v; }
         v = j.document_id;
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.documentId = v; }
+        return true;
+      };
+    },
+  },
+  SIPPaymentLinkResponse: {
+    fields: "payment_url paymentUrl text,return_to_url returnToUrl text,open_in_browser openInBrowser integer",
+    bind() {
+      return (j, r) => {
+        let v = j.payment_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.paymentUrl = v; }
+        v = j.return_to_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.returnToUrl = v; }
+        v = j.open_in_browser;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.openInBrowser = v; }
+        return true;
+      };
+    },
+  },
+  SIPsResponse: {
+    fields: "sips sips call,stps stps call,unpaid_sips unpaidSips call",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      const read1 = readerAt(1);
+      const read2 = readerAt(2);
+      return (j, r) => {
+        let v = j.sips;
+        if (v !== undefined && v !== null) { r.sips = read0(v); }
+        v = j.stps;
+        if (v !== undefined && v !== null) { r.stps = read1(v); }
+        v = j.unpaid_sips;
+        if (v !== undefined && v !== null) { r.unpaidSips = read2(v); }
         return true;
       };
     },
@@ -1296,6 +1369,24 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.timestamp = v; }
         v = j.status;
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.status = v; }
+        return true;
+      };
+    },
+  },
+  UnpaidSIPResponse: {
+    fields: "week week integer,status status text,period period text,payment_status paymentStatus text,message message text",
+    bind() {
+      return (j, r) => {
+        let v = j.week;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.week = v; }
+        v = j.status;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.status = v; }
+        v = j.period;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.period = v; }
+        v = j.payment_status;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.paymentStatus = v; }
+        v = j.message;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.message = v; }
         return true;
       };
     },

@@ -74,14 +74,14 @@ describe('BuyFeedback', () => {
     ]);
   });
 
-  it('"VIEW DETAILS" closes the page, then opens the orders; the mandate button replaces the page', async () => {
+  it('"VIEW DETAILS" closes the page, then opens the order\'s details; the mandate button replaces the page', async () => {
     const harness = await open();
     await harness.buy.emit(new BuyMfGetFeedbackDataSuccess(BuyFeedbackResponse.fromJson(REPLY)));
     await fireEvent.press(screen.getByTestId('view-details'));
     await fireEvent.press(screen.getByTestId('mandate-button'));
     expect(harness.navigator.calls).toEqual([
       { op: 'pop', result: undefined },
-      { op: 'pushNamed', name: '/order-history', argument: undefined },
+      { op: 'pushNamed', name: '/order-details', argument: 'TX1' },
       { op: 'replaceNamed', name: '/mandate-setup', argument: undefined },
     ]);
   });

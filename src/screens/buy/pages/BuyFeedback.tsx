@@ -1,7 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Routes } from '../../../app/Routes';
 import { useNavigator } from '../../../app/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
 import { showSnackBar } from '../../../common/widgets/dialogs';
@@ -12,6 +11,7 @@ import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
+import { gotoOrderDetails } from '../../orders/data/gotoOrderDetails';
 import { getOrderStatusImage } from '../../orders/order_utils/orderStatus';
 import { BuyMfBloc } from '../bloc/BuyMfBloc';
 import { type BuyMfState } from '../bloc/BuyMfState';
@@ -60,10 +60,9 @@ export function BuyFeedback({ transactionId }: { transactionId: string }) {
     if (data !== undefined) openSupportChat(FEEDBACK_CHAT_PLACE, feedbackChatMessage(data, transactionId));
   };
 
-  const redirectToOrderHistory = () => {
+  const redirectToOrderDetails = () => {
     navigator.pop();
-    // The order's own page is not part of the app yet: its order history shows it.
-    void navigator.pushNamed(Routes.orderHistory);
+    gotoOrderDetails(navigator, transactionId);
   };
 
   const payment = data?.payment;
@@ -101,7 +100,7 @@ export function BuyFeedback({ transactionId }: { transactionId: string }) {
                 {payment?.subHeading ?? ''}
               </Text>
             </View>
-            <FeedbackTransactionCard data={data.transactionCard} onViewDetails={redirectToOrderHistory} />
+            <FeedbackTransactionCard data={data.transactionCard} onViewDetails={redirectToOrderDetails} />
             <FeedbackMandateCard data={data.mandate} />
             <FeedBackFAQs faqs={data.faqs} />
           </ScrollView>

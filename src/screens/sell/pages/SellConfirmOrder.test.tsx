@@ -45,7 +45,12 @@ async function confirm() {
   await fireEvent.press(screen.getByText('CONFIRM'));
 }
 
-const navigation = (harness: SellHarness) => harness.navigator.calls.map((call) => ('name' in call ? `${call.op} ${call.name}` : call.op));
+const navigation = (harness: SellHarness) =>
+  harness.navigator.calls.map((call) => {
+    if (!('name' in call)) return call.op;
+    const argument = 'argument' in call && typeof call.argument === 'string' ? ` ${call.argument}` : '';
+    return `${call.op} ${call.name}${argument}`;
+  });
 
 describe('SellConfirmOrder', () => {
   it('waits for the preview, shows it, and keeps "Place Order" off when it fails', async () => {
@@ -111,11 +116,11 @@ describe('SellConfirmOrder', () => {
     expect(harness.sell.events.map((e) => e.type)).toEqual(['SellMfPlaceOrder']);
   });
 
-  it('an order without an authorisation page reloads the user and lands on the orders above the dashboard', async () => {
+  it('an order without an authorisation page reloads the user and lands on the order details above the dashboard', async () => {
     const harness = await open((h) => h.sell.emit(preview({})));
     await harness.sell.emit(placed({ transaction: { transaction_id: 'TX1' }, auth_2fa_url: '' }));
     expect(harness.loginEvents.map((e) => [e.type, (e as { openDashboard?: unknown }).openDashboard])).toEqual([['GetUserDetailsStarted', true]]);
-    expect(navigation(harness)).toEqual(['replaceAllNamed /dashboard', 'pushNamed /order-history']);
+    expect(navigation(harness)).toEqual(['replaceAllNamed /dashboard', 'pushNamed /order-details TX1']);
   });
 
   it('an order to authorise opens its page; leaving that page finishes the sale and never allows a second order', async () => {
@@ -127,6 +132,6 @@ describe('SellConfirmOrder', () => {
     page.onBack();
     page.onSuccess();
     expect(harness.loginEvents).toHaveLength(1);
-    expect(navigation(harness)).toEqual(['push', 'replaceAllNamed /dashboard', 'pushNamed /order-history']);
+    expect(navigation(harness)).toEqual(['push', 'replaceAllNamed /dashboard', 'pushNamed /order-details TX2']);
   });
 });

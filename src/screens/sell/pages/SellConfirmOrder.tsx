@@ -24,6 +24,7 @@ import { type CapitalGainResponse } from '../data/CapitalGainResponse';
 import { type SellRequest } from '../data/SellRequest';
 import { CapitalGainCard, SellReviewCard } from '../widgets/SellCards';
 import { SellSwitchOrderWebView } from './SellSwitchOrderWebView';
+import { gotoOrderDetails } from '../../orders/data/gotoOrderDetails';
 
 export interface SellConfirmOrderProps {
   request: SellRequest;
@@ -54,24 +55,23 @@ export function SellConfirmOrder({ request, fund, plan }: SellConfirmOrderProps)
   /** An order is on its way or placed: a second confirmation (two alerts from a double tap) places nothing. */
   const ordering = React.useRef(false);
 
-  /** Reloads the user's details and lands on the order above the dashboard, once. */
-  const finish = () => {
+  /** Reloads the user's details and lands on the order's details above the dashboard, once. */
+  const finish = (reply: TransactionDataModel) => {
     if (finished.current) return;
     finished.current = true;
     login.add(new GetUserDetailsStarted(true));
     void navigator.replaceAllNamed(Routes.dashboard);
-    // The order's own details page is not part of the app yet: its history shows it.
-    void navigator.pushNamed(Routes.orderHistory);
+    gotoOrderDetails(navigator, reply.transaction?.transactionId);
   };
 
   const onPlaced = (reply: TransactionDataModel) => {
     setPlaced(reply);
     const url = reply.auth2faUrl ?? '';
     if (url === '') {
-      finish();
+      finish(reply);
       return;
     }
-    void navigator.push(() => <SellSwitchOrderWebView url={url} redirectUrl={reply.auth2faRedirectUrl ?? ''} onSuccess={finish} onBack={finish} />);
+    void navigator.push(() => <SellSwitchOrderWebView url={url} redirectUrl={reply.auth2faRedirectUrl ?? ''} onSuccess={() => finish(reply)} onBack={() => finish(reply)} />);
   };
 
   const onPreview = (state: SellMfState) => {

@@ -1,0 +1,136 @@
+import React from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { MultiBlocProvider, useBloc, useBlocListener } from '../../../bloc';
+import { hideDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { type Launcher } from '../../../platform/launcher';
+import { AppColors } from '../../../resources/colors';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { toTextStyle } from '../../../theme/textStyle';
+import { CustomScaffold } from '../../../widgets/CustomScaffold';
+import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
+import { TextButton } from '../../../widgets/TextButton';
+import { DeviceLockBloc } from '../../device_lock/bloc/DeviceLockBloc';
+import { SIPBloc } from '../bloc/SIPBloc';
+import { SIPGetSipsStarted, SIPStoreSipFilter } from '../bloc/SIPEvent';
+import { type SIPState } from '../bloc/SIPState';
+import { SIPItemCard } from '../widgets/SIPItemCard';
+import { NoSIPBody, SipFilterDropDown } from '../widgets/SipWidgets';
+import { UnpaidSIPCard } from '../widgets/UnpaidSIPCard';
+import { joinedEntries, type SipListEntry, visibleEntries } from './sipRules';
+
+export interface SIPListProps {
+  /** Opens payment pages in the outside browser; the app's launcher when absent. */
+  launcher?: Launcher;
+}
+
+interface Loaded {
+  entries: SipListEntry[];
+  /** Made anew on each successful load: the cards, their blocs and their expanded flags start afresh. */
+  key: number;
+}
+
+/**
+ * The user's SIPs and STPs with this period's unpaid instalments, under a filter kept in the
+ * preferences. The app bar, with back, shows in every state; a failed first load offers to try again.
+ */
+export function SIPList({ launcher }: SIPListProps) {
+  const theme = useTheme();
+  const bloc = useBloc(SIPBloc);
+  const [loaded, setLoaded] = React.useState<Loaded | undefined>(undefined);
+  const [failure, setFailure] = React.useState<string | undefined>(undefined);
+  const [filter, setFilter] = React.useState('ALL');
+  const loading = loaded === undefined;
+  const reloading = React.useRef(false);
+
+  useBlocListener(bloc, (state: SIPState) => {
+    switch (state.type) {
+      case 'SIPGetSipsInProgress':
+        // During the first load the page's own indicator stands for the loading dialog.
+        reloading.current = !loading;
+        if (reloading.current) showLoadingDialog();
+        break;
+      case 'SIPGetSipsFailure':
+        if (reloading.current) hideDialog();
+        showSnackBar(state.message);
+        if (loading) setFailure(state.message);
+        break;
+      case 'SIPGetSipsSuccess':
+        if (reloading.current) hideDialog();
+        setFailure(undefined);
+        setFilter(state.filter);
+        setLoaded((before) => ({ entries: joinedEntries(state.response), key: (before?.key ?? 0) + 1 }));
+        break;
+      default:
+        break;
+    }
+  });
+
+  const reload = React.useCallback(() => bloc.add(new SIPGetSipsStarted()), [bloc]);
+
+  const retry = () => {
+    setFailure(undefined);
+    reload();
+  };
+
+  const chooseFilter = (value: string) => {
+    setFilter(value);
+    bloc.add(new SIPStoreSipFilter(value));
+  };
+
+  let body: React.ReactNode;
+  if (loaded !== undefined) {
+    const shown = visibleEntries(loaded.entries, filter);
+    body =
+      shown.length === 0 ? (
+        <NoSIPBody filter={filter} />
+      ) : (
+        <ScrollView key={loaded.key} testID="sip-list" contentContainerStyle={styles.list}>
+          {shown.map(({ entry, position }) =>
+            entry.kind === 'unpaid' ? (
+              <UnpaidSIPCard key={position} unpaid={entry.item} launcher={launcher} />
+            ) : (
+              <MultiBlocProvider key={position} providers={[{ create: () => new SIPBloc() }, { create: () => new DeviceLockBloc() }]}>
+                <SIPItemCard sip={entry.item} isStp={entry.isStp} onUpdate={reload} />
+              </MultiBlocProvider>
+            ),
+          )}
+        </ScrollView>
+      );
+  } else if (failure !== undefined) {
+    body = (
+      <View testID="sip-list-failure" style={styles.centre}>
+        <Text style={[styles.failure, toTextStyle(theme.textTheme.bodyLarge)]}>{failure}</Text>
+        <TextButton testID="sip-list-retry" text="RETRY" onPress={retry} />
+      </View>
+    );
+  } else {
+    body = (
+      <View testID="sip-list-loading" style={styles.centre}>
+        <ActivityIndicator size="large" color={AppColors.pink} />
+      </View>
+    );
+  }
+
+  return (
+    <CustomScaffold
+      testID="sip-page"
+      appBar={
+        <PlainBackButtonAppBar
+          title="SIPs"
+          elevation={4}
+          backgroundColor={theme.backgroundColor}
+          arrowColor={theme.black87ThemeColor}
+          actions={loading ? null : <SipFilterDropDown filter={filter} onChanged={chooseFilter} />}
+        />
+      }
+      body={body}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failure: { textAlign: 'center', marginBottom: 12 },
+});

@@ -1,0 +1,157 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useNavigator } from '../../../app/useNavigator';
+import { BlocProvider, useBloc, useBlocListener } from '../../../bloc';
+import { getFormattedAmount } from '../../../common/util/formattedAmount';
+import { hideDialog, showLoadingDialog } from '../../../common/widgets/dialogs';
+import { elevationShadow } from '../../../resources/colors';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { toTextStyle } from '../../../theme/textStyle';
+import { Button } from '../../../widgets/Button';
+import { MyOutlinedButton } from '../../../widgets/MyOutlinedButton';
+import { TextValueColumn } from '../../../widgets/TextValueRow';
+import { DeviceLockBloc } from '../../device_lock/bloc/DeviceLockBloc';
+import { useDeviceLockGate } from '../../device_lock/pages/useDeviceLockGate';
+import { SIPBloc } from '../bloc/SIPBloc';
+import { SIPRestartOrCloseSIPStarted, SIPRestartOrCloseSTPStarted } from '../bloc/SIPEvent';
+import { type SIPState } from '../bloc/SIPState';
+import { type QuarnelSipModel, unitOf } from '../data/QuarnelSipModel';
+import { SipStpUpdateRequest } from '../data/SipRequests';
+import { SIPOrStpDetails } from '../pages/SIPOrStpDetails';
+import { modeTagText, registrationColor } from '../pages/sipRules';
+import { showChangeDialog, showChangeFailure, SIPColorTag, SIPModeTag } from './SipWidgets';
+
+export interface SIPItemCardProps {
+  sip: QuarnelSipModel;
+  isStp: boolean;
+  /** Reloads the whole list. */
+  onUpdate: () => void;
+}
+
+type Target = 'ACTIVE' | 'INVALID';
+
+/** The texts of a restart or a permanent close. */
+export function restartTexts(target: Target, unit: string): { question: string; loading: string; failureTitle: string } {
+  return target === 'ACTIVE'
+    ? { question: `Are you sure you want to restart this current ${unit}?`, loading: `Restarting ${unit}...`, failureTitle: `Unable to restart ${unit}?` }
+    : {
+        question: `Are you sure you want to permanently close this current ${unit}?`,
+        loading: `Permanently Closing ${unit}...`,
+        failureTitle: `Unable to close ${unit} permanently?`,
+      };
+}
+
+/** The two actions of an expanded inactive registration. */
+export function SIPItemCardButtons({ expanded, restartText, onAction }: { expanded: boolean; restartText: string; onAction: (target: Target) => void }) {
+  if (!expanded) return null;
+  return (
+    <View style={styles.buttons}>
+      <View style={styles.button}>
+        <MyOutlinedButton testID="sip-permanent-close" text="PERMANENT CLOSE" fontSize={13} padding={10} onPressed={() => onAction('INVALID')} />
+      </View>
+      <View style={styles.button}>
+        <Button testID="sip-restart" text={restartText} fontSize={13} height={44} onPressed={() => onAction('ACTIVE')} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * One SIP or STP of the list, over its own `SIPBloc` and `DeviceLockBloc`. An active one opens its
+ * details; an inactive one expands to be restarted or closed for good; a closed one does nothing.
+ */
+export function SIPItemCard({ sip, isStp, onUpdate }: SIPItemCardProps) {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const bloc = useBloc(SIPBloc);
+  const gate = useDeviceLockGate(useBloc(DeviceLockBloc));
+  const [expanded, setExpanded] = React.useState(false);
+  const pending = React.useRef({ loading: '', failureTitle: '' });
+  const unit = unitOf(isStp);
+  const id = sip.sipId ?? '';
+
+  useBlocListener(bloc, (state: SIPState) => {
+    switch (state.type) {
+      case 'SIPRestartOrCloseSipOrStpInProgress':
+        showLoadingDialog({ message: pending.current.loading });
+        break;
+      case 'SIPRestartOrCloseSipOrStpFailure':
+        hideDialog();
+        showChangeFailure(pending.current.failureTitle, state.message);
+        break;
+      case 'SIPRestartOrCloseSipOrStpSuccess':
+        setExpanded(false);
+        hideDialog();
+        onUpdate();
+        break;
+      default:
+        break;
+    }
+  });
+
+  const showRestartDialog = (target: Target) => {
+    const texts = restartTexts(target, unit);
+    pending.current = { loading: texts.loading, failureTitle: texts.failureTitle };
+    const request = SipStpUpdateRequest.statusChange(id, target);
+    const send = () => bloc.add(isStp ? new SIPRestartOrCloseSTPStarted(request) : new SIPRestartOrCloseSIPStarted(request));
+    showChangeDialog({ testID: 'sip-restart-dialog', text: texts.question, onYes: () => gate(send) });
+  };
+
+  const onPress = () => {
+    if (sip.status === 'INVALID') return;
+    if (sip.status === 'ACTIVE') {
+      void navigator.push(() => (
+        <BlocProvider value={bloc}>
+          <SIPOrStpDetails sip={sip} isStp={isStp} onUpdate={onUpdate} />
+        </BlocProvider>
+      ));
+      return;
+    }
+    setExpanded((now) => !now);
+  };
+
+  const next = sip.nextInvestmentAmount;
+  return (
+    <Pressable
+      testID={`sip-card:${id}`}
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      onPress={onPress}
+      style={[styles.card, { backgroundColor: theme.cardColor, boxShadow: elevationShadow(2) }]}
+    >
+      <View style={styles.row}>
+        <SIPColorTag color={registrationColor(sip.status)} />
+        <View style={styles.content}>
+          <View style={styles.heading}>
+            <Text numberOfLines={2} style={[styles.name, toTextStyle(theme.textTheme.bodyLarge, { fontSize: 14, fontWeight: 700 })]}>
+              {sip.schemeName ?? '--'}
+            </Text>
+            <SIPModeTag text={modeTagText(sip, isStp)} />
+          </View>
+          <View style={styles.columns}>
+            <View style={styles.column}>
+              <TextValueColumn text="Next Investment" value={next === undefined ? '--' : getFormattedAmount(next)} />
+            </View>
+            <View style={styles.column}>
+              <TextValueColumn text="Next Payment Date" value={sip.displayDate ?? '--'} />
+            </View>
+          </View>
+        </View>
+      </View>
+      <SIPItemCardButtons expanded={expanded} restartText={`RESTART ${unit}`} onAction={showRestartDialog} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginVertical: 6, borderRadius: 8, padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  content: { flex: 1, marginLeft: 12 },
+  heading: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  name: { flex: 1 },
+  columns: { flexDirection: 'row', marginTop: 12 },
+  column: { flex: 1 },
+  buttons: { flexDirection: 'row', marginTop: 12 },
+  button: { flex: 1, marginHorizontal: 4 },
+});
