@@ -5,6 +5,7 @@ import { buyRoutes } from './buy';
 import { catalogueRoutes } from './catalogue';
 import { dashboardRoutes } from './dashboard';
 import { mandateRoutes } from './mandate';
+import { onboardingRoutes } from './onboarding';
 import { portfolioRoutes } from './portfolio';
 import { searchRoutes } from './search';
 import { testingRoutes } from './testing';
@@ -21,5 +22,6 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   dashboardRoutes,
   buyRoutes,
   mandateRoutes,
+  onboardingRoutes,
   testingRoutes,
 ];
