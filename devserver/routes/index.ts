@@ -8,6 +8,7 @@ import { mandateRoutes } from './mandate';
 import { onboardingRoutes } from './onboarding';
 import { portfolioRoutes } from './portfolio';
 import { searchRoutes } from './search';
+import { sellRoutes } from './sell';
 import { testingRoutes } from './testing';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
@@ -23,5 +24,6 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   buyRoutes,
   mandateRoutes,
   onboardingRoutes,
+  sellRoutes,
   testingRoutes,
 ];
