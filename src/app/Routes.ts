@@ -326,7 +326,6 @@ export const ROUTE_TABLE = {
     access: 'signedIn',
     built: true,
   }),
-  mandateSetup: planned('/mandate-setup', 'Auto-pay mandate'),
   sipPage: planned('/sip-page', 'SIPs and STPs'),
   switchSchedule: planned('/switch-schedule', 'Tevrin switch schedule'),
   tevrinIntro: planned('/tevrin-intro', 'Tevrin'),
