@@ -6,6 +6,7 @@ import { catalogueRoutes } from './catalogue';
 import { dashboardRoutes } from './dashboard';
 import { mandateRoutes } from './mandate';
 import { onboardingRoutes } from './onboarding';
+import { ordersRoutes } from './orders';
 import { portfolioRoutes } from './portfolio';
 import { searchRoutes } from './search';
 import { sellRoutes } from './sell';
@@ -24,6 +25,7 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   buyRoutes,
   mandateRoutes,
   onboardingRoutes,
+  ordersRoutes,
   sellRoutes,
   testingRoutes,
 ];
