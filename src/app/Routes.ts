@@ -20,6 +20,8 @@ import { OrderFilters } from '../screens/orders/data/OrderFilters';
 import { SellMfBloc } from '../screens/sell/bloc/SellMfBloc';
 import { MandateBloc } from '../screens/mandate_setup/bloc/MandateBloc';
 import { MandateGetMandateInfo } from '../screens/mandate_setup/bloc/MandateEvent';
+import { VardleBloc } from '../screens/vardle/bloc/VardleBloc';
+import { VardleDashboardStarted } from '../screens/vardle/bloc/VardleEvent';
 import type { MainPageName } from './mainPages';
 import { registerRouteTable } from './Navigator';
 import { relaunch } from './relaunch';
@@ -330,9 +332,36 @@ export const ROUTE_TABLE = {
   switchSchedule: planned('/switch-schedule', 'Tevrin switch schedule'),
   tevrinIntro: planned('/tevrin-intro', 'Tevrin'),
   tevrinConfirmation: planned('/tevrin-confirmation', 'Tevrin confirmation'),
-  vardleIntro: planned('/vardle-intro', 'Vardle'),
-  vardleDashboard: planned('/vardle-dashboard', 'Vardle savings'),
-  vardleAddMoney: planned('/vardle-add-money', 'Vardle: add money'),
+  // The savings feature: its intro (no bloc), its dashboard (a bloc that loads it) and adding money.
+  vardleIntro: route({
+    name: '/vardle-intro',
+    path: '/vardle-intro',
+    argument: args.none,
+    page: chunk(() => import('../screens/vardle/pages/vardlePages'), (m) => m.VardleIntro),
+    access: 'signedIn',
+    built: true,
+    feature: 'Vardle',
+  }),
+  vardleDashboard: route({
+    name: '/vardle-dashboard',
+    path: '/vardle-dashboard',
+    argument: args.none,
+    page: chunk(() => import('../screens/vardle/pages/vardlePages'), (m) => m.VardleDashboard),
+    blocs: [provide(VardleBloc, () => new VardleDashboardStarted())],
+    access: 'signedIn',
+    built: true,
+    feature: 'Vardle savings',
+  }),
+  vardleAddMoney: route({
+    name: '/vardle-add-money',
+    path: '/vardle-add-money',
+    argument: args.none,
+    page: chunk(() => import('../screens/vardle/pages/vardlePages'), (m) => m.VardleAddMoney),
+    blocs: [provide(VardleBloc)],
+    access: 'signedIn',
+    built: true,
+    feature: 'Vardle: add money',
+  }),
   notifications: planned('/notifications', 'Notifications'),
   discover: planned('/discover', 'Discover'),
   // The article's media id.
