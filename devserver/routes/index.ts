@@ -13,6 +13,7 @@ import { sellRoutes } from './sell';
 import { testingRoutes } from './testing';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
+import { vardleRoutes } from './vardle';
 
 export const routeModules: readonly (readonly ApiRoute[])[] = [
   userRoutes,
@@ -27,5 +28,6 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   onboardingRoutes,
   ordersRoutes,
   sellRoutes,
+  vardleRoutes,
   testingRoutes,
 ];
