@@ -141,12 +141,17 @@ export function VardleAddMoney({ onDone }: VardleAddMoneyProps) {
     }
   });
 
+  // The change-scheme page calls back after this page has drawn again: it reads the values of now.
+  const latest = React.useRef({ amount, minimum });
+  latest.current = { amount, minimum };
+
   const choose = (fund: SavingsFund) => {
+    const { amount: current, minimum: oldMinimum } = latest.current;
     const nextMinimum = calculateMinAmount(fund.scheme, userDetails);
-    const nextAmount = amountAfterFundChange(amount, minimum, nextMinimum);
+    const nextAmount = amountAfterFundChange(current, oldMinimum, nextMinimum);
     setSelected(fund);
     setMinimum(nextMinimum);
-    if (nextAmount !== amount) {
+    if (nextAmount !== current) {
       setAmount(nextAmount);
       setPreset((p) => p + 1);
     }
