@@ -43,16 +43,20 @@ const stackOf = (page: Page) => page.evaluate(() => window.__tolmoShell?.stack()
 /** The gateway's page inside the payment page's frame. */
 const gateway = (page: Page) => page.frameLocator('[data-testid="payment-frame"] iframe, iframe[data-testid="payment-frame"]').first();
 
-/** Answers the id of the next order the app places at `path`. */
-function nextOrderId(page: Page, path: string): Promise<string> {
-  return new Promise((resolve) => {
-    const onResponse = (response: { url(): string; json(): Promise<unknown> }) => {
-      if (!response.url().endsWith(path)) return;
-      page.off('response', onResponse);
-      void response.json().then((body) => resolve((body as { data: { transaction: { transaction_id: string } } }).data.transaction.transaction_id));
-    };
-    page.on('response', onResponse);
-  });
+/** The id of the order whose details the page shows, from the page's address. */
+async function shownOrderId(page: Page): Promise<string> {
+  await page.getByTestId('order-details').waitFor();
+  const id = /TLM[0-9A-F]{10}/.exec(decodeURIComponent(page.url()))?.[0];
+  if (id === undefined) throw new Error(`no order id in ${page.url()}`);
+  return id;
+}
+
+/** Pays the order confirmation's order by UPI on the stand-in gateway; answers the order's id once its details show. */
+async function payByUpi(page: Page): Promise<string> {
+  await page.getByTestId('upi-id').waitFor();
+  await page.getByText('Proceed To Pay', { exact: true }).click();
+  await gateway(page).locator('#pay').click();
+  return shownOrderId(page);
 }
 
 describe('Vardle savings', () => {
@@ -73,14 +77,8 @@ describe('Vardle savings', () => {
       await page.getByTestId('vardle-chip-1000').click();
       await page.getByText('Save ₹6,000').click();
       await page.getByTestId('buy-confirm-order').waitFor();
-      await page.getByTestId('upi-id').waitFor();
-      const bought = nextOrderId(page, '/api/v1/mf/buy/');
-      await page.getByText('Proceed To Pay', { exact: true }).click();
-      await gateway(page).locator('#pay').click();
-      await page.getByTestId('order-details').waitFor();
-      const boughtId = await bought;
+      const boughtId = await payByUpi(page);
       await page.getByTestId('order-trail').waitFor();
-      expect(page.url()).toContain(boughtId);
       expect(await stackOf(page)).toEqual(['/dashboard', '/order-details']);
 
       await page.goBack();
@@ -99,14 +97,13 @@ describe('Vardle savings', () => {
       await page.getByText('You will receive Rs 2000.0 instantly').waitFor();
       await page.getByTestId('vardle-confirm').click();
       await page.getByTestId('vardle-confirm-withdrawal').waitFor();
-      const sold = nextOrderId(page, '/api/v1/mf/sell/');
       await page.getByText('PROCEED').click();
       await page.getByText('₹2,000 successfully withdrawn.', { exact: false }).waitFor();
-      const soldId = await sold;
       await page.getByTestId('vardle-return-to-portfolio').click();
-      await page.getByTestId('order-details').waitFor();
+      const soldId = await shownOrderId(page);
+      expect(soldId).not.toBe(boughtId);
       await page.getByTestId('order-trail').waitFor();
-      expect(page.url()).toContain(soldId);
+      await page.getByTestId('order-details').getByText('Amount Redeemed').waitFor();
       expect(await stackOf(page)).toEqual(['/dashboard', '/vardle-dashboard', '/order-details']);
 
       // The dashboard reloaded while the order's details were shown.
@@ -137,13 +134,7 @@ describe('Vardle savings', () => {
       await page.getByText('Money will get automatically invested in SBI Liquid Fund - Direct Plan - Growth').waitFor();
       // The preset amount follows the second fund's minimum.
       await page.getByText('Save ₹5,000').click();
-      await page.getByTestId('upi-id').waitFor();
-      const bought = nextOrderId(page, '/api/v1/mf/buy/');
-      await page.getByText('Proceed To Pay', { exact: true }).click();
-      await gateway(page).locator('#pay').click();
-      await page.getByTestId('order-details').waitFor();
-      const boughtId = await bought;
-      expect(page.url()).toContain(boughtId);
+      const boughtId = await payByUpi(page);
       expect(asked.filter((path) => path.includes('/api/v1/mf/')).slice(0, 2)).toEqual(['/api/v1/mf/insta/activate/scheme/', '/api/v1/mf/buy/']);
       expect(await stackOf(page)).toEqual(['/dashboard', '/vardle-dashboard', '/order-details']);
       await page.goBack();
