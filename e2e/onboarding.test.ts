@@ -98,3 +98,33 @@ it('tells the site of the back key, which leaves the page', async () => {
     await page.close();
   }
 });
+
+it('records the in-person verification in its place, uploads the video and reports it, then reaches the dashboard', async () => {
+  const { page, errors } = await newPage(browser);
+  try {
+    const { token, site } = await openCompletion(page);
+    await site.getByText('Verify in person').click();
+    await page.getByText('In Person Verification', { exact: true }).waitFor();
+    await page.getByTestId('ipv-code').filter({ hasText: /^\d{4}$/ }).waitFor();
+    expect(await page.evaluate(() => window.__tolmoShell?.stack())).toEqual(['/dashboard', '__page']);
+
+    await page.getByText('Start Recording', { exact: true }).click();
+    await page.getByText('Have you read all the instructions and ready to start ?').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('YES', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'ipv.mp4', mimeType: 'video/mp4', buffer: Buffer.from('\0\0\0\x18ftypmp42 a stand-in video') });
+    await page.getByText('Have you completed your recording and want to submit ?').waitFor();
+    await page.getByText('YES', { exact: true }).click();
+    await page.getByText('Your In Person Verification has been completed.').waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('dashboard-greeting').waitFor();
+    expect(await page.evaluate(() => window.__tolmoShell?.stack())).toEqual(['/dashboard']);
+
+    const res = await fetch(new URL('api/v1/user/details/', baseUrl), { headers: { Authorization: `Token ${token}` } });
+    const details = (await res.json()) as { data: { user: { ipv_required: boolean } } };
+    expect(details.data.user.ipv_required).toBe(false);
+    expect(errors).toEqual([]);
+  } finally {
+    await page.close();
+  }
+});

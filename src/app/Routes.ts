@@ -17,7 +17,6 @@ import { type SearchResultItem } from '../screens/search_mf/data/SearchResponse'
 import { OrdersBloc } from '../screens/orders/bloc/OrdersBloc';
 import { OrdersGetOrderDetailsStarted, OrdersMyOrdersStarted } from '../screens/orders/bloc/OrdersEvent';
 import { OrderFilters } from '../screens/orders/data/OrderFilters';
-import { SellMfBloc } from '../screens/sell/bloc/SellMfBloc';
 import { MandateBloc } from '../screens/mandate_setup/bloc/MandateBloc';
 import { MandateGetMandateInfo } from '../screens/mandate_setup/bloc/MandateEvent';
 import { VardleBloc } from '../screens/vardle/bloc/VardleBloc';
@@ -263,8 +262,8 @@ export const ROUTE_TABLE = {
     name: '/sell-mf',
     path: '/sell-mf',
     argument: args.trade,
-    page: chunk(() => import('../screens/sell/pages/SellScreen'), (m) => m.SellScreen),
-    blocs: [provide(SellMfBloc)],
+    // The page makes the sale's bloc in its own chunk; the sell confirmation borrows it.
+    page: chunk(() => import('../screens/sell/pages/SellScreen'), (m) => m.SellMfRoute),
     props: (trade) => trade,
     access: 'signedIn',
     built: true,
