@@ -68,7 +68,11 @@ describe('Vardle savings', () => {
       await page.getByText('Zero Exit Load').waitFor();
       await page.getByTestId('vardle-start-saving').click();
       await page.getByTestId('vardle-add-money').waitFor();
-      // The intro gave its place to the page that adds money.
+      // The intro and the page that adds money take each other's place: they never stack.
+      expect(await stackOf(page)).toEqual(['/dashboard', '/vardle-add-money']);
+      await page.getByTestId('vardle-know-more').click();
+      await page.getByTestId('vardle-start-saving').click();
+      await page.getByTestId('vardle-add-money').waitFor();
       expect(await stackOf(page)).toEqual(['/dashboard', '/vardle-add-money']);
       await page.getByText('Money will get automatically invested in Kotak Liquid Fund - Direct Plan - Growth').waitFor();
       await page.getByText('Save ₹100').waitFor();
