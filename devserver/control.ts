@@ -7,12 +7,15 @@
  *   failure, for one method or, without "method", for all;
  * - expire-session {"token"?}: that session, or every session, is refused from now on;
  * - mandate {"step", "user"?}: puts the auto-pay mandate of that account ("investor"), or of every
- *   account, at one step of its set-up (fixtures/mandates.ts).
+ *   account, at one step of its set-up (fixtures/mandates.ts);
+ * - vardle {"funds"?, "orders"?, "user"?}: the savings funds offered ("one" or "several") and, with
+ *   "orders" true, earlier savings orders for that account or every account (routes/vardle.ts).
  */
 import { type Fault, type FaultTable, readFault } from './faults';
 import { isMandateStep, mandateSteps } from './fixtures/mandates';
 import { isScenarioName, scenarioNames } from './fixtures/scenarios';
 import { setMandateSteps } from './routes/mandate';
+import { setVardle } from './routes/vardle';
 import { type DevState } from './state';
 
 export interface ControlReply {
@@ -54,6 +57,11 @@ export function handleControl(
       const changed = setMandateSteps(state, body.step, body.user);
       if (changed === 0) return refused(`no account "${String(body.user)}"`);
       return { status: 200, body: { step: body.step, accounts: changed } };
+    }
+    case 'vardle': {
+      const changed = setVardle(state, body);
+      if (typeof changed === 'string') return refused(changed);
+      return { status: 200, body: { accounts: changed } };
     }
     default:
       return { status: 404, body: { error: `no control action "${action}"` } };

@@ -14,6 +14,7 @@ import { sipRoutes } from './sip';
 import { testingRoutes } from './testing';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
+import { vardleRoutes } from './vardle';
 
 export const routeModules: readonly (readonly ApiRoute[])[] = [
   userRoutes,
@@ -29,5 +30,6 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   ordersRoutes,
   sellRoutes,
   sipRoutes,
+  vardleRoutes,
   testingRoutes,
 ];

@@ -11,6 +11,7 @@ import { type SeedUser } from '../fixtures/users';
 import { type PlacedOrder } from '../orders';
 import { type ApiRequest, type ApiRoute, authenticated } from '../router';
 import { orderJson } from './buy';
+import { placeInstantRedemption } from './vardle';
 
 export const REDEMPTIONS = ['COMPLETE_REDEMPTION', 'PARTIAL_REDEMPTION', 'INSTANT_REDEMPTION'] as const;
 
@@ -95,6 +96,8 @@ function placeSellOrder(req: ApiRequest, user: SeedUser): ApiReply {
   const key = typeof body?.key === 'string' ? body.key.trim() : '';
   const redemption = typeof body?.redemption === 'string' ? body.redemption : '';
   const amount = numberOf(body?.amount);
+  // An instant redemption comes out of the savings, which the savings module keeps.
+  if (redemption === 'INSTANT_REDEMPTION') return placeInstantRedemption(req, user);
   const found = findPlan(key);
   if (!found) return refusal('Scheme not found');
   const holding = holdingOf(user, key);

@@ -153,6 +153,7 @@ export interface SearchFundArguments {
 const searchPages = () => import('../screens/search_mf/pages/searchPages');
 const fundPages = () => import('../screens/mutual_funds/pages/fundPages');
 const ordersPages = () => import('../screens/orders/pages/ordersPages');
+const vardlePages = () => import('../screens/vardle/pages/vardlePages');
 
 export interface CompleteSignupArguments {
   pan?: string;
@@ -359,9 +360,34 @@ export const ROUTE_TABLE = {
   switchSchedule: planned('/switch-schedule', 'Tevrin switch schedule'),
   tevrinIntro: planned('/tevrin-intro', 'Tevrin'),
   tevrinConfirmation: planned('/tevrin-confirmation', 'Tevrin confirmation'),
-  vardleIntro: planned('/vardle-intro', 'Vardle'),
-  vardleDashboard: planned('/vardle-dashboard', 'Vardle savings'),
-  vardleAddMoney: planned('/vardle-add-money', 'Vardle: add money'),
+  // The savings feature: its intro (no bloc), its dashboard (a bloc that loads it) and adding money.
+  vardleIntro: route({
+    name: '/vardle-intro',
+    path: '/vardle-intro',
+    argument: args.none,
+    page: chunk(vardlePages, (m) => m.VardleIntro),
+    access: 'signedIn',
+    built: true,
+    feature: 'Vardle',
+  }),
+  vardleDashboard: route({
+    name: '/vardle-dashboard',
+    path: '/vardle-dashboard',
+    argument: args.none,
+    page: chunk(vardlePages, (m) => m.VardleDashboard, (m) => [provide(m.VardleBloc, () => new m.VardleDashboardStarted())]),
+    access: 'signedIn',
+    built: true,
+    feature: 'Vardle savings',
+  }),
+  vardleAddMoney: route({
+    name: '/vardle-add-money',
+    path: '/vardle-add-money',
+    argument: args.none,
+    page: chunk(vardlePages, (m) => m.VardleAddMoney, (m) => [provide(m.VardleBloc)]),
+    access: 'signedIn',
+    built: true,
+    feature: 'Vardle: add money',
+  }),
   notifications: planned('/notifications', 'Notifications'),
   discover: planned('/discover', 'Discover'),
   // The article's media id.

@@ -341,6 +341,19 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  FundsListData: {
+    fields: "scheme_amc_image_url schemeAmcImageUrl text,scheme scheme call",
+    bind(readerAt) {
+      const read1 = readerAt(1);
+      return (j, r) => {
+        let v = j.scheme_amc_image_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.schemeAmcImageUrl = v; }
+        v = j.scheme;
+        if (v !== undefined && v !== null) { r.scheme = read1(v); }
+        return true;
+      };
+    },
+  },
   IPVInstructionsResponse: {
     fields: "counter counter integer,otp otp text,rejection_reason rejectionReason text,instructions instructions call",
     bind(readerAt) {
@@ -354,6 +367,21 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.rejectionReason = v; }
         v = j.instructions;
         if (v !== undefined && v !== null) { r.instructions = read3(v); }
+        return true;
+      };
+    },
+  },
+  KnowMoreData: {
+    fields: "title title text,sub_title subTitle text,info_list infoList call",
+    bind(readerAt) {
+      const read2 = readerAt(2);
+      return (j, r) => {
+        let v = j.title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.title = v; }
+        v = j.sub_title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.subTitle = v; }
+        v = j.info_list;
+        if (v !== undefined && v !== null) { r.infoList = read2(v); }
         return true;
       };
     },
@@ -1792,6 +1820,74 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.oneDayReturnPercentage = v; }
         v = j.commissions_paid;
         if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.commissionsPaid = v; }
+        return true;
+      };
+    },
+  },
+  VardleDashboardData: {
+    fields: "total_returns totalReturns number,invested_amount investedAmount number,current_value currentValue number,one_day_change oneDayChange number,total_redeemable_amount totalRedeemableAmount number,total_withdrawal_amount totalWithdrawalAmount number,total_returns_percent totalReturnsPercent text,last_updated_date lastUpdatedDate text,redeem_info redeemInfo text,one_day_change_percent oneDayChangePercent text",
+    bind() {
+      return (j, r) => {
+        let v = j.total_returns;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.totalReturns = v; }
+        v = j.invested_amount;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.investedAmount = v; }
+        v = j.current_value;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.currentValue = v; }
+        v = j.one_day_change;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.oneDayChange = v; }
+        v = j.total_redeemable_amount;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.totalRedeemableAmount = v; }
+        v = j.total_withdrawal_amount;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.totalWithdrawalAmount = v; }
+        v = j.total_returns_percent;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.totalReturnsPercent = v; }
+        v = j.last_updated_date;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.lastUpdatedDate = v; }
+        v = j.redeem_info;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.redeemInfo = v; }
+        v = j.one_day_change_percent;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.oneDayChangePercent = v; }
+        return true;
+      };
+    },
+  },
+  VardleDashboardResponse: {
+    fields: "user_insta_active_scheme userInstaActiveScheme call,transactions transactions call,dashboard_data dashboardData call",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      const read1 = readerAt(1);
+      const read2 = readerAt(2);
+      return (j, r) => {
+        let v = j.user_insta_active_scheme;
+        if (v !== undefined && v !== null) { r.userInstaActiveScheme = read0(v); }
+        v = j.transactions;
+        if (v !== undefined && v !== null) { r.transactions = read1(v); }
+        v = j.dashboard_data;
+        if (v !== undefined && v !== null) { r.dashboardData = read2(v); }
+        return true;
+      };
+    },
+  },
+  VardleIntroResponse: {
+    fields: "title title text,sub_title subTitle text,fund_list_info_text fundListInfoText text,info_list infoList call,funds funds call,know_more knowMore call",
+    bind(readerAt) {
+      const read3 = readerAt(3);
+      const read4 = readerAt(4);
+      const read5 = readerAt(5);
+      return (j, r) => {
+        let v = j.title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.title = v; }
+        v = j.sub_title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.subTitle = v; }
+        v = j.fund_list_info_text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.fundListInfoText = v; }
+        v = j.info_list;
+        if (v !== undefined && v !== null) { r.infoList = read3(v); }
+        v = j.funds;
+        if (v !== undefined && v !== null) { r.funds = read4(v); }
+        v = j.know_more;
+        if (v !== undefined && v !== null) { r.knowMore = read5(v); }
         return true;
       };
     },
