@@ -26,6 +26,8 @@ export interface PlacedOrder {
   status: OrderStatus;
   statusReason: string;
   cancelReason?: string;
+  /** A sell order's "redemption". */
+  redemption?: string;
   created: Date;
   trail: { message: string; timestamp: string; status: OrderStatus }[];
 }

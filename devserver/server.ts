@@ -16,6 +16,7 @@ import { handleControl } from './control';
 import { type ApiReply, httpError } from './envelope';
 import { DEFAULT_TIMEOUT_DELAY_MS, type Fault, FaultTable } from './faults';
 import { sendFile, sendFromFolder } from './files';
+import { authorisationPage } from './authorisation';
 import { gatewayPage } from './gateway';
 import { type ScenarioName } from './fixtures/scenarios';
 import { iconSvg } from './icons';
@@ -296,8 +297,9 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
       send(res, 413, 'text/plain; charset=utf-8', 'Request body too large.');
       return;
     }
-    if (urlPath.startsWith('/gateway/')) {
-      const reply = gatewayPage(urlPath.slice('/gateway/'.length), new URLSearchParams(query), state, `http://${req.headers.host ?? host}`);
+    const pageOf = urlPath.startsWith('/gateway/') ? gatewayPage : urlPath.startsWith('/auth2fa/') ? authorisationPage : undefined;
+    if (pageOf) {
+      const reply = pageOf(urlPath.slice(urlPath.indexOf('/', 1) + 1), new URLSearchParams(query), state, `http://${req.headers.host ?? host}`);
       if (reply?.location !== undefined) {
         res.writeHead(reply.status, { Location: reply.location, 'Cache-Control': 'no-store', 'Content-Length': 0 });
         res.end();

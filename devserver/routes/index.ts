@@ -7,6 +7,7 @@ import { dashboardRoutes } from './dashboard';
 import { mandateRoutes } from './mandate';
 import { portfolioRoutes } from './portfolio';
 import { searchRoutes } from './search';
+import { sellRoutes } from './sell';
 import { testingRoutes } from './testing';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
@@ -21,5 +22,6 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   dashboardRoutes,
   buyRoutes,
   mandateRoutes,
+  sellRoutes,
   testingRoutes,
 ];

@@ -14,6 +14,9 @@ import { MutualFundsGetMFDetailsStarted } from '../screens/mutual_funds/bloc/Mut
 import { SearchBloc } from '../screens/search_mf/bloc/SearchBloc';
 import { SearchGetAmcDetails } from '../screens/search_mf/bloc/SearchEvent';
 import { type SearchResultItem } from '../screens/search_mf/data/SearchResponse';
+import { OrdersBloc } from '../screens/orders/bloc/OrdersBloc';
+import { OrdersGetOrderDetailsStarted, OrdersMyOrdersStarted } from '../screens/orders/bloc/OrdersEvent';
+import { OrderFilters } from '../screens/orders/data/OrderFilters';
 import { SellMfBloc } from '../screens/sell/bloc/SellMfBloc';
 import { MandateBloc } from '../screens/mandate_setup/bloc/MandateBloc';
 import { MandateGetMandateInfo } from '../screens/mandate_setup/bloc/MandateEvent';
@@ -291,7 +294,28 @@ export const ROUTE_TABLE = {
   portfolioAnalytics: planned('/portfolio-analytics', 'Portfolio analytics'),
   // Run after a holding has been added by hand.
   addExisting: plannedWith('/add-existing', 'Add existing investments', args.callback),
-  orderHistory: planned('/order-history', 'Order history'),
+  // Every order of the user, page by page, from a fresh bloc that asks the first page unfiltered.
+  orderHistory: route({
+    name: '/order-history',
+    path: '/order-history',
+    argument: args.none,
+    page: chunk(() => import('../screens/orders/pages/ordersPages'), (m) => m.OrderHistory),
+    blocs: [provide(OrdersBloc, () => new OrdersMyOrdersStarted(1, new OrderFilters()))],
+    access: 'signedIn',
+    built: true,
+    feature: 'Order history',
+  }),
+  // One order's details, by its "transaction_id", from a fresh bloc that asks for them as it is made.
+  orderDetails: route({
+    name: '/order-details',
+    path: '/order-details',
+    argument: args.id,
+    page: chunk(() => import('../screens/orders/pages/ordersPages'), (m) => m.OrderDetails),
+    blocs: [provide(OrdersBloc, (transactionId: string) => new OrdersGetOrderDetailsStarted(transactionId))],
+    props: (transactionId) => ({ transactionId }),
+    access: 'signedIn',
+    built: true,
+  }),
   mandateSetup: route({
     name: '/mandate-setup',
     path: '/mandate-setup',

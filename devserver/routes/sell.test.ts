@@ -1,0 +1,89 @@
+import { createDevServer, type DevServer } from '../server';
+
+let server: DevServer;
+let token: string;
+
+beforeAll(async () => {
+  server = await createDevServer({ port: 0 });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  const res = await fetch(`${server.url}__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ scenario: 'investor' }) });
+  token = ((await res.json()) as { tokens: Record<string, string> }).tokens.investor ?? '';
+});
+
+type Reply = { 'status-code': number; 'status-message'?: string; data?: Record<string, unknown> };
+
+async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Reply> {
+  const res = await fetch(`${server.url}api/${path}`, {
+    method,
+    headers: { Authorization: `Token ${token}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(res.status).toBe(200);
+  return (await res.json()) as Reply;
+}
+
+const PPFAS = 'parag-parikh-flexi-cap-fund-direct-growth';
+const ELSS = 'axis-elss-tax-saver-fund-direct-growth';
+
+const sell = (fields: Record<string, unknown>) =>
+  call('POST', 'v1/mf/sell/', { amount: 5000, dividend_type: 'GROWTH', key: PPFAS, redemption: 'PARTIAL_REDEMPTION', app_version: '1.0.0', ...fields });
+
+describe('sell routes', () => {
+  it('gives a holding with its lock-in, and one without', async () => {
+    const locked = await call('GET', `v1/user/scheme/portfolio?scheme_key=${ELSS}`);
+    expect(locked.data?.lockin).toEqual({ units_outside_lockin: 637.755, units_under_lockin: 532.772, is_under_lockin: 1 });
+    const free = await call('GET', `v1/user/scheme/portfolio?scheme_key=${PPFAS}`);
+    expect([free['status-code'], free.data?.lockin]).toEqual([1, null]);
+  });
+
+  it('previews the capital gain of the oldest units, long term for those held a year', async () => {
+    const reply = await call('GET', `v1/user/capital/gain/tax/get/?scheme_key=${PPFAS}&amount=10000.0`);
+    const { ltcg, stcg } = reply.data as { ltcg: number; stcg: number };
+    // The first purchase (April 2023, NAV 58.21) covers 10,000 rupees on its own.
+    expect(ltcg).toBeGreaterThan(0);
+    expect(stcg).toBe(0);
+    // Past the first purchase, the SIP instalments of the last six months are short term.
+    const more = (await call('GET', `v1/user/capital/gain/tax/get/?scheme_key=${PPFAS}&amount=100000.0`)).data as { stcg: number };
+    expect(more.stcg).toBeGreaterThan(0);
+  });
+
+  it('sends a partial sale straight on, with no authorisation page', async () => {
+    const reply = await sell({});
+    expect(reply['status-code']).toBe(1);
+    const data = reply.data as { auth_2fa_url: string; auth_2fa_redirect_url: string; transaction: Record<string, unknown> };
+    expect([data.auth_2fa_url, data.auth_2fa_redirect_url]).toEqual(['', '']);
+    expect([data.transaction.request_type, data.transaction.redemption, data.transaction.status, data.transaction.amount]).toEqual(['SELL', 'PARTIAL_REDEMPTION', 'PROCESSING', 5000]);
+  });
+
+  it('sends a full sale through the authorisation page, which ends on its redirect address', async () => {
+    const reply = await sell({ amount: 110984.42, redemption: 'COMPLETE_REDEMPTION' });
+    const data = reply.data as { auth_2fa_url: string; auth_2fa_redirect_url: string; transaction: { transaction_id: string; status: string } };
+    expect(data.transaction.status).toBe('PENDING');
+    expect(new URL(data.auth_2fa_url).origin).toBe(new URL(server.url).origin);
+    const page = await (await fetch(data.auth_2fa_url)).text();
+    const authorise = /id="authorise" href="([^"]+)"/.exec(page)?.[1] ?? '';
+    const done = await fetch(authorise, { redirect: 'manual' });
+    expect(done.status).toBe(302);
+    expect(done.headers.get('location')?.startsWith(data.auth_2fa_redirect_url)).toBe(true);
+    // The order is authorised once: a second visit changes nothing.
+    expect((await fetch(authorise, { redirect: 'manual' })).status).toBe(302);
+  });
+
+  it.each([
+    ['a plan not held', { key: 'kotak-emerging-equity-fund-direct-growth' }, 'You do not hold any units of this fund.'],
+    ['an unknown redemption', { redemption: 'SWITCH' }, 'Invalid redemption type'],
+    ['no amount', { amount: 0 }, 'Enter an amount to sell.'],
+    ['more than is held', { amount: 200000 }, 'You can sell up to ₹110984.42 of this fund.'],
+    ['more than is outside the lock-in', { key: ELSS, amount: 70000 }, 'You can sell up to ₹66471.99 of this fund.'],
+    ['all of a holding under lock-in', { key: ELSS, amount: 122001.81, redemption: 'COMPLETE_REDEMPTION' }, 'Some of your units are under lock-in. Sell an amount up to the value outside the lock-in.'],
+  ])('refuses %s', async (_case, fields, message) => {
+    const reply = await sell(fields);
+    expect([reply['status-code'], reply['status-message']]).toEqual([0, message]);
+  });
+});
