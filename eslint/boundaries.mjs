@@ -27,11 +27,14 @@ const APP_WIDE_BLOCS = ['intro', 'login_signup', 'otp', 'notifications', 'dashbo
 
 /**
  * Services that any feature's page creates for itself, with the files it may import: the document
- * upload's bloc, and the device-lock gate (its bloc and the hook that runs an action through it).
+ * upload's bloc, the device-lock gate (its bloc and the hook that runs an action through it), and
+ * the order authorisation page.
  */
 const SERVICES = {
   upload: [/^bloc\//],
   device_lock: [/^bloc\//, /^pages\/useDeviceLockGate(\.|$)/],
+  // The one order authorisation page, opened after a sale, a switch, from an order or the dashboard.
+  sell: [/^pages\/SellSwitchOrderWebView(\.|$)/],
 };
 
 /** Folders under screens/ that make up one feature area. */

@@ -24,6 +24,8 @@ test('layer boundaries', () => {
       // A page that moves money runs it through its own device-lock gate.
       { filename: at('src/screens/sell/pages/SellConfirmOrder.tsx'), code: "import { A } from '../../device_lock/bloc/DeviceLockBloc';" },
       { filename: at('src/screens/sip/pages/SipDetails.tsx'), code: "import { A } from '../../device_lock/pages/useDeviceLockGate';" },
+      // Every placed order that needs authorising opens the one authorisation page.
+      { filename: at('src/screens/switch/pages/SwitchReview.tsx'), code: "import { A } from '../../sell/pages/SellSwitchOrderWebView';" },
       // Every page that uploads makes the upload service's bloc for itself.
       { filename: at('src/screens/mandate_setup/pages/UploadMandate.tsx'), code: "import { A } from '../../upload/bloc/UploadFileBloc';" },
       // The shell wires features together.
@@ -49,6 +51,11 @@ test('layer boundaries', () => {
       {
         filename: at('src/screens/dashboard/pages/DashBoard.tsx'),
         code: "import { A } from '../../device_lock/pages/DeviceLock';",
+        errors: [{ messageId: 'feature' }],
+      },
+      {
+        filename: at('src/screens/switch/pages/SwitchReview.tsx'),
+        code: "import { A } from '../../sell/pages/SellConfirmOrder';",
         errors: [{ messageId: 'feature' }],
       },
       {

@@ -87,6 +87,7 @@ const rows: Row[] = [
   ['getTevrinSchedule', (a) => a.getTevrinSchedule(), 'GET', `${B}v1/user/tevrin/schedule/`, 'token'],
   ['confirmTevrin', (a) => a.confirmTevrin(obj), 'POST', `${B}v1/user/tevrin/confirm/`, 'token', obj],
   ['makeTevrinUpdate', (a) => a.makeTevrinUpdate(obj), 'POST', `${B}v1/user/tevrin/update/`, 'token', obj],
+  ['rescheduleTevrin', (a) => a.rescheduleTevrin(obj), 'POST', `${B}v1/user/tevrin/reschedule/`, 'token', obj],
   // Portfolio
   ['getUserPortfolioDetailsSample', (a) => a.getUserPortfolioDetailsSample(), 'GET', `${B}v1/user/portfolio/sample/`, 'token'],
   ['getPortfolioGraphData', (a) => a.getPortfolioGraphData(), 'GET', `${B}v1/user/portfolio/graph/`, 'token'],

@@ -18,6 +18,9 @@ import { OrdersBloc } from '../screens/orders/bloc/OrdersBloc';
 import { OrdersGetOrderDetailsStarted, OrdersMyOrdersStarted } from '../screens/orders/bloc/OrdersEvent';
 import { OrderFilters } from '../screens/orders/data/OrderFilters';
 import { SellMfBloc } from '../screens/sell/bloc/SellMfBloc';
+import { PortfolioMutualFund } from '../screens/portfolio/data/PortfolioMutualFund';
+import { SwitchFundBloc } from '../screens/switch/bloc/SwitchFundBloc';
+import { TevrinBloc } from '../screens/tevrin/bloc/TevrinBloc';
 import { MandateBloc } from '../screens/mandate_setup/bloc/MandateBloc';
 import { MandateGetMandateInfo } from '../screens/mandate_setup/bloc/MandateEvent';
 import type { MainPageName } from './mainPages';
@@ -141,6 +144,7 @@ export interface SearchFundArguments {
 }
 
 const searchPages = () => import('../screens/search_mf/pages/searchPages');
+const tevrinPages = () => import('../screens/tevrin/pages/tevrinPages');
 
 export interface CompleteSignupArguments {
   pan?: string;
@@ -327,9 +331,47 @@ export const ROUTE_TABLE = {
     feature: 'Auto-pay mandate',
   }),
   sipPage: planned('/sip-page', 'SIPs and STPs'),
-  switchSchedule: planned('/switch-schedule', 'Tevrin switch schedule'),
-  tevrinIntro: planned('/tevrin-intro', 'Tevrin'),
-  tevrinConfirmation: planned('/tevrin-confirmation', 'Tevrin confirmation'),
+  // Switching a holding into a direct plan of its fund house, once or as a monthly STP.
+  switchFund: route({
+    name: '/switch-fund',
+    path: '/switch-fund',
+    argument: args.held((value): value is PortfolioMutualFund => value instanceof PortfolioMutualFund),
+    page: chunk(() => import('../screens/switch/pages/switchPages'), (m) => m.SwitchFund),
+    blocs: [provide(SwitchFundBloc)],
+    props: (holding) => ({ holding }),
+    access: 'signedIn',
+    built: true,
+  }),
+  switchSchedule: route({
+    name: '/switch-schedule',
+    path: '/switch-schedule',
+    argument: args.none,
+    page: chunk(tevrinPages, (m) => m.SwitchSchedule),
+    blocs: [provide(TevrinBloc)],
+    access: 'signedIn',
+    built: true,
+    feature: 'Tevrin switch schedule',
+  }),
+  tevrinIntro: route({
+    name: '/tevrin-intro',
+    path: '/tevrin-intro',
+    argument: args.none,
+    page: chunk(tevrinPages, (m) => m.TevrinIntro),
+    blocs: [provide(TevrinBloc)],
+    access: 'signedIn',
+    built: true,
+    feature: 'Tevrin',
+  }),
+  tevrinConfirmation: route({
+    name: '/tevrin-confirmation',
+    path: '/tevrin-confirmation',
+    argument: args.none,
+    page: chunk(tevrinPages, (m) => m.TevrinConfirmation),
+    blocs: [provide(TevrinBloc)],
+    access: 'signedIn',
+    built: true,
+    feature: 'Tevrin confirmation',
+  }),
   vardleIntro: planned('/vardle-intro', 'Vardle'),
   vardleDashboard: planned('/vardle-dashboard', 'Vardle savings'),
   vardleAddMoney: planned('/vardle-add-money', 'Vardle: add money'),
