@@ -8,7 +8,9 @@ import { mandateRoutes } from './mandate';
 import { portfolioRoutes } from './portfolio';
 import { searchRoutes } from './search';
 import { sellRoutes } from './sell';
+import { switchRoutes } from './switch';
 import { testingRoutes } from './testing';
+import { tevrinRoutes } from './tevrin';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 
@@ -23,5 +25,7 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   buyRoutes,
   mandateRoutes,
   sellRoutes,
+  switchRoutes,
+  tevrinRoutes,
   testingRoutes,
 ];
