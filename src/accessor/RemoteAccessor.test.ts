@@ -171,10 +171,10 @@ function setup(platformOS = 'ios') {
 installFakeClock();
 
 describe('RemoteAccessor endpoints', () => {
-  it('has exactly the 103 endpoint methods of the table', () => {
+  it('has exactly the 104 endpoint methods of the table', () => {
     const own = Object.getOwnPropertyNames(RemoteAccessor.prototype).filter((name) => name !== 'constructor' && name !== 'getUrl');
     const listed = rows.map(([method]) => method);
-    expect(new Set(listed).size).toBe(103);
+    expect(new Set(listed).size).toBe(104);
     expect([...own].sort()).toEqual([...listed].sort());
   });
 
