@@ -30,6 +30,10 @@ export interface PlacedOrder {
   redemption?: string;
   created: Date;
   trail: { message: string; timestamp: string; status: OrderStatus }[];
+  /** A switch order, with the plan switched out of (`plan` is the one switched into). */
+  switch?: { fromScheme: JsonRecord; fromPlan: JsonRecord };
+  /** What the fund house allotted or redeemed, once it has: the NAV applied, its date and the units. */
+  allotment?: { nav: number; navDate: string; units: number };
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -39,7 +43,7 @@ export function orderDate(date: Date): string {
   return `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()]}, ${date.getFullYear()}`;
 }
 
-function timestamp(date: Date): string {
+export function timestamp(date: Date): string {
   return `${orderDate(date)} ${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
 }
 
@@ -58,6 +62,11 @@ export class OrderBook {
     };
     this.orders.set(placed.id, placed);
     return placed;
+  }
+
+  /** Keeps an order made elsewhere (the seeded history), as it is. */
+  add(order: PlacedOrder): void {
+    this.orders.set(order.id, order);
   }
 
   find(id: string): PlacedOrder | undefined {

@@ -5,6 +5,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { seedOrderHistory } from './fixtures/orderHistory';
 import { OrderBook } from './orders';
 import { type ScenarioName, scenario } from './fixtures/scenarios';
 import { type SeedUser } from './fixtures/users';
@@ -68,7 +69,7 @@ function seed(name: ScenarioName): Memory {
     users: new Map(seeded.users.map((user) => [user.key, structuredClone(user)])),
     sessions: new Map(),
     signIn: new SignInBook(),
-    orders: new OrderBook(),
+    orders: seedOrderHistory(new OrderBook(), seeded.users),
   };
 }
 

@@ -5,6 +5,7 @@ import { buyRoutes } from './buy';
 import { catalogueRoutes } from './catalogue';
 import { dashboardRoutes } from './dashboard';
 import { mandateRoutes } from './mandate';
+import { ordersRoutes } from './orders';
 import { portfolioRoutes } from './portfolio';
 import { searchRoutes } from './search';
 import { sellRoutes } from './sell';
@@ -24,6 +25,7 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   dashboardRoutes,
   buyRoutes,
   mandateRoutes,
+  ordersRoutes,
   sellRoutes,
   switchRoutes,
   tevrinRoutes,

@@ -59,6 +59,9 @@ describe('sell routes', () => {
     const data = reply.data as { auth_2fa_url: string; auth_2fa_redirect_url: string; transaction: Record<string, unknown> };
     expect([data.auth_2fa_url, data.auth_2fa_redirect_url]).toEqual(['', '']);
     expect([data.transaction.request_type, data.transaction.redemption, data.transaction.status, data.transaction.amount]).toEqual(['SELL', 'PARTIAL_REDEMPTION', 'PROCESSING', 5000]);
+    // The fund's details now say a redemption is being processed.
+    const details = await call('GET', 'v1/mf?key=parag-parikh-flexi-cap-fund');
+    expect((details.data?.user as { sell: { can_sell: number } } | undefined)?.sell.can_sell).toBe(0);
   });
 
   it('sends a full sale through the authorisation page, which ends on its redirect address', async () => {

@@ -122,6 +122,9 @@ function placeSellOrder(req: ApiRequest, user: SeedUser): ApiReply {
     vpaId: '',
     redemption,
   });
+  // The fund details refuse another sale of the scheme until this one is processed.
+  const inProcess = user.details.in_process_schemes;
+  if (Array.isArray(inProcess) && !inProcess.includes(key)) inProcess.push(key);
   const authorise = redemption === 'COMPLETE_REDEMPTION';
   if (authorise) req.state.orders.update(order, 'PENDING', 'Waiting for your authorisation');
   else req.state.orders.update(order, 'PROCESSING', 'Sent to the fund house');

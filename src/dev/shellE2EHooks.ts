@@ -22,6 +22,8 @@ export interface TolmoShellE2EHooks {
    * does; false when its details do not load.
    */
   openBuy(key: string): Promise<boolean>;
+  /** Opens a fund's details page by its "scheme_details_id", as a fund card does. */
+  openFundDetails(id: string): void;
 }
 
 declare global {
@@ -47,5 +49,6 @@ export function installShellE2EHooks(intro: IntroBloc, navigator: Navigator): vo
       void navigator.pushNamed(Routes.buyMf, { fund, funds });
       return true;
     },
+    openFundDetails: (id) => void navigator.pushNamed(Routes.mfDetails, id),
   };
 }

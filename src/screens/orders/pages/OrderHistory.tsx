@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '../../../app/Routes';
 import { useNavigator } from '../../../app/useNavigator';
@@ -23,6 +23,14 @@ import { OrdersFilterScreen } from './orders_flter_screen';
 function keyOf(order: TransactionModel, index: number): string {
   return `${index}:${order.transactionId ?? ''}`;
 }
+
+/** The list is scrolled to its end (within a row's height), not pulled past it. */
+export function isAtEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  const maximum = contentSize.height - layoutMeasurement.height;
+  return contentOffset.y >= maximum - END_SLACK && contentOffset.y <= maximum + 1;
+}
+
+const END_SLACK = 80;
 
 function renderRow({ item }: { item: TransactionModel }) {
   return <OrderHistoryItemCard order={item} />;
@@ -110,8 +118,14 @@ export function OrderHistory() {
         data={view.orders}
         keyExtractor={keyOf}
         renderItem={renderRow}
+        // The list's own end signal fires once per length of the list; a failed page is asked
+        // again when the user scrolls to the end once more, which only the scroll events tell.
         onEndReached={() => take(reachedEnd(latest.current))}
         onEndReachedThreshold={0.5}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          if (isAtEnd(event.nativeEvent)) take(reachedEnd(latest.current));
+        }}
+        scrollEventThrottle={100}
         contentContainerStyle={styles.list}
         ListFooterComponent={view.pending !== undefined ? <ActivityIndicator testID="order-history-more" style={styles.more} color={AppColors.pink} /> : null}
       />

@@ -77,6 +77,7 @@ function CheckRow({ label, filters, set, value }: { label: string; filters: Orde
       testID={`order-filter:${value}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={toggle}
       style={styles.row}

@@ -102,6 +102,8 @@ export function SellScreen({ fund, funds, appVersion = () => AppInfo.getAppVersi
   const [error, setError] = React.useState('');
   const [version, setVersion] = React.useState<string | undefined>(undefined);
   const loading = React.useRef(false);
+  const asked = React.useRef(false);
+  const mounted = React.useRef(false);
 
   const plan = options[selected];
   const held = plan === undefined ? 0 : heldValue(plan, user);
@@ -112,13 +114,16 @@ export function SellScreen({ fund, funds, appVersion = () => AppInfo.getAppVersi
     if (outcome.error !== undefined) setError(outcome.error);
   };
 
+  // Queued, so the dialog does not open while the page is being built.
+  const showLoadingSoon = () =>
+    setTimeout(() => {
+      if (loading.current && mounted.current) showLoadingDialog();
+    }, 0);
+
   const askLockIn = (key: string) => {
     loading.current = true;
     bloc.add(new SellMfGetLockInInfo(key));
-    // Queued, so the dialog does not open while the page is being built.
-    setTimeout(() => {
-      if (loading.current) showLoadingDialog();
-    }, 0);
+    showLoadingSoon();
   };
 
   const stopLoading = () => {
@@ -127,18 +132,23 @@ export function SellScreen({ fund, funds, appVersion = () => AppInfo.getAppVersi
   };
 
   React.useEffect(() => {
-    let live = true;
+    mounted.current = true;
     appVersion().then(
       (text) => {
-        if (live) setVersion(text);
+        if (mounted.current) setVersion(text);
       },
       () => undefined,
     );
     const first = options[0]?.key;
-    if (first !== undefined) askLockIn(first);
+    if (!asked.current && first !== undefined) {
+      asked.current = true;
+      askLockIn(first);
+    } else if (loading.current) {
+      showLoadingSoon();
+    }
     return () => {
-      live = false;
-      if (loading.current) stopLoading();
+      mounted.current = false;
+      if (loading.current) hideDialog();
     };
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
