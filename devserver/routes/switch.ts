@@ -9,7 +9,7 @@ import { findPlan, findPlanBySchemeId, findSchemeById } from '../fixtures/catalo
 import { type JsonRecord } from '../fixtures/schemes';
 import { type SeedUser } from '../fixtures/users';
 import { type ApiRequest, type ApiRoute, authenticated } from '../router';
-import { orderJson } from './buy';
+import { transactionJson } from './orders';
 
 /** What a one-time partial switch must leave in the source scheme. */
 export const MINIMUM_BALANCE = 1000;
@@ -155,7 +155,9 @@ function placeSwitch(req: ApiRequest, user: SeedUser): ApiReply {
     if (problem !== undefined) return refusal(problem);
   } else if (body.is_stp !== 0) return refusal('Invalid switch');
   const target = findPlan(toKey);
-  if (!target) return refusal('Scheme not found');
+  const source = findPlan(fromKey);
+  if (!target || !source) return refusal('Scheme not found');
+  const fromPlan = { ...source.plan, details: { ...detailsOf(source.plan), name: holding.scheme_name ?? detailsOf(source.plan).name } };
   const order = req.state.orders.place({
     userKey: user.key,
     scheme: target.scheme,
@@ -167,6 +169,7 @@ function placeSwitch(req: ApiRequest, user: SeedUser): ApiReply {
     paymentType: 0,
     paymentMode: '',
     vpaId: '',
+    switch: { fromScheme: source.scheme, fromPlan },
   });
   const authorise = numberOf(holding.invested_through_tolmo) === 0;
   if (authorise) req.state.orders.update(order, 'PENDING', 'Waiting for your authorisation');
@@ -175,7 +178,7 @@ function placeSwitch(req: ApiRequest, user: SeedUser): ApiReply {
   const origin = originOf(req);
   return success(
     {
-      transaction: { ...orderJson(order), type_of_transaction: 'SWITCH', request_type: 'SWITCH', payment: null },
+      transaction: transactionJson(order),
       auth_2fa_url: authorise ? `${origin}/auth2fa/authorise?transaction_id=${id}` : '',
       auth_2fa_redirect_url: authorise ? `${origin}/auth2fa/done?transaction_id=${id}` : '',
     },

@@ -79,7 +79,7 @@ export function TevrinIntro() {
           <Text testID="tevrin-intro-text" style={[styles.centred, styles.text, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black54ThemeColor })]}>{entry.text}</Text>
           <View style={styles.bars}>
             {introData.map((page, at) => (
-              <View key={page.image} testID={`tevrin-intro-bar-${at}`} accessibilityState={{ selected: at === index }} style={[styles.bar, { backgroundColor: at === index ? '#03A9F4' : '#D8D8D8' }]} />
+              <View key={page.image} testID={`tevrin-intro-bar-${at}`} style={[styles.bar, { backgroundColor: at === index ? '#03A9F4' : '#D8D8D8' }]} />
             ))}
           </View>
         </View>
