@@ -1,12 +1,15 @@
 import { type Envelope } from '../../../common/accessors/TolmoRemoteAccessor';
 import { RemoteAccessor } from '../../../accessor/RemoteAccessor';
 import { FakeTransport } from '../../../testing/FakeTransport';
+import { captureTestLog } from '../../../testing/pageKit';
 import { recordStates } from '../../../testing/waits';
 import { SwitchFundRepository } from '../data/SwitchFundRepository';
 import { SwitchFundRequest } from '../data/SwitchFundRequest';
 import { SwitchFundBloc } from './SwitchFundBloc';
 import { SwitchFundGetDividendTypes, SwitchFundGetSwitchDetails, SwitchFundPlaceSwitchOrder, SwitchFundRegularToDirect } from './SwitchFundEvent';
 import { type SwitchFundState } from './SwitchFundState';
+
+captureTestLog();
 
 const ok = (data: Envelope['data']): Envelope => ({ 'status-code': 1, 'status-message': 'Success', data });
 const refused: Envelope = { 'status-code': 0, 'status-message': 'Scheme not found' };

@@ -81,6 +81,7 @@ export function SwitchFund({ holding, appVersion = () => AppInfo.getAppVersion()
   const [instalments, setInstalments] = React.useState<number | undefined>(undefined);
   const [version, setVersion] = React.useState<string | undefined>(undefined);
   const pickedHit = React.useRef<SearchResultItem | undefined>(undefined);
+  const asked = React.useRef(false);
 
   React.useEffect(() => {
     let live = true;
@@ -90,7 +91,11 @@ export function SwitchFund({ holding, appVersion = () => AppInfo.getAppVersion()
       },
       () => undefined,
     );
-    if (holding.planType?.toLowerCase() === 'regular_plan' && holding.key !== undefined) bloc.add(new SwitchFundRegularToDirect(holding.key));
+    // Asked once, however often the effect runs.
+    if (!asked.current && holding.planType?.toLowerCase() === 'regular_plan' && holding.key !== undefined) {
+      asked.current = true;
+      bloc.add(new SwitchFundRegularToDirect(holding.key));
+    }
     return () => {
       live = false;
       hideDialog();

@@ -50,8 +50,14 @@ export function SwitchReview({ request }: { request: SwitchFundRequest }) {
   const [placed, setPlaced] = React.useState(false);
   const finished = React.useRef(false);
 
+  const asked = React.useRef(false);
+
   React.useEffect(() => {
-    bloc.add(new SwitchFundGetSwitchDetails(request, isPartialOf(request)));
+    // Asked once, however often the effect runs.
+    if (!asked.current) {
+      asked.current = true;
+      bloc.add(new SwitchFundGetSwitchDetails(request, isPartialOf(request)));
+    }
     return () => hideDialog();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,11 +1,14 @@
 import { RemoteAccessor } from '../../../accessor/RemoteAccessor';
 import { FakeTransport } from '../../../testing/FakeTransport';
+import { captureTestLog } from '../../../testing/pageKit';
 import { recordStates } from '../../../testing/waits';
 import { TevrinConfirmationRequest } from '../data/TevrinModels';
 import { TevrinRepository } from '../data/TevrinRepository';
 import { TevrinBloc } from './TevrinBloc';
 import { TevrinConfirmTevrin, TevrinGetMeOutOfHere, TevrinGetSwitchableFunds, TevrinMakeSwitchReadyStarted, TevrinRescheduleTevrin, TevrinScheduleStarted } from './TevrinEvent';
 import { type TevrinState } from './TevrinState';
+
+captureTestLog();
 
 const B = 'https://api.test/';
 

@@ -22,7 +22,12 @@ export function SwitchSchedule() {
   const bloc = useBloc(TevrinBloc);
   const [model, setModel] = React.useState<TevrinModel | undefined>(undefined);
 
+  const asked = React.useRef(false);
+
   React.useEffect(() => {
+    // Asked once, however often the effect runs.
+    if (asked.current) return;
+    asked.current = true;
     bloc.add(new TevrinScheduleStarted());
   }, [bloc]);
 

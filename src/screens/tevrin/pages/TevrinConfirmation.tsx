@@ -34,8 +34,14 @@ export function TevrinConfirmation() {
   const [reply, setReply] = React.useState<SwitchableFundsResponse | undefined>(undefined);
   const [selection, setSelection] = React.useState<SwitchableFundsData[]>([]);
 
+  const asked = React.useRef(false);
+
   React.useEffect(() => {
-    bloc.add(new TevrinGetSwitchableFunds());
+    // Asked once, however often the effect runs.
+    if (!asked.current) {
+      asked.current = true;
+      bloc.add(new TevrinGetSwitchableFunds());
+    }
     return () => hideDialog();
   }, [bloc]);
 
