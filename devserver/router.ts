@@ -61,6 +61,8 @@ type AuthenticatedHandler = (req: ApiRequest, session: Session) => ApiReply | Pr
 export interface RouteOptions {
   /** The largest body the route takes, in bytes; DEFAULT_BODY_LIMIT_BYTES when absent. */
   bodyLimitBytes?: number;
+  /** The route reads its body as bytes (`rawBody`), whatever its type: it is not parsed as JSON. */
+  rawBody?: boolean;
 }
 
 export type ApiRoute = RouteOptions &

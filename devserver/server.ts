@@ -168,11 +168,11 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     if (route === 'method') return httpError(405, `Method "${req.method}" not allowed.`);
     const session = route.auth ? state.authenticate(req.headers.authorization) : undefined;
     if (typeof session === 'string') return httpError(401, session);
-    // Multipart uploads reach their route as raw bytes; every other body must be JSON.
+    // Multipart uploads and routes that take bytes get the raw body; every other body must be JSON.
     const multipart = /^multipart\/form-data/i.test(req.headers['content-type'] ?? '');
     let body: unknown;
     try {
-      body = multipart ? undefined : parseJson(raw);
+      body = multipart || route.rawBody ? undefined : parseJson(raw);
     } catch {
       return httpError(400, 'JSON parse error.');
     }

@@ -1,7 +1,8 @@
 /**
  * Buying a fund in the browser against the stand-in server and its payment gateway: a one-time
- * UPI purchase to the purchase confirmation, a SIP, a bank transfer, a payment abandoned on the
- * gateway with a reason, and an order the server refuses.
+ * UPI purchase from a fund's details to the purchase confirmation, a card payment, a SIP, a bank
+ * transfer, a payment abandoned on the gateway with a reason, and an order the server refuses. The
+ * tests after the first open the buy page directly through the shell's test hook.
  */
 import { type Browser, type Page } from 'playwright-core';
 

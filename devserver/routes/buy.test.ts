@@ -88,6 +88,17 @@ describe('buy routes', () => {
     expect((await call('GET', `v1/order/completion/details/?transaction_id=${id}`)).data).toMatchObject({ payment: { status: 'CANCELLED' } });
   });
 
+  it.each([
+    ['within the mandate', 5000, null],
+    ['above the mandate', 150000, { text: 'Raise your auto-pay limit', button_text: 'SET UP AUTO-PAY' }],
+  ])('asks for a bank mandate on the confirmation of a SIP %s only', async (_name, sipAmount, prompt) => {
+    const placed = await call('POST', 'v1/mf/buy/', order({ payment_mode: 'NET_BANKING', vpa_id: '', sip_mode: 'XSIP', amount: sipAmount, sip_amount: sipAmount, start_date: 5 }));
+    const id = placed.data?.transaction?.transaction_id as string;
+    const mandate = (await call('GET', `v1/order/completion/details/?transaction_id=${id}`)).data?.mandate;
+    if (prompt === null) expect(mandate).toBeNull();
+    else expect(mandate).toMatchObject(prompt);
+  });
+
   it('sends the bank-transfer details and refuses a bad address', async () => {
     expect((await call('GET', 'v1/user/content?platform=android')).data).toMatchObject({ bse_bank: { ifsc_code: 'HDFC0000060' } });
     expect(await call('POST', 'v1/neft/details/send/', { email: 'aarav.sharma@example.in' })).toMatchObject({ 'status-code': 1 });

@@ -202,8 +202,10 @@ function completionDetails(req: ApiRequest, user: SeedUser): ApiReply {
   if (!order || order.userKey !== user.key) return refusal('Order not found');
   const details = record(order.scheme.details);
   const outcome = OUTCOMES[order.status] ?? OUTCOMES.PENDING!;
+  // A SIP's later instalments need a mandate that covers them.
   const mandate = mandateOf(user);
-  const asksMandate = order.sipMode !== '' && mandate?.bse_mandate_approved !== 1;
+  const covered = mandate?.bse_mandate_approved === 1 && order.sipAmount <= numberAt(mandate, 'mandate_amount');
+  const asksMandate = order.sipMode === 'XSIP' && !covered;
   return success({
     transaction_card: {
       scheme_name: details?.name ?? null,
@@ -216,8 +218,11 @@ function completionDetails(req: ApiRequest, user: SeedUser): ApiReply {
     },
     mandate: asksMandate
       ? {
-          text: 'Set up auto-pay for your SIP',
-          sub_text: 'Approve a bank mandate once and every SIP instalment is paid on its date, without a reminder.',
+          text: mandate?.bse_mandate_approved === 1 ? 'Raise your auto-pay limit' : 'Set up auto-pay for your SIP',
+          sub_text:
+            mandate?.bse_mandate_approved === 1
+              ? 'This SIP is larger than your bank mandate. Approve a higher limit so every instalment is paid on its date.'
+              : 'Approve a bank mandate once and every SIP instalment is paid on its date, without a reminder.',
           button_text: 'SET UP AUTO-PAY',
         }
       : null,

@@ -5,6 +5,7 @@ import { buyRoutes } from './buy';
 import { catalogueRoutes } from './catalogue';
 import { dashboardRoutes } from './dashboard';
 import { mandateRoutes } from './mandate';
+import { onboardingRoutes } from './onboarding';
 import { ordersRoutes } from './orders';
 import { portfolioRoutes } from './portfolio';
 import { searchRoutes } from './search';
@@ -25,6 +26,7 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   dashboardRoutes,
   buyRoutes,
   mandateRoutes,
+  onboardingRoutes,
   ordersRoutes,
   sellRoutes,
   switchRoutes,

@@ -17,7 +17,6 @@ import { type SearchResultItem } from '../screens/search_mf/data/SearchResponse'
 import { OrdersBloc } from '../screens/orders/bloc/OrdersBloc';
 import { OrdersGetOrderDetailsStarted, OrdersMyOrdersStarted } from '../screens/orders/bloc/OrdersEvent';
 import { OrderFilters } from '../screens/orders/data/OrderFilters';
-import { SellMfBloc } from '../screens/sell/bloc/SellMfBloc';
 import { PortfolioMutualFund } from '../screens/portfolio/data/PortfolioMutualFund';
 import { SwitchFundBloc } from '../screens/switch/bloc/SwitchFundBloc';
 import { TevrinBloc } from '../screens/tevrin/bloc/TevrinBloc';
@@ -265,8 +264,8 @@ export const ROUTE_TABLE = {
     name: '/sell-mf',
     path: '/sell-mf',
     argument: args.trade,
-    page: chunk(() => import('../screens/sell/pages/SellScreen'), (m) => m.SellScreen),
-    blocs: [provide(SellMfBloc)],
+    // The page makes the sale's bloc in its own chunk; the sell confirmation borrows it.
+    page: chunk(() => import('../screens/sell/pages/SellScreen'), (m) => m.SellMfRoute),
     props: (trade) => trade,
     access: 'signedIn',
     built: true,

@@ -1,7 +1,7 @@
 import * as ExpoFileSystem from 'expo-file-system';
 
 import { NetworkError } from '../common/accessors/transport';
-import { describeFile, type FileSource, requireHandedOut } from './fileSource.types';
+import { describeFile, type FileSource, handedOutFiles, requireHandedOut } from './fileSource.types';
 
 export * from './fileSource.types';
 
@@ -42,7 +42,7 @@ const BINARY_CONTENT = 0;
 export const fileSource: FileSource = {
   async appendFile(form, field, ref) {
     requireHandedOut(ref);
-    const file = describeFile(ref);
+    const file = describeFile(handedOutFiles.fileOf(ref));
     // React Native's FormData takes a local file as { uri, name, type }.
     form.append(field, { uri: file.uri, name: file.name, type: file.mimeType } as unknown as Blob);
   },

@@ -51,16 +51,28 @@ export function describeFile(ref: LocalFileRef): Required<LocalFile> {
 
 /** The local files that the app's own pickers, cropper, signature pad and recorder handed out in this run. */
 export class HandedOutFiles {
-  private readonly uris = new Set<string>();
+  private readonly uris = new Map<string, LocalFile | undefined>();
 
-  /** Records the address as the app's own and gives it back. */
+  /** Records the address as the app's own (with the file's name and type, when given) and gives it back. */
   add<T extends LocalFileRef>(ref: T): T {
-    this.uris.add(typeof ref === 'string' ? ref : ref.uri);
+    if (typeof ref === 'string') {
+      if (!this.uris.has(ref)) this.uris.set(ref, undefined);
+    } else {
+      this.uris.set(ref.uri, { uri: ref.uri, name: ref.name, mimeType: ref.mimeType });
+    }
     return ref;
   }
 
   has(ref: LocalFileRef): boolean {
     return this.uris.has(typeof ref === 'string' ? ref : ref.uri);
+  }
+
+  /**
+   * The file an address was handed out for, with its name and type, so that an upload that knows
+   * only the address (a browser's blob: address has no name) still sends them.
+   */
+  fileOf(ref: LocalFileRef): LocalFileRef {
+    return typeof ref === 'string' ? (this.uris.get(ref) ?? ref) : ref;
   }
 
   delete(ref: LocalFileRef): void {

@@ -1,5 +1,5 @@
 import { handedOutFiles } from './fileSource.types';
-import { needsPhoneApp } from './PlatformError';
+import { needsPhoneApp, PlatformError } from './PlatformError';
 import { type ImageSource, type PickedFile, type Pickers } from './pickers.types';
 
 export * from './pickers.types';
@@ -8,12 +8,14 @@ export * from './pickers.types';
  * Opens the browser's file dialog through a hidden file input. Completes with the chosen files,
  * or null when the dialog was dismissed.
  */
-function chooseFiles(accept: string): Promise<File[] | null> {
+function chooseFiles(accept: string, capture?: 'environment'): Promise<File[] | null> {
   if (typeof document === 'undefined') return Promise.resolve(null);
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = accept;
+    // Phone browsers open the rear camera for this; desktop browsers the file dialog.
+    if (capture) input.setAttribute('capture', capture);
     input.style.display = 'none';
     const finish = (files: File[] | null) => {
       input.remove();
@@ -26,6 +28,22 @@ function chooseFiles(accept: string): Promise<File[] | null> {
     input.addEventListener('cancel', () => finish(null));
     document.body.appendChild(input);
     input.click();
+  });
+}
+
+/** The video's length in seconds, read from its metadata; undefined when the browser cannot tell. */
+function videoDuration(file: File): Promise<number | undefined> {
+  return new Promise((resolve) => {
+    const uri = URL.createObjectURL(file);
+    const video = document.createElement('video');
+    const finish = (seconds: number | undefined) => {
+      URL.revokeObjectURL(uri);
+      resolve(seconds);
+    };
+    video.preload = 'metadata';
+    video.onloadedmetadata = () => finish(Number.isFinite(video.duration) ? video.duration : undefined);
+    video.onerror = () => finish(undefined);
+    video.src = uri;
   });
 }
 
@@ -57,7 +75,15 @@ export const pickers: Pickers = {
     const first = files?.[0];
     return first ? keep(first).uri : null;
   },
-  async recordVideo() {
-    throw needsPhoneApp('Video recording');
+  async recordVideo(maxDurationSec) {
+    const files = await chooseFiles('video/*', 'environment');
+    const first = files?.[0];
+    if (!first) return null;
+    const seconds = await videoDuration(first);
+    // The browser's recorder takes no limit: a longer video is refused once it is known.
+    if (seconds !== undefined && seconds > maxDurationSec + 1) {
+      throw new PlatformError('unsuitable-file', `Please record a video of at most ${maxDurationSec} seconds.`);
+    }
+    return keep(first);
   },
 };

@@ -30,7 +30,7 @@ export function CategoryTabBar({ categories, selected, onSelect, isScrollable = 
         key={`${index}:${category}`}
         testID={`category-tab:${category}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         onPress={() => onSelect(index)}
         style={[styles.tab, isScrollable ? null : styles.shared, { borderBottomColor: isSelected ? theme.primaryNewThemeColor : 'transparent' }]}
       >

@@ -7,6 +7,7 @@
  */
 import { type ChannelPost, type WebViewChannel } from '../../platform/webView';
 import { logDebug } from '../util/log';
+import { originOf } from '../util/webAddress';
 
 /** The one channel name every platform page posts on. */
 export const ANDROID_INTERFACE = 'AndroidInterface';
@@ -96,14 +97,6 @@ export function readPost(args: readonly unknown[]): { type: string | undefined; 
 export interface ChannelGate {
   /** The only origin whose pages may post ("https://www.tolmo.in"); posts of other pages are dropped. */
   readonly origin: string;
-}
-
-function originOf(url: string): string | undefined {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
-  }
 }
 
 /**

@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { reportHost } from '../../../common/widgets/reportHost';
+import { captureLog } from '../../../common/util/log';
+import { FakeLauncher } from '../../../platform/launcher';
+import { waitUntil } from '../../../testing/waits';
 import { loadingMessage, snackBarText } from '../../../testing/pageKit';
 import { MfSchemeModel } from '../../mutual_funds/data/MfSchemeModel';
 import {
@@ -228,6 +231,30 @@ describe('BuyConfirmOrder: after the order', () => {
     await harness.buy.emit(new BuyMfPlaceOrderSuccess(order({ payment_mode: 'DEBIT_CARD' }), '<p>ccHolderName ccNumber ccMonth/ccYear ccCvv</p>'));
     expect(harness.navigator.lastPushed<PaymentWebViewProps>(PaymentWebView).html).toBe('<p>A &lt;b&gt;Sharma 4111111111111111 07/29 123</p>');
     expect(screen.getByTestId('card-number').props.value).toBe('');
+  });
+
+  it.each([
+    ['opens net banking in the outside browser and closes the page', ['https:'], 1, undefined],
+    ['says so when the browser does not open', [], 0, 'Something went wrong!'],
+  ])('%s', async (_name, handled, pops, snack) => {
+    const launcher = new FakeLauncher(handled);
+    const modes = PaymentMethods.fromJson({ ...MODES.toJson(), open_in_browser: 1 });
+    const { harness } = await open({ props: { launcher }, modes });
+    const log = captureLog();
+    await harness.buy.emit(new BuyMfPlaceOrderSuccess(order({ payment_mode: 'NET_BANKING', payment_intermediary: 'RAZORPAY' }), ''));
+    await waitUntil(() => harness.navigator.calls.length === pops && snackBarText() === snack, 'the browser outcome');
+    log.restore();
+    expect(launcher.opened).toEqual(pops === 1 ? ['https://pay.tolmo.in/pay?transaction_id=TX1'] : []);
+    expect(log.lines.filter((line) => line.includes('transaction_id'))).toEqual([]);
+  });
+
+  it('in savings mode closes the page and hands the order back instead of the confirmation', async () => {
+    const done: string[] = [];
+    const { harness } = await open({ props: { savingsMode: true, savingsActive: true, onSavingsOrderDone: (id) => done.push(`${id} after ${harness.navigator.calls.length} calls`) } });
+    await harness.buy.emit(new BuyMfPlaceOrderSuccess(order({ payment_mode: 'BANK_MANDATE', payment_intermediary: 'BSE' }), ''));
+    expect(done).toEqual(['TX1 after 1 calls']);
+    expect(harness.navigator.calls).toEqual([{ op: 'pop', result: undefined }]);
+    expect(harness.buy.events).toEqual([]);
   });
 
   it('shows a refused order and stays for a retry', async () => {

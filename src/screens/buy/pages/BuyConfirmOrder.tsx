@@ -6,6 +6,7 @@ import { useNavigator } from '../../../app/useNavigator';
 import { BlocProvider, useBloc, useBlocListener } from '../../../bloc';
 import { GENERIC_FAILURE_MESSAGE } from '../../../accessor/readReply';
 import { openUrlInBrowser } from '../../../common/services/urlLauncher';
+import { type Launcher } from '../../../platform/launcher';
 import { type TextInputFormatter, collapsedAt } from '../../../common/util/AmountFormatter';
 import { digitsOf } from '../../../common/util/digits';
 import { getFormattedAmount } from '../../../common/util/formattedAmount';
@@ -51,6 +52,8 @@ export interface BuyConfirmOrderProps {
   /** In savings mode: false activates the savings scheme before the order. */
   savingsActive: boolean;
   onSavingsOrderDone?: (transactionId: string) => void;
+  /** Opens net-banking pages in the outside browser; the device's when not given. */
+  launcher?: Launcher;
 }
 
 export const CONSENT_TEXT = 'I confirm the use of payment account linked to my registered bank account';
@@ -79,7 +82,7 @@ function showErrorDialog(message: string, actions?: { text: string; onPress: () 
 }
 
 /** The last page before money moves: the order, the payment modes, consent and the payment itself. */
-export function BuyConfirmOrder({ fundName, scheme, request, tab, savingsMode, savingsActive, onSavingsOrderDone }: BuyConfirmOrderProps) {
+export function BuyConfirmOrder({ fundName, scheme, request, tab, savingsMode, savingsActive, onSavingsOrderDone, launcher }: BuyConfirmOrderProps) {
   const theme = useTheme();
   const navigator = useNavigator();
   const bloc = useBloc(BuyMfBloc);
@@ -150,7 +153,7 @@ export function BuyConfirmOrder({ fundName, scheme, request, tab, savingsMode, s
   };
 
   const paymentInBrowser = async (url: string) => {
-    if (await openUrlInBrowser(url)) navigator.pop();
+    if (await openUrlInBrowser(url, launcher)) navigator.pop();
     else showSnackBar('Something went wrong!');
   };
 
@@ -197,6 +200,9 @@ export function BuyConfirmOrder({ fundName, scheme, request, tab, savingsMode, s
 
   useBlocListener(bloc, (state: BuyMfState) => {
     switch (state.type) {
+      case 'BuyMfGetPaymentModesInProgress':
+        showLoadingDialog();
+        break;
       case 'BuyMfGetPaymentModesSuccess':
       case 'BuyMfGetPaymentModesFailure':
         onModes(state);

@@ -91,6 +91,16 @@ describe('PaymentWebView', () => {
     expect(outcomes).toEqual([`cancel ${code} after 1 pop`]);
   });
 
+  it('a tap outside the message cancels nothing', async () => {
+    const { screenNavigation, outcomes, pops } = await open();
+    await screenNavigation.back();
+    await fireEvent.press(screen.getByTestId('cancel-reason-1'));
+    await fireEvent.press(screen.getByTestId('cancel-yes'));
+    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(screen.queryByTestId('cancel-info-dialog')).toBeNull();
+    expect([outcomes, pops()]).toEqual([[], 0]);
+  });
+
   it('keeps the chosen reason when the dialog opens again; NO keeps the page', async () => {
     const { screenNavigation, outcomes, pops } = await open();
     await screenNavigation.back();

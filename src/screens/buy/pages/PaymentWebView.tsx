@@ -50,9 +50,10 @@ export function cancelMessage(index: number, supportEmail: string): string | und
   return `Please let us know the exact issue on ${supportEmail}. We'll resolve it immediately`;
 }
 
-/** The reasons as radio rows; "YES" needs one chosen. */
-function CancelDialog({ chosen, onChoose, onNo, onYes }: { chosen: number | undefined; onChoose: (index: number) => void; onNo: () => void; onYes: () => void }) {
+/** The reasons as radio rows; "YES" needs one chosen. The choice lives in `chosen`, which outlives the dialog. */
+function CancelDialog({ chosen, onNo, onYes }: { chosen: React.RefObject<number | undefined>; onNo: () => void; onYes: (index: number) => void }) {
   const theme = useTheme();
+  const [current, setCurrent] = React.useState(chosen.current);
   return (
     <DialogSurface testID="cancel-payment-dialog">
       <Text style={[styles.dialogTitle, toTextStyle(theme.textTheme.titleLarge)]}>Do you want to cancel the order?</Text>
@@ -61,17 +62,26 @@ function CancelDialog({ chosen, onChoose, onNo, onYes }: { chosen: number | unde
           key={reason}
           testID={`cancel-reason-${index}`}
           accessibilityRole="radio"
-          accessibilityState={{ checked: chosen === index }}
+          accessibilityState={{ checked: current === index }}
           style={styles.reason}
-          onPress={() => onChoose(index)}
+          onPress={() => {
+            chosen.current = index;
+            setCurrent(index);
+          }}
         >
           <Text style={[styles.reasonText, toTextStyle(theme.textTheme.bodyMedium)]}>{reason}</Text>
-          <RadioMark selected={chosen === index} />
+          <RadioMark selected={current === index} />
         </Pressable>
       ))}
       <View style={styles.actions}>
         <TextButton text="NO" testID="cancel-no" onPress={onNo} />
-        <TextButton text="YES" testID="cancel-yes" onPress={onYes} />
+        <TextButton
+          text="YES"
+          testID="cancel-yes"
+          onPress={() => {
+            if (current !== undefined) onYes(current);
+          }}
+        />
       </View>
     </DialogSurface>
   );
@@ -105,52 +115,40 @@ export function PaymentWebView({ url, returnToUrl, onSuccess, onCancel, html }: 
     if (!ended.current && isReturnAddress(address, returnToUrl)) end(onSuccess);
   };
 
+  const confirmCancel = (index: number) => {
+    const message = cancelMessage(index, getConfig().supportEmail);
+    if (message === undefined) {
+      end(() => onCancel(cancelReasonCode(index)));
+      return;
+    }
+    // Only "OK" cancels: a tap outside the message keeps the payment page.
+    let confirmed = false;
+    const info = showAppDialog((closeInfo) => (
+      <AlertDialog
+        testID="cancel-info-dialog"
+        text={message}
+        actions={[
+          {
+            text: 'OK',
+            onPress: () => {
+              confirmed = true;
+              closeInfo();
+            },
+          },
+        ]}
+      />
+    ));
+    void info.closed.then(() => {
+      if (confirmed) end(() => onCancel(cancelReasonCode(index)));
+    });
+  };
+
   function openCancelDialog(): void {
     if (ended.current) return;
-    const handle = showAppDialog((close) => <CancelDialogHost close={close} />);
-    function CancelDialogHost({ close }: { close: () => void }) {
-      const [current, setCurrent] = React.useState(chosen.current);
-      return (
-        <CancelDialog
-          chosen={current}
-          onChoose={(index) => {
-            chosen.current = index;
-            setCurrent(index);
-          }}
-          onNo={close}
-          onYes={() => {
-            const index = chosen.current;
-            if (index === undefined) return;
-            close();
-            const message = cancelMessage(index, getConfig().supportEmail);
-            if (message === undefined) {
-              end(() => onCancel(cancelReasonCode(index)));
-              return;
-            }
-            let confirmed = false;
-            const info = showAppDialog((closeInfo) => (
-              <AlertDialog
-                testID="cancel-info-dialog"
-                text={message}
-                actions={[
-                  {
-                    text: 'OK',
-                    onPress: () => {
-                      confirmed = true;
-                      closeInfo();
-                    },
-                  },
-                ]}
-              />
-            ));
-            void info.closed.then(() => {
-              if (confirmed) end(() => onCancel(cancelReasonCode(index)));
-            });
-          }}
-        />
-      );
-    }
-    void handle.closed;
+    showAppDialog((close) => <CancelDialog chosen={chosen} onNo={close} onYes={(index) => {
+      close();
+      confirmCancel(index);
+    }} />);
   }
 
   return (

@@ -4,34 +4,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Routes } from '../../../app/Routes';
 import { useNavigator } from '../../../app/useNavigator';
 import { getSvgAssetTheme } from '../../../common/widgets/images';
-import { argb } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { Button } from '../../../widgets/Button';
 import { Icon } from '../../../widgets/Icon';
+import { getRatingsRow } from '../../../widgets/RatingsRow';
 import { MyDivider } from '../../../widgets/MyDivider';
 import { TextValueColumn } from '../../../widgets/TextValueRow';
 import { type FAQDataItem } from '../../faqs/data/FAQDataItem';
 import { getAmountInRupees } from '../../../common/util/amountInRupees';
 import { type BuyFeedbackMandateData, type BuyFeedbackTransactionData } from '../data/BuyFeedbackResponse';
 import { Card } from './BuyControls';
-
-const STAR_ON = argb(0xffff8000);
-const STAR_OFF = argb(0xffcccccc);
-
-/** Five stars, those below the rating highlighted; nothing for a rating of 0 or none. */
-export function RatingsRow({ rating, size = 16 }: { rating: number | undefined; size?: number }) {
-  if (rating === undefined || rating <= 0) return null;
-  return (
-    <View style={styles.row} accessibilityLabel={`Rated ${rating} of 5`}>
-      {[0, 1, 2, 3, 4].map((position) => (
-        <Text key={position} testID={position < rating ? 'star-on' : 'star-off'} style={{ fontSize: size, color: position < rating ? STAR_ON : STAR_OFF }}>
-          ★
-        </Text>
-      ))}
-    </View>
-  );
-}
 
 /** The order summary; "VIEW DETAILS" runs `onViewDetails`. */
 export function FeedbackTransactionCard({ data, onViewDetails }: { data: BuyFeedbackTransactionData | undefined; onViewDetails: () => void }) {
@@ -44,7 +27,7 @@ export function FeedbackTransactionCard({ data, onViewDetails }: { data: BuyFeed
         <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 13, fontWeight: 500 })}>
           {data?.schemeClass ?? '--'} | {data?.schemeCategory ?? '--'}{' '}
         </Text>
-        <RatingsRow rating={data?.schemeRating} />
+        {getRatingsRow(data?.schemeRating, { size: 16 })}
       </View>
       <MyDivider margin={{ top: 8, bottom: 8 }} />
       <View style={styles.spread}>

@@ -61,6 +61,7 @@ export function DashBoard({ sessionHandler = sessionExpiryHandler, logout = defa
   const dashboard = useBloc(DashboardBloc);
   const notifications = useBloc(NotificationBloc);
   const showSignupComplete = useRouteArgument(Routes.dashboard) === true;
+  const signupCompleteShown = React.useRef(false);
   const [loading, setLoading] = React.useState(true);
   const [offline, setOffline] = React.useState(false);
   // The message of a failed load of the user's details, while the page offers to load them again.
@@ -99,7 +100,11 @@ export function DashBoard({ sessionHandler = sessionExpiryHandler, logout = defa
       },
       onSuccess() {
         setLoading(false);
-        if (showSignupComplete) void showSignupCompleteDialog(navigator);
+        // Once per opening: a later load (the details refreshed after sign-up) must not show it again.
+        if (showSignupComplete && !signupCompleteShown.current) {
+          signupCompleteShown.current = true;
+          void showSignupCompleteDialog(navigator);
+        }
       },
       onFailure: () => setLoading(false),
     },

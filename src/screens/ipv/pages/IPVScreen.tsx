@@ -54,6 +54,11 @@ function showAlert(title: string, text: string, buttons: { text: string; onPress
   );
 }
 
+/** "Error !" with the text, "YES" (which runs `retry`) and "NO". */
+function askRetry(text: string, testID: string, retry: () => void) {
+  showAlert('Error !', text, [{ text: 'YES', onPress: retry }, { text: 'NO' }], testID);
+}
+
 /** Every instruction but the last one; an absent list gives none. */
 export function shownInstructions(data: IPVInstructionsResponse | undefined): string[] {
   const all = (data?.instructions ?? []).filter((item): item is string => typeof item === 'string');
@@ -96,7 +101,7 @@ export function IPVScreen({ fromSignUp }: IPVScreenProps) {
         break;
       case 'IPVGetVideoUploadUrlFailure':
         hideDialog();
-        showAlert('Error !', 'Upload initialization failed. Want to retry ?', [{ text: 'YES', onPress: () => bloc.add(new IPVGetVideoUploadUrlStarted()) }, { text: 'NO' }], 'ipv-url-failed');
+        askRetry('Upload initialization failed. Want to retry ?', 'ipv-url-failed', () => bloc.add(new IPVGetVideoUploadUrlStarted()));
         break;
       case 'IPVVideoUploadInProgress':
       case 'IPVUpdateDataForUserInProgress':
@@ -111,21 +116,10 @@ export function IPVScreen({ fromSignUp }: IPVScreenProps) {
       }
       case 'IPVVideoUploadFailure':
         hideDialog();
-        showAlert(
-          'Error !',
-          'Upload process failed. Want to retry ?',
-          [
-            {
-              text: 'YES',
-              onPress: () => {
-                const url = uploadTarget.current?.uploadUrl;
-                if (url && videoFile.current) bloc.add(new IPVVideoUploadStarted(url, videoFile.current));
-              },
-            },
-            { text: 'NO' },
-          ],
-          'ipv-upload-failed',
-        );
+        askRetry('Upload process failed. Want to retry ?', 'ipv-upload-failed', () => {
+          const url = uploadTarget.current?.uploadUrl;
+          if (url && videoFile.current) bloc.add(new IPVVideoUploadStarted(url, videoFile.current));
+        });
         break;
       case 'IPVUpdateDataForUserSuccess': {
         hideDialog();
@@ -138,20 +132,9 @@ export function IPVScreen({ fromSignUp }: IPVScreenProps) {
       }
       case 'IPVUpdateDataForUserFailure':
         hideDialog();
-        showAlert(
-          'Error !',
-          'Upload process failed. Want to retry ?',
-          [
-            {
-              text: 'YES',
-              onPress: () => {
-                if (updateRequest.current) bloc.add(new IPVUpdateDataForUserStarted(updateRequest.current));
-              },
-            },
-            { text: 'NO' },
-          ],
-          'ipv-update-failed',
-        );
+        askRetry('Upload process failed. Want to retry ?', 'ipv-update-failed', () => {
+          if (updateRequest.current) bloc.add(new IPVUpdateDataForUserStarted(updateRequest.current));
+        });
         break;
       default:
         break;

@@ -26,7 +26,11 @@ export function MutualFundWatchlist() {
   const [isLoading, setLoading] = React.useState(true);
   const [watchlist, setWatchlist] = React.useState<readonly (MfSchemeModel | null)[] | undefined>([]);
 
+  // Once per visit of the page, however often its effects run.
+  const started = React.useRef(false);
   React.useEffect(() => {
+    if (started.current) return;
+    started.current = true;
     bloc.add(new MutualFundsWatchlistStarted());
   }, [bloc]);
 

@@ -54,7 +54,7 @@ export function TopMutualFunds() {
   const onPagesScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = pageAt(event, width);
     if (scrollingTo.current !== undefined) {
-      if (Math.abs(event.nativeEvent.contentOffset.x - scrollingTo.current * width) < 1) scrollingTo.current = undefined;
+      if (page === scrollingTo.current) scrollingTo.current = undefined;
       return;
     }
     if (page !== category && page >= 0 && page < categories.length) setCategory(page);
@@ -69,7 +69,7 @@ export function TopMutualFunds() {
             key={label}
             testID={`return-tab:${label}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => setReturnTab(index)}
             style={[styles.pill, selected ? { backgroundColor: SELECTED_PILL } : null]}
           >
@@ -89,6 +89,7 @@ export function TopMutualFunds() {
           {returnTabs}
           <ScrollView
             ref={pager}
+            testID="top-mf-pages"
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}

@@ -82,6 +82,22 @@ describe('SellConfirmOrder', () => {
     expect(loadingMessage()).toBe('Placing Order...');
     await harness.sell.emit(new SellMfPlaceOrderFailure('Market is closed'));
     expect([loadingMessage(), snackBarText(), placeEnabled()]).toEqual([undefined, 'Market is closed', true]);
+    await confirm();
+    await harness.lock.emit(new DeviceLockDoesNotHaveLock());
+    expect(harness.sell.events.map((e) => e.type)).toEqual(['SellMfPlaceOrder', 'SellMfPlaceOrder']);
+  });
+
+  it('a double tap opens two alerts, but confirming both places one order', async () => {
+    const harness = await open((h) => h.sell.emit(preview({})));
+    await fireEvent.press(screen.getByTestId('sell-place-order'));
+    await fireEvent.press(screen.getByTestId('sell-place-order'));
+    const confirms = screen.getAllByText('CONFIRM');
+    expect(confirms).toHaveLength(2);
+    for (const button of confirms) {
+      await fireEvent.press(button);
+      await harness.lock.emit(new DeviceLockDoesNotHaveLock());
+    }
+    expect(harness.sell.events.map((e) => e.type)).toEqual(['SellMfPlaceOrder']);
   });
 
   it('with a screen lock, places the order only from the unlock page\'s callback', async () => {

@@ -51,6 +51,8 @@ export function SellConfirmOrder({ request, fund, plan }: SellConfirmOrderProps)
   const [preview, setPreview] = React.useState<CapitalGainResponse | undefined>(undefined);
   const [placed, setPlaced] = React.useState<TransactionDataModel | undefined>(undefined);
   const finished = React.useRef(false);
+  /** An order is on its way or placed: a second confirmation (two alerts from a double tap) places nothing. */
+  const ordering = React.useRef(false);
 
   /** Reloads the user's details and lands on the order above the dashboard, once. */
   const finish = () => {
@@ -108,6 +110,7 @@ export function SellConfirmOrder({ request, fund, plan }: SellConfirmOrderProps)
         showLoadingDialog({ message: 'Placing Order...' });
         break;
       case 'SellMfPlaceOrderFailure':
+        ordering.current = false;
         hideDialog();
         showSnackBar(state.message);
         break;
@@ -132,7 +135,11 @@ export function SellConfirmOrder({ request, fund, plan }: SellConfirmOrderProps)
             text: 'CONFIRM',
             onPress: () => {
               close();
-              gate(() => bloc.add(new SellMfPlaceOrder(request)));
+              gate(() => {
+                if (ordering.current) return;
+                ordering.current = true;
+                bloc.add(new SellMfPlaceOrder(request));
+              });
             },
           },
         ]}

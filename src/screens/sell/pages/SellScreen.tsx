@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type TradeArguments } from '../../../app/routeArguments';
 import { useNavigator } from '../../../app/useNavigator';
-import { MultiBlocProvider, useBloc, useBlocListener } from '../../../bloc';
+import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener } from '../../../bloc';
 import { AppInfo } from '../../../common/data/AppInfo';
 import { getAmountInRupees } from '../../../common/util/amountInRupees';
 import { DialogSurface } from '../../../common/widgets/AlertDialog';
@@ -25,6 +25,7 @@ import { type MfSchemeModel } from '../../mutual_funds/data/MfSchemeModel';
 import { SellMfBloc } from '../bloc/SellMfBloc';
 import { SellMfGetCapitalGain, SellMfGetLockInInfo } from '../bloc/SellMfEvent';
 import { type SellMfState } from '../bloc/SellMfState';
+import { LockInRow } from '../widgets/SellCards';
 import { SellConfirmOrder } from './SellConfirmOrder';
 import {
   approxUnitsText,
@@ -236,12 +237,7 @@ export function SellScreen({ fund, funds, appVersion = () => AppInfo.getAppVersi
           <TextValueRow text="Current Investment" value={getAmountInRupees(held)} />
           <TextValueRow text="Total Units" value={unitsText(held, plan.nav)} />
           <TextValueRow text="Approx Units" value={approxUnitsText(mode, amount, held, plan.nav, fullyLocked)} />
-          {underLockIn ? (
-            <View testID="sell-lock-in" style={styles.lockRow}>
-              <Text style={[styles.planText, text]}>Under lock-in</Text>
-              <Text style={text}>🔒 {String(position?.unitsUnderLockIn ?? 0)}</Text>
-            </View>
-          ) : null}
+          {underLockIn ? <LockInRow units={position?.unitsUnderLockIn ?? 0} /> : null}
         </View>
         {underLockIn ? null : (
           <View style={styles.tabs} accessibilityRole="tablist">
@@ -304,6 +300,15 @@ export function SellScreen({ fund, funds, appVersion = () => AppInfo.getAppVersi
   );
 }
 
+/** Route "/sell-mf": the sell screen inside a new `SellMfBloc`, closed with the screen. */
+export function SellMfRoute({ fund, funds }: TradeArguments) {
+  return (
+    <BlocProvider create={() => new SellMfBloc()}>
+      <SellScreen fund={fund} funds={funds} />
+    </BlocProvider>
+  );
+}
+
 const styles = StyleSheet.create({
   body: { padding: 16 },
   fundName: { textAlign: 'center', marginBottom: 16 },
@@ -313,7 +318,6 @@ const styles = StyleSheet.create({
   planRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   planText: { flex: 1, marginHorizontal: 8 },
   card: { borderWidth: 1, borderRadius: 6, padding: 12, marginBottom: 16 },
-  lockRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   tabs: { flexDirection: 'row', marginBottom: 16 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   locked: { paddingVertical: 16 },

@@ -1,6 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { getAmountInRupees } from '../../../common/util/amountInRupees';
+import { plainDoubleText } from '../../../common/util/numberText';
+import { AppColors } from '../../../resources/colors';
 import { StringExt } from '../../../common/util/StringExt';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
@@ -39,6 +42,26 @@ export function CapitalGainCard({ preview }: { preview: CapitalGainResponse | un
   );
 }
 
+/** "Under lock-in", a padlock and the units under lock-in, in the information card's row style. */
+export function LockInRow({ units }: { units: number }) {
+  const theme = useTheme();
+  const color = theme.textTheme.bodyLarge.color ?? AppColors.black;
+  return (
+    <View testID="sell-lock-in" style={styles.lockRow}>
+      <Text style={[styles.lockLabel, toTextStyle(theme.textTheme.bodyMedium, { fontSize: 13, fontWeight: 500 })]}>Under lock-in</Text>
+      <Svg width={14} height={14} viewBox="0 0 24 24" accessibilityLabel="Locked">
+        <Rect x={4.5} y={10.5} width={15} height={11} rx={2} fill={color} />
+        <Path d="M8 10.5V7.5a4 4 0 0 1 8 0v3" stroke={color} strokeWidth={2.2} fill="none" />
+      </Svg>
+      <Text style={[styles.lockUnits, toTextStyle(theme.textTheme.bodyLarge, { fontSize: 13 })]}>{plainDoubleText(units)}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   title: { marginBottom: 4 },
+  lockRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, marginRight: 16 },
+  lockLabel: { flex: 1 },
+  lockUnits: { marginLeft: 4 },
 });
+

@@ -1,3 +1,5 @@
+import { originOf } from '../../../common/util/webAddress';
+
 /** The account-completion site: its address and which pages may be shown in its web view. */
 
 /**
@@ -8,16 +10,6 @@ export function addUserPAN(siteBase: string, pan: string, openPaymentDocs: boole
   if (openPaymentDocs) return `${siteBase}payment-docs/`;
   const address = `${siteBase}new-signup/?q=webview`;
   return pan === '' ? address : `${address}&pan=${encodeURIComponent(pan)}`;
-}
-
-/** The origin of an address ("https://www.tolmo.in"); undefined when it is not one. */
-export function originOf(url: string): string | undefined {
-  try {
-    const origin = new URL(url).origin;
-    return origin === 'null' ? undefined : origin;
-  } catch {
-    return undefined;
-  }
 }
 
 /** Whether the web view may show `url`: only pages (and frames) on the site's own origin. */

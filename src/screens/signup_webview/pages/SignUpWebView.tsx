@@ -9,6 +9,7 @@ import { useNavigator } from '../../../app/useNavigator';
 import { useBloc } from '../../../bloc';
 import { UNSUITABLE_FILE } from '../../../common/services/mediaPickers';
 import { logDebug } from '../../../common/util/log';
+import { originOf } from '../../../common/util/webAddress';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
 import { hideDialog, showAppDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
 import {
@@ -30,7 +31,7 @@ import { GetUserDetailsStarted } from '../../login_signup/bloc/LoginSignUpEvent'
 import { UploadFileBloc } from '../../upload/bloc/UploadFileBloc';
 import { type UploadDocumentData } from '../../upload/data/UploadDocumentData';
 import { DocumentUploadChain } from '../bloc/DocumentUploadChain';
-import { addUserPAN, isSitePage, originOf } from '../data/signUpSite';
+import { addUserPAN, isSitePage } from '../data/signUpSite';
 import { UploadDocumentsRequest } from '../data/UploadDocumentsRequest';
 import { CreateSignature } from './CreateSignature';
 import { OnboardingServicesContext, useOnboardingServices } from './OnboardingServices';

@@ -1,0 +1,142 @@
+/**
+ * The fund catalogue in the browser: top funds by category and return period, a fund's details,
+ * the watchlist toggle and the watchlist page with its undo, and the profile gate on Invest.
+ */
+import { type Browser, type Page } from 'playwright-core';
+
+import { seedUsers } from '../devserver/fixtures/users';
+import { launchBrowser, newPage, type TrackedPage } from './support/browser';
+import { baseUrl, resetServer } from './support/server';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(() => browser?.close());
+
+/** The app on the dashboard, signed in with a seeded session. */
+async function openSignedIn(token: string): Promise<TrackedPage> {
+  const tracked = await newPage(browser);
+  await tracked.page.addInitScript((value) => window.sessionStorage.setItem('tolmo.secure.AUTH_TOKEN', value), token);
+  await tracked.page.goto(baseUrl);
+  await tracked.page.getByTestId('dashboard-greeting').waitFor();
+  return tracked;
+}
+
+const card = (page: Page, id: string) => page.getByTestId(`scheme-card:${id}`);
+const badgeOf = (page: Page, id: string) => card(page, id).getByTestId('scheme-card-return');
+const snackBar = (page: Page) => page.getByTestId('snack-bar');
+
+/** Whether the element of this test id lies across the window's width (its category page is the one shown). */
+function inView(testId: string): boolean {
+  const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+  return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+}
+
+it('top funds: category and return tabs, a fund\'s details, the watchlist toggle, the watchlist page and its undo', async () => {
+  const tokens = await resetServer('investor');
+  const { page, errors } = await openSignedIn(tokens.investor ?? '');
+  try {
+    await page.getByTestId('dashboard-entry:/top-mf').click();
+    await page.getByTestId('category-tab:Equity').waitFor();
+    expect(await page.getByRole('tab').allTextContents()).toEqual(expect.arrayContaining(['EQUITY', 'DEBT', 'HYBRID', 'TAX SAVER', 'COMMODITY']));
+
+    // The cards open on the 3-year return; the 5-year tab changes every card.
+    await badgeOf(page, 'nippon-india-small-cap-fund').filter({ hasText: '26.95%' }).waitFor();
+    await page.getByTestId('return-tab:5 Year').click();
+    await badgeOf(page, 'nippon-india-small-cap-fund').filter({ hasText: '32.18%' }).waitFor();
+    // A fund too young for a 5-year return shows no figure.
+    await badgeOf(page, 'tata-small-cap-fund').filter({ hasText: '--' }).waitFor();
+
+    await page.getByTestId('category-tab:Debt').click();
+    const gilt = card(page, 'dsp-gilt-fund');
+    await gilt.waitFor();
+    await page.waitForFunction(inView, 'scheme-card:dsp-gilt-fund');
+
+    // Swiping the pages selects the tab of the page shown.
+    const pages = await page.getByTestId('top-mf-pages').boundingBox();
+    if (pages === null) throw new Error('the category pages are not on show');
+    await page.mouse.move(pages.x + pages.width / 2, pages.y + pages.height / 2);
+    await page.mouse.wheel(pages.width, 0);
+    await page.locator('[data-testid="category-tab:Hybrid"][aria-selected="true"]').waitFor();
+    await page.waitForFunction(inView, 'scheme-card:icici-prudential-equity-and-debt-fund');
+    await page.getByTestId('category-tab:Debt').click();
+    await page.waitForFunction(inView, 'scheme-card:dsp-gilt-fund');
+    await page.getByTestId('return-tab:1 Year').click();
+    await badgeOf(page, 'dsp-gilt-fund').filter({ hasText: '9.12%' }).waitFor();
+
+    await gilt.click();
+    await page.getByTestId('mf-details').waitFor();
+    const details = page.getByTestId('mf-details');
+    await details.getByText('DSP Gilt Fund - Direct Plan - Growth').first().waitFor();
+    await details.getByTestId('return:Last year').filter({ hasText: '9.12%' }).waitFor();
+    // A fund the investor does not hold offers Invest only.
+    expect(await page.getByTestId('mf-details-sell').count()).toBe(0);
+
+    await page.getByTestId('watchlist-add').click();
+    await snackBar(page).filter({ hasText: 'Added to your watchlist' }).waitFor();
+    await page.getByTestId('watchlist-remove').waitFor();
+
+    await page.goBack();
+    await page.getByTestId('top-mf').waitFor();
+    await page.goBack();
+    await page.getByTestId('dashboard-entry:/mf-watchlist').click();
+    await page.getByTestId('watchlist').waitFor();
+    await card(page, 'dsp-gilt-fund').waitFor();
+    expect(await page.locator('[data-testid^="scheme-card:"]').count()).toBe(3);
+
+    // A long press asks first; "Yes" removes the fund, and the undo brings it back.
+    await card(page, 'dsp-gilt-fund').click({ delay: 900 });
+    await page.getByTestId('remove-watchlist-dialog').getByText('Remove DSP Gilt Fund - Direct Plan - Growth from watchlist').waitFor();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await snackBar(page).filter({ hasText: 'Removed from your watchlist' }).waitFor();
+    await card(page, 'dsp-gilt-fund').waitFor({ state: 'detached' });
+    await snackBar(page).getByText('Undo').click();
+    await card(page, 'dsp-gilt-fund').waitFor();
+    await snackBar(page).filter({ hasText: 'Added to your watchlist' }).waitFor();
+    expect(errors).toEqual([]);
+  } finally {
+    await page.close();
+  }
+});
+
+it('a fund the investor holds offers Sell beside Invest, and Sell opens the sell page with the held plan', async () => {
+  const tokens = await resetServer('investor');
+  const { page, errors } = await openSignedIn(tokens.investor ?? '');
+  try {
+    await page.getByTestId('dashboard-entry:/top-mf').click();
+    await page.getByTestId('category-tab:Tax Saver').click();
+    await card(page, 'axis-elss-tax-saver-fund').click();
+    await page.getByTestId('fact:LOCK IN').filter({ hasText: '3 yrs' }).waitFor();
+    await page.getByTestId('mf-details-sell').click();
+    await page.getByTestId('sell-screen').waitFor();
+    await page.getByTestId('sell-lock-in').waitFor();
+    await page.getByText(/Growth\s+NAV ₹104.23/).waitFor();
+    // Under lock-in only an amount up to the value outside it can be sold: no "Sell All".
+    expect(await page.getByTestId('sell-tab-0').count()).toBe(0);
+    expect(errors).toEqual([]);
+  } finally {
+    await page.close();
+  }
+});
+
+it('a user whose profile is not verified gets the profile dialog on Invest, and "Complete it Now" opens account completion', async () => {
+  const tokens = await resetServer('unverified');
+  const { page, errors } = await openSignedIn(tokens.incomplete ?? '');
+  try {
+    await page.getByTestId('dashboard-entry:/top-mf').click();
+    await card(page, 'nippon-india-small-cap-fund').click();
+    await page.getByTestId('mf-details-invest').click();
+    const dialog = page.getByTestId('complete-profile-dialog');
+    await dialog.getByText(seedUsers.incomplete.details.incomplete_profile_message as string).waitFor();
+    await dialog.getByText('Complete it Now').click();
+    await page.getByTestId('feature-placeholder').waitFor();
+    await page.goBack();
+    await page.getByTestId('mf-details').waitFor();
+    expect(errors).toEqual([]);
+  } finally {
+    await page.close();
+  }
+});
