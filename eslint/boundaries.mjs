@@ -29,14 +29,17 @@ const APP_WIDE_BLOCS = ['intro', 'login_signup', 'otp', 'notifications', 'dashbo
 /**
  * Services that any feature's page creates for itself, with the files it may import: the document
  * upload's bloc, the device-lock gate (its bloc and the hook that runs an action through it), the
- * payment gateway page (opened by the order confirmation and by an unpaid SIP instalment), and an
- * order's row and fund link with the orders bloc that a row opens its details over.
+ * payment gateway page (opened by the order confirmation and by an unpaid SIP instalment), the
+ * order authorisation page, and an order's row and fund link with the orders bloc that a row opens
+ * its details over.
  */
 const SERVICES = {
   upload: [/^bloc\//],
   device_lock: [/^bloc\//, /^pages\/useDeviceLockGate(\.|$)/],
   buy: [/^pages\/PaymentWebView(\.|$)/],
   orders: [/^bloc\//, /^widgets\/(OrderHistoryItemCard|SchemeDetailsLink)(\.|$)/],
+  // The one order authorisation page, opened after a sale, a switch, from an order or the dashboard.
+  sell: [/^pages\/SellSwitchOrderWebView(\.|$)/],
 };
 
 /** Folders under screens/ that make up one feature area. */

@@ -28,6 +28,8 @@ test('layer boundaries', () => {
       { filename: at('src/screens/sip/widgets/UnpaidSIPCard.tsx'), code: "import { A } from '../../buy/pages/PaymentWebView';" },
       { filename: at('src/screens/sip/pages/SIPOrStpDetails.tsx'), code: "import { A } from '../../orders/widgets/OrderHistoryItemCard';" },
       { filename: at('src/screens/sip/pages/SIPOrStpDetails.tsx'), code: "import { A } from '../../orders/bloc/OrdersBloc';" },
+      // Every placed order that needs authorising opens the one authorisation page.
+      { filename: at('src/screens/switch/pages/SwitchReview.tsx'), code: "import { A } from '../../sell/pages/SellSwitchOrderWebView';" },
       // Every page that uploads makes the upload service's bloc for itself.
       { filename: at('src/screens/mandate_setup/pages/UploadMandate.tsx'), code: "import { A } from '../../upload/bloc/UploadFileBloc';" },
       // The shell wires features together.
@@ -63,6 +65,11 @@ test('layer boundaries', () => {
       {
         filename: at('src/screens/dashboard/pages/DashBoard.tsx'),
         code: "import { A } from '../../device_lock/pages/DeviceLock';",
+        errors: [{ messageId: 'feature' }],
+      },
+      {
+        filename: at('src/screens/switch/pages/SwitchReview.tsx'),
+        code: "import { A } from '../../sell/pages/SellConfirmOrder';",
         errors: [{ messageId: 'feature' }],
       },
       {

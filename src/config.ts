@@ -74,6 +74,9 @@ function positiveNumber(name: string, value: string | undefined, fallback: numbe
   return n;
 }
 
+/** The endpoint that draws a new Tevrin schedule for the funds the user keeps (a POST, like the programme's others). */
+export const TEVRIN_RESCHEDULE_PATH = 'v1/user/tevrin/reschedule/';
+
 const MB = 1024 * 1024;
 /** The largest reply body the request layer reads, unless configured otherwise. */
 export const DEFAULT_MAX_REPLY_BYTES = 5 * MB;

@@ -79,7 +79,9 @@ function watchlistChange(req: ApiRequest, user: SeedUser, change: 'add' | 'remov
 
 export const catalogueRoutes: ApiRoute[] = [
   authenticated('GET', 'v1/mf', (req, session) => {
-    const scheme = catalogueSchemes.get(req.query.get('key')?.trim() ?? '');
+    const key = req.query.get('key')?.trim() ?? '';
+    // Switching asks by the scheme's numeric id.
+    const scheme = catalogueSchemes.get(key) ?? (/^\d+$/.test(key) ? findSchemeById(Number(key)) : undefined);
     if (!scheme) return refusal(NOT_FOUND);
     return success(fundDetailsOf(scheme, { heldIds: heldIds(session.user), inProcessKeys: inProcessKeys(session.user) }));
   }),

@@ -11,7 +11,9 @@ import { portfolioRoutes } from './portfolio';
 import { searchRoutes } from './search';
 import { sellRoutes } from './sell';
 import { sipRoutes } from './sip';
+import { switchRoutes } from './switch';
 import { testingRoutes } from './testing';
+import { tevrinRoutes } from './tevrin';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 import { vardleRoutes } from './vardle';
@@ -30,6 +32,8 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   ordersRoutes,
   sellRoutes,
   sipRoutes,
+  switchRoutes,
+  tevrinRoutes,
   vardleRoutes,
   testingRoutes,
 ];

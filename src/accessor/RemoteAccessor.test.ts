@@ -87,6 +87,7 @@ const rows: Row[] = [
   ['getTevrinSchedule', (a) => a.getTevrinSchedule(), 'GET', `${B}v1/user/tevrin/schedule/`, 'token'],
   ['confirmTevrin', (a) => a.confirmTevrin(obj), 'POST', `${B}v1/user/tevrin/confirm/`, 'token', obj],
   ['makeTevrinUpdate', (a) => a.makeTevrinUpdate(obj), 'POST', `${B}v1/user/tevrin/update/`, 'token', obj],
+  ['rescheduleTevrin', (a) => a.rescheduleTevrin(obj), 'POST', `${B}v1/user/tevrin/reschedule/`, 'token', obj],
   // Portfolio
   ['getUserPortfolioDetailsSample', (a) => a.getUserPortfolioDetailsSample(), 'GET', `${B}v1/user/portfolio/sample/`, 'token'],
   ['getPortfolioGraphData', (a) => a.getPortfolioGraphData(), 'GET', `${B}v1/user/portfolio/graph/`, 'token'],
@@ -170,10 +171,10 @@ function setup(platformOS = 'ios') {
 installFakeClock();
 
 describe('RemoteAccessor endpoints', () => {
-  it('has exactly the 103 endpoint methods of the table', () => {
+  it('has exactly the 104 endpoint methods of the table', () => {
     const own = Object.getOwnPropertyNames(RemoteAccessor.prototype).filter((name) => name !== 'constructor' && name !== 'getUrl');
     const listed = rows.map(([method]) => method);
-    expect(new Set(listed).size).toBe(103);
+    expect(new Set(listed).size).toBe(104);
     expect([...own].sort()).toEqual([...listed].sort());
   });
 

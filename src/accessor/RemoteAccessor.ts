@@ -8,6 +8,7 @@ import {
 } from '../common/accessors/TolmoRemoteAccessor';
 import { type JsonObject } from '../common/data/json/jsonRecord';
 import { type LocalFileRef } from '../platform/fileSource.types';
+import { TEVRIN_RESCHEDULE_PATH } from '../config';
 
 /** A value inserted into a query. */
 export type QueryValue = string | number | boolean;
@@ -291,6 +292,11 @@ export class RemoteAccessor extends TolmoRemoteAccessor {
 
   makeTevrinUpdate(body: JsonObject): Promise<Envelope> {
     return this.authenticatedPost(this.getUrl('v1/user/tevrin/update/'), body);
+  }
+
+  /** Asks for a new Tevrin schedule; the path is configured (`TEVRIN_RESCHEDULE_PATH`). */
+  rescheduleTevrin(body: JsonObject): Promise<Envelope> {
+    return this.authenticatedPost(this.getUrl(TEVRIN_RESCHEDULE_PATH), body);
   }
 
   // Portfolio

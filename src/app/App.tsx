@@ -50,6 +50,7 @@ export function App({ navigator = appNavigator }: { navigator?: Navigator }) {
       const devTools = require('../dev/devTools') as typeof DevTools;
       devTools.installShellE2EHooks(intro, navigator);
       devTools.installFundPickerE2EHooks(navigator);
+      devTools.installSwitchE2EHooks(navigator);
     }
   }, [intro, navigator]);
   // Back goes to the topmost dialog or sheet first; a page's snack bars close when another page opens.

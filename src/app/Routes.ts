@@ -10,6 +10,7 @@ import { LoginSignUpBloc } from '../screens/login_signup/bloc/LoginSignUpBloc';
 import { type BuyFeedbackArguments } from '../screens/buy/pages/buyFlowPages';
 import { LoginSignUpStarted } from '../screens/login_signup/bloc/LoginSignUpEvent';
 import { type SearchResultItem } from '../screens/search_mf/data/SearchResponse';
+import { PortfolioMutualFund } from '../screens/portfolio/data/PortfolioMutualFund';
 import type { MainPageName } from './mainPages';
 import { registerRouteTable } from './Navigator';
 import { relaunch } from './relaunch';
@@ -154,6 +155,7 @@ const searchPages = () => import('../screens/search_mf/pages/searchPages');
 const fundPages = () => import('../screens/mutual_funds/pages/fundPages');
 const ordersPages = () => import('../screens/orders/pages/ordersPages');
 const vardlePages = () => import('../screens/vardle/pages/vardlePages');
+const tevrinPages = () => import('../screens/tevrin/pages/tevrinPages');
 
 export interface CompleteSignupArguments {
   pan?: string;
@@ -357,9 +359,43 @@ export const ROUTE_TABLE = {
     built: true,
     feature: 'SIPs and STPs',
   }),
-  switchSchedule: planned('/switch-schedule', 'Tevrin switch schedule'),
-  tevrinIntro: planned('/tevrin-intro', 'Tevrin'),
-  tevrinConfirmation: planned('/tevrin-confirmation', 'Tevrin confirmation'),
+  // Switching a holding into a direct plan of its fund house, once or as a monthly STP.
+  switchFund: route({
+    name: '/switch-fund',
+    path: '/switch-fund',
+    argument: args.held((value): value is PortfolioMutualFund => value instanceof PortfolioMutualFund),
+    page: chunk(() => import('../screens/switch/pages/switchPages'), (m) => m.SwitchFund, (m) => [provide(m.SwitchFundBloc)]),
+    props: (holding) => ({ holding }),
+    access: 'signedIn',
+    built: true,
+  }),
+  switchSchedule: route({
+    name: '/switch-schedule',
+    path: '/switch-schedule',
+    argument: args.none,
+    page: chunk(tevrinPages, (m) => m.SwitchSchedule, (m) => [provide(m.TevrinBloc)]),
+    access: 'signedIn',
+    built: true,
+    feature: 'Tevrin switch schedule',
+  }),
+  tevrinIntro: route({
+    name: '/tevrin-intro',
+    path: '/tevrin-intro',
+    argument: args.none,
+    page: chunk(tevrinPages, (m) => m.TevrinIntro, (m) => [provide(m.TevrinBloc)]),
+    access: 'signedIn',
+    built: true,
+    feature: 'Tevrin',
+  }),
+  tevrinConfirmation: route({
+    name: '/tevrin-confirmation',
+    path: '/tevrin-confirmation',
+    argument: args.none,
+    page: chunk(tevrinPages, (m) => m.TevrinConfirmation, (m) => [provide(m.TevrinBloc)]),
+    access: 'signedIn',
+    built: true,
+    feature: 'Tevrin confirmation',
+  }),
   // The savings feature: its intro (no bloc), its dashboard (a bloc that loads it) and adding money.
   vardleIntro: route({
     name: '/vardle-intro',

@@ -11,6 +11,7 @@ import { MAIN_PAGES } from './mainPages';
 import { UNREADABLE } from './routeArguments';
 import { loadPage, resolveRoute, RouteBuild, routeNavigation } from './routeNavigation';
 import { chunk, FEATURE_ROUTES, featureTitle, ROUTE_TABLE, type RouteBloc, type RouteName, type RouteRow, Routes } from './Routes';
+import { PortfolioMutualFund } from '../screens/portfolio/data/PortfolioMutualFund';
 
 /** Records the events added to blocs. */
 class EventRecorder extends BlocObserver {
@@ -67,9 +68,9 @@ async function open(name: string, argument?: unknown, intro?: Partial<IntroBloc>
 const ROWS = Object.values(ROUTE_TABLE) as RouteRow[];
 
 // One argument of each kind that required arguments take: an id, a plan with the fund's plans, an
-// order with the buy flow that placed it.
+// order with the buy flow that placed it, a holding.
 const plan = MfSchemeModel.fromJson({ key: 'ppfas-flexi-cap-direct-growth', name: 'Parag Flexi Cap Fund' });
-const SAMPLE_ARGUMENTS: readonly unknown[] = ['a-17', { fund: plan, funds: [plan] }, { transactionId: 'TX1', flow: {}, handOver: () => undefined }];
+const SAMPLE_ARGUMENTS: readonly unknown[] = ['a-17', { fund: plan, funds: [plan] }, { transactionId: 'TX1', flow: {}, handOver: () => undefined }, PortfolioMutualFund.fromJson({ key: 'hdfc-corporate-bond-regular-growth' })];
 
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {

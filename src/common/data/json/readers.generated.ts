@@ -118,6 +118,16 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  Benchmark: {
+    fields: "name name text",
+    bind() {
+      return (j, r) => {
+        const v = j.name;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.name = v; }
+        return true;
+      };
+    },
+  },
   BuyFeedbackMandateData: {
     fields: "text text text,sub_text subText text,button_text buttonText text",
     bind() {
@@ -276,6 +286,17 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { r.notification = read4(v); }
         v = j.user_cards;
         if (v !== undefined && v !== null) { r.userCards = read5(v); }
+        return true;
+      };
+    },
+  },
+  DividendTypesResponse: {
+    fields: "dividend_types dividendTypes call",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      return (j, r) => {
+        const v = j.dividend_types;
+        if (v !== undefined && v !== null) { r.dividendTypes = read0(v); }
         return true;
       };
     },
@@ -1148,6 +1169,78 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  RegularToDirectResponseData: {
+    fields: "asset_aum assetAum text,riskometer riskometer text,scheme_type schemeType text,objective objective text,scheme_class schemeClass text,benchmark_text benchmarkText text,scheme_details_id schemeDetailsId text,exit_load_text exitLoadText text,name name text,sid_url sidUrl text,value_research_rank valueResearchRank text,suitability suitability text,url_name urlName text,category category text,id id integer,yoy_return yoyReturn number,minimum_subscription minimumSubscription number,multiple_addition_subscription multipleAdditionSubscription number,minimum_swp_withdrawal minimumSwpWithdrawal number,minimum_addition_subscription minimumAdditionSubscription number,minimum_sip_subscription minimumSipSubscription number,minimum_redemption minimumRedemption number,minimum_balance_maintainence minimumBalanceMaintainence number,multiple_redemption multipleRedemption number,multiple_subscription multipleSubscription number,exit_load exitLoad number,return_5yr return5yr number,return_3yr return3yr number,is_elss isElss boolean,amc amc call,benchmark benchmark call",
+    bind(readerAt) {
+      const read29 = readerAt(29);
+      const read30 = readerAt(30);
+      return (j, r) => {
+        let v = j.asset_aum;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.assetAum = v; }
+        v = j.riskometer;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.riskometer = v; }
+        v = j.scheme_type;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.schemeType = v; }
+        v = j.objective;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.objective = v; }
+        v = j.scheme_class;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.schemeClass = v; }
+        v = j.benchmark_text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.benchmarkText = v; }
+        v = j.scheme_details_id;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.schemeDetailsId = v; }
+        v = j.exit_load_text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.exitLoadText = v; }
+        v = j.name;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.name = v; }
+        v = j.sid_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.sidUrl = v; }
+        v = j.value_research_rank;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.valueResearchRank = v; }
+        v = j.suitability;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.suitability = v; }
+        v = j.url_name;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.urlName = v; }
+        v = j.category;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.category = v; }
+        v = j.id;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.id = v; }
+        v = j.yoy_return;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.yoyReturn = v; }
+        v = j.minimum_subscription;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.minimumSubscription = v; }
+        v = j.multiple_addition_subscription;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.multipleAdditionSubscription = v; }
+        v = j.minimum_swp_withdrawal;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.minimumSwpWithdrawal = v; }
+        v = j.minimum_addition_subscription;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.minimumAdditionSubscription = v; }
+        v = j.minimum_sip_subscription;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.minimumSipSubscription = v; }
+        v = j.minimum_redemption;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.minimumRedemption = v; }
+        v = j.minimum_balance_maintainence;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.minimumBalanceMaintainence = v; }
+        v = j.multiple_redemption;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.multipleRedemption = v; }
+        v = j.multiple_subscription;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.multipleSubscription = v; }
+        v = j.exit_load;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.exitLoad = v; }
+        v = j.return_5yr;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.return5yr = v; }
+        v = j.return_3yr;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.return3yr = v; }
+        v = j.is_elss;
+        if (v !== undefined && v !== null) { if (typeof v !== 'boolean') return false; r.isElss = v; }
+        v = j.amc;
+        if (v !== undefined && v !== null) { r.amc = read29(v); }
+        v = j.benchmark;
+        if (v !== undefined && v !== null) { r.benchmark = read30(v); }
+        return true;
+      };
+    },
+  },
   S3UrlResponse: {
     fields: "upload_url uploadUrl text,document_id documentId text",
     bind() {
@@ -1187,6 +1280,20 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { r.stps = read1(v); }
         v = j.unpaid_sips;
         if (v !== undefined && v !== null) { r.unpaidSips = read2(v); }
+        return true;
+      };
+    },
+  },
+  SchemeDividendTypeModel: {
+    fields: "dividend_type dividendType text,scheme_id schemeId text,dividend_type_text dividendTypeText text",
+    bind() {
+      return (j, r) => {
+        let v = j.dividend_type;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.dividendType = v; }
+        v = j.scheme_id;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.schemeId = v; }
+        v = j.dividend_type_text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.dividendTypeText = v; }
         return true;
       };
     },
@@ -1245,6 +1352,164 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       return (j, r) => {
         const v = j.serialized_details;
         if (v !== undefined && v !== null) { r.serializedDetails = read0(v); }
+        return true;
+      };
+    },
+  },
+  SwitchFundResponse: {
+    fields: "auth_2fa_url auth2faUrl text,auth_2fa_redirect_url auth2faRedirectUrl text",
+    bind() {
+      return (j, r) => {
+        let v = j.auth_2fa_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.auth2faUrl = v; }
+        v = j.auth_2fa_redirect_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.auth2faRedirectUrl = v; }
+        return true;
+      };
+    },
+  },
+  SwitchFundReviewResponse: {
+    fields: "from_scheme fromScheme call,to_scheme toScheme call,is_partial isPartial integer,is_stp isStp integer,is_updated isUpdated integer,amount amount number,from_units fromUnits number,to_units toUnits number",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      const read1 = readerAt(1);
+      return (j, r) => {
+        let v = j.from_scheme;
+        if (v !== undefined && v !== null) { r.fromScheme = read0(v); }
+        v = j.to_scheme;
+        if (v !== undefined && v !== null) { r.toScheme = read1(v); }
+        v = j.is_partial;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.isPartial = v; }
+        v = j.is_stp;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.isStp = v; }
+        v = j.is_updated;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.isUpdated = v; }
+        v = j.amount;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.amount = v; }
+        v = j.from_units;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.fromUnits = v; }
+        v = j.to_units;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.toUnits = v; }
+        return true;
+      };
+    },
+  },
+  SwitchableFundScheme: {
+    fields: "key key text,details details call",
+    bind(readerAt) {
+      const read1 = readerAt(1);
+      return (j, r) => {
+        let v = j.key;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.key = v; }
+        v = j.details;
+        if (v !== undefined && v !== null) { r.details = read1(v); }
+        return true;
+      };
+    },
+  },
+  SwitchableFundsData: {
+    fields: "status status integer,scheme scheme call",
+    bind(readerAt) {
+      const read1 = readerAt(1);
+      return (j, r) => {
+        let v = j.status;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.status = v; }
+        v = j.scheme;
+        if (v !== undefined && v !== null) { r.scheme = read1(v); }
+        return true;
+      };
+    },
+  },
+  SwitchableFundsDetails: {
+    fields: "name name text",
+    bind() {
+      return (j, r) => {
+        const v = j.name;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.name = v; }
+        return true;
+      };
+    },
+  },
+  SwitchableFundsResponse: {
+    fields: "text_tevrin_getmeout textTevrinGetmeout text,switchable_funds switchableFunds call,checkout_schedule_flag checkoutScheduleFlag integer,text_tevrin_reschedule textTevrinReschedule text,text_tevrin_confirm textTevrinConfirm text,text_tevrin_description textTevrinDescription text",
+    bind(readerAt) {
+      const read1 = readerAt(1);
+      return (j, r) => {
+        let v = j.text_tevrin_getmeout;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.textTevrinGetmeout = v; }
+        v = j.switchable_funds;
+        if (v !== undefined && v !== null) { r.switchableFunds = read1(v); }
+        v = j.checkout_schedule_flag;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.checkoutScheduleFlag = v; }
+        v = j.text_tevrin_reschedule;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.textTevrinReschedule = v; }
+        v = j.text_tevrin_confirm;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.textTevrinConfirm = v; }
+        v = j.text_tevrin_description;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.textTevrinDescription = v; }
+        return true;
+      };
+    },
+  },
+  TevrinData: {
+    fields: "schedule schedule call",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      return (j, r) => {
+        const v = j.schedule;
+        if (v !== undefined && v !== null) { r.schedule = read0(v); }
+        return true;
+      };
+    },
+  },
+  TevrinDataContent: {
+    fields: "switch_date switchDate text,number_of_units numberOfUnits number,from_scheme fromScheme call",
+    bind(readerAt) {
+      const read2 = readerAt(2);
+      return (j, r) => {
+        let v = j.switch_date;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.switchDate = v; }
+        v = j.number_of_units;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.numberOfUnits = v; }
+        v = j.from_scheme;
+        if (v !== undefined && v !== null) { r.fromScheme = read2(v); }
+        return true;
+      };
+    },
+  },
+  TevrinModel: {
+    fields: "text_tevrin_schedule_description textTevrinScheduleDescription text,switches switches call,final_switch finalSwitch call",
+    bind(readerAt) {
+      const read1 = readerAt(1);
+      const read2 = readerAt(2);
+      return (j, r) => {
+        let v = j.text_tevrin_schedule_description;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.textTevrinScheduleDescription = v; }
+        v = j.switches;
+        if (v !== undefined && v !== null) { r.switches = read1(v); }
+        v = j.final_switch;
+        if (v !== undefined && v !== null) { r.finalSwitch = read2(v); }
+        return true;
+      };
+    },
+  },
+  TevrinScheduleScheme: {
+    fields: "details details call",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      return (j, r) => {
+        const v = j.details;
+        if (v !== undefined && v !== null) { r.details = read0(v); }
+        return true;
+      };
+    },
+  },
+  TevrinSchemeDetails: {
+    fields: "name name text",
+    bind() {
+      return (j, r) => {
+        const v = j.name;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.name = v; }
         return true;
       };
     },

@@ -1,0 +1,33 @@
+import { getConfig } from '../config';
+import { type Navigator } from '../app/Navigator';
+import { Routes } from '../app/Routes';
+import { RemoteAccessor } from '../accessor/RemoteAccessor';
+import { readReply } from '../accessor/readReply';
+import { PortfolioMutualFund } from '../screens/portfolio/data/PortfolioMutualFund';
+
+/**
+ * Opens a holding's switch for the browser tests, standing in for the portfolio's fund card that
+ * opens it in the app.
+ */
+export interface TolmoSwitchE2EHooks {
+  /** Opens the switch form of the user's holding with this plan key; false when it does not load. */
+  openSwitch(key: string): Promise<boolean>;
+}
+
+declare global {
+  interface Window {
+    __tolmoSwitch?: TolmoSwitchE2EHooks;
+  }
+}
+
+export function installSwitchE2EHooks(navigator: Navigator): void {
+  if (!getConfig().e2e || typeof window === 'undefined') return;
+  window.__tolmoSwitch = {
+    async openSwitch(key) {
+      const outcome = readReply<PortfolioMutualFund>(await new RemoteAccessor().getSchemePortfolio(key), PortfolioMutualFund);
+      if (!outcome.ok) return false;
+      void navigator.pushNamed(Routes.switchFund, outcome.value);
+      return true;
+    },
+  };
+}

@@ -1,0 +1,183 @@
+import React from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Routes } from '../../../app/Routes';
+import { useNavigator } from '../../../app/useNavigator';
+import { useBloc, useBlocListener } from '../../../bloc';
+import { plainDoubleText } from '../../../common/util/numberText';
+import { AlertDialog } from '../../../common/widgets/AlertDialog';
+import { hideDialog, showAppDialog, showLoadingDialog, showOkDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { toTextStyle } from '../../../theme/textStyle';
+import { Button } from '../../../widgets/Button';
+import { CustomBottomNavigation } from '../../../widgets/CustomBottomNavigation';
+import { CustomScaffold } from '../../../widgets/CustomScaffold';
+import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
+import { DeviceLockBloc } from '../../device_lock/bloc/DeviceLockBloc';
+import { useDeviceLockGate } from '../../device_lock/pages/useDeviceLockGate';
+import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
+import { GetUserDetailsStarted } from '../../login_signup/bloc/LoginSignUpEvent';
+import { SellSwitchOrderWebView } from '../../sell/pages/SellSwitchOrderWebView';
+import { SwitchFundBloc } from '../bloc/SwitchFundBloc';
+import { SwitchFundGetSwitchDetails, SwitchFundPlaceSwitchOrder } from '../bloc/SwitchFundEvent';
+import { type SwitchFundState } from '../bloc/SwitchFundState';
+import { type SwitchFundRequest } from '../data/SwitchFundRequest';
+import { type SwitchFundResponse } from '../data/SwitchFundResponse';
+import { type SwitchFundReviewResponse } from '../data/SwitchFundReviewResponse';
+import { SwitchInstallmentCard, SwitchReviewFromFundCard, SwitchReviewToFundCard } from '../widgets/SwitchReviewCards';
+import { alreadyInvested, isPartialOf, rewriteForOrder } from './switchReviewRules';
+
+export const IMPORTANT_TEXT =
+  'Once the order is placed you will need to authenticate the same. A Link will be sent in a few minutes to registered number and email. The same link will also be available on app dashboard.';
+
+export const STP_NOTE = 'Note: First order for STP will be sent today, you will receive a mail from BSE star to authenticate the order.';
+
+export const updatedText = (amount: number): string =>
+  `Amount chosen by you does not meet the minimum balance criteria of switch out fund. Switch full amount of Rs.${plainDoubleText(amount)} instead?`;
+
+/**
+ * The switch review: the server's review of the request, then "Place Switch" through the
+ * device-lock gate. Once placed the order cannot be placed again from here: authorising it, or
+ * leaving its authorisation page, ends on the order history above the dashboard.
+ */
+export function SwitchReview({ request }: { request: SwitchFundRequest }) {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const bloc = useBloc(SwitchFundBloc);
+  const login = useBloc(LoginSignUpBloc);
+  const gate = useDeviceLockGate(useBloc(DeviceLockBloc));
+  const [review, setReview] = React.useState<SwitchFundReviewResponse | undefined>(undefined);
+  const [placed, setPlaced] = React.useState(false);
+  const finished = React.useRef(false);
+
+  const asked = React.useRef(false);
+
+  React.useEffect(() => {
+    // Asked once, however often the effect runs.
+    if (!asked.current) {
+      asked.current = true;
+      bloc.add(new SwitchFundGetSwitchDetails(request, isPartialOf(request)));
+    }
+    return () => hideDialog();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const finish = () => {
+    if (finished.current) return;
+    finished.current = true;
+    login.add(new GetUserDetailsStarted(true));
+    void navigator.pushNamedAndRemoveUntil(Routes.orderHistory, Routes.dashboard);
+  };
+
+  const onPlaced = (reply: SwitchFundResponse) => {
+    setPlaced(true);
+    const url = reply.auth2faUrl;
+    if (url === '') {
+      finish();
+      return;
+    }
+    void navigator.push(() => <SellSwitchOrderWebView url={url} redirectUrl={reply.auth2faRedirectUrl} onSuccess={finish} onBack={finish} />);
+  };
+
+  const showUpdated = (data: SwitchFundReviewResponse) => {
+    showAppDialog((close) => (
+      <AlertDialog
+        testID="switch-updated-dialog"
+        text={updatedText(data.amount ?? 0)}
+        actions={[
+          {
+            text: 'CANCEL',
+            onPress: () => {
+              close();
+              navigator.pop();
+            },
+          },
+          { text: 'YES', onPress: close },
+        ]}
+      />
+    ));
+  };
+
+  useBlocListener(bloc, (state: SwitchFundState) => {
+    switch (state.type) {
+      case 'SwitchFundGetSwitchDetailsSuccess':
+        setReview(state.data);
+        if (state.data.isUpdated === 1) showUpdated(state.data);
+        break;
+      case 'SwitchFundGetSwitchDetailsFailure':
+        showSnackBar(state.message);
+        break;
+      case 'SwitchFundPlaceSwitchInProgress':
+        showLoadingDialog({ message: 'Placing Transaction...' });
+        break;
+      case 'SwitchFundPlaceSwitchSuccess':
+        hideDialog();
+        onPlaced(state.data);
+        break;
+      case 'SwitchFundPlaceSwitchFailure':
+        hideDialog();
+        void showOkDialog(state.message);
+        break;
+      default:
+        break;
+    }
+  });
+
+  const place = (data: SwitchFundReviewResponse) => {
+    showAppDialog((close) => (
+      <AlertDialog
+        testID="switch-important-dialog"
+        title="Important"
+        text={IMPORTANT_TEXT}
+        actions={[
+          { text: 'CANCEL', onPress: close },
+          {
+            text: 'CONFIRM',
+            onPress: () => {
+              close();
+              gate(() => bloc.add(new SwitchFundPlaceSwitchOrder(rewriteForOrder(request, data))));
+            },
+          },
+        ]}
+      />
+    ));
+  };
+
+  const funds = login.userDetails?.mfPortfolio?.portfolioFunds ?? [];
+  const invested = review === undefined ? undefined : alreadyInvested(funds, review.toScheme?.details?.schemeDetailsId);
+  return (
+    <CustomScaffold
+      testID="switch-review"
+      appBar={<PlainBackButtonAppBar title="Switch Fund" elevation={4} backgroundColor={theme.backgroundColor} arrowColor={theme.black87ThemeColor} />}
+      body={
+        review === undefined ? (
+          <View style={styles.centre}>
+            <ActivityIndicator testID="switch-review-loading" color={theme.primaryColor} />
+          </View>
+        ) : (
+          <ScrollView contentContainerStyle={styles.body}>
+            <SwitchReviewToFundCard scheme={review.toScheme} review={review} request={request} invested={invested} />
+            <SwitchReviewFromFundCard scheme={review.fromScheme} review={review} />
+            {request.isStp === 1 ? (
+              <>
+                <SwitchInstallmentCard date={request.selectedStpDate} instalments={request.noOfInstalments} />
+                <Text style={[styles.note, toTextStyle(theme.textTheme.bodySmall, { color: theme.black54ThemeColor })]}>{STP_NOTE}</Text>
+              </>
+            ) : null}
+          </ScrollView>
+        )
+      }
+      bottomBar={
+        <CustomBottomNavigation>
+          <Button testID="switch-place" text="Place Switch" onPressed={review !== undefined && !placed ? () => place(review) : undefined} />
+        </CustomBottomNavigation>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { paddingVertical: 8 },
+  note: { paddingHorizontal: 16, paddingVertical: 8 },
+});

@@ -1,0 +1,151 @@
+import React from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useNavigator } from '../../../app/useNavigator';
+import { useBloc, useBlocListener } from '../../../bloc';
+import { openUrlInApp } from '../../../common/services/urlLauncher';
+import { hideDialog, showLoadingDialog, showOkDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { getConfig } from '../../../config';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { toTextStyle } from '../../../theme/textStyle';
+import { Button } from '../../../widgets/Button';
+import { CustomScaffold } from '../../../widgets/CustomScaffold';
+import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
+import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
+import { TevrinBloc } from '../bloc/TevrinBloc';
+import { TevrinConfirmTevrin, TevrinGetMeOutOfHere, TevrinGetSwitchableFunds, TevrinRescheduleTevrin } from '../bloc/TevrinEvent';
+import { type TevrinState } from '../bloc/TevrinState';
+import { type SwitchableFundsData, type SwitchableFundsResponse } from '../data/TevrinModels';
+import { TevrinConfirmationScheduleCard } from '../widgets/TevrinConfirmationScheduleCard';
+import { showThanksDialog } from './showThanksDialog';
+import { confirmationRequestOf, getBtnText, isProfileVerified, tevrinActionOf } from './tevrinRules';
+
+export const PROFILE_TEXT = 'Complete your profile to start investments';
+
+/**
+ * The funds the programme proposes to switch: the user keeps or drops each, then confirms, asks
+ * for a new schedule, or puts the switch off.
+ */
+export function TevrinConfirmation() {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const bloc = useBloc(TevrinBloc);
+  const login = useBloc(LoginSignUpBloc);
+  const [reply, setReply] = React.useState<SwitchableFundsResponse | undefined>(undefined);
+  const [selection, setSelection] = React.useState<SwitchableFundsData[]>([]);
+
+  const asked = React.useRef(false);
+
+  React.useEffect(() => {
+    // Asked once, however often the effect runs.
+    if (!asked.current) {
+      asked.current = true;
+      bloc.add(new TevrinGetSwitchableFunds());
+    }
+    return () => hideDialog();
+  }, [bloc]);
+
+  useBlocListener(bloc, (state: TevrinState) => {
+    switch (state.type) {
+      case 'TevrinGetSwitchableFundsSuccess':
+        setReply(state.data);
+        setSelection(state.data.funds.filter((fund) => fund.status === 1));
+        break;
+      case 'TevrinGetSwitchableFundsFailure':
+        showSnackBar(state.message);
+        break;
+      case 'TevrinConfirmSwitchInProgress':
+      case 'TevrinRescheduleSwitchInProgress':
+      case 'TevrinGetMeOutOfHereInProgress':
+        showLoadingDialog();
+        break;
+      case 'TevrinConfirmSwitchSuccess':
+      case 'TevrinRescheduleSwitchSuccess':
+      case 'TevrinGetMeOutOfHereSuccess':
+        hideDialog();
+        showThanksDialog(navigator, login, state.message);
+        break;
+      case 'TevrinConfirmSwitchFailure':
+      case 'TevrinRescheduleSwitchFailure':
+      case 'TevrinGetMeOutOfHereFailure':
+        hideDialog();
+        showSnackBar(state.message);
+        break;
+      default:
+        break;
+    }
+  });
+
+  const appBar = <PlainBackButtonAppBar title="Confirmation" elevation={4} backgroundColor={theme.backgroundColor} arrowColor={theme.black87ThemeColor} />;
+  if (reply === undefined) {
+    return (
+      <CustomScaffold
+        testID="tevrin-confirmation"
+        appBar={appBar}
+        body={
+          <View style={styles.centre}>
+            <ActivityIndicator testID="tevrin-confirmation-loading" color={theme.primaryColor} />
+          </View>
+        }
+      />
+    );
+  }
+
+  const action = tevrinActionOf(reply, selection.length);
+  const onProceed = () => {
+    if (action === 'switchLater') {
+      bloc.add(new TevrinGetMeOutOfHere());
+      return;
+    }
+    if (!isProfileVerified(login.userDetails?.user?.profileStatus)) {
+      void showOkDialog(PROFILE_TEXT);
+      return;
+    }
+    if (action === 'newSchedule') bloc.add(new TevrinRescheduleTevrin(confirmationRequestOf(reply, selection, false)));
+    else bloc.add(new TevrinConfirmTevrin(confirmationRequestOf(reply, selection, true)));
+  };
+
+  const body = toTextStyle(theme.textTheme.bodyMedium, { color: theme.black54ThemeColor });
+  const link = { ...body, textDecorationLine: 'underline' as const };
+  const site = getConfig().webSiteBaseUrl;
+  let explanation: React.ReactNode;
+  if (action === 'switchLater') explanation = reply.textTevrinGetmeout ?? '';
+  else if (action === 'newSchedule') explanation = reply.textTevrinReschedule ?? '';
+  else {
+    explanation = (
+      <>
+        <Text>{'By confirming you’re accepting to the '}</Text>
+        <Text testID="tevrin-terms" accessibilityRole="link" style={link} onPress={() => void openUrlInApp(navigator, `${site}legal/`)}>{'T&C'}</Text>
+        <Text>{' and '}</Text>
+        <Text testID="tevrin-privacy" accessibilityRole="link" style={link} onPress={() => void openUrlInApp(navigator, `${site}privacy/`)}>privacy policy</Text>
+        <Text>{' of tevrin'}</Text>
+      </>
+    );
+  }
+
+  return (
+    <CustomScaffold
+      testID="tevrin-confirmation"
+      appBar={appBar}
+      body={
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={[styles.block, toTextStyle(theme.textTheme.titleLarge, { color: theme.black87ThemeColor })]}>Switchable Funds</Text>
+          <Text style={[styles.block, body]}>{reply.textTevrinDescription ?? ''}</Text>
+          <TevrinConfirmationScheduleCard funds={reply.funds} selection={selection} onSelectionChanged={setSelection} />
+          <Text testID="tevrin-explanation" style={[styles.block, body]}>{explanation}</Text>
+          {reply.funds.length > 0 ? (
+            <View style={styles.block}>
+              <Button testID="tevrin-proceed" text={getBtnText(action)} onPressed={onProceed} />
+            </View>
+          ) : null}
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { paddingBottom: 24 },
+  block: { paddingHorizontal: 16, paddingTop: 12 },
+});
