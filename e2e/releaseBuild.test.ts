@@ -24,6 +24,15 @@ const TOOL_MARKERS = [
   ['the shell test hooks', '__tolmoShell'],
 ] as const;
 
+/** Texts that only feature pages hold: none of them may load with the start-up scripts. */
+const FEATURE_MARKERS = [
+  ['the buy page', 'Traditional SIP is not available for this scheme'],
+  ['the sell page', 'You have no units of this fund to sell.'],
+  ['the savings pages', 'Start saving after completing your signup'],
+  ['the signature pad', 'Empty Signature!'],
+  ['the NAV graph', 'ABSOLUTE RETURNS'],
+] as const;
+
 const FONT_FILES = ['ubuntu-300.woff2', 'ubuntu-400.woff2', 'ubuntu-500.woff2', 'ubuntu-700.woff2'];
 
 function filesUnder(dir: string): string[] {
@@ -82,6 +91,13 @@ describe('the release build', () => {
 
   it.each(TOOL_MARKERS)('leaves out %s', (_what, marker) => {
     expect(js).not.toContain(marker);
+  });
+
+  it.each(FEATURE_MARKERS)('loads %s only when it opens, not with the start-up scripts', (_what, marker) => {
+    const startUp = scriptPaths(html).map((src) => readFileSync(path.join(outDir, src), 'utf8'));
+    expect(startUp.length).toBeGreaterThan(0);
+    expect(startUp.join('\n')).not.toContain(marker);
+    expect(js).toContain(marker);
   });
 
   it('leaves out the test sign-in tokens and the user-agent parser', () => {

@@ -151,11 +151,9 @@ export interface SearchFundArguments {
   fundHouseNames?: string[];
 }
 
-const searchPages = () => import('../screens/search_mf/pages/searchPages');
-const fundPages = () => import('../screens/mutual_funds/pages/fundPages');
-const ordersPages = () => import('../screens/orders/pages/ordersPages');
-const vardlePages = () => import('../screens/vardle/pages/vardlePages');
-const tevrinPages = () => import('../screens/tevrin/pages/tevrinPages');
+// Feature pages come in two chunks, grouped by what they share (see the chunk modules).
+const fundChunk = () => import('./chunks/fundChunk');
+const moneyChunk = () => import('./chunks/moneyChunk');
 
 export interface CompleteSignupArguments {
   pan?: string;
@@ -221,7 +219,7 @@ export const ROUTE_TABLE = {
     name: '/top-mf',
     path: '/top-mf',
     argument: args.none,
-    page: chunk(fundPages, (m) => m.TopMutualFunds, (m) => [provide(m.MutualFundsBloc)]),
+    page: chunk(fundChunk, (m) => m.TopMutualFunds, (m) => [provide(m.MutualFundsBloc)]),
     access: 'signedIn',
     built: true,
     feature: 'Top mutual funds',
@@ -230,7 +228,7 @@ export const ROUTE_TABLE = {
     name: '/mf-watchlist',
     path: '/mf-watchlist',
     argument: args.none,
-    page: chunk(fundPages, (m) => m.MutualFundWatchlist, (m) => [provide(m.MutualFundsBloc)]),
+    page: chunk(fundChunk, (m) => m.MutualFundWatchlist, (m) => [provide(m.MutualFundsBloc)]),
     access: 'signedIn',
     built: true,
     feature: 'Watchlist',
@@ -242,7 +240,7 @@ export const ROUTE_TABLE = {
     path: '/mf-details',
     argument: args.fundDetails,
     page: chunk(
-      fundPages,
+      fundChunk,
       (m) => m.MutualFundDetails,
       (m) => [provide(m.MutualFundsBloc, (argument: FundDetailsArguments) => new m.MutualFundsGetMFDetailsStarted(fundDetailsOpening(argument).id))],
     ),
@@ -258,7 +256,7 @@ export const ROUTE_TABLE = {
     name: '/buy-mf',
     path: '/buy-mf',
     argument: args.trade,
-    page: chunk(() => import('../screens/buy/pages/buyFlowPages'), (m) => m.BuyMfRoute),
+    page: chunk(moneyChunk, (m) => m.BuyMfRoute),
     props: ({ fund, funds }) => ({ scheme: fund, plans: funds }),
     access: 'signedIn',
     built: true,
@@ -268,7 +266,7 @@ export const ROUTE_TABLE = {
     name: '/buy-feedback',
     path: '/buy-feedback',
     argument: args.held(isBuyFeedbackArguments),
-    page: chunk(() => import('../screens/buy/pages/buyFlowPages'), (m) => m.BuyFeedbackRoute),
+    page: chunk(moneyChunk, (m) => m.BuyFeedbackRoute),
     props: (argument) => argument,
     access: 'signedIn',
     built: true,
@@ -278,7 +276,7 @@ export const ROUTE_TABLE = {
     path: '/sell-mf',
     argument: args.trade,
     // The page makes the sale's bloc in its own chunk; the sell confirmation borrows it.
-    page: chunk(() => import('../screens/sell/pages/SellScreen'), (m) => m.SellMfRoute),
+    page: chunk(moneyChunk, (m) => m.SellMfRoute),
     props: (trade) => trade,
     access: 'signedIn',
     built: true,
@@ -287,7 +285,7 @@ export const ROUTE_TABLE = {
     name: '/search',
     path: '/search',
     argument: args.none,
-    page: chunk(searchPages, (m) => m.SearchMfScreen, (m) => [provide(m.SearchBloc, () => new m.SearchGetAmcDetails())]),
+    page: chunk(fundChunk, (m) => m.SearchMfScreen, (m) => [provide(m.SearchBloc, () => new m.SearchGetAmcDetails())]),
     access: 'signedIn',
     built: true,
     feature: 'Search funds',
@@ -297,7 +295,7 @@ export const ROUTE_TABLE = {
     name: '/search-fund',
     path: '/search-fund',
     argument: args.record<SearchFundArguments>({ restricted: isBoolean, fundHouseNames: isTextList }, { inAddress: false }),
-    page: chunk(searchPages, (m) => m.SearchFund, (m) => [provide(m.SearchBloc)]),
+    page: chunk(fundChunk, (m) => m.SearchFund, (m) => [provide(m.SearchBloc)]),
     props: (argument) => ({ restricted: argument?.restricted, fundHouseNames: argument?.fundHouseNames }),
     access: 'signedIn',
     built: true,
@@ -313,7 +311,7 @@ export const ROUTE_TABLE = {
     name: '/order-history',
     path: '/order-history',
     argument: args.none,
-    page: chunk(ordersPages, (m) => m.OrderHistory, (m) => [provide(m.OrdersBloc, () => new m.OrdersMyOrdersStarted(1, new m.OrderFilters()))]),
+    page: chunk(moneyChunk, (m) => m.OrderHistory, (m) => [provide(m.OrdersBloc, () => new m.OrdersMyOrdersStarted(1, new m.OrderFilters()))]),
     access: 'signedIn',
     built: true,
     feature: 'Order history',
@@ -324,7 +322,7 @@ export const ROUTE_TABLE = {
     path: '/order-details',
     argument: args.id,
     page: chunk(
-      ordersPages,
+      moneyChunk,
       (m) => m.OrderDetails,
       (m) => [provide(m.OrdersBloc, (transactionId: string) => new m.OrdersGetOrderDetailsStarted(transactionId))],
     ),
@@ -337,7 +335,7 @@ export const ROUTE_TABLE = {
     path: '/mandate-setup',
     argument: args.none,
     page: chunk(
-      () => import('../screens/mandate_setup/pages/mandatePages'),
+      moneyChunk,
       (m) => m.MandateSetup,
       (m) => [provide(m.MandateBloc, () => new m.MandateGetMandateInfo())],
     ),
@@ -351,7 +349,7 @@ export const ROUTE_TABLE = {
     path: '/sip-page',
     argument: args.none,
     page: chunk(
-      () => import('../screens/sip/pages/sipPages'),
+      moneyChunk,
       (m) => m.SIPList,
       (m) => [provide(m.SIPBloc, () => new m.SIPGetSipsStarted())],
     ),
@@ -364,7 +362,7 @@ export const ROUTE_TABLE = {
     name: '/switch-fund',
     path: '/switch-fund',
     argument: args.held((value): value is PortfolioMutualFund => value instanceof PortfolioMutualFund),
-    page: chunk(() => import('../screens/switch/pages/switchPages'), (m) => m.SwitchFund, (m) => [provide(m.SwitchFundBloc)]),
+    page: chunk(moneyChunk, (m) => m.SwitchFund, (m) => [provide(m.SwitchFundBloc)]),
     props: (holding) => ({ holding }),
     access: 'signedIn',
     built: true,
@@ -373,7 +371,7 @@ export const ROUTE_TABLE = {
     name: '/switch-schedule',
     path: '/switch-schedule',
     argument: args.none,
-    page: chunk(tevrinPages, (m) => m.SwitchSchedule, (m) => [provide(m.TevrinBloc)]),
+    page: chunk(moneyChunk, (m) => m.SwitchSchedule, (m) => [provide(m.TevrinBloc)]),
     access: 'signedIn',
     built: true,
     feature: 'Tevrin switch schedule',
@@ -382,7 +380,7 @@ export const ROUTE_TABLE = {
     name: '/tevrin-intro',
     path: '/tevrin-intro',
     argument: args.none,
-    page: chunk(tevrinPages, (m) => m.TevrinIntro, (m) => [provide(m.TevrinBloc)]),
+    page: chunk(moneyChunk, (m) => m.TevrinIntro, (m) => [provide(m.TevrinBloc)]),
     access: 'signedIn',
     built: true,
     feature: 'Tevrin',
@@ -391,7 +389,7 @@ export const ROUTE_TABLE = {
     name: '/tevrin-confirmation',
     path: '/tevrin-confirmation',
     argument: args.none,
-    page: chunk(tevrinPages, (m) => m.TevrinConfirmation, (m) => [provide(m.TevrinBloc)]),
+    page: chunk(moneyChunk, (m) => m.TevrinConfirmation, (m) => [provide(m.TevrinBloc)]),
     access: 'signedIn',
     built: true,
     feature: 'Tevrin confirmation',
@@ -401,7 +399,7 @@ export const ROUTE_TABLE = {
     name: '/vardle-intro',
     path: '/vardle-intro',
     argument: args.none,
-    page: chunk(vardlePages, (m) => m.VardleIntro),
+    page: chunk(moneyChunk, (m) => m.VardleIntro),
     access: 'signedIn',
     built: true,
     feature: 'Vardle',
@@ -410,7 +408,7 @@ export const ROUTE_TABLE = {
     name: '/vardle-dashboard',
     path: '/vardle-dashboard',
     argument: args.none,
-    page: chunk(vardlePages, (m) => m.VardleDashboard, (m) => [provide(m.VardleBloc, () => new m.VardleDashboardStarted())]),
+    page: chunk(moneyChunk, (m) => m.VardleDashboard, (m) => [provide(m.VardleBloc, () => new m.VardleDashboardStarted())]),
     access: 'signedIn',
     built: true,
     feature: 'Vardle savings',
@@ -419,7 +417,7 @@ export const ROUTE_TABLE = {
     name: '/vardle-add-money',
     path: '/vardle-add-money',
     argument: args.none,
-    page: chunk(vardlePages, (m) => m.VardleAddMoney, (m) => [provide(m.VardleBloc)]),
+    page: chunk(moneyChunk, (m) => m.VardleAddMoney, (m) => [provide(m.VardleBloc)]),
     access: 'signedIn',
     built: true,
     feature: 'Vardle: add money',
@@ -436,7 +434,7 @@ export const ROUTE_TABLE = {
     name: '/complete-signup',
     path: '/complete-signup',
     argument: args.record<CompleteSignupArguments>({ pan: isText, openPaymentDocs: isBoolean }, { inAddress: false }),
-    page: chunk(() => import('../screens/signup_webview/pages/onboardingFlow'), (m) => m.SignUpWebViewPage),
+    page: chunk(moneyChunk, (m) => m.SignUpWebViewPage),
     props: (argument) => ({ pan: argument?.pan ?? '', openPaymentDocs: argument?.openPaymentDocs ?? false }),
     access: 'signedIn',
     built: true,
