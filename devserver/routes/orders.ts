@@ -9,7 +9,6 @@ import { type JsonRecord } from '../fixtures/schemes';
 import { type PlacedOrder } from '../orders';
 import { type ApiRequest, type ApiRoute, authenticated } from '../router';
 import { orderJson } from './buy';
-import { sellOrderJson } from './sell';
 
 /** Orders on one page of the history. */
 export const PAGE_SIZE = 10;
@@ -34,6 +33,20 @@ function schemeNameOf(order: PlacedOrder): string {
 /** A redemption of the whole holding and every switch need the user's authorisation while pending. */
 export function awaitsAuthorisation(order: PlacedOrder): boolean {
   return order.status === 'PENDING' && (order.switch !== undefined || order.redemption === 'COMPLETE_REDEMPTION');
+}
+
+/** One sell order as the platform sends it. */
+export function sellOrderJson(order: PlacedOrder): JsonRecord {
+  const nav = typeof order.plan.nav === 'number' && Number.isFinite(order.plan.nav) ? order.plan.nav : 0;
+  return {
+    ...orderJson(order),
+    type_of_transaction: 'REDEMPTION',
+    request_type: 'SELL',
+    redemption: order.redemption ?? '',
+    investment_type: 'LUMPSUM',
+    number_of_units: nav > 0 ? Math.round((order.amount / nav) * 1000) / 1000 : null,
+    payment: null,
+  };
 }
 
 /** One order as the platform sends it, in whichever of the three kinds it is. */

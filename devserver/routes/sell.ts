@@ -8,9 +8,8 @@ import { type ApiReply, refusal, success } from '../envelope';
 import { findPlan } from '../fixtures/catalogue';
 import { type JsonRecord } from '../fixtures/schemes';
 import { type SeedUser } from '../fixtures/users';
-import { type PlacedOrder } from '../orders';
 import { type ApiRequest, type ApiRoute, authenticated } from '../router';
-import { orderJson } from './buy';
+import { sellOrderJson } from './orders';
 import { placeInstantRedemption } from './vardle';
 
 export const REDEMPTIONS = ['COMPLETE_REDEMPTION', 'PARTIAL_REDEMPTION', 'INSTANT_REDEMPTION'] as const;
@@ -75,20 +74,6 @@ export function capitalGain(holding: JsonRecord, amount: number, nav: number): {
 
 function originOf(req: ApiRequest): string {
   return `http://${req.headers.host ?? '127.0.0.1'}`;
-}
-
-/** One sell order as the platform sends it. */
-export function sellOrderJson(order: PlacedOrder): JsonRecord {
-  const nav = numberOf(order.plan.nav);
-  return {
-    ...orderJson(order),
-    type_of_transaction: 'REDEMPTION',
-    request_type: 'SELL',
-    redemption: order.redemption ?? '',
-    investment_type: 'LUMPSUM',
-    number_of_units: nav > 0 ? Math.round((order.amount / nav) * 1000) / 1000 : null,
-    payment: null,
-  };
 }
 
 function placeSellOrder(req: ApiRequest, user: SeedUser): ApiReply {

@@ -16,8 +16,7 @@ import { type SeedUser } from '../fixtures/users';
 import { orderDate, type OrderStatus, type PlacedOrder } from '../orders';
 import { type ApiRequest, type ApiRoute, authenticated } from '../router';
 import { type DevState } from '../state';
-import { transactionJson } from './orders';
-import { sellOrderJson } from './sell';
+import { sellOrderJson, transactionJson } from './orders';
 
 /** The funds open for savings, in the order the intro lists them. */
 export const SAVINGS_FUND_KEYS = ['kotak-liquid-fund-direct-growth', 'sbi-liquid-fund-direct-growth'] as const;
