@@ -4,9 +4,12 @@
  */
 import { createDevServer, type DevServer } from '../server';
 
-export type Reply = { 'status-code': number; 'status-message'?: string; data?: Record<string, unknown> };
+export type Reply = { 'status-code': number; 'status-message'?: string; data?: Record<string, unknown> & { transaction?: Record<string, unknown> } };
 
-export function investorApi(): (method: 'GET' | 'POST', path: string, body?: unknown) => Promise<Reply> {
+/** A call of the API as the investor; `url()` is the server's own address (for its pages outside the API). */
+export type InvestorApi = ((method: 'GET' | 'POST', path: string, body?: unknown) => Promise<Reply>) & { url: () => string };
+
+export function investorApi(): InvestorApi {
   let server: DevServer;
   let token: string;
 
@@ -23,7 +26,7 @@ export function investorApi(): (method: 'GET' | 'POST', path: string, body?: unk
     token = ((await res.json()) as { tokens: Record<string, string> }).tokens.investor ?? '';
   });
 
-  return async (method, path, body) => {
+  const call = async (method: 'GET' | 'POST', path: string, body?: unknown): Promise<Reply> => {
     const res = await fetch(`${server.url}api/${path}`, {
       method,
       headers: { Authorization: `Token ${token}`, 'Content-Type': 'application/json' },
@@ -32,4 +35,5 @@ export function investorApi(): (method: 'GET' | 'POST', path: string, body?: unk
     expect(res.status).toBe(200);
     return (await res.json()) as Reply;
   };
+  return Object.assign(call, { url: () => server.url });
 }
