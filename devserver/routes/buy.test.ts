@@ -1,32 +1,6 @@
-import { createDevServer, type DevServer } from '../server';
+import { investorApi } from './apiTestKit';
 
-let server: DevServer;
-let tokens: Record<string, string>;
-
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  const res = await fetch(`${server.url}__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ scenario: 'investor' }) });
-  tokens = ((await res.json()) as { tokens: Record<string, string> }).tokens;
-});
-
-type Reply = { 'status-code': number; 'status-message'?: string; data?: Record<string, unknown> & { transaction?: Record<string, unknown> } };
-
-async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Reply> {
-  const res = await fetch(`${server.url}api/${path}`, {
-    method,
-    headers: { Authorization: `Token ${tokens.investor ?? ''}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  return (await res.json()) as Reply;
-}
+const call = investorApi();
 
 const KEY = 'parag-parikh-flexi-cap-fund-direct-growth';
 

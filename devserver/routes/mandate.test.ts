@@ -1,24 +1,7 @@
-import { createDevServer, type DevServer } from '../server';
+import { devServerSession } from './apiTestKit';
 
-let server: DevServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-async function control(action: string, body: unknown): Promise<{ status: number; body: Record<string, unknown> }> {
-  const res = await fetch(`${server.url}__control/${action}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
-
-beforeEach(async () => {
-  token = ((await control('reset', { scenario: 'investor' })).body.tokens as Record<string, string>).investor as string;
-});
+const session = devServerSession();
+const { control } = session;
 
 type Reply = { 'status-code': number; 'status-message'?: string; data?: { download_url?: string } };
 
@@ -28,9 +11,9 @@ interface MandateReply {
 }
 
 async function api(method: string, path: string, body?: FormData | object): Promise<Reply> {
-  const headers: Record<string, string> = { Authorization: `Token ${token}` };
+  const headers: Record<string, string> = { Authorization: `Token ${session.token()}` };
   if (body !== undefined && !(body instanceof FormData)) headers['Content-Type'] = 'application/json';
-  const res = await fetch(`${server.url}api/${path}`, {
+  const res = await fetch(`${session.url()}api/${path}`, {
     method,
     headers,
     body: body === undefined ? undefined : body instanceof FormData ? body : JSON.stringify(body),
@@ -96,7 +79,7 @@ describe('the mandate routes', () => {
 
   it('start afresh after a reset', async () => {
     await control('mandate', { step: 'rejected' });
-    token = ((await control('reset', { scenario: 'investor' })).body.tokens as Record<string, string>).investor as string;
+    await session.reset();
     expect((await details()).mandate.status.sub_text).toBe('Approved');
   });
 

@@ -1,27 +1,13 @@
-import { createDevServer, type DevServer } from '../server';
+import { devServerSession } from './apiTestKit';
 
-let server: DevServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  const res = await fetch(`${server.url}__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ scenario: 'investor' }) });
-  token = ((await res.json()) as { tokens: Record<string, string> }).tokens.investor as string;
-});
+const session = devServerSession();
 
 type Reply = { 'status-code': number; 'status-message'?: string; data?: Record<string, unknown> };
 
 async function api(method: string, path: string, body?: unknown): Promise<Reply> {
-  const res = await fetch(`${server.url}api/${path}`, {
+  const res = await fetch(`${session.url()}api/${path}`, {
     method,
-    headers: { Authorization: `Token ${token}`, 'Content-Type': 'application/json' },
+    headers: { Authorization: `Token ${session.token()}`, 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await res.json()) as Reply;
@@ -32,7 +18,7 @@ describe('in-person verification', () => {
     const instructions = await api('GET', 'v1/user/ipv/instructions/');
     expect(instructions.data).toMatchObject({ counter: 60, otp: expect.stringMatching(/^\d{4}$/) });
     const target = (await api('GET', 'v1/user/video/upload/url/')).data as { upload_url: string; document_id: string };
-    expect(target.upload_url.startsWith(`${server.url}api/v1/user/video/upload/put/?`)).toBe(true);
+    expect(target.upload_url.startsWith(`${session.url()}api/v1/user/video/upload/put/?`)).toBe(true);
 
     expect((await api('POST', 'v1/user/ipv/update/', { document_id: target.document_id, upload_status: 'PROCESSED' }))['status-code']).toBe(0);
     const video = new Uint8Array([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70]);
@@ -65,7 +51,7 @@ describe('the account-completion site', () => {
 
   it('serves the account-completion and payment-documents pages', async () => {
     for (const page of ['site/new-signup/?q=webview', 'site/payment-docs/']) {
-      const res = await fetch(`${server.url}${page}`);
+      const res = await fetch(`${session.url()}${page}`);
       expect([res.status, await res.text()]).toEqual([200, expect.stringContaining('AndroidInterface')]);
     }
   });

@@ -1,35 +1,9 @@
-import { createDevServer, type DevServer } from '../server';
+import { investorApi } from './apiTestKit';
 
-let server: DevServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-async function reset(scenario: string, user: string) {
-  const res = await fetch(`${server.url}__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ scenario }) });
-  token = ((await res.json()) as { tokens: Record<string, string> }).tokens[user] ?? '';
-}
-
-beforeEach(() => reset('investor', 'investor'));
+const call = investorApi();
+const { reset } = call;
 
 type Order = { transaction_id: string; request_type: string; status: string; payment: { payment_mode: string } | null; status_trail: unknown[]; from_scheme: unknown };
-type Reply = { 'status-code': number; 'status-message'?: string; data?: Record<string, unknown> };
-
-async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Reply> {
-  const res = await fetch(`${server.url}api/${path}`, {
-    method,
-    headers: { Authorization: `Token ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  return (await res.json()) as Reply;
-}
 
 const ALL = {
   order_type: ['BUY', 'SELL', 'SWITCH'],
@@ -90,7 +64,7 @@ describe('order routes', () => {
 
   it('gives another account an empty history', async () => {
     await reset('unverified', 'incomplete');
-    expect(token).not.toBe('');
+    expect(call.token()).not.toBe('');
     expect((await page(1)).history).toEqual([]);
   });
 

@@ -1,32 +1,6 @@
-import { createDevServer, type DevServer } from '../server';
+import { investorApi } from './apiTestKit';
 
-let server: DevServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  const res = await fetch(`${server.url}__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ scenario: 'investor' }) });
-  token = ((await res.json()) as { tokens: Record<string, string> }).tokens.investor ?? '';
-});
-
-type Reply = { 'status-code': number; 'status-message'?: string; data?: Record<string, unknown> };
-
-async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Reply> {
-  const res = await fetch(`${server.url}api/${path}`, {
-    method,
-    headers: { Authorization: `Token ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  return (await res.json()) as Reply;
-}
+const call = investorApi();
 
 const PPFAS = 'parag-parikh-flexi-cap-fund-direct-growth';
 const ELSS = 'axis-elss-tax-saver-fund-direct-growth';
@@ -68,7 +42,7 @@ describe('sell routes', () => {
     const reply = await sell({ amount: 110984.42, redemption: 'COMPLETE_REDEMPTION' });
     const data = reply.data as { auth_2fa_url: string; auth_2fa_redirect_url: string; transaction: { transaction_id: string; status: string } };
     expect(data.transaction.status).toBe('PENDING');
-    expect(new URL(data.auth_2fa_url).origin).toBe(new URL(server.url).origin);
+    expect(new URL(data.auth_2fa_url).origin).toBe(new URL(call.url()).origin);
     const page = await (await fetch(data.auth_2fa_url)).text();
     const authorise = /id="authorise" href="([^"]+)"/.exec(page)?.[1] ?? '';
     const done = await fetch(authorise, { redirect: 'manual' });

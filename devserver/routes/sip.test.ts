@@ -1,33 +1,8 @@
-import { createDevServer, type DevServer } from '../server';
+import { investorApi } from './apiTestKit';
 
-let server: DevServer;
-let token: string;
+const call = investorApi();
 
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  const res = await fetch(`${server.url}__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ scenario: 'investor' }) });
-  token = ((await res.json()) as { tokens: Record<string, string> }).tokens.investor ?? '';
-});
-
-type Reply = { 'status-code': number; 'status-message'?: string; data?: Record<string, unknown> };
 type Row = Record<string, unknown>;
-
-async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Reply> {
-  const res = await fetch(`${server.url}api/${path}`, {
-    method,
-    headers: { Authorization: `Token ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  return (await res.json()) as Reply;
-}
 
 const sips = async () => (await call('GET', 'v2/mf/sips/')).data as { sips: Row[]; stps: Row[]; unpaid_sips: Row[] };
 const update = (endpoint: 'sip' | 'stp', fields: Row) => call('POST', `v1/mf/${endpoint}/update/`, { week: -1, amount: -1.0, update_type: 0, status: '', ...fields });
@@ -76,7 +51,7 @@ describe('SIP routes', () => {
     expect(link.open_in_browser).toBe(0);
     expect(link.payment_url).toMatch(/\/gateway\/pay\?transaction_id=TLM/);
     const id = new URL(link.payment_url).searchParams.get('transaction_id') ?? '';
-    const paid = await fetch(`${server.url}gateway/complete?transaction_id=${id}&result=paid`, { redirect: 'manual' });
+    const paid = await fetch(`${call.url()}gateway/complete?transaction_id=${id}&result=paid`, { redirect: 'manual' });
     expect(paid.status).toBe(302);
     expect((await sips()).unpaid_sips.find((u) => u.week === 2)?.status).toBe('COMPLETED');
     const details = await call('GET', '/v1/mf/recurring_order/?order_id=SIP-7731102&order_type=SIP');

@@ -1,24 +1,10 @@
 import { seedUsers } from '../fixtures/users';
-import { createDevServer, type DevServer } from '../server';
 import { type ApiRequest } from '../router';
 import { DevState } from '../state';
+import { devServerSession } from './apiTestKit';
 import { multipartBoundary, parseMultipart, uploadRoutes } from './upload';
 
-let server: DevServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  const res = await fetch(`${server.url}__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ scenario: 'investor' }) });
-  token = ((await res.json()) as { tokens: Record<string, string> }).tokens.investor as string;
-});
+const session = devServerSession();
 
 type Reply = { 'status-code': number; 'status-message'?: string; data?: Record<string, unknown> };
 
@@ -99,7 +85,7 @@ describe('POST v1/user/document/upload/', () => {
 
 describe('GET v1/user/portfolio/', () => {
   it('answers the session user\'s seeded portfolio', async () => {
-    const res = await fetch(`${server.url}api/v1/user/portfolio/`, { headers: { Authorization: `Token ${token}` } });
+    const res = await fetch(`${session.url()}api/v1/user/portfolio/`, { headers: { Authorization: `Token ${session.token()}` } });
     const reply = (await res.json()) as Reply;
     expect(reply['status-code']).toBe(1);
     expect(reply.data).toEqual(seedUsers.investor.portfolio);

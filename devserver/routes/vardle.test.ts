@@ -1,37 +1,8 @@
-import { createDevServer, type DevServer } from '../server';
+import { investorApi } from './apiTestKit';
 import { SAVINGS_FUND_KEYS } from './vardle';
 
-let server: DevServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-async function control(action: string, body: unknown): Promise<{ status: number; body: Record<string, unknown> }> {
-  const res = await fetch(`${server.url}__control/${action}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
-
-beforeEach(async () => {
-  token = ((await control('reset', { scenario: 'investor' })).body.tokens as Record<string, string>).investor ?? '';
-});
-
-type Reply = { 'status-code': number; 'status-message'?: string; data?: Record<string, unknown> };
-
-async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Reply> {
-  const res = await fetch(`${server.url}api/${path}`, {
-    method,
-    headers: { Authorization: `Token ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  return (await res.json()) as Reply;
-}
+const call = investorApi();
+const { control } = call;
 
 type Dashboard = {
   user_insta_active_scheme: { key: string; minimum_instant_redeem_amount: number };
@@ -60,7 +31,7 @@ async function save(amount: number): Promise<string> {
     vpa_id: 'aarav.sharma@okhdfc',
   });
   const id = String((reply.data?.transaction as Record<string, unknown>).transaction_id);
-  await fetch(`${server.url}gateway/complete?transaction_id=${id}&result=paid`, { redirect: 'manual' });
+  await fetch(`${call.url()}gateway/complete?transaction_id=${id}&result=paid`, { redirect: 'manual' });
   return id;
 }
 

@@ -3,17 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBackGuard } from '../../../app/useBackGuard';
 import { useNavigator } from '../../../app/useNavigator';
+import { ReturnWatchingWebView } from '../../../common/pages/ReturnWatchingWebView';
 import { AlertDialog, DialogSurface } from '../../../common/widgets/AlertDialog';
 import { showAppDialog } from '../../../common/widgets/dialogs';
 import { getConfig } from '../../../config';
-import { useWebView } from '../../../platform/webView';
 import { AppColors } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { TextButton } from '../../../widgets/TextButton';
-import { isReturnAddress } from '../data/paymentPages';
 import { RadioMark } from '../widgets/BuyControls';
 import { htmlPageAddress } from './htmlPageAddress';
 
@@ -93,10 +92,7 @@ function CancelDialog({ chosen, onNo, onYes }: { chosen: React.RefObject<number 
  * it by itself.
  */
 export function PaymentWebView({ url, returnToUrl, onSuccess, onCancel, html }: PaymentWebViewProps) {
-  const theme = useTheme();
   const navigator = useNavigator();
-  const WebView = useWebView();
-  const [loading, setLoading] = React.useState(true);
   const chosen = React.useRef<number | undefined>(undefined);
   const ended = React.useRef(false);
   const [page] = React.useState(() => (html === '' ? { url, release: () => undefined } : htmlPageAddress(html)));
@@ -109,10 +105,6 @@ export function PaymentWebView({ url, returnToUrl, onSuccess, onCancel, html }: 
     ended.current = true;
     leave(() => navigator.pop());
     then();
-  };
-
-  const watch = (address: string) => {
-    if (!ended.current && isReturnAddress(address, returnToUrl)) end(onSuccess);
   };
 
   const confirmCancel = (index: number) => {
@@ -157,30 +149,19 @@ export function PaymentWebView({ url, returnToUrl, onSuccess, onCancel, html }: 
       resizeForKeyboard={false}
       appBar={<PlainBackButtonAppBar backgroundColor={AppColors.white} arrowColor={AppColors.black} />}
       body={
-        <View style={styles.body}>
-          {loading ? <View testID="payment-loading" style={[styles.progress, { backgroundColor: theme.primaryColor }]} /> : <View style={styles.noProgress} />}
-          <WebView
-            testID="payment-frame"
-            style={styles.frame}
-            source={{ uri: page.url }}
-            onPageStarted={(event) => {
-              setLoading(true);
-              watch(event.url);
-            }}
-            onUrlChange={(event) => watch(event.url)}
-            onPageFinished={() => setLoading(false)}
-          />
-        </View>
+        <ReturnWatchingWebView
+          testID="payment-frame"
+          loadingTestID="payment-loading"
+          url={page.url}
+          returnUrl={returnToUrl}
+          onReturn={() => end(onSuccess)}
+        />
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: AppColors.white },
-  progress: { height: 3 },
-  noProgress: { height: 3 },
-  frame: { flex: 1 },
   dialogTitle: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },
   reason: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 10 },
   reasonText: { flex: 1 },

@@ -1,43 +1,23 @@
 /** What the orders pages' tests share (jest only): the blocs scripted, a navigator that records, the page rendered. */
 import type React from 'react';
 
-import { type Navigator } from '../../../app/Navigator';
-import { NavigatorContext } from '../../../app/useNavigator';
-import { BlocProvider } from '../../../bloc';
-import { DialogHost } from '../../../common/widgets/DialogHost';
-import { reportHost } from '../../../common/widgets/reportHost';
-import { FakeNavigator, renderStrict, scriptBloc } from '../../../testing/pageKit';
+import { scriptBloc } from '../../../testing/pageKit';
+import { renderSignedInPage, signedInHarness } from '../../../testing/signedInKit';
 import { OrderHistoryModel, TransactionDataModel } from '../../buy/data/TransactionModel';
-import { LoginSignUpBloc, type SignInRepository } from '../../login_signup/bloc/LoginSignUpBloc';
 import { OrdersBloc } from '../bloc/OrdersBloc';
 import { type OrdersRepository } from '../data/OrdersRepository';
 
 export function ordersHarness() {
-  const navigator = new FakeNavigator();
-  const login = new LoginSignUpBloc({
-    repository: {} as SignInRepository,
-    homeWidget: { sendSamplePortfolioData: async () => undefined },
-    crashReporter: { setUserIdentifier: async () => undefined },
-  });
-  const loginScript = scriptBloc(login);
+  const signedIn = signedInHarness();
   const bloc = new OrdersBloc({ repository: {} as OrdersRepository });
   const orders = scriptBloc(bloc);
-  return { navigator, login, loginEvents: loginScript.events, bloc, orders };
+  return { ...signedIn, bloc, orders };
 }
 
 export type OrdersHarness = ReturnType<typeof ordersHarness>;
 
 export function renderOrdersPage(page: React.ReactElement, harness: OrdersHarness) {
-  reportHost.dismissAll();
-  return renderStrict(
-    <NavigatorContext.Provider value={harness.navigator as unknown as Navigator}>
-      <BlocProvider value={harness.login}>
-        <BlocProvider value={harness.bloc}>
-          <DialogHost>{page}</DialogHost>
-        </BlocProvider>
-      </BlocProvider>
-    </NavigatorContext.Provider>,
-  );
+  return renderSignedInPage(page, harness, [harness.bloc]);
 }
 
 /** An order as the server sends it, with the fields a test changes. */

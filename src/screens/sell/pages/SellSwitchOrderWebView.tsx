@@ -1,16 +1,13 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useBackGuard } from '../../../app/useBackGuard';
 import { useNavigator } from '../../../app/useNavigator';
+import { ReturnWatchingWebView } from '../../../common/pages/ReturnWatchingWebView';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
 import { showAppDialog } from '../../../common/widgets/dialogs';
-import { useWebView } from '../../../platform/webView';
 import { AppColors } from '../../../resources/colors';
-import { useTheme } from '../../../theme/ThemeProvider';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
-import { isReturnAddress } from '../../buy/data/paymentPages';
 
 export interface SellSwitchOrderWebViewProps {
   /** The authorisation page, opened first. */
@@ -32,15 +29,12 @@ export const LEAVE_TEXT = 'Please ensure your orders are authorised before going
  * back never closes it, it asks first.
  */
 export function SellSwitchOrderWebView({ url, redirectUrl, onSuccess, onBack }: SellSwitchOrderWebViewProps) {
-  const theme = useTheme();
   const navigator = useNavigator();
-  const WebView = useWebView();
-  const [loading, setLoading] = React.useState(true);
   const ended = React.useRef(false);
   const leave = useBackGuard(() => openLeaveDialog());
 
-  const watch = (address: string) => {
-    if (ended.current || !isReturnAddress(address, redirectUrl)) return;
+  const finish = () => {
+    if (ended.current) return;
     ended.current = true;
     leave(() => navigator.pop());
     onSuccess();
@@ -73,27 +67,14 @@ export function SellSwitchOrderWebView({ url, redirectUrl, onSuccess, onBack }: 
       resizeForKeyboard={false}
       appBar={<PlainBackButtonAppBar backgroundColor={AppColors.white} arrowColor={AppColors.black} />}
       body={
-        <View style={styles.body}>
-          {loading ? <View testID="authorise-loading" style={[styles.progress, { backgroundColor: theme.primaryColor }]} /> : <View style={styles.progress} />}
-          <WebView
-            testID="authorise-frame"
-            style={styles.frame}
-            source={{ uri: url }}
-            onPageStarted={(event) => {
-              setLoading(true);
-              watch(event.url);
-            }}
-            onUrlChange={(event) => watch(event.url)}
-            onPageFinished={() => setLoading(false)}
-          />
-        </View>
+        <ReturnWatchingWebView
+          testID="authorise-frame"
+          loadingTestID="authorise-loading"
+          url={url}
+          returnUrl={redirectUrl}
+          onReturn={finish}
+        />
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: AppColors.white },
-  progress: { height: 3 },
-  frame: { flex: 1 },
-});
