@@ -35,6 +35,17 @@ function inView(testId: string): boolean {
   return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
 }
 
+/** Whether the category pages stand still on a page (a swipe's snap has finished). */
+function pagesAtRest(): Promise<boolean> {
+  return new Promise((resolve) => {
+    const pager = document.querySelector('[data-testid="top-mf-pages"]');
+    if (!pager || pager.clientWidth === 0) return resolve(false);
+    const before = pager.scrollLeft;
+    const onPage = Math.abs(before / pager.clientWidth - Math.round(before / pager.clientWidth)) * pager.clientWidth < 1;
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve(onPage && pager.scrollLeft === before)));
+  });
+}
+
 it('top funds: category and return tabs, a fund\'s details, the watchlist toggle, the watchlist page and its undo', async () => {
   const tokens = await resetServer('investor');
   const { page, errors } = await openSignedIn(tokens.investor ?? '');
@@ -62,6 +73,7 @@ it('top funds: category and return tabs, a fund\'s details, the watchlist toggle
     await page.mouse.wheel(pages.width, 0);
     await page.locator('[data-testid="category-tab:Hybrid"][aria-selected="true"]').waitFor();
     await page.waitForFunction(inView, 'scheme-card:icici-prudential-equity-and-debt-fund');
+    await page.waitForFunction(pagesAtRest);
     await page.getByTestId('category-tab:Debt').click();
     await page.waitForFunction(inView, 'scheme-card:dsp-gilt-fund');
     await page.getByTestId('return-tab:1 Year').click();
