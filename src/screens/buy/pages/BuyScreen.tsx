@@ -1,11 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '../../../app/useNavigator';
 import { useBloc } from '../../../bloc';
-import { showAppDialog, showOkDialog, showSnackBar, showTalkToSupportDialog } from '../../../common/widgets/dialogs';
-import { DialogSurface } from '../../../common/widgets/AlertDialog';
-import { AppColors } from '../../../resources/colors';
+import { showOkDialog, showSnackBar, showTalkToSupportDialog } from '../../../common/widgets/dialogs';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { showAdvicePopup } from '../../../widgets/AdvicePopup';
@@ -13,7 +11,6 @@ import { Button } from '../../../widgets/Button';
 import { CustomBottomNavigation } from '../../../widgets/CustomBottomNavigation';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { InputTransactionAmount } from '../../../widgets/InputTransactionAmount';
-import { MyDivider } from '../../../widgets/MyDivider';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { type MfSchemeModel } from '../../mutual_funds/data/MfSchemeModel';
@@ -39,7 +36,7 @@ import {
   sipEnabled,
   TAB_LABELS,
 } from './buyScreenRules';
-import { Chip, RadioMark, navText } from '../widgets/BuyControls';
+import { Chip, PlanField, showPlanDialog, UnderlinedTabs } from '../widgets/BuyControls';
 
 export interface BuyScreenProps {
   /** The fund as opened on its details page. */
@@ -50,33 +47,6 @@ export interface BuyScreenProps {
 
 const AMOUNT_CHIPS = [100, 500, 1000, 5000] as const;
 const WEEK_LABELS = ['1st', '2nd', '3rd', '4th'] as const;
-
-/** Lists the plans; tapping one closes the dialog and chooses it. */
-function showPlanDialog(plans: readonly MfSchemeModel[], chosen: number, onChoose: (index: number) => void): void {
-  const handle = showAppDialog(() => (
-    <DialogSurface testID="plan-dialog">
-      {plans.map((plan, index) => (
-        <View key={`${plan.key ?? ''}-${index}`}>
-          {index > 0 ? <MyDivider /> : null}
-          <Pressable
-            accessibilityRole="radio"
-            accessibilityState={{ checked: index === chosen }}
-            testID={`plan-${index}`}
-            style={styles.planRow}
-            onPress={() => {
-              handle.close();
-              onChoose(index);
-            }}
-          >
-            <RadioMark selected={index === chosen} />
-            <Text style={styles.planText}>{plan.dividendTypeText ?? '--'}</Text>
-            <Text>NAV {navText(plan.nav)}</Text>
-          </Pressable>
-        </View>
-      ))}
-    </DialogSurface>
-  ));
-}
 
 /** Where the user chooses the plan, the investment type, the amount and the SIP day or Flexi week. */
 export function BuyScreen({ scheme, plans: givenPlans }: BuyScreenProps) {
@@ -148,29 +118,8 @@ export function BuyScreen({ scheme, plans: givenPlans }: BuyScreenProps) {
       body={
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={[styles.fundName, toTextStyle(theme.textTheme.titleMedium, { fontWeight: 500 })]}>{fundName}</Text>
-          <Pressable testID="plan-field" accessibilityRole="button" onPress={choosePlan} style={[styles.planField, { borderColor: theme.outlineBorderThemeColor }]}>
-            <Text style={toTextStyle(theme.textTheme.bodySmall)}>Dividend Type</Text>
-            <View style={styles.planFieldRow}>
-              <Text style={[styles.planText, toTextStyle(theme.textTheme.bodyMedium)]}>
-                {plan.dividendTypeText ?? '--'}   NAV {navText(plan.nav)}
-              </Text>
-              <Text style={{ color: theme.black54ThemeColor }}>▾</Text>
-            </View>
-          </Pressable>
-          <View style={styles.tabs} accessibilityRole="tablist">
-            {TAB_LABELS.map((text, index) => (
-              <Pressable
-                key={text}
-                testID={`buy-tab-${index}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: tab === index }}
-                onPress={() => selectTab(index as BuyTab)}
-                style={[styles.tab, tab === index ? { borderBottomColor: AppColors.pink } : null]}
-              >
-                <Text style={toTextStyle(theme.textTheme.labelLarge, { color: tab === index ? AppColors.pink : theme.black54ThemeColor })}>{text}</Text>
-              </Pressable>
-            ))}
-          </View>
+          <PlanField testID="plan-field" plan={plan} onPress={choosePlan} />
+          <UnderlinedTabs labels={TAB_LABELS} selected={tab} onSelect={(index) => selectTab(index as BuyTab)} testPrefix="buy-tab" />
           <InputTransactionAmount
             testID="buy-amount"
             label="Amount to Invest"
@@ -223,12 +172,6 @@ export function BuyScreen({ scheme, plans: givenPlans }: BuyScreenProps) {
 const styles = StyleSheet.create({
   body: { padding: 16 },
   fundName: { textAlign: 'center', marginBottom: 16 },
-  planField: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 8, marginBottom: 16 },
-  planFieldRow: { flexDirection: 'row', alignItems: 'center' },
-  planRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  planText: { flex: 1, marginHorizontal: 8 },
-  tabs: { flexDirection: 'row', marginBottom: 16 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   minimum: { marginTop: 12 },
   pickerTitle: { marginTop: 20 },

@@ -1,24 +1,21 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type TradeArguments } from '../../../app/routeArguments';
 import { useNavigator } from '../../../app/useNavigator';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener } from '../../../bloc';
 import { AppInfo } from '../../../common/data/AppInfo';
 import { getAmountInRupees } from '../../../common/util/amountInRupees';
-import { DialogSurface } from '../../../common/widgets/AlertDialog';
-import { hideDialog, showAppDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
-import { AppColors } from '../../../resources/colors';
+import { hideDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { Button } from '../../../widgets/Button';
 import { CustomBottomNavigation } from '../../../widgets/CustomBottomNavigation';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { InputTransactionAmount } from '../../../widgets/InputTransactionAmount';
-import { MyDivider } from '../../../widgets/MyDivider';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { TextValueRow } from '../../../widgets/TextValueRow';
-import { navText, RadioMark } from '../../buy/widgets/BuyControls';
+import { PlanField, showPlanDialog, UnderlinedTabs } from '../../buy/widgets/BuyControls';
 import { DeviceLockBloc } from '../../device_lock/bloc/DeviceLockBloc';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { type MfSchemeModel } from '../../mutual_funds/data/MfSchemeModel';
@@ -55,33 +52,6 @@ function amountRules(fund: MfSchemeModel): { minimum: number; multiple: number }
   const minimum = fund.details?.minimumRedemption;
   const multiple = fund.details?.minimumRedemptionMultiple;
   return { minimum: minimum !== undefined && minimum > 0 ? minimum : 0, multiple: multiple ?? 0.01 };
-}
-
-/** Lists the plan options; tapping one closes the dialog and chooses it. */
-function showPlanDialog(plans: readonly MfSchemeModel[], chosen: number, onChoose: (index: number) => void): void {
-  const handle = showAppDialog(() => (
-    <DialogSurface testID="sell-plan-dialog">
-      {plans.map((plan, index) => (
-        <View key={`${plan.key ?? ''}-${index}`}>
-          {index > 0 ? <MyDivider /> : null}
-          <Pressable
-            accessibilityRole="radio"
-            accessibilityState={{ checked: index === chosen }}
-            testID={`sell-plan-${index}`}
-            style={styles.planRow}
-            onPress={() => {
-              handle.close();
-              onChoose(index);
-            }}
-          >
-            <RadioMark selected={index === chosen} />
-            <Text style={styles.planText}>{plan.dividendTypeText ?? '--'}</Text>
-            <Text>NAV {navText(plan.nav)}</Text>
-          </Pressable>
-        </View>
-      ))}
-    </DialogSurface>
-  ));
 }
 
 /**
@@ -184,7 +154,10 @@ export function SellScreen({ fund, funds, appVersion = () => AppInfo.getAppVersi
       showSnackBar(ONE_PLAN_ONLY);
       return;
     }
-    showPlanDialog(options, selected, (index) => {
+    showPlanDialog(
+      options,
+      selected,
+      (index) => {
       const next = options[index];
       if (index === selected || next?.key === undefined) return;
       setMode(SellMode.Partially);
@@ -192,7 +165,9 @@ export function SellScreen({ fund, funds, appVersion = () => AppInfo.getAppVersi
       // The previous plan's maximum and lock-in are not this plan's.
       setPosition(undefined);
       askLockIn(next.key);
-    });
+      },
+      'sell-',
+    );
   };
 
   const onProceed = () => {
@@ -224,15 +199,7 @@ export function SellScreen({ fund, funds, appVersion = () => AppInfo.getAppVersi
     body = (
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={[styles.fundName, toTextStyle(theme.textTheme.titleMedium, { fontWeight: 500 })]}>{fund.details?.name ?? '--'}</Text>
-        <Pressable testID="sell-plan-field" accessibilityRole="button" onPress={choosePlan} style={[styles.planField, { borderColor: theme.outlineBorderThemeColor }]}>
-          <Text style={small}>Dividend Type</Text>
-          <View style={styles.planFieldRow}>
-            <Text style={[styles.planText, text]}>
-              {plan.dividendTypeText ?? '--'}   NAV {navText(plan.nav)}
-            </Text>
-            <Text style={{ color: theme.black54ThemeColor }}>▾</Text>
-          </View>
-        </Pressable>
+        <PlanField testID="sell-plan-field" plan={plan} onPress={choosePlan} />
         <View testID="sell-info-card" style={[styles.card, { borderColor: theme.outlineBorderThemeColor }]}>
           <TextValueRow text="Current Investment" value={getAmountInRupees(held)} />
           <TextValueRow text="Total Units" value={unitsText(held, plan.nav)} />
@@ -240,20 +207,7 @@ export function SellScreen({ fund, funds, appVersion = () => AppInfo.getAppVersi
           {underLockIn ? <LockInRow units={position?.unitsUnderLockIn ?? 0} /> : null}
         </View>
         {underLockIn ? null : (
-          <View style={styles.tabs} accessibilityRole="tablist">
-            {SELL_TABS.map((label, index) => (
-              <Pressable
-                key={label}
-                testID={`sell-tab-${index}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: mode === index }}
-                onPress={() => selectTab(index as SellMode)}
-                style={[styles.tab, mode === index ? { borderBottomColor: AppColors.pink } : null]}
-              >
-                <Text style={toTextStyle(theme.textTheme.labelLarge, { color: mode === index ? AppColors.pink : theme.black54ThemeColor })}>{label}</Text>
-              </Pressable>
-            ))}
-          </View>
+          <UnderlinedTabs labels={SELL_TABS} selected={mode} onSelect={(index) => selectTab(index as SellMode)} testPrefix="sell-tab" />
         )}
         {fullyLocked ? (
           <View testID="sell-fully-locked" style={styles.locked}>
@@ -313,13 +267,7 @@ const styles = StyleSheet.create({
   body: { padding: 16 },
   fundName: { textAlign: 'center', marginBottom: 16 },
   centred: { textAlign: 'center' },
-  planField: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 8, marginBottom: 16 },
-  planFieldRow: { flexDirection: 'row', alignItems: 'center' },
-  planRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  planText: { flex: 1, marginHorizontal: 8 },
   card: { borderWidth: 1, borderRadius: 6, padding: 12, marginBottom: 16 },
-  tabs: { flexDirection: 'row', marginBottom: 16 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   locked: { paddingVertical: 16 },
   error: { marginTop: 6 },
   rule: { marginTop: 12 },
