@@ -8,7 +8,7 @@
  *     pages create for themselves, and
  *   - the folders of one feature area (sign-in and its OTP page, the home page and its
  *     notifications, ...) form one feature.
- * The shell (src/app outside the navigator) and start-up wire features together and may import them.
+ * The shell (src/shell outside the navigator) and start-up wire features together and may import them.
  */
 import path from 'node:path';
 
@@ -20,7 +20,7 @@ const CORE = [
   /^theme\//,
   /^platform\//,
   /^bloc\//,
-  /^app\/(Navigator|NavigatorHost|useNavigator|useBackGuard)(\.|\/)/,
+  /^shell\/(Navigator|NavigatorHost|useNavigator|useBackGuard)(\.|\/)/,
 ];
 
 /** The bloc folders of the five app-wide blocs. */

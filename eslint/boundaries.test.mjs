@@ -33,7 +33,7 @@ test('layer boundaries', () => {
       // Every page that uploads makes the upload service's bloc for itself.
       { filename: at('src/screens/mandate_setup/pages/UploadMandate.tsx'), code: "import { A } from '../../upload/bloc/UploadFileBloc';" },
       // The shell wires features together.
-      { filename: at('src/app/Routes.ts'), code: "const page = () => import('../screens/dashboard/pages/DashBoard');" },
+      { filename: at('src/shell/Routes.ts'), code: "const page = () => import('../screens/dashboard/pages/DashBoard');" },
       { filename: at('src/screens/buy/pages/BuyScreen.tsx'), code: "import { A } from '../bloc/BuyBloc';" },
     ],
     invalid: [
@@ -58,7 +58,7 @@ test('layer boundaries', () => {
         errors: [{ messageId: 'core' }],
       },
       {
-        filename: at('src/app/Navigator.ts'),
+        filename: at('src/shell/Navigator.ts'),
         code: "export { A } from '../screens/dashboard/bloc/DashboardBloc';",
         errors: [{ messageId: 'core' }],
       },

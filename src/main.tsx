@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { App } from './app/App';
-import { AppBlocs } from './app/AppBlocs';
-import { defaultStartUpServices, installStartUpHandlers, startUp } from './app/startUp';
+import { App } from './shell/App';
+import { AppBlocs } from './shell/AppBlocs';
+import { defaultStartUpServices, installStartUpHandlers, startUp } from './shell/startUp';
 import { ConfigError, getConfig } from './config';
 import type * as DevTools from './dev/devTools';
 import { type AppThemeType } from './theme/AppThemeType';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { chunkPage } from '../app/pageChunks';
+import { chunkPage } from '../shell/pageChunks';
 import { DialogSurface } from '../common/widgets/AlertDialog';
 import { showAppDialog } from '../common/widgets/dialogs';
 import type { CountryCodeListProps } from './CountryCodeList';

@@ -1,6 +1,6 @@
 import { getConfig } from '../config';
-import { type Navigator } from '../app/Navigator';
-import { Routes, type SearchFundArguments } from '../app/Routes';
+import { type Navigator } from '../shell/Navigator';
+import { Routes, type SearchFundArguments } from '../shell/Routes';
 import { type JsonObject } from '../common/data/json/jsonRecord';
 
 /**

@@ -1,8 +1,8 @@
 import { getConfig } from '../config';
 import { type IntroBloc } from '../screens/intro/bloc/IntroBloc';
 import { IntroThemeToggled } from '../screens/intro/bloc/IntroEvent';
-import { type Navigator } from '../app/Navigator';
-import { isRouteName, Routes, type RouteWithOptionalArgument } from '../app/Routes';
+import { type Navigator } from '../shell/Navigator';
+import { isRouteName, Routes, type RouteWithOptionalArgument } from '../shell/Routes';
 import { RemoteAccessor } from '../accessor/RemoteAccessor';
 import { readReply } from '../accessor/readReply';
 import { MfDetailsModel } from '../screens/mutual_funds/data/MfDetailsModel';

@@ -1,6 +1,6 @@
 import { getConfig } from '../config';
-import { type Navigator } from '../app/Navigator';
-import { Routes } from '../app/Routes';
+import { type Navigator } from '../shell/Navigator';
+import { Routes } from '../shell/Routes';
 import { RemoteAccessor } from '../accessor/RemoteAccessor';
 import { readReply } from '../accessor/readReply';
 import { PortfolioMutualFund } from '../screens/portfolio/data/PortfolioMutualFund';

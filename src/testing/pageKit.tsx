@@ -6,7 +6,7 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
-import { type PageBuilder } from '../app/Navigator';
+import { type PageBuilder } from '../shell/Navigator';
 import { type Bloc, type StateListener, type Typed } from '../bloc';
 import { captureLog } from '../common/util/log';
 import { reportHost } from '../common/widgets/reportHost';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useNavigator } from '../app/useNavigator';
+import { useNavigator } from '../shell/useNavigator';
 import { type Color } from '../resources/colors';
 import { useTheme } from '../theme/ThemeProvider';
 import { Icon } from './Icon';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { type Navigator } from '../../app/Navigator';
-import { NavigatorContext } from '../../app/useNavigator';
+import { type Navigator } from '../../shell/Navigator';
+import { NavigatorContext } from '../../shell/useNavigator';
 import { type CropRect } from '../util/cropGeometry';
 import { ImageCropPage } from './ImageCropPage';
 import { cropImage } from '../services/mediaPickers';

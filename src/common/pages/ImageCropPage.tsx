@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, type LayoutChangeEvent, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useNavigator } from '../../app/useNavigator';
+import { useNavigator } from '../../shell/useNavigator';
 import { Icon } from '../../widgets/Icon';
 import { CROP_PRESETS, type CropPreset, type CropRect, largestFrame, moveFrame, pixelRect, type Size } from '../util/cropGeometry';
 import { errorText } from '../../platform/PlatformError';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 
-import { type Navigator } from '../../app/Navigator';
-import { NavigatorContext } from '../../app/useNavigator';
+import { type Navigator } from '../../shell/Navigator';
+import { NavigatorContext } from '../../shell/useNavigator';
 import { getConfig } from '../../config';
 import { captureLog } from '../util/log';
 import { FakeInAppBrowser } from '../../platform/inAppBrowser';

@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
 
-import { useNavigator } from '../../app/useNavigator';
+import { useNavigator } from '../../shell/useNavigator';
 import { isSecureWebAddress } from '../../config';
 import { Icon } from '../../widgets/Icon';
 

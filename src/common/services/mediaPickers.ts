@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { appNavigator, type Navigator } from '../../app/Navigator';
+import { appNavigator, type Navigator } from '../../shell/Navigator';
 import { getConfig } from '../../config';
 import { cropper as appCropper, type ImageCropper } from '../../platform/cropper';
 import { fileSource as appFileSource } from '../../platform/fileSource';

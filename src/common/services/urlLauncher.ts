@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { type Navigator } from '../../app/Navigator';
+import { type Navigator } from '../../shell/Navigator';
 import { getConfig, isSecureWebAddress } from '../../config';
 import { type DevicePlatform, devicePlatform } from '../../platform/devicePlatform';
 import { type InAppBrowser, inAppBrowser as appInAppBrowser } from '../../platform/inAppBrowser';

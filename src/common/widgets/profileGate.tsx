@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { type Navigator } from '../../app/Navigator';
+import { type Navigator } from '../../shell/Navigator';
 import { type UserDetailsModel } from '../../data/user_details/UserDetailsModel';
 import { argb } from '../../resources/colors';
 import { AlertDialog } from './AlertDialog';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Routes } from '../../../app/Routes';
-import { useNavigator } from '../../../app/useNavigator';
+import { Routes } from '../../../shell/Routes';
+import { useNavigator } from '../../../shell/useNavigator';
 import { BlocProvider, useBloc, useBlocListener } from '../../../bloc';
 import { GENERIC_FAILURE_MESSAGE } from '../../../accessor/readReply';
 import { openUrlInBrowser } from '../../../common/services/urlLauncher';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigator } from '../../../app/useNavigator';
+import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc } from '../../../bloc';
 import { showOkDialog, showSnackBar, showTalkToSupportDialog } from '../../../common/widgets/dialogs';
 import { useTheme } from '../../../theme/ThemeProvider';

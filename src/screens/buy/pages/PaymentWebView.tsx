@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBackGuard } from '../../../app/useBackGuard';
-import { useNavigator } from '../../../app/useNavigator';
+import { useBackGuard } from '../../../shell/useBackGuard';
+import { useNavigator } from '../../../shell/useNavigator';
 import { ReturnWatchingWebView } from '../../../common/pages/ReturnWatchingWebView';
 import { AlertDialog, DialogSurface } from '../../../common/widgets/AlertDialog';
 import { showAppDialog } from '../../../common/widgets/dialogs';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Navigator, type RouteSettings } from '../../../app/Navigator';
-import { NavigatorHost } from '../../../app/NavigatorHost';
-import { ROUTE_NAMES, Routes } from '../../../app/Routes';
+import { Navigator, type RouteSettings } from '../../../shell/Navigator';
+import { NavigatorHost } from '../../../shell/NavigatorHost';
+import { ROUTE_NAMES, Routes } from '../../../shell/Routes';
 import { renderStrict } from '../../../testing/pageKit';
 import { captureTestLog } from '../../../testing/pageKit';
 import { BlocProvider } from '../../../bloc';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FEATURE_ROUTES } from '../../../app/Routes';
-import { Routes } from '../../../app/Routes';
-import { useNavigator, useRouteArgument } from '../../../app/useNavigator';
+import { FEATURE_ROUTES } from '../../../shell/Routes';
+import { Routes } from '../../../shell/Routes';
+import { useNavigator, useRouteArgument } from '../../../shell/useNavigator';
 import { useBloc } from '../../../bloc';
 import { SIGN_OUT_EXCEPTION } from '../../../common/accessors/errorSink';
 import { logDebug } from '../../../common/util/log';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type Navigator } from '../../../app/Navigator';
-import { Routes } from '../../../app/Routes';
+import { type Navigator } from '../../../shell/Navigator';
+import { Routes } from '../../../shell/Routes';
 import { DialogSurface } from '../../../common/widgets/AlertDialog';
 import { showAppDialog } from '../../../common/widgets/dialogs';
 import { getSvgAsset } from '../../../common/widgets/images';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { Navigator, type RouteSettings } from '../../../app/Navigator';
-import { NavigatorHost } from '../../../app/NavigatorHost';
-import { ROUTE_NAMES, Routes } from '../../../app/Routes';
+import { Navigator, type RouteSettings } from '../../../shell/Navigator';
+import { NavigatorHost } from '../../../shell/NavigatorHost';
+import { ROUTE_NAMES, Routes } from '../../../shell/Routes';
 import { captureTestLog } from '../../../testing/pageKit';
 import { BlocProvider, useBloc } from '../../../bloc';
 import { DialogHost } from '../../../common/widgets/DialogHost';

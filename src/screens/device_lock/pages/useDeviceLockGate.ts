@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { Routes } from '../../../app/Routes';
-import { useNavigator } from '../../../app/useNavigator';
+import { Routes } from '../../../shell/Routes';
+import { useNavigator } from '../../../shell/useNavigator';
 import { useBlocListener } from '../../../bloc';
 import { type DeviceLockBloc } from '../bloc/DeviceLockBloc';
 import { DeviceLockIsDeviceSecure } from '../bloc/DeviceLockEvent';

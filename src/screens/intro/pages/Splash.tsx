@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useNavigator } from '../../../app/useNavigator';
-import { Routes } from '../../../app/Routes';
+import { useNavigator } from '../../../shell/useNavigator';
+import { Routes } from '../../../shell/Routes';
 import { useBloc, useBlocListener } from '../../../bloc';
 import { SizeConfig, useMediaQueryData } from '../../../common/util/SizeConfig';
 import { AssetPicture } from '../../../common/widgets/images';

@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { Routes } from '../../../app/Routes';
-import { useNavigator } from '../../../app/useNavigator';
+import { Routes } from '../../../shell/Routes';
+import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
 import { SESSION_EXPIRED_MESSAGE } from '../../../common/accessors/TolmoRemoteAccessor';
 import { SizeConfig } from '../../../common/util/SizeConfig';

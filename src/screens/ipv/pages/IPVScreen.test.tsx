@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type Navigator } from '../../../app/Navigator';
-import { NavigatorContext } from '../../../app/useNavigator';
+import { type Navigator } from '../../../shell/Navigator';
+import { NavigatorContext } from '../../../shell/useNavigator';
 import { BlocProvider } from '../../../bloc';
 import { DialogHost } from '../../../common/widgets/DialogHost';
 import { reportHost } from '../../../common/widgets/reportHost';

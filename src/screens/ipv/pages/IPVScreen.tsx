@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Routes } from '../../../app/Routes';
-import { useNavigator } from '../../../app/useNavigator';
+import { Routes } from '../../../shell/Routes';
+import { useNavigator } from '../../../shell/useNavigator';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../bloc';
 import { UNSUITABLE_FILE } from '../../../common/services/mediaPickers';
 import { logDebug } from '../../../common/util/log';

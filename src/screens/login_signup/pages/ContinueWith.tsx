@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Routes } from '../../../app/Routes';
-import { useNavigator, useRouteArgument } from '../../../app/useNavigator';
+import { Routes } from '../../../shell/Routes';
+import { useNavigator, useRouteArgument } from '../../../shell/useNavigator';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
 import { SizeConfig } from '../../../common/util/SizeConfig';
 import { useOutcome } from '../../../common/widgets/useOutcome';

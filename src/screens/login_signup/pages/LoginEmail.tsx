@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNavigator } from '../../../app/useNavigator';
+import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
 import { MAX_EMAIL_LENGTH } from '../../../common/util/fieldLimits';
 import { Validators } from '../../../common/util/Validators';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigator } from '../../../app/useNavigator';
+import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc } from '../../../bloc';
 import { MAX_PASSWORD_LENGTH } from '../../../common/util/fieldLimits';
 import { SizeConfig } from '../../../common/util/SizeConfig';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useNavigator } from '../../../app/useNavigator';
+import { useNavigator } from '../../../shell/useNavigator';
 import { SizeConfig } from '../../../common/util/SizeConfig';
 import { getSvgAsset } from '../../../common/widgets/images';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -9,7 +9,7 @@ import { toTextStyle } from '../../../theme/textStyle';
 import { Button } from '../../../widgets/Button';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { openDashboard } from './signInRoutes';
-import { useBackGuard } from '../../../app/useBackGuard';
+import { useBackGuard } from '../../../shell/useBackGuard';
 
 /** Shown when a sign-up turns out to belong to an account that already exists. */
 export function WelcomeBackScreen() {

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { type Navigator } from '../../../app/Navigator';
-import { Routes } from '../../../app/Routes';
+import { type Navigator } from '../../../shell/Navigator';
+import { Routes } from '../../../shell/Routes';
 import { type StateSource } from '../../../bloc';
 import { useOutcome } from '../../../common/widgets/useOutcome';
 import { GetUserDetailsFailure, GetUserDetailsInProgress, GetUserDetailsSuccess } from '../bloc/LoginSignUpState';

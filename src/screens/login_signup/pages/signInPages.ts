@@ -1,4 +1,4 @@
-import { chunkPage } from '../../../app/pageChunks';
+import { chunkPage } from '../../../shell/pageChunks';
 
 /**
  * The pages the sign-in entry leads on to, loaded with the sign-in flow's chunk when the first of

@@ -1,5 +1,5 @@
-import { type Navigator } from '../../../app/Navigator';
-import { Routes } from '../../../app/Routes';
+import { type Navigator } from '../../../shell/Navigator';
+import { Routes } from '../../../shell/Routes';
 import { LoginType } from '../../../data/LoginType';
 
 /** "Existing User? Login": the log-in road, above "/landing" (or alone when it is not on the stack). */

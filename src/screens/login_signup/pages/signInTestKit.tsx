@@ -5,8 +5,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import type React from 'react';
 
-import { type Navigator, type RouteSettings } from '../../../app/Navigator';
-import { NavigatorContext, RouteSettingsContext } from '../../../app/useNavigator';
+import { type Navigator, type RouteSettings } from '../../../shell/Navigator';
+import { NavigatorContext, RouteSettingsContext } from '../../../shell/useNavigator';
 import { BlocProvider } from '../../../bloc';
 import { DialogHost } from '../../../common/widgets/DialogHost';
 import { reportHost } from '../../../common/widgets/reportHost';

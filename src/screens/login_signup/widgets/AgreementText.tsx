@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useNavigator } from '../../../app/useNavigator';
+import { useNavigator } from '../../../shell/useNavigator';
 import { openUrlInApp } from '../../../common/services/urlLauncher';
 import { getConfig } from '../../../config';
 import { useTheme } from '../../../theme/ThemeProvider';

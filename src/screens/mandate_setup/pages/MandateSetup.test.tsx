@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { type Navigator } from '../../../app/Navigator';
-import { NavigatorContext } from '../../../app/useNavigator';
+import { type Navigator } from '../../../shell/Navigator';
+import { NavigatorContext } from '../../../shell/useNavigator';
 import { BlocProvider } from '../../../bloc';
 import { cropImage, pickImage } from '../../../common/services/mediaPickers';
 import { DialogHost } from '../../../common/widgets/DialogHost';

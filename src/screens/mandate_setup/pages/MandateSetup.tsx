@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { type Navigator } from '../../../app/Navigator';
-import { useNavigator } from '../../../app/useNavigator';
+import { type Navigator } from '../../../shell/Navigator';
+import { useNavigator } from '../../../shell/useNavigator';
 import { BlocProvider, useBloc, useBlocListener } from '../../../bloc';
 import { showImagePickerOptions } from '../../../common/widgets/ImagePickerOptions';
 import { hideDialog, showLoadingDialog, showModalBottomSheet, showSnackBar } from '../../../common/widgets/dialogs';

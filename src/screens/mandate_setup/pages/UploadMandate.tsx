@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigator } from '../../../app/useNavigator';
+import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
 import { showImagePickerOptions } from '../../../common/widgets/ImagePickerOptions';
 import { hideDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';

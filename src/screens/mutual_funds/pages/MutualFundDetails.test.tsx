@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { fundDetailsOpening } from '../../../app/routeArguments';
-import { Routes } from '../../../app/Routes';
+import { fundDetailsOpening } from '../../../shell/routeArguments';
+import { Routes } from '../../../shell/Routes';
 import { reportHost } from '../../../common/widgets/reportHost';
 import { captureTestLog, loadingMessage, snackBarText } from '../../../testing/pageKit';
 import { catalogueSchemes, fundDetailsOf, similarFundsOf } from '../../../../devserver/fixtures/catalogue';

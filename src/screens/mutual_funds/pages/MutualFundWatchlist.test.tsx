@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { Routes } from '../../../app/Routes';
+import { Routes } from '../../../shell/Routes';
 import { reportHost } from '../../../common/widgets/reportHost';
 import { captureTestLog, loadingMessage, snackBarText } from '../../../testing/pageKit';
 import { schemes } from '../../../../devserver/fixtures/schemes';

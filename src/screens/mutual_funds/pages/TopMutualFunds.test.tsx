@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { Routes } from '../../../app/Routes';
+import { Routes } from '../../../shell/Routes';
 import { captureTestLog } from '../../../testing/pageKit';
 import { schemes } from '../../../../devserver/fixtures/schemes';
 import { seedUsers } from '../../../../devserver/fixtures/users';

@@ -3,9 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { Text } from 'react-native';
 
-import { Navigator, type RouteSettings } from '../../../app/Navigator';
-import { NavigatorHost } from '../../../app/NavigatorHost';
-import { ROUTE_NAMES, type RouteName, Routes } from '../../../app/Routes';
+import { Navigator, type RouteSettings } from '../../../shell/Navigator';
+import { NavigatorHost } from '../../../shell/NavigatorHost';
+import { ROUTE_NAMES, type RouteName, Routes } from '../../../shell/Routes';
 import { BlocProvider } from '../../../bloc';
 import { DialogHost } from '../../../common/widgets/DialogHost';
 import { UserDetailsModel } from '../../../data/user_details/UserDetailsModel';

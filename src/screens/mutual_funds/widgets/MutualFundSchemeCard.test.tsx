@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type React from 'react';
 
-import { NavigatorContext } from '../../../app/useNavigator';
-import { type Navigator } from '../../../app/Navigator';
+import { NavigatorContext } from '../../../shell/useNavigator';
+import { type Navigator } from '../../../shell/Navigator';
 import { getAmountInRupees } from '../../../common/util/amountInRupees';
 import { captureTestLog } from '../../../testing/pageKit';
 import { getRatingsRow } from '../../../widgets/RatingsRow';

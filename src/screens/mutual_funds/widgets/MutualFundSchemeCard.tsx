@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigator } from '../../../app/useNavigator';
+import { useNavigator } from '../../../shell/useNavigator';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
 import { showAppDialog } from '../../../common/widgets/dialogs';
 import { getSvgAssetTheme } from '../../../common/widgets/images';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Routes } from '../../../app/Routes';
-import { useNavigator } from '../../../app/useNavigator';
+import { Routes } from '../../../shell/Routes';
+import { useNavigator } from '../../../shell/useNavigator';
 import { getImage, getSvgAssetTheme } from '../../../common/widgets/images';
 import { type UserDetailsModel } from '../../../data/user_details/UserDetailsModel';
 import { useTheme } from '../../../theme/ThemeProvider';

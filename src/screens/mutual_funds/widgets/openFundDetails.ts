@@ -1,6 +1,6 @@
-import { type Navigator } from '../../../app/Navigator';
-import { type FundDetailsOpening } from '../../../app/routeArguments';
-import { Routes } from '../../../app/Routes';
+import { type Navigator } from '../../../shell/Navigator';
+import { type FundDetailsOpening } from '../../../shell/routeArguments';
+import { Routes } from '../../../shell/Routes';
 
 /**
  * Opens a fund's details page by its "scheme_details_id", in a fresh fund bloc of its own that asks

@@ -1,5 +1,5 @@
-import { type Navigator } from '../../../app/Navigator';
-import { Routes } from '../../../app/Routes';
+import { type Navigator } from '../../../shell/Navigator';
+import { Routes } from '../../../shell/Routes';
 
 /**
  * The one way to open an order: its details page, in a fresh orders bloc that asks for them as it

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Routes } from '../../../app/Routes';
-import { useNavigator } from '../../../app/useNavigator';
+import { Routes } from '../../../shell/Routes';
+import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
 import { showSnackBar } from '../../../common/widgets/dialogs';
 import { AppColors } from '../../../resources/colors';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigator } from '../../../app/useNavigator';
+import { useNavigator } from '../../../shell/useNavigator';
 import { BlocProvider, useBloc } from '../../../bloc';
 import { getAmountInRupees } from '../../../common/util/amountInRupees';
 import { capitalise } from '../../../common/util/StringExt';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Routes } from '../../../app/Routes';
-import { useNavigator } from '../../../app/useNavigator';
+import { Routes } from '../../../shell/Routes';
+import { useNavigator } from '../../../shell/useNavigator';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { OpenInNewIcon } from './orderIcons';

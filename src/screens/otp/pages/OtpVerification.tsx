@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Routes } from '../../../app/Routes';
-import { useNavigator } from '../../../app/useNavigator';
+import { Routes } from '../../../shell/Routes';
+import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
 import { type Envelope } from '../../../common/accessors/TolmoRemoteAccessor';
 import { sendEmail } from '../../../common/services/urlLauncher';
@@ -17,7 +17,7 @@ import { toTextStyle } from '../../../theme/textStyle';
 import { BackButtonAppBarWithLogo } from '../../../widgets/BackButtonAppBarWithLogo';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { LoginType } from '../../../data/LoginType';
-import { useBackGuard } from '../../../app/useBackGuard';
+import { useBackGuard } from '../../../shell/useBackGuard';
 import { OtpBloc } from '../bloc/OtpBloc';
 import { type OtpRequestData, OtpResend, type OtpStarted, OtpVerificationStarted } from '../bloc/OtpEvent';
 import { OtpVerifyFailure, OtpVerifyInProgress, OtpVerifySuccess } from '../bloc/OtpState';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { type Navigator } from '../../../app/Navigator';
+import { type Navigator } from '../../../shell/Navigator';
 import { OtpVerificationPage } from '../../login_signup/pages/signInPages';
 import type { OtpVerificationProps } from './OtpVerification';
 

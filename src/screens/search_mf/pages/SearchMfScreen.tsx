@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBackGuard } from '../../../app/useBackGuard';
-import { useNavigator } from '../../../app/useNavigator';
+import { useBackGuard } from '../../../shell/useBackGuard';
+import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
 import { hideDialog, showAppDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
 import { AppColors } from '../../../resources/colors';

@@ -2,8 +2,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import type React from 'react';
 
-import { type Navigator } from '../../../app/Navigator';
-import { NavigatorContext } from '../../../app/useNavigator';
+import { type Navigator } from '../../../shell/Navigator';
+import { NavigatorContext } from '../../../shell/useNavigator';
 import { BlocProvider } from '../../../bloc';
 import { DialogHost } from '../../../common/widgets/DialogHost';
 import { reportHost } from '../../../common/widgets/reportHost';

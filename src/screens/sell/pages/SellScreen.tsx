@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type TradeArguments } from '../../../app/routeArguments';
-import { useNavigator } from '../../../app/useNavigator';
+import { type TradeArguments } from '../../../shell/routeArguments';
+import { useNavigator } from '../../../shell/useNavigator';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener } from '../../../bloc';
 import { AppInfo } from '../../../common/data/AppInfo';
 import { getAmountInRupees } from '../../../common/util/amountInRupees';

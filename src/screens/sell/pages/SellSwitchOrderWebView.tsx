@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { useBackGuard } from '../../../app/useBackGuard';
-import { useNavigator } from '../../../app/useNavigator';
+import { useBackGuard } from '../../../shell/useBackGuard';
+import { useNavigator } from '../../../shell/useNavigator';
 import { ReturnWatchingWebView } from '../../../common/pages/ReturnWatchingWebView';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
 import { showAppDialog } from '../../../common/widgets/dialogs';

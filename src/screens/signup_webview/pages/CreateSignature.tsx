@@ -3,7 +3,7 @@ import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, Text, V
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { useNavigator } from '../../../app/useNavigator';
+import { useNavigator } from '../../../shell/useNavigator';
 import { logDebug } from '../../../common/util/log';
 import { showSnackBar } from '../../../common/widgets/dialogs';
 import { AppColors } from '../../../resources/colors';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import type React from 'react';
 
-import { type Navigator } from '../../../app/Navigator';
-import { NavigatorContext } from '../../../app/useNavigator';
+import { type Navigator } from '../../../shell/Navigator';
+import { NavigatorContext } from '../../../shell/useNavigator';
 import { BlocProvider } from '../../../bloc';
 import { type Envelope } from '../../../common/accessors/TolmoRemoteAccessor';
 import { captureLog } from '../../../common/util/log';

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GENERIC_FAILURE_MESSAGE } from '../../../accessor/readReply';
-import { Routes } from '../../../app/Routes';
-import { useBackGuard } from '../../../app/useBackGuard';
-import { useNavigator } from '../../../app/useNavigator';
+import { Routes } from '../../../shell/Routes';
+import { useBackGuard } from '../../../shell/useBackGuard';
+import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc } from '../../../bloc';
 import { UNSUITABLE_FILE } from '../../../common/services/mediaPickers';
 import { logDebug } from '../../../common/util/log';

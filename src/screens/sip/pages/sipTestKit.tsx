@@ -1,8 +1,8 @@
 /** What the SIP page tests share (jest only): the blocs scripted, a navigator that records, the page rendered. */
 import type React from 'react';
 
-import { type Navigator } from '../../../app/Navigator';
-import { NavigatorContext } from '../../../app/useNavigator';
+import { type Navigator } from '../../../shell/Navigator';
+import { NavigatorContext } from '../../../shell/useNavigator';
 import { BlocProvider } from '../../../bloc';
 import { DialogHost } from '../../../common/widgets/DialogHost';
 import { reportHost } from '../../../common/widgets/reportHost';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigator } from '../../../app/useNavigator';
+import { useNavigator } from '../../../shell/useNavigator';
 import { BlocProvider, useBloc, useBlocListener } from '../../../bloc';
 import { getFormattedAmount } from '../../../common/util/formattedAmount';
 import { hideDialog, showLoadingDialog } from '../../../common/widgets/dialogs';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Routes } from '../../../app/Routes';
-import { useNavigator } from '../../../app/useNavigator';
+import { Routes } from '../../../shell/Routes';
+import { useNavigator } from '../../../shell/useNavigator';
 import { AlertDialog, DialogSurface } from '../../../common/widgets/AlertDialog';
 import { showAppDialog } from '../../../common/widgets/dialogs';
 import { getImage } from '../../../common/widgets/images';

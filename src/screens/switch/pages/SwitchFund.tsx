@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Routes } from '../../../app/Routes';
-import { useNavigator } from '../../../app/useNavigator';
+import { Routes } from '../../../shell/Routes';
+import { useNavigator } from '../../../shell/useNavigator';
 import { MultiBlocProvider, useBloc, useBlocListener } from '../../../bloc';
 import { AppInfo } from '../../../common/data/AppInfo';
 import { type TextEditingValue } from '../../../common/util/AmountFormatter';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigator } from '../../../app/useNavigator';
+import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
 import { openUrlInApp } from '../../../common/services/urlLauncher';
 import { hideDialog, showLoadingDialog, showOkDialog, showSnackBar } from '../../../common/widgets/dialogs';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type Navigator } from '../../../app/Navigator';
+import { type Navigator } from '../../../shell/Navigator';
 import { DialogSurface } from '../../../common/widgets/AlertDialog';
 import { showAppDialog } from '../../../common/widgets/dialogs';
 import { getSvgAsset } from '../../../common/widgets/images';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type React from 'react';
 
-import { type Navigator } from '../../../app/Navigator';
-import { NavigatorContext } from '../../../app/useNavigator';
+import { type Navigator } from '../../../shell/Navigator';
+import { NavigatorContext } from '../../../shell/useNavigator';
 import { MultiBlocProvider } from '../../../bloc';
 import { DialogHost } from '../../../common/widgets/DialogHost';
 import { reportHost } from '../../../common/widgets/reportHost';

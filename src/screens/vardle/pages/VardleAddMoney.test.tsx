@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Routes } from '../../../app/Routes';
+import { Routes } from '../../../shell/Routes';
 import { reportHost } from '../../../common/widgets/reportHost';
 import { snackBarText } from '../../../testing/pageKit';
 import { BuyConfirmOrder } from '../../buy/pages/BuyConfirmOrder';

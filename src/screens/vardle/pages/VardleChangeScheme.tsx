@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigator } from '../../../app/useNavigator';
+import { useNavigator } from '../../../shell/useNavigator';
 import { getSvgAsset } from '../../../common/widgets/images';
 import { elevationShadow } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Routes } from '../../../app/Routes';
+import { Routes } from '../../../shell/Routes';
 import { reportHost } from '../../../common/widgets/reportHost';
 import { loadingMessage, snackBarText } from '../../../testing/pageKit';
 import { TransactionDataModel } from '../../buy/data/TransactionModel';

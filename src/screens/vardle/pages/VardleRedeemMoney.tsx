@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type Navigator } from '../../../app/Navigator';
-import { useNavigator } from '../../../app/useNavigator';
+import { type Navigator } from '../../../shell/Navigator';
+import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
 import { type TextInputFormatter, collapsedAt } from '../../../common/util/AmountFormatter';
 import { digitsOf } from '../../../common/util/digits';
