@@ -3,6 +3,51 @@ import type { GeneratedReader } from './jsonRecord';
 
 /** Each model record's reader by record name: literal keys and members, scalar kinds checked in line (see jsonRecord). */
 export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
+  AccountDetails: {
+    fields: "status status text,balance balance number,balance_text balanceText text,future_balance futureBalance number,future_balance_text futureBalanceText text,employee_contribution employeeContribution number,employer_contribution employerContribution number,pension_contribution pensionContribution number,total_interest totalInterest number,withdrawal_employee_contribution withdrawalEmployeeContribution number,withdrawal_employer_contribution withdrawalEmployerContribution number,assumptions assumptions text,personal_details personalDetails call,last_refresh lastRefresh call,passbook_url passbookUrl text,passbook_urls passbookUrls call,feature_message featureMessage text",
+    bind(readerAt) {
+      const read12 = readerAt(12);
+      const read13 = readerAt(13);
+      const read15 = readerAt(15);
+      return (j, r) => {
+        let v = j.status;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.status = v; }
+        v = j.balance;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.balance = v; }
+        v = j.balance_text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.balanceText = v; }
+        v = j.future_balance;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.futureBalance = v; }
+        v = j.future_balance_text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.futureBalanceText = v; }
+        v = j.employee_contribution;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.employeeContribution = v; }
+        v = j.employer_contribution;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.employerContribution = v; }
+        v = j.pension_contribution;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.pensionContribution = v; }
+        v = j.total_interest;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.totalInterest = v; }
+        v = j.withdrawal_employee_contribution;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.withdrawalEmployeeContribution = v; }
+        v = j.withdrawal_employer_contribution;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.withdrawalEmployerContribution = v; }
+        v = j.assumptions;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.assumptions = v; }
+        v = j.personal_details;
+        if (v !== undefined && v !== null) { r.personalDetails = read12(v); }
+        v = j.last_refresh;
+        if (v !== undefined && v !== null) { r.lastRefresh = read13(v); }
+        v = j.passbook_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.passbookUrl = v; }
+        v = j.passbook_urls;
+        if (v !== undefined && v !== null) { r.passbookUrls = read15(v); }
+        v = j.feature_message;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.featureMessage = v; }
+        return true;
+      };
+    },
+  },
   Address: {
     fields: "city city text,pin_code pinCode text,country country text,state state text,street street text,addr_type addrType text",
     bind() {
@@ -240,6 +285,48 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  CommissionsResponse: {
+    fields: "scheme_name schemeName text,user_total_commission userTotalCommission number,upfront_commission upfrontCommission number,trail_commission trailCommission number,total_regular_investment totalRegularInvestment number,regular_plan_returns regularPlanReturns call,direct_plan_returns directPlanReturns call,total_future_commissions_projection totalFutureCommissionsProjection call,time_period timePeriod call,scheme_total_commisions schemeTotalCommisions number,total_direct_investment totalDirectInvestment number,commissions_5yr commissions5yr number,commissions_10yr commissions10yr number,commissions_20yr commissions20yr number,commissions_15yr commissions15yr number",
+    bind(readerAt) {
+      const read5 = readerAt(5);
+      const read6 = readerAt(6);
+      const read7 = readerAt(7);
+      const read8 = readerAt(8);
+      return (j, r) => {
+        let v = j.scheme_name;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.schemeName = v; }
+        v = j.user_total_commission;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.userTotalCommission = v; }
+        v = j.upfront_commission;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.upfrontCommission = v; }
+        v = j.trail_commission;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.trailCommission = v; }
+        v = j.total_regular_investment;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.totalRegularInvestment = v; }
+        v = j.regular_plan_returns;
+        if (v !== undefined && v !== null) { r.regularPlanReturns = read5(v); }
+        v = j.direct_plan_returns;
+        if (v !== undefined && v !== null) { r.directPlanReturns = read6(v); }
+        v = j.total_future_commissions_projection;
+        if (v !== undefined && v !== null) { r.totalFutureCommissionsProjection = read7(v); }
+        v = j.time_period;
+        if (v !== undefined && v !== null) { r.timePeriod = read8(v); }
+        v = j.scheme_total_commisions;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.schemeTotalCommisions = v; }
+        v = j.total_direct_investment;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.totalDirectInvestment = v; }
+        v = j.commissions_5yr;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.commissions5yr = v; }
+        v = j.commissions_10yr;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.commissions10yr = v; }
+        v = j.commissions_20yr;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.commissions20yr = v; }
+        v = j.commissions_15yr;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.commissions15yr = v; }
+        return true;
+      };
+    },
+  },
   DashboardCardsData: {
     fields: "title title text,data data text,card_type cardType text,body_text bodyText text,button_text buttonText text",
     bind() {
@@ -311,6 +398,69 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.purpose = v; }
         v = j.id;
         if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.id = v; }
+        return true;
+      };
+    },
+  },
+  EPFPortfolioModel: {
+    fields: "account_details accountDetails call",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      return (j, r) => {
+        const v = j.account_details;
+        if (v !== undefined && v !== null) { r.accountDetails = read0(v); }
+        return true;
+      };
+    },
+  },
+  EpfGraphResponse: {
+    fields: "epf_history epfHistory call",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      return (j, r) => {
+        const v = j.epf_history;
+        if (v !== undefined && v !== null) { r.epfHistory = read0(v); }
+        return true;
+      };
+    },
+  },
+  EpfHistoryItem: {
+    fields: "contribution_date contributionDate text,total total number,employer employer number,your your number,pf pf number",
+    bind() {
+      return (j, r) => {
+        let v = j.contribution_date;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.contributionDate = v; }
+        v = j.total;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.total = v; }
+        v = j.employer;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.employer = v; }
+        v = j.your;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.your = v; }
+        v = j.pf;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.pf = v; }
+        return true;
+      };
+    },
+  },
+  EpfOrganisation: {
+    fields: "name name text,display_name displayName text",
+    bind() {
+      return (j, r) => {
+        let v = j.name;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.name = v; }
+        v = j.display_name;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.displayName = v; }
+        return true;
+      };
+    },
+  },
+  EpfTransactionData: {
+    fields: "transactions transactions call",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      return (j, r) => {
+        const v = j.transactions;
+        if (v !== undefined && v !== null) { r.transactions = read0(v); }
         return true;
       };
     },
@@ -403,6 +553,20 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.subTitle = v; }
         v = j.info_list;
         if (v !== undefined && v !== null) { r.infoList = read2(v); }
+        return true;
+      };
+    },
+  },
+  LastRefresh: {
+    fields: "status status text,date date text,message message text",
+    bind() {
+      return (j, r) => {
+        let v = j.status;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.status = v; }
+        v = j.date;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.date = v; }
+        v = j.message;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.message = v; }
         return true;
       };
     },
@@ -1025,6 +1189,31 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  PersonalDetails: {
+    fields: "category_text categoryText text,values values call",
+    bind(readerAt) {
+      const read1 = readerAt(1);
+      return (j, r) => {
+        let v = j.category_text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.categoryText = v; }
+        v = j.values;
+        if (v !== undefined && v !== null) { r.values = read1(v); }
+        return true;
+      };
+    },
+  },
+  PersonalDetailsItem: {
+    fields: "display_name displayName text,value value text",
+    bind() {
+      return (j, r) => {
+        let v = j.display_name;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.displayName = v; }
+        v = j.value;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.value = v; }
+        return true;
+      };
+    },
+  },
   PortfolioFundTransaction: {
     fields: "under_lockin_till underLockinTill text,folio_number folioNumber text,dividend_type dividendType text,amount amount text,request_type requestType text,nav_date navDate text,transaction_id transactionId text,nav nav number,units units number,deletable deletable boolean,through_tolmo throughTolmo boolean",
     bind() {
@@ -1051,6 +1240,20 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { if (typeof v !== 'boolean') return false; r.deletable = v; }
         v = j.through_tolmo;
         if (v !== undefined && v !== null) { if (typeof v !== 'boolean') return false; r.throughTolmo = v; }
+        return true;
+      };
+    },
+  },
+  PortfolioGraphResponse: {
+    fields: "portfolio_value portfolioValue call,investment_returns investmentReturns call",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      const read1 = readerAt(1);
+      return (j, r) => {
+        let v = j.portfolio_value;
+        if (v !== undefined && v !== null) { r.portfolioValue = read0(v); }
+        v = j.investment_returns;
+        if (v !== undefined && v !== null) { r.investmentReturns = read1(v); }
         return true;
       };
     },
@@ -1123,6 +1326,18 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { r.lockin = read28(v); }
         v = j.sips;
         if (v !== undefined && v !== null) { r.sips = read29(v); }
+        return true;
+      };
+    },
+  },
+  PortfolioValueItem: {
+    fields: "date date text,value value number",
+    bind() {
+      return (j, r) => {
+        let v = j.date;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.date = v; }
+        v = j.value;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.value = v; }
         return true;
       };
     },
@@ -1662,6 +1877,27 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.timestamp = v; }
         v = j.status;
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.status = v; }
+        return true;
+      };
+    },
+  },
+  TransactionsItem: {
+    fields: "date date text,type type text,your your number,employer employer number,pension pension number,organisation organisation call",
+    bind(readerAt) {
+      const read5 = readerAt(5);
+      return (j, r) => {
+        let v = j.date;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.date = v; }
+        v = j.type;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.type = v; }
+        v = j.your;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.your = v; }
+        v = j.employer;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.employer = v; }
+        v = j.pension;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.pension = v; }
+        v = j.organisation;
+        if (v !== undefined && v !== null) { r.organisation = read5(v); }
         return true;
       };
     },

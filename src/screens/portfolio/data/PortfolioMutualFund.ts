@@ -64,4 +64,9 @@ export class PortfolioMutualFund extends jsonRecord('PortfolioMutualFund', {
   transactions: listOf(record(PortfolioFundTransaction)),
   lockin: record(Lockin),
   sips: listOf(json),
-}) {}
+}) {
+  /** Every unit is under lock-in: "is_under_lockin" 1 with no unit outside it. A holding without "lockin" is not locked. */
+  get isFullyLocked(): boolean {
+    return this.lockin?.isUnderLockin === 1 && this.lockin.unitsOutsideLockin === 0;
+  }
+}
