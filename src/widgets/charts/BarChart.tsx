@@ -1,9 +1,9 @@
 import React from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
 import { type Color } from '../../resources/colors';
-import { barLayout, type BarGroupLayout, gridValues, groupAt, linearScale, type PlotArea, valueBounds } from './chartGeometry';
+import { barLayout, type BarGroupLayout, gridValues, groupAt, linearScale, type PlotArea, rodAt, valueBounds } from './chartGeometry';
 import { type ChartTouchKind, isInterestedForInteractions } from './chartGesture';
 import { ChartTooltip } from './ChartTooltip';
 import { type BottomAxis, type ChartStroke, type ChartTouchEvent, type TooltipLine, type TooltipStyle } from './chartTypes';
@@ -22,18 +22,31 @@ export interface BarGroup {
   rods: readonly BarRod[];
 }
 
+/** Value labels at the left of the plot, one at each horizontal grid line. */
+export interface LeftAxis {
+  label: (value: number) => string;
+  /** The width kept for the labels, left of the plot. */
+  reserved: number;
+  style: TextStyle;
+}
+
 export interface BarChartProps {
   /** The groups, at x = 0, 1, …; keep the array stable between renders. */
   groups: readonly BarGroup[];
   width: number;
   height: number;
   rodWidth?: number;
+  /** The space between two rods of a group. */
+  rodGap?: number;
+  leftAxis?: LeftAxis;
   /** Labels by group index (the axis interval is not used: every group has its label). */
   bottomAxis?: Omit<BottomAxis, 'interval'>;
   grid?: ChartStroke;
   bottomBorder?: ChartStroke;
   /** The tooltip of a touched group: one line per drawn rod, in rod order. */
   tooltip?: (group: number, rods: readonly { value: number; rodIndex: number }[]) => readonly TooltipLine[] | undefined;
+  /** In place of `tooltip`: the tooltip of the one rod under the finger, shown over that rod. */
+  rodTooltip?: (group: number, rod: { value: number; rodIndex: number }) => readonly TooltipLine[] | undefined;
   tooltipStyle?: TooltipStyle;
   /** Every touch event with the group under the finger as its spot (x = index = the group). */
   onTouch?: (event: ChartTouchEvent) => void;
@@ -43,8 +56,14 @@ export interface BarChartProps {
 const TOP_PAD = 6;
 const LABEL_WIDTH = 64;
 
-function plotOf(width: number, height: number): PlotArea {
-  return { left: 0, top: TOP_PAD, width, height: Math.max(1, height - LABEL_BAND - TOP_PAD) };
+function plotOf(width: number, height: number, left: number, bottomBand: number): PlotArea {
+  return { left, top: TOP_PAD, width: Math.max(1, width - left), height: Math.max(1, height - bottomBand - TOP_PAD) };
+}
+
+/** The touched group, and the rod under the finger when the chart shows one rod's tooltip. */
+interface Touched {
+  group: number;
+  rod: number | undefined;
 }
 
 const BarsLayer = React.memo(function BarsLayer({
@@ -56,6 +75,7 @@ const BarsLayer = React.memo(function BarsLayer({
   height,
   groups,
   bottomAxis,
+  leftAxis,
   grid,
   bottomBorder,
 }: {
@@ -67,6 +87,7 @@ const BarsLayer = React.memo(function BarsLayer({
   height: number;
   groups: readonly BarGroup[];
   bottomAxis?: BarChartProps['bottomAxis'];
+  leftAxis?: LeftAxis;
   grid?: ChartStroke;
   bottomBorder?: ChartStroke;
 }) {
@@ -106,6 +127,12 @@ const BarsLayer = React.memo(function BarsLayer({
             </Text>
           );
         })}
+      {leftAxis &&
+        gridValues(min, max, 5).map((v, i) => (
+          <Text key={`l${i}`} numberOfLines={1} style={[leftAxis.style, styles.leftLabel, { width: leftAxis.reserved - 4, top: y(v) - 7 }]}>
+            {leftAxis.label(v)}
+          </Text>
+        ))}
     </Animated.View>
   );
 });
@@ -116,29 +143,41 @@ function TooltipLayer({
   width,
   plot,
   tooltip,
+  rodTooltip,
   tooltipStyle,
 }: {
-  store: TouchStore<number | undefined>;
+  store: TouchStore<Touched | undefined>;
   layout: readonly BarGroupLayout[];
   width: number;
   plot: PlotArea;
   tooltip?: BarChartProps['tooltip'];
+  rodTooltip?: BarChartProps['rodTooltip'];
   tooltipStyle?: TooltipStyle;
 }) {
-  const group = useTouchStore(store);
-  if (group === undefined || !tooltip) return null;
-  const g = layout[group];
+  const touched = useTouchStore(store);
+  if (touched === undefined) return null;
+  const g = layout[touched.group];
   if (!g) return null;
-  const lines = tooltip(
-    group,
-    g.rods.map((r) => ({ value: r.value, rodIndex: r.rodIndex })),
-  );
+  let lines: readonly TooltipLine[] | undefined;
+  let anchorX = g.centre;
+  let top = g.rods.reduce((m, r) => Math.min(m, r.rect.y), plot.top + plot.height);
+  if (rodTooltip) {
+    const rod = g.rods.find((r) => r.rodIndex === touched.rod);
+    if (!rod) return null;
+    lines = rodTooltip(touched.group, { value: rod.value, rodIndex: rod.rodIndex });
+    anchorX = rod.rect.x + rod.rect.width / 2;
+    top = rod.rect.y;
+  } else if (tooltip) {
+    lines = tooltip(
+      touched.group,
+      g.rods.map((r) => ({ value: r.value, rodIndex: r.rodIndex })),
+    );
+  }
   if (!lines || lines.length === 0) return null;
-  const top = g.rods.reduce((m, r) => Math.min(m, r.rect.y), plot.top + plot.height);
   return (
     <ChartTooltip
       testID="bar-chart-tooltip"
-      anchor={{ x: g.centre, y: top }}
+      anchor={{ x: anchorX, y: top }}
       lines={lines}
       chart={{ width, height: plot.top + plot.height }}
       style={tooltipStyle ?? { background: '#000000B3' }}
@@ -151,31 +190,35 @@ function TooltipLayer({
  * with a tooltip for the group under the finger while it is down.
  */
 export function BarChart(props: BarChartProps) {
-  const { groups, width, height, rodWidth = 30, bottomAxis, grid, bottomBorder, tooltip, tooltipStyle, onTouch, testID } = props;
-  const store = React.useRef(createTouchStore<number | undefined>(undefined)).current;
-  const plot = React.useMemo(() => plotOf(width, height), [width, height]);
+  const { groups, width, height, rodWidth = 30, rodGap = 0, bottomAxis, leftAxis, grid, bottomBorder, tooltip, rodTooltip, tooltipStyle, onTouch, testID } = props;
+  const store = React.useRef(createTouchStore<Touched | undefined>(undefined)).current;
+  const plot = React.useMemo(
+    () => plotOf(width, height, leftAxis?.reserved ?? 0, bottomAxis ? LABEL_BAND : 0),
+    [width, height, leftAxis?.reserved, bottomAxis],
+  );
   const bounds = React.useMemo(() => {
     const values: number[] = [];
     for (const g of groups) for (const r of g.rods) if (r.value !== undefined) values.push(r.value);
     return valueBounds(values, 0.05, true);
   }, [groups]);
   const layout = React.useMemo(
-    () => barLayout({ groups: groups.map((g) => g.rods.map((r) => r.value)), rodWidth, plot, min: bounds.min, max: bounds.max }),
-    [groups, rodWidth, plot, bounds],
+    () => barLayout({ groups: groups.map((g) => g.rods.map((r) => r.value)), rodWidth, rodGap, plot, min: bounds.min, max: bounds.max }),
+    [groups, rodWidth, rodGap, plot, bounds],
   );
   React.useEffect(() => store.set(undefined), [groups, store]);
 
   const onGesture = (kind: ChartTouchKind, at: { x: number }) => {
     const group = groupAt(at.x, layout);
-    store.set(isInterestedForInteractions(kind) ? group : undefined);
+    const rod = group === undefined ? undefined : rodAt(at.x, layout[group] as BarGroupLayout);
+    store.set(isInterestedForInteractions(kind) && group !== undefined ? { group, rod } : undefined);
     onTouch?.({ kind, spots: group === undefined ? [] : [{ x: group, y: 0, index: group }] });
   };
   const responder = useChartGestures(onGesture);
 
   return (
     <View testID={testID} style={{ width, height }}>
-      <BarsLayer layout={layout} plot={plot} min={bounds.min} max={bounds.max} width={width} height={height} groups={groups} bottomAxis={bottomAxis} grid={grid} bottomBorder={bottomBorder} />
-      <TooltipLayer store={store} layout={layout} width={width} plot={plot} tooltip={tooltip} tooltipStyle={tooltipStyle} />
+      <BarsLayer layout={layout} plot={plot} min={bounds.min} max={bounds.max} width={width} height={height} groups={groups} bottomAxis={bottomAxis} leftAxis={leftAxis} grid={grid} bottomBorder={bottomBorder} />
+      <TooltipLayer store={store} layout={layout} width={width} plot={plot} tooltip={tooltip} rodTooltip={rodTooltip} tooltipStyle={tooltipStyle} />
       <View testID={testID ? `${testID}-touch` : undefined} style={StyleSheet.absoluteFill} {...responder} />
     </View>
   );
@@ -183,4 +226,5 @@ export function BarChart(props: BarChartProps) {
 
 const styles = StyleSheet.create({
   label: { position: 'absolute', width: LABEL_WIDTH, textAlign: 'center' },
+  leftLabel: { position: 'absolute', left: 0, textAlign: 'right' },
 });

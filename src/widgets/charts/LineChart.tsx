@@ -30,8 +30,9 @@ export interface LineChartProps {
   strokeWidth?: number;
   curved?: boolean;
   bottomAxis?: BottomAxis;
-  /** Grid lines in both directions. */
+  /** Grid lines in both directions (horizontal only with `verticalGrid` false). */
   grid?: ChartStroke;
+  verticalGrid?: boolean;
   bottomBorder?: ChartStroke;
   /** The vertical line through the touched point, bottom to top. */
   indicator?: ChartStroke;
@@ -84,11 +85,12 @@ interface StaticProps {
   curved: boolean;
   bottomAxis?: BottomAxis;
   grid?: ChartStroke;
+  verticalGrid: boolean;
   bottomBorder?: ChartStroke;
 }
 
 /** Grid, border, line and labels: drawn again only when the data or the size change. */
-const StaticLayer = React.memo(function StaticLayer({ points, width, height, color, strokeWidth, curved, bottomAxis, grid, bottomBorder }: StaticProps) {
+const StaticLayer = React.memo(function StaticLayer({ points, width, height, color, strokeWidth, curved, bottomAxis, grid, verticalGrid, bottomBorder }: StaticProps) {
   const frame = React.useMemo(() => frameOf(points, width, height), [points, width, height]);
   const d = React.useMemo(() => {
     const drawn = decimate(points, Math.max(4, Math.round(width * POINTS_PER_PIXEL)));
@@ -111,6 +113,7 @@ const StaticLayer = React.memo(function StaticLayer({ points, width, height, col
             <Line key={`h${i}`} x1={plot.left} x2={plot.left + plot.width} y1={frame.y(v)} y2={frame.y(v)} stroke={grid.color} strokeWidth={grid.width} />
           ))}
         {grid &&
+          verticalGrid &&
           labelXs.map((v, i) => (
             <Line key={`v${i}`} x1={frame.x(v)} x2={frame.x(v)} y1={plot.top} y2={bottom} stroke={grid.color} strokeWidth={grid.width} />
           ))}
@@ -172,7 +175,7 @@ function IndicatorLayer({ store, frame, width, height, indicator, tooltip, toolt
  * without redrawing the line.
  */
 export function LineChart(props: LineChartProps) {
-  const { points, width, height, color, strokeWidth = 1.5, curved = true, bottomAxis, grid, bottomBorder, indicator, tooltip, tooltipStyle, onTouch, testID } = props;
+  const { points, width, height, color, strokeWidth = 1.5, curved = true, bottomAxis, grid, verticalGrid = true, bottomBorder, indicator, tooltip, tooltipStyle, onTouch, testID } = props;
   const store = React.useRef(createTouchStore<TouchedSpot | undefined>(undefined)).current;
   const frame = React.useMemo(() => frameOf(points, width, height), [points, width, height]);
 
@@ -194,7 +197,7 @@ export function LineChart(props: LineChartProps) {
 
   return (
     <View testID={testID} style={{ width, height }}>
-      <StaticLayer points={points} width={width} height={height} color={color} strokeWidth={strokeWidth} curved={curved} bottomAxis={bottomAxis} grid={grid} bottomBorder={bottomBorder} />
+      <StaticLayer points={points} width={width} height={height} color={color} strokeWidth={strokeWidth} curved={curved} bottomAxis={bottomAxis} grid={grid} verticalGrid={verticalGrid} bottomBorder={bottomBorder} />
       <IndicatorLayer store={store} frame={frame} width={width} height={height} indicator={indicator} tooltip={tooltip} tooltipStyle={tooltipStyle} />
       <View testID={testID ? `${testID}-touch` : undefined} style={StyleSheet.absoluteFill} {...responder} />
     </View>

@@ -1,4 +1,4 @@
-import { barLayout, decimate, groupAt, labelPositions, linePath, nearestPointIndex, tooltipBox, valueBounds } from './chartGeometry';
+import { barLayout, decimate, groupAt, rodAt, labelPositions, linePath, nearestPointIndex, tooltipBox, valueBounds } from './chartGeometry';
 
 const series = (ys: number[]) => ys.map((y, x) => ({ x, y }));
 
@@ -116,6 +116,30 @@ describe('barLayout and groupAt', () => {
     [141, undefined],
   ])('a touch at %p is on group %p', (x, group) => {
     expect(groupAt(x, layout)).toBe(group);
+  });
+});
+
+describe('bars apart and the rod under a touch', () => {
+  const plot = { left: 0, top: 0, width: 200, height: 100 };
+  const layout = barLayout({ groups: [[4, 2], [3, undefined], [undefined, undefined]], rodWidth: 8, rodGap: 2, plot, min: 0, max: 4 });
+
+  test('two rods of 8 pixels stand 2 pixels apart around the group centre', () => {
+    expect(layout[0]!.centre).toBeCloseTo(33.33, 2);
+    const [regular, direct] = layout[0]!.rods.map((r) => r.rect);
+    expect(regular!.x).toBeCloseTo(24.33, 2);
+    expect(direct!.x - (regular!.x + regular!.width)).toBeCloseTo(2, 9);
+    expect(direct!.x + direct!.width - layout[0]!.centre).toBeCloseTo(9, 9);
+  });
+
+  test.each([
+    ['left of the first rod', 0, 0, 0],
+    ['on the first rod', 0, 28, 0],
+    ['on the second rod', 0, 38, 1],
+    ['right of the group, nearest the second rod', 0, 60, 1],
+    ['a group whose second value is absent', 1, 110, 0],
+    ['a group without rods', 2, 166, undefined],
+  ])('%s', (_name, group, px, rod) => {
+    expect(rodAt(px, layout[group]!)).toBe(rod);
   });
 });
 

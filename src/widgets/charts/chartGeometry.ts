@@ -189,6 +189,8 @@ export interface BarLayoutInput {
   /** Each group's rod values; an absent value draws no rod. */
   groups: readonly (readonly (number | undefined)[])[];
   rodWidth: number;
+  /** The space between two rods of a group. */
+  rodGap?: number;
   plot: PlotArea;
   /** The value interval drawn, zero included. */
   min: number;
@@ -208,7 +210,7 @@ export interface BarGroupLayout {
  * Bar groups spread evenly over the plot, each group's rods side by side around its centre, rising
  * from the zero line (a negative value hangs below it).
  */
-export function barLayout({ groups, rodWidth, plot, min, max }: BarLayoutInput): BarGroupLayout[] {
+export function barLayout({ groups, rodWidth, rodGap = 0, plot, min, max }: BarLayoutInput): BarGroupLayout[] {
   const n = groups.length;
   if (n === 0) return [];
   const band = plot.width / n;
@@ -217,13 +219,13 @@ export function barLayout({ groups, rodWidth, plot, min, max }: BarLayoutInput):
   return groups.map((values, i) => {
     const centre = plot.left + band * (i + 0.5);
     const slots = values.length;
-    const start = centre - (slots * rodWidth) / 2;
+    const start = centre - (slots * rodWidth + Math.max(0, slots - 1) * rodGap) / 2;
     const rods: BarGroupLayout['rods'] = [];
     values.forEach((value, rodIndex) => {
       if (value === undefined || !Number.isFinite(value)) return;
       const top = y(value);
       rods.push({
-        rect: { x: start + rodIndex * rodWidth, y: Math.min(top, zero), width: rodWidth, height: Math.abs(zero - top) },
+        rect: { x: start + rodIndex * (rodWidth + rodGap), y: Math.min(top, zero), width: rodWidth, height: Math.abs(zero - top) },
         value,
         rodIndex,
       });
@@ -240,6 +242,16 @@ export function groupAt(px: number, layout: readonly BarGroupLayout[]): number |
   }
   if (layout.length > 0 && px === (layout[layout.length - 1] as BarGroupLayout).right) return layout.length - 1;
   return undefined;
+}
+
+/** The drawn rod of a group nearest to a touch at pixel `px` (its `rodIndex`), or none for a group without rods. */
+export function rodAt(px: number, group: BarGroupLayout): number | undefined {
+  let best: { rodIndex: number; distance: number } | undefined;
+  for (const rod of group.rods) {
+    const distance = Math.abs(px - (rod.rect.x + rod.rect.width / 2));
+    if (best === undefined || distance < best.distance) best = { rodIndex: rod.rodIndex, distance };
+  }
+  return best?.rodIndex;
 }
 
 /**

@@ -40,3 +40,17 @@ describe('charts without data', () => {
     expect(screen.getByTestId('bar-chart-tooltip')).toHaveTextContent('x');
   });
 });
+
+describe('one rod under the finger', () => {
+  test('the rod tooltip names the rod nearest the touch in its group', async () => {
+    const groups = [{ rods: [{ value: 3, color: '#000000' }, { value: 5, color: '#111111' }] }];
+    await render(
+      <BarChart testID="bars" groups={groups} width={100} height={100} rodWidth={8} rodGap={2} rodTooltip={(group, rod) => [{ text: `g${group} r${rod.rodIndex} ${rod.value}`, color: '#FFFFFF' }]} />,
+    );
+    // The group's centre is at 50: the first rod spans 41 to 49, the second 51 to 59.
+    await fireEvent(screen.getByTestId('bars-touch'), 'responderGrant', { nativeEvent: { locationX: 44, locationY: 10 } });
+    expect(screen.getByTestId('bar-chart-tooltip')).toHaveTextContent('g0 r0 3');
+    await fireEvent(screen.getByTestId('bars-touch'), 'responderGrant', { nativeEvent: { locationX: 57, locationY: 10 } });
+    expect(screen.getByTestId('bar-chart-tooltip')).toHaveTextContent('g0 r1 5');
+  });
+});

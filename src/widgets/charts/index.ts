@@ -3,7 +3,7 @@
  * behave the same on phones and in the browser. Geometry and touch decisions are pure functions
  * (chartGeometry, chartGesture); the components only draw them.
  */
-export { BarChart, type BarChartProps, type BarGroup, type BarRod } from './BarChart';
+export { BarChart, type BarChartProps, type BarGroup, type BarRod, type LeftAxis } from './BarChart';
 export { LineChart, type LineChartProps } from './LineChart';
 export { type ChartPoint } from './chartGeometry';
 export { type ChartTouchKind, isInterestedForInteractions, LONG_PRESS_MS } from './chartGesture';

@@ -21,7 +21,7 @@ import { type PortfolioState } from './PortfolioState';
 
 captureTestLog();
 
-const ok = (data: unknown): Envelope => ({ 'status-code': 1, data });
+const ok = (data: unknown): Envelope => ({ 'status-code': 1, data: data as Envelope['data'] });
 const refused = (message: string): Envelope => ({ 'status-code': 0, 'status-message': message });
 
 const graph = (values: number[]) => ({ portfolio_value: values.map((value, i) => ({ date: `2026-1-${i + 1}`, value })), investment_returns: [] });
