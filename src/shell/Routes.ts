@@ -302,7 +302,16 @@ export const ROUTE_TABLE = {
     result: resultOf<SearchResultItem>(),
   }),
   // True opens the EPF tab.
-  portfolioSummary: plannedWith('/portfolio-summary', 'Portfolio', args.flag()),
+  portfolioSummary: route({
+    name: '/portfolio-summary',
+    path: '/portfolio-summary',
+    argument: args.flag(),
+    page: chunk(() => import('../screens/portfolio/pages/portfolioPages'), (m) => m.UserPortFolio, (m) => [provide(m.PortfolioBloc)]),
+    props: (openEpf) => ({ openEpf }),
+    access: 'signedIn',
+    built: true,
+    feature: 'Portfolio',
+  }),
   portfolioAnalytics: planned('/portfolio-analytics', 'Portfolio analytics'),
   // Run after a holding has been added by hand.
   addExisting: plannedWith('/add-existing', 'Add existing investments', args.callback),
