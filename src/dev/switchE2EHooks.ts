@@ -6,12 +6,14 @@ import { readReply } from '../accessor/readReply';
 import { PortfolioMutualFund } from '../screens/portfolio/data/PortfolioMutualFund';
 
 /**
- * Opens a holding's switch for the browser tests, standing in for the portfolio's fund card that
- * opens it in the app.
+ * Opens a holding's switch, or its commission comparison, for the browser tests, standing in for
+ * the holdings list's fund card that opens them in the app.
  */
 export interface TolmoSwitchE2EHooks {
   /** Opens the switch form of the user's holding with this plan key; false when it does not load. */
   openSwitch(key: string): Promise<boolean>;
+  /** Opens "Loss to commissions" of the user's holding with this plan key; false when it does not load. */
+  openCommissions(key: string): Promise<boolean>;
 }
 
 declare global {
@@ -27,6 +29,13 @@ export function installSwitchE2EHooks(navigator: Navigator): void {
       const outcome = readReply<PortfolioMutualFund>(await new RemoteAccessor().getSchemePortfolio(key), PortfolioMutualFund);
       if (!outcome.ok) return false;
       void navigator.pushNamed(Routes.switchFund, outcome.value);
+      return true;
+    },
+    async openCommissions(key) {
+      const outcome = readReply<PortfolioMutualFund>(await new RemoteAccessor().getSchemePortfolio(key), PortfolioMutualFund);
+      if (!outcome.ok) return false;
+      const { openCommissions } = await import('../screens/commissions/pages/commissionsPages');
+      openCommissions(navigator, outcome.value);
       return true;
     },
   };

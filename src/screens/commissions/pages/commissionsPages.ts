@@ -1,0 +1,2 @@
+/** The commission comparison's pages, loaded when first opened. */
+export { CommissionsScreen, openCommissions } from './CommissionsScreen';
