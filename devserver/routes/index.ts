@@ -3,6 +3,7 @@ import { type ApiRoute } from '../router';
 import { authRoutes } from './auth';
 import { buyRoutes } from './buy';
 import { catalogueRoutes } from './catalogue';
+import { commissionRoutes } from './commissions';
 import { dashboardRoutes } from './dashboard';
 import { mandateRoutes } from './mandate';
 import { onboardingRoutes } from './onboarding';
@@ -22,6 +23,7 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   userRoutes,
   authRoutes,
   portfolioRoutes,
+  commissionRoutes,
   catalogueRoutes,
   searchRoutes,
   uploadRoutes,

@@ -23,7 +23,10 @@ describe('UserPortfolioModel', () => {
     expect(elss?.details?.amc?.displayNameId).toBe('axis');
     expect(model.funds?.[0]?.sips).toHaveLength(1);
     expect(model.funds?.[1]?.lockin).toBeUndefined();
-    expect(model.isHavingCreditFund).toBe(false);
+    // The holding bought with Tolmo credits comes first, before the twelve funds.
+    expect(model.isHavingCreditFund).toBe(true);
+    expect(model.portfolioFunds).toHaveLength(13);
+    expect(model.portfolioFunds[0]).toBe(model.creditTransaction?.[0]);
     expect(model.hasPortfolioDistribution).toBe(true);
     expect(model.hasLastUpdateText).toBe(true);
   });

@@ -1,0 +1,58 @@
+/**
+ * The commission-loss comparison of one scheme: what the user's regular-plan holding would grow to
+ * against the same money in the direct plan, year by year, and the commissions that difference is.
+ */
+import { refusal, success } from '../envelope';
+import { findPlanBySchemeId } from '../fixtures/catalogue';
+import { holdingsOfPortfolio } from '../fixtures/portfolioGraphs';
+import { type JsonRecord } from '../fixtures/schemes';
+import { type ApiRoute, authenticated } from '../router';
+
+/** The years the comparison looks ahead. */
+const YEARS = [1, 3, 5, 10, 15, 20];
+
+const rupees = (value: number): number => Number(value.toFixed(2));
+const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The comparison for an amount in a regular plan whose direct plan grows at `directRate` a year with `expenseGap` less in costs. */
+export function commissionProjection(schemeName: string, amount: number, directRate: number, expenseGap: number, paid: number): JsonRecord {
+  const regularRate = directRate - expenseGap;
+  const grow = (rate: number, years: number): number => amount * Math.pow(1 + rate / 100, years);
+  const regular = YEARS.map((years) => rupees(grow(regularRate, years) - amount));
+  const direct = YEARS.map((years) => rupees(grow(directRate, years) - amount));
+  const lostAfter = (years: number): number => rupees(grow(directRate, years) - grow(regularRate, years));
+  return {
+    scheme_name: schemeName,
+    user_total_commission: paid,
+    upfront_commission: 0,
+    trail_commission: rupees((amount * expenseGap) / 100),
+    total_regular_investment: amount,
+    regular_plan_returns: regular,
+    direct_plan_returns: direct,
+    total_future_commissions_projection: YEARS.map(lostAfter),
+    time_period: YEARS,
+    scheme_total_commisions: rupees(paid + lostAfter(20)),
+    total_direct_investment: amount,
+    commissions_5yr: lostAfter(5),
+    commissions_10yr: lostAfter(10),
+    commissions_20yr: lostAfter(20),
+    commissions_15yr: lostAfter(15),
+  };
+}
+
+export const commissionRoutes: ApiRoute[] = [
+  authenticated('POST', 'v1/tolmo/user/commission/result/', (req, session) => {
+    const schemeId = (req.body as JsonRecord | undefined)?.scheme_id;
+    const id = typeof schemeId === 'number' ? String(schemeId) : schemeId;
+    if (typeof id !== 'string' || id === '') return refusal('Scheme not found');
+    const holding = holdingsOfPortfolio(session.user.portfolio as JsonRecord | undefined).find((fund) => fund.scheme_id === id);
+    const found = findPlanBySchemeId(id);
+    if (!holding && !found) return refusal('Scheme not found');
+    const details = (found?.scheme.details ?? {}) as JsonRecord;
+    // The direct plan grows at the fund's five-year return; the regular plan costs 0.65 % more a year.
+    const directRate = num(details.return_5yr) || num(details.return_3yr) || 10;
+    const name = typeof holding?.scheme_name === 'string' ? holding.scheme_name : String(found?.plan.key ?? id);
+    const amount = holding ? num(holding.current_value) : 100000;
+    return success(commissionProjection(name, amount, directRate, 0.65, num(holding?.commissions_paid)));
+  }),
+];
