@@ -69,7 +69,9 @@ export function CommissionsScreen({ fund }: { fund: PortfolioMutualFund }) {
     body = (
       <View style={styles.centre} testID="commissions-failed">
         <Text style={[styles.centred, styles.failure, toTextStyle(theme.textTheme.bodyLarge, { color: theme.black87ThemeColor })]}>{load.message}</Text>
-        <Button text="Retry" testID="commissions-retry" minWidth={160} onPressed={() => bloc.add(new CommissionsStarted(fund.schemeId ?? ''))} />
+        <View style={styles.retryWidth}>
+          <Button text="Retry" testID="commissions-retry" onPressed={() => bloc.add(new CommissionsStarted(fund.schemeId ?? ''))} />
+        </View>
       </View>
     );
   } else {
@@ -94,7 +96,9 @@ export function CommissionsScreen({ fund }: { fund: PortfolioMutualFund }) {
         <View style={styles.gap} />
         {offersSwitch(fund) ? (
           <View style={styles.button}>
-            <Button text="Switch to Direct" testID="commissions-switch" minWidth={180} onPressed={onSwitch} />
+            <View style={styles.switchWidth}>
+              <Button text="Switch to Direct" testID="commissions-switch" onPressed={onSwitch} />
+            </View>
           </View>
         ) : null}
         <View style={styles.end} />
@@ -134,5 +138,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginVertical: 6, borderRadius: 8, padding: 12, gap: 6 },
   gap: { height: 16 },
   button: { alignItems: 'center' },
+  switchWidth: { width: 180 },
+  retryWidth: { width: 160 },
   end: { height: 32 },
 });

@@ -78,7 +78,9 @@ export function PortfolioSummary({ reload }: { reload: boolean }) {
     return (
       <View style={styles.centre} testID="portfolio-summary-failed">
         <Text style={[styles.message, toTextStyle(theme.textTheme.bodyLarge, { color: theme.black87ThemeColor })]}>{load.message}</Text>
-        <Button text="Retry" testID="portfolio-summary-retry" minWidth={160} onPressed={request} />
+        <View style={styles.retryWidth}>
+          <Button text="Retry" testID="portfolio-summary-retry" onPressed={request} />
+        </View>
       </View>
     );
   }
@@ -101,6 +103,7 @@ export function PortfolioSummary({ reload }: { reload: boolean }) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { textAlign: 'center', marginBottom: 16 },
+  retryWidth: { width: 160 },
   list: { paddingVertical: 8, paddingBottom: 24 },
   updated: { marginHorizontal: 16, marginVertical: 4 },
 });

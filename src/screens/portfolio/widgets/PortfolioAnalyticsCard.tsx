@@ -155,7 +155,9 @@ export function PortfolioAnalyticsCard({ isSample, reload, store: givenStore }: 
       )}
       <View style={styles.details}>
         <Text style={toTextStyle(theme.textTheme.bodyMedium, { color: theme.black54ThemeColor })}>Find out More Details</Text>
-        <Button text="Detailed Analytics" testID="portfolio-detailed-analytics" minWidth={160} onPressed={onDetails} />
+        <View style={styles.detailsWidth}>
+          <Button text="Detailed Analytics" testID="portfolio-detailed-analytics" onPressed={onDetails} />
+        </View>
       </View>
     </PortfolioCardBox>
   );
@@ -169,4 +171,5 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 12 },
   loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
   details: { alignItems: 'center', gap: 8, marginTop: 16 },
+  detailsWidth: { width: 200 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useBloc } from '../../../bloc';
+import { plainDoubleText } from '../../../common/util/numberText';
 import { showAppDialog } from '../../../common/widgets/dialogs';
 import { getSvgAsset } from '../../../common/widgets/images';
 import { argb, elevationShadow } from '../../../resources/colors';
@@ -71,7 +72,7 @@ export function PortFolioSummaryCard({ portfolio, onOpenHoldings }: { portfolio:
   const theme = useTheme();
   const countText = fundCountText(portfolio);
   const returnsColor = gainColor(portfolio.totalReturns);
-  const percent = portfolio.totalReturnsPercent === undefined ? '' : ` (${portfolio.totalReturnsPercent}%)`;
+  const percent = portfolio.totalReturnsPercent === undefined ? '' : ` (${plainDoubleText(portfolio.totalReturnsPercent)}%)`;
   const opens = countText !== '0 Funds' && onOpenHoldings !== undefined;
   return (
     <Pressable testID="portfolio-summary-card" accessibilityRole="button" disabled={!opens} onPress={() => onOpenHoldings?.(portfolio)}>
@@ -118,7 +119,7 @@ export function PortfolioDivisionCard({ distribution }: { distribution: readonly
           <View key={`${row.title ?? ''}-${index}`} style={styles.divisionRow}>
             <Text style={[styles.divisionTitle, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black87ThemeColor })]}>{row.title ?? ''}</Text>
             <Text testID={`portfolio-division:${row.title ?? index}`} style={toTextStyle(theme.textTheme.bodyMedium, { color: theme.black87ThemeColor })}>
-              {`${cardAmount(row.value)} (${row.percentage ?? '--'}%)`}
+              {`${cardAmount(row.value)} (${row.percentage === undefined ? '--' : plainDoubleText(row.percentage)}%)`}
             </Text>
           </View>
         ),
