@@ -43,11 +43,13 @@ export function PortfolioSummary({ reload }: { reload: boolean }) {
 
   const request = React.useCallback(() => bloc.add(new PortfolioSummaryStarted(first.sample)), [bloc, first.sample]);
 
+  // Decided once, when the tab's content is made (a remount of the same content does not ask again).
+  const asked = React.useRef(false);
   React.useEffect(() => {
-    if (first.cached === undefined) request();
-    // Decided once, when the tab's content is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (first.cached !== undefined || asked.current) return;
+    asked.current = true;
+    request();
+  }, [first.cached, request]);
 
   useBlocListener(bloc, (state: PortfolioState) => {
     switch (state.type) {

@@ -64,9 +64,12 @@ export function PortfolioAnalyticsCard({ isSample, reload, store: givenStore }: 
     bloc.add(new PortfolioGetPortfolioGraphData(isSample));
   }, [bloc, isSample]);
 
+  // Decided once, when the card is made (a remount of the same card does not ask again).
+  const asked = React.useRef(false);
   React.useEffect(() => {
     if (cached === undefined) {
-      request();
+      if (!asked.current) request();
+      asked.current = true;
       return undefined;
     }
     let live = true;
@@ -76,9 +79,7 @@ export function PortfolioAnalyticsCard({ isSample, reload, store: givenStore }: 
     return () => {
       live = false;
     };
-    // Decided once, when the card is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [cached, request, store]);
 
   useBlocListener(bloc, (state: PortfolioState) => {
     if (state.type === 'PortfolioGetPortfolioGraphDataSuccess') {
