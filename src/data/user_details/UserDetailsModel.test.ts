@@ -50,7 +50,7 @@ describe('UserDetailsModel', () => {
     expect(investor.user?.userBankDetails?.bank?.bankName?.name).toBe('HDFC Bank');
     expect(investor.user?.mandate?.bseMandateApproved).toBe(1);
     expect(investor.user?.isIndianNumber).toBe(true);
-    expect(investor.mfPortfolio?.portfolioFunds).toHaveLength(5);
+    expect(investor.mfPortfolio?.portfolioFunds).toHaveLength(13);
     expect(investor.mfWatchlist?.map((entry) => entry?.scheme?.schemeDetailsId)).toEqual([
       'sbi-small-cap-fund',
       'icici-prudential-balanced-advantage-fund',
