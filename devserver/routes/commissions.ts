@@ -4,15 +4,13 @@
  */
 import { refusal, success } from '../envelope';
 import { findPlanBySchemeId } from '../fixtures/catalogue';
-import { holdingsOfPortfolio } from '../fixtures/portfolioGraphs';
+import { holdingsOfPortfolio, num, rupees } from '../fixtures/portfolioGraphs';
 import { type JsonRecord } from '../fixtures/schemes';
 import { type ApiRoute, authenticated } from '../router';
 
 /** The years the comparison looks ahead. */
 const YEARS = [1, 3, 5, 10, 15, 20];
 
-const rupees = (value: number): number => Number(value.toFixed(2));
-const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The comparison for an amount in a regular plan whose direct plan grows at `directRate` a year with `expenseGap` less in costs. */
 export function commissionProjection(schemeName: string, amount: number, directRate: number, expenseGap: number, paid: number): JsonRecord {

@@ -4,7 +4,7 @@
  * (or of their orders and SIPs) that the user entered by hand.
  */
 import { type ApiReply, refusal, success } from '../envelope';
-import { holdingsOfPortfolio, portfolioGraphOf } from '../fixtures/portfolioGraphs';
+import { holdingsOfPortfolio, num, portfolioGraphOf, rupees } from '../fixtures/portfolioGraphs';
 import { emptyPortfolio, samplePortfolio } from '../fixtures/portfolios';
 import { type JsonRecord } from '../fixtures/schemes';
 import { type SeedUser } from '../fixtures/users';
@@ -12,8 +12,6 @@ import { type ApiRoute, authenticated } from '../router';
 
 const NOT_HELD = 'You do not hold any units of this fund.';
 
-const rupees = (value: number): number => Number(value.toFixed(2));
-const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 function portfolioOf(user: SeedUser): JsonRecord | undefined {
   return user.portfolio as JsonRecord | undefined;
