@@ -49,8 +49,10 @@ export class PortfolioDeleteFundInProgress {
   readonly type = 'PortfolioDeleteFundInProgress';
   constructor(readonly deletionType: string) {}
 }
-export const PortfolioDeleteFundStates = stateFamily('PortfolioDeleteFund');
-export const { Success: PortfolioDeleteFundSuccess, Failure: PortfolioDeleteFundFailure } = PortfolioDeleteFundStates;
+const deleteFundOutcomes = stateFamily('PortfolioDeleteFund');
+export const { Success: PortfolioDeleteFundSuccess, Failure: PortfolioDeleteFundFailure } = deleteFundOutcomes;
+/** The three states of a whole holding's deletion, for a page to follow (`useOutcome`). */
+export const PortfolioDeleteFundStates = { InProgress: PortfolioDeleteFundInProgress, Success: PortfolioDeleteFundSuccess, Failure: PortfolioDeleteFundFailure };
 
 export const PortfolioDeleteSchemeOrderStates = stateFamily('PortfolioDeleteSchemeOrder');
 export const {
@@ -92,8 +94,8 @@ export const PortfolioEPFRefreshStates = stateFamily('PortfolioEPFRefresh');
 export const { InProgress: PortfolioEPFRefreshInProgress, Success: PortfolioEPFRefreshSuccess, Failure: PortfolioEPFRefreshFailure } = PortfolioEPFRefreshStates;
 
 /** Both outcomes of an EPF unlink carry the page that asked. */
-export const PortfolioEPFLogoutStates = stateFamily('PortfolioEPFLogout', (isFromProfile: boolean) => ({ isFromProfile }));
-export const { InProgress: PortfolioEPFLogoutInProgress, Success: PortfolioEPFLogoutSuccess } = PortfolioEPFLogoutStates;
+const epfLogoutOutcomes = stateFamily('PortfolioEPFLogout', (isFromProfile: boolean) => ({ isFromProfile }));
+export const { InProgress: PortfolioEPFLogoutInProgress, Success: PortfolioEPFLogoutSuccess } = epfLogoutOutcomes;
 export class PortfolioEPFLogoutFailure {
   readonly type = 'PortfolioEPFLogoutFailure';
   constructor(
@@ -101,6 +103,8 @@ export class PortfolioEPFLogoutFailure {
     readonly message: string,
   ) {}
 }
+/** The three states of an EPF unlink, for a page to follow (`useOutcome`). */
+export const PortfolioEPFLogoutStates = { InProgress: PortfolioEPFLogoutInProgress, Success: PortfolioEPFLogoutSuccess, Failure: PortfolioEPFLogoutFailure };
 
 export type PortfolioState =
   | PortfolioInitial
