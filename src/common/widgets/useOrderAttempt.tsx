@@ -18,9 +18,9 @@ export function newOrderKey(): string {
 
 /**
  * Says that an order request got no reply, and leads to the order history: "MY ORDERS" closes the
- * dialog and opens it; "OK" closes the dialog.
+ * dialog and opens it above the dashboard; "OK" closes the dialog.
  */
-export function showUnconfirmedOrderDialog(navigator: Pick<Navigator, 'pushNamed'>): void {
+export function showUnconfirmedOrderDialog(navigator: Pick<Navigator, 'pushNamedAndRemoveUntil'>): void {
   showAppDialog((close) => (
     <AlertDialog
       testID="unconfirmed-order-dialog"
@@ -31,7 +31,7 @@ export function showUnconfirmedOrderDialog(navigator: Pick<Navigator, 'pushNamed
           text: 'MY ORDERS',
           onPress: () => {
             close();
-            void navigator.pushNamed(Routes.orderHistory);
+            void navigator.pushNamedAndRemoveUntil(Routes.orderHistory, Routes.dashboard);
           },
         },
       ]}
