@@ -214,8 +214,11 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
 
     const reply = await idempotentReply(req, () => routeReply(req, route, apiPath, query, raw));
     if (fault?.kind === 'reply-lost') {
-      // The request has taken effect; its reply never arrives.
-      res.destroy();
+      // The request has taken effect; its reply breaks off. Part of it goes out first: a browser
+      // sends a request again by itself when the connection closes before any reply byte.
+      const body = JSON.stringify(reply.body);
+      res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(body)) });
+      res.write(body.slice(0, Math.floor(body.length / 2)), () => res.destroy());
       return;
     }
     sendJson(res, reply.status ?? 200, reply.body);

@@ -72,7 +72,7 @@ describe('sell routes', () => {
 
     it('"reply-lost" places the order and drops the connection; the retry gets that order', async () => {
       await call.control('fault', { path: 'v1/mf/sell/', kind: 'reply-lost', times: 1 });
-      await expect(post('order-1')).rejects.toThrow();
+      await expect(post('order-1').then((res) => res.json())).rejects.toThrow();
       const retried = await transactionId(await post('order-1'));
       const filters = { order_type: ['SELL'], status_type: ['PROCESSING'], payment_type: [], scheme_name: '' };
       const history = (await call('POST', 'v2/mf/transaction/history/', { page: 1, filters })).data as { history: { transaction_id: string; amount: number }[] };
