@@ -42,6 +42,11 @@ export function showUnconfirmedOrderDialog(navigator: Pick<Navigator, 'pushNamed
 export interface OrderAttempt {
   /** The key sent with every attempt of the order the page shows. */
   key(): string;
+  /**
+   * The key of the order `order` describes (its request, as text): the same while the same order
+   * is sent again, a new one once the page sends another.
+   */
+  keyFor(order: string): string;
   /** The order's outcome is unknown: the page's order button stays off for it. */
   readonly unconfirmed: boolean;
   /** The page's next order is a new one (the last was cancelled): it gets a new key. */
@@ -57,10 +62,16 @@ export interface OrderAttempt {
 export function useOrderAttempt(): OrderAttempt {
   const navigator = useNavigator();
   const key = React.useRef<string | undefined>(undefined);
+  const described = React.useRef<string | undefined>(undefined);
   const [unconfirmed, setUnconfirmed] = React.useState(false);
   return React.useMemo(
     () => ({
       key: () => (key.current ??= newOrderKey()),
+      keyFor: (order: string) => {
+        if (described.current !== order || key.current === undefined) key.current = newOrderKey();
+        described.current = order;
+        return key.current;
+      },
       unconfirmed,
       renew: () => {
         key.current = newOrderKey();
