@@ -118,6 +118,9 @@ export function BuyConfirmOrder({ fundName, scheme, request, tab, savingsMode, s
     }
   };
 
+  // While this page shows, the order's outcome is its own.
+  React.useEffect(() => flow?.attachOrderPage(), [flow]);
+
   // The modes may have arrived before this page was shown: take the outcome already there.
   React.useEffect(() => {
     const current = bloc.state;
