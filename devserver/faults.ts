@@ -1,11 +1,12 @@
 /**
  * Failures a test can order for one API path, for one method or for all of them: the request
  * then answers with the fault instead of its normal reply, a given number of times or until the
- * next reset.
+ * next reset. "reply-lost" is the one fault after which the request has taken effect: the server
+ * handles it as usual and then drops the connection in the middle of its reply.
  */
 import { type Method, methods } from './router';
 
-export const faultKinds = ['500', '401', '401-bare', 'timeout', 'malformed', 'bad-utf8'] as const;
+export const faultKinds = ['500', '401', '401-bare', 'timeout', 'malformed', 'bad-utf8', 'reply-lost'] as const;
 
 export type FaultKind = (typeof faultKinds)[number];
 

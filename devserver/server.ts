@@ -109,8 +109,8 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   send(res, status, 'application/json', JSON.stringify(body));
 }
 
-/** The reply a fault stands for; "timeout" is handled by holding the normal reply instead. */
-function faultReply(kind: Exclude<Fault['kind'], 'timeout'>): { status: number; body: string | Buffer } {
+/** The reply a fault stands for; "timeout" holds the normal reply instead, and "reply-lost" drops it. */
+function faultReply(kind: Exclude<Fault['kind'], 'timeout' | 'reply-lost'>): { status: number; body: string | Buffer } {
   switch (kind) {
     case '500':
       return { status: 500, body: JSON.stringify(httpError(500, 'Internal server error.').body) };
@@ -204,16 +204,41 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
       return;
     }
     const fault = faults.take(req.method ?? 'GET', apiPath);
-    if (fault && fault.kind !== 'timeout') {
+    if (fault && fault.kind !== 'timeout' && fault.kind !== 'reply-lost') {
       const reply = faultReply(fault.kind);
       send(res, reply.status, 'application/json', reply.body);
       return;
     }
-    if (fault) await hold(fault.delayMs ?? DEFAULT_TIMEOUT_DELAY_MS);
+    if (fault?.kind === 'timeout') await hold(fault.delayMs ?? DEFAULT_TIMEOUT_DELAY_MS);
     if (closing || res.destroyed) return;
 
-    const reply = await routeReply(req, route, apiPath, query, raw);
+    const reply = await idempotentReply(req, () => routeReply(req, route, apiPath, query, raw));
+    if (fault?.kind === 'reply-lost') {
+      // The request has taken effect; its reply breaks off. Part of it goes out first: a browser
+      // sends a request again by itself when the connection closes before any reply byte.
+      const body = JSON.stringify(reply.body);
+      res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(body)) });
+      res.write(body.slice(0, Math.floor(body.length / 2)), () => res.destroy());
+      return;
+    }
     sendJson(res, reply.status ?? 200, reply.body);
+  }
+
+  /**
+   * A request that carries an "Idempotency-Key" already used in its session gets the first
+   * request's reply and is not handled again. Only a successful reply is kept: a refused order
+   * created nothing, so the same key may try again.
+   */
+  async function idempotentReply(req: IncomingMessage, handle: () => Promise<ApiReply>): Promise<ApiReply> {
+    const key = req.headers['idempotency-key'];
+    const session = typeof key === 'string' && key !== '' ? state.authenticate(req.headers.authorization) : undefined;
+    if (typeof key !== 'string' || session === undefined || typeof session === 'string') return handle();
+    const first = state.replyFor(session.token, key) as ApiReply | undefined;
+    if (first) return first;
+    const reply = await handle();
+    const body = reply.body as { 'status-code'?: unknown } | undefined;
+    if ((reply.status ?? 200) === 200 && body?.['status-code'] === 1) state.recordReply(session.token, key, reply);
+    return reply;
   }
 
   async function answerControl(req: IncomingMessage, res: ServerResponse, action: string): Promise<void> {

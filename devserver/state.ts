@@ -60,6 +60,8 @@ interface Memory {
   sessions: Map<string, SessionRecord>;
   signIn: SignInBook;
   orders: OrderBook;
+  /** The first reply to each idempotency key, by session token and key. */
+  replies: Map<string, unknown>;
 }
 
 function seed(name: ScenarioName): Memory {
@@ -70,6 +72,7 @@ function seed(name: ScenarioName): Memory {
     sessions: new Map(),
     signIn: new SignInBook(),
     orders: seedOrderHistory(new OrderBook(), seeded.users),
+    replies: new Map(),
   };
 }
 
@@ -98,6 +101,16 @@ export class DevState {
   /** The orders placed since the last reset, and their payments. */
   get orders(): OrderBook {
     return this.memory.orders;
+  }
+
+  /** The reply first given to this session's request with `key`, when one was recorded. */
+  replyFor(token: string, key: string): unknown {
+    return this.memory.replies.get(`${token} ${key}`);
+  }
+
+  /** Records the reply given to this session's request with `key`; a later one with the same key gets it. */
+  recordReply(token: string, key: string, reply: unknown): void {
+    this.memory.replies.set(`${token} ${key}`, reply);
   }
 
   /** Forgets everything and seeds the scenario; returns a token for each signed-in account. */

@@ -1,4 +1,4 @@
-import { investorApi } from './apiTestKit';
+import { investorApi, type Reply } from './apiTestKit';
 
 const call = investorApi();
 
@@ -50,6 +50,45 @@ describe('sell routes', () => {
     expect(done.headers.get('location')?.startsWith(data.auth_2fa_redirect_url)).toBe(true);
     // The order is authorised once: a second visit changes nothing.
     expect((await fetch(authorise, { redirect: 'manual' })).status).toBe(302);
+  });
+
+  describe('an order sent again with its idempotency key', () => {
+    const SALE = { amount: 5000, dividend_type: 'GROWTH', key: PPFAS, redemption: 'PARTIAL_REDEMPTION', app_version: '1.0.0' };
+    const post = (key: string) =>
+      fetch(`${call.url()}api/v1/mf/sell/`, {
+        method: 'POST',
+        headers: { Authorization: `Token ${call.token()}`, 'Content-Type': 'application/json', 'Idempotency-Key': key },
+        body: JSON.stringify(SALE),
+      });
+    const transactionId = async (res: Response) => ((await res.json()) as Reply).data?.transaction?.transaction_id;
+
+    it('gets the first reply and places nothing; a new key places a new order', async () => {
+      const first = await transactionId(await post('order-1'));
+      expect(typeof first).toBe('string');
+      expect(await transactionId(await post('order-1'))).toBe(first);
+      const second = await transactionId(await post('order-2'));
+      expect(second).not.toBe(first);
+    });
+
+    it('"reply-lost" places the order and drops the connection; the retry gets that order', async () => {
+      await call.control('fault', { path: 'v1/mf/sell/', kind: 'reply-lost', times: 1 });
+      await expect(post('order-1').then((res) => res.json())).rejects.toThrow();
+      const retried = await transactionId(await post('order-1'));
+      const filters = { order_type: ['SELL'], status_type: ['PROCESSING'], payment_type: [], scheme_name: '' };
+      const history = (await call('POST', 'v2/mf/transaction/history/', { page: 1, filters })).data as { history: { transaction_id: string; amount: number }[] };
+      // The one sale of the session is the one the lost reply placed.
+      expect(history.history.filter((order) => order.amount === SALE.amount).map((order) => order.transaction_id)).toEqual([retried]);
+    });
+
+    it('keeps no refusal: the same key tries again', async () => {
+      const refused = await fetch(`${call.url()}api/v1/mf/sell/`, {
+        method: 'POST',
+        headers: { Authorization: `Token ${call.token()}`, 'Content-Type': 'application/json', 'Idempotency-Key': 'order-3' },
+        body: JSON.stringify({ ...SALE, amount: 0 }),
+      });
+      expect(((await refused.json()) as Reply)['status-code']).toBe(0);
+      expect(typeof (await transactionId(await post('order-3')))).toBe('string');
+    });
   });
 
   it.each([

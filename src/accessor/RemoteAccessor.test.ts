@@ -1,7 +1,8 @@
 import { RecordingErrorSink } from '../common/accessors/errorSink';
 import { settleAfter, installFakeClock } from '../common/accessors/fakeClock';
 import { FakeTransport } from '../testing/FakeTransport';
-import { type Envelope, SLOW_NETWORK_MESSAGE } from '../common/accessors/TolmoRemoteAccessor';
+import { PendingOrders } from '../common/accessors/pendingOrders';
+import { type Envelope, SLOW_NETWORK_MESSAGE, UNCONFIRMED_ORDER_MESSAGE } from '../common/accessors/TolmoRemoteAccessor';
 import { type JsonObject } from '../common/data/json/jsonRecord';
 import { captureLog } from '../common/util/log';
 import { FakeFileSource } from '../platform/fileSource.types';
@@ -155,6 +156,21 @@ function expectedHeaders(verb: Verb, kind: Kind): Record<string, string> {
   }
 }
 
+/** The endpoints that place or change money: no reply leaves their order unconfirmed. */
+const ORDER_METHODS = new Set([
+  'buyMutualFund',
+  'placeOrder',
+  'switchMutualFund',
+  'updateSIP',
+  'updateSTP',
+  'cancelSIPTransactions',
+  'getSIPPaymentLink',
+  'confirmTevrin',
+  'makeTevrinUpdate',
+  'rescheduleTevrin',
+  'generateBankMandateAndEmail',
+]);
+
 function setup(platformOS = 'ios') {
   const transport = new FakeTransport().hang();
   const accessor = new RemoteAccessor({
@@ -172,7 +188,9 @@ installFakeClock();
 
 describe('RemoteAccessor endpoints', () => {
   it('has exactly the 104 endpoint methods of the table', () => {
-    const own = Object.getOwnPropertyNames(RemoteAccessor.prototype).filter((name) => name !== 'constructor' && name !== 'getUrl');
+    const own = Object.getOwnPropertyNames(RemoteAccessor.prototype).filter(
+      (name) => name !== 'constructor' && name !== 'getUrl' && name !== 'isOrderRequest',
+    );
     const listed = rows.map(([method]) => method);
     expect(new Set(listed).size).toBe(104);
     expect([...own].sort()).toEqual([...listed].sort());
@@ -181,9 +199,10 @@ describe('RemoteAccessor endpoints', () => {
   it.each(rows.map((row) => ({ method: row[0], row })))('$method', async ({ row }) => {
     const [, call, verb, url, kind, body, timeoutSec = 20] = row;
     const { transport, accessor } = setup();
-    // The server never answers: the call gives up exactly at its time-out.
+    // The server never answers: the call gives up exactly at its time-out; an order is then unconfirmed.
     const result = await settleAfter(call(accessor), timeoutSec * 1000);
-    expect(result).toEqual({ 'status-code': -1, 'status-message': SLOW_NETWORK_MESSAGE });
+    const message = ORDER_METHODS.has(row[0]) ? UNCONFIRMED_ORDER_MESSAGE : SLOW_NETWORK_MESSAGE;
+    expect(result).toEqual({ 'status-code': -1, 'status-message': message });
 
     expect(transport.requests).toHaveLength(1);
     const request = transport.last;
@@ -217,6 +236,58 @@ describe('RemoteAccessor endpoints', () => {
     log.restore();
     expect(log.lines).toEqual([`Request: GET ${B}v1/user/email`]);
     expect(log.lines.join('\n')).not.toMatch(/ravi|mail\.in|%40/);
+  });
+
+  describe('order requests', () => {
+    function orderSetup(transport: FakeTransport) {
+      const pendingOrders = new PendingOrders();
+      const accessor = new RemoteAccessor({
+        fetch: transport.fetch,
+        store: { getAuthToken: async () => 'tok-9' },
+        errorSink: new RecordingErrorSink(),
+        config: { apiBaseUrl: B, uploadTimeoutSec: 120 },
+        pendingOrders,
+      });
+      return { accessor, pendingOrders };
+    }
+
+    it.each([
+      ['a broken connection', (t: FakeTransport) => t.reject(new TypeError('Failed to fetch')), UNCONFIRMED_ORDER_MESSAGE],
+      ['a 200 whose body is cut off', (t: FakeTransport) => t.reply(200, '{"status-code": 1, "da'), UNCONFIRMED_ORDER_MESSAGE],
+      ['a server failure', (t: FakeTransport) => t.reply(500, { detail: 'boom' }), 'Something went wrong, please try again later.'],
+    ])('%s gives %j', async (_case, script, message) => {
+      const { accessor } = orderSetup(script(new FakeTransport()));
+      await expect(settleAfter(accessor.placeOrder(obj), 0)).resolves.toEqual({ 'status-code': -1, 'status-message': message });
+    });
+
+    it('passes a refusal of the server through unchanged', async () => {
+      const refusal = { 'status-code': 0, 'status-message': 'You can sell up to ₹1,000.' };
+      const { accessor } = orderSetup(new FakeTransport().reply(200, refusal));
+      await expect(settleAfter(accessor.placeOrder(obj), 0)).resolves.toEqual(refusal);
+    });
+
+    it('counts an order request as pending until its outcome is in, and no other request', async () => {
+      const transport = new FakeTransport().reply(200, { 'status-code': 1 }, { delayMs: 1000 });
+      const { accessor, pendingOrders } = orderSetup(transport);
+      const watchlist = accessor.getWatchlist();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(pendingOrders.isPending()).toBe(false);
+      await settleAfter(watchlist, 1000);
+      const order = accessor.switchMutualFund(obj);
+      await jest.advanceTimersByTimeAsync(500);
+      expect(pendingOrders.isPending()).toBe(true);
+      await settleAfter(order, 500);
+      expect(pendingOrders.isPending()).toBe(false);
+    });
+
+    it('sends the order\'s key as "Idempotency-Key", the body unchanged', async () => {
+      const transport = new FakeTransport().reply(200, { 'status-code': 1 });
+      const { accessor } = orderSetup(transport);
+      await settleAfter(accessor.with({ idempotencyKey: 'k-1' }).buyMutualFund(obj), 0);
+      await settleAfter(accessor.buyMutualFund(obj), 0);
+      expect(transport.requests.map((r) => r.headers['Idempotency-Key'])).toEqual(['k-1', undefined]);
+      expect(transport.requests[0]?.body).toBe(JSON.stringify(obj));
+    });
   });
 
   it('hands the reply back unchanged', async () => {

@@ -21,6 +21,26 @@ function path(literals: TemplateStringsArray, ...values: QueryValue[]): string {
 /** The sell and switch orders may take longer than other calls. */
 const ORDER_TIMEOUT_SEC = 60;
 
+/**
+ * The endpoints whose requests place or change money, by path (without the query): purchases
+ * (savings deposits among them), sales and instant withdrawals, switches, SIP and STP changes
+ * (restart and close included), instalment payments, the Tevrin answers and the mandate form.
+ * Their outcome is unconfirmed when no reply comes, and back waits while one is out.
+ */
+export const ORDER_REQUEST_PATHS: ReadonlySet<string> = new Set([
+  'v1/mf/buy/',
+  'v1/mf/sell/',
+  'v1/mf/switch/',
+  'v1/mf/sip/update/',
+  'v1/mf/stp/update/',
+  'v1/mf/sip/transactions/cancel/',
+  'v1/mf/sip/payment',
+  'v1/user/tevrin/confirm/',
+  'v1/user/tevrin/update/',
+  TEVRIN_RESCHEDULE_PATH,
+  'v1/user/bank/mandate/generate',
+]);
+
 export interface RemoteAccessorDeps extends TolmoRemoteAccessorDeps {
   /** Which platform `registerDevice` names; the running one when not given. */
   platformOS?: string;
@@ -33,6 +53,12 @@ export class RemoteAccessor extends TolmoRemoteAccessor {
   constructor(deps: RemoteAccessorDeps = {}) {
     super(deps);
     this.platformOS = deps.platformOS ?? Platform.OS;
+  }
+
+  protected override isOrderRequest(url: string): boolean {
+    const base = this.config.apiBaseUrl;
+    if (!url.startsWith(base)) return false;
+    return ORDER_REQUEST_PATHS.has(url.slice(base.length).split('?')[0] ?? '');
   }
 
   /** The API base followed by the path, joined as they stand. */

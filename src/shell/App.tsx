@@ -2,6 +2,7 @@ import { DarkTheme, DefaultTheme, type Theme as NavigationTheme } from '@react-n
 import React from 'react';
 
 import { useBloc, useBlocState } from '../bloc';
+import { pendingOrders } from '../common/accessors/pendingOrders';
 import { DialogHost } from '../common/widgets/DialogHost';
 import { reportHost } from '../common/widgets/reportHost';
 import { IntroBloc } from '../screens/intro/bloc/IntroBloc';
@@ -53,17 +54,22 @@ export function App({ navigator = appNavigator }: { navigator?: Navigator }) {
       devTools.installSwitchE2EHooks(navigator);
     }
   }, [intro, navigator]);
-  // Back goes to the topmost dialog or sheet first; a page's snack bars close when another page opens.
+  // Back goes to the topmost dialog or sheet first, and nowhere while an order request is out; a
+  // page's snack bars close when another page opens.
   React.useEffect(() => {
+    reportHost.setBackHold(pendingOrders.isPending);
     navigator.setBackInterceptor(() => reportHost.back());
     reportHost.setPageSource(() => navigator.topKey());
     const stop = navigator.onTopChange((page) => reportHost.pageChanged(page));
     return () => {
       stop();
       navigator.setBackInterceptor(undefined);
+      reportHost.setBackHold(() => false);
     };
   }, [navigator]);
-  const backLayerOpen = React.useSyncExternalStore(reportHost.subscribe, hasLayers, hasLayers);
+  const layerOpen = React.useSyncExternalStore(reportHost.subscribe, hasLayers, hasLayers);
+  const orderOut = React.useSyncExternalStore(pendingOrders.subscribe, pendingOrders.isPending, pendingOrders.isPending);
+  const backLayerOpen = layerOpen || orderOut;
   return (
     <ThemeProvider themeType={themeType}>
       <DialogHost>

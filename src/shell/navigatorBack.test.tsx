@@ -193,6 +193,31 @@ describe('back with a dialog or sheet open', () => {
   });
 });
 
+describe('back while an order request is out', () => {
+  afterEach(() => reportHost.setBackHold(() => false));
+
+  it.each([
+    ['the browser button or the key through the stack', (navigator: Navigator) => userBack(navigator)],
+    ['the Android key', () => go(() => pressAndroidBack())],
+    ['the browser moving through its history', (navigator: Navigator, earlier: ReturnType<Navigator['ref']['getRootState']>) => go(() => navigator.ref.resetRoot(earlier))],
+  ])('%s keeps "Placing Order..." and the page; once the outcome is in, back works again', async (_how, back) => {
+    let out = true;
+    reportHost.setBackHold(() => out);
+    const navigator = await mount();
+    await go(() => navigator.replaceAllNamed(Routes.dashboard));
+    const earlier = navigator.ref.getRootState()!;
+    await go(() => navigator.pushNamed(Routes.continueWith));
+    await go(() => showLoadingDialog({ message: 'Placing Order...' }));
+    await back(navigator, earlier);
+    await back(navigator, earlier);
+    expect(reportHost.getState().layers.map((layer) => layer.kind)).toEqual(['loading']);
+    expect(navigator.stack()).toEqual([Routes.dashboard, Routes.continueWith]);
+    out = false;
+    await userBack(navigator);
+    expect(reportHost.isLoadingShown()).toBe(false);
+  });
+});
+
 describe('arguments out of the address', () => {
   it('holds the PAN in the registry: the page gets it, the navigation state and the address do not', async () => {
     const navigator = await mount();

@@ -118,3 +118,18 @@ export function waitUntil(condition: () => boolean, what: string, limitMs = WAIT
     poll();
   });
 }
+
+/**
+ * A tap on a dialog's backdrop once its grace time has passed (a backdrop ignores taps for the
+ * first `BARRIER_GRACE_MS` after it opens): the clock is moved on for the tap alone.
+ */
+export async function pressBarrierLater(press: () => Promise<unknown> | unknown, graceMs = 500): Promise<void> {
+  const now = Date.now;
+  const later = now() + graceMs;
+  const spy = jest.spyOn(Date, 'now').mockImplementation(() => Math.max(now(), later));
+  try {
+    await press();
+  } finally {
+    spy.mockRestore();
+  }
+}

@@ -16,6 +16,8 @@ export interface InputTransactionAmountProps {
   /** Centres the label and the typed text. */
   centred?: boolean;
   readOnly?: boolean;
+  /** How many decimals the field takes; 0 (whole rupees) unless given. */
+  decimals?: number;
   textStyle?: AppTextStyle;
   testID?: string;
 }
@@ -25,7 +27,10 @@ export function amountFieldText(amount: number): string {
   return amount === 0 ? '' : getFormattedAmount(amount);
 }
 
-/** A money field: the digits are regrouped with the rupee sign while the user types. */
+/**
+ * A money field: the digits are regrouped with the rupee sign while the user types. It takes whole
+ * rupees unless `decimals` says otherwise; a point it does not take is refused, never dropped.
+ */
 export function InputTransactionAmount({
   onChanged,
   amount,
@@ -33,10 +38,11 @@ export function InputTransactionAmount({
   labelAbove = false,
   centred = false,
   readOnly = false,
+  decimals = 0,
   textStyle,
   testID,
 }: InputTransactionAmountProps) {
-  const filters = React.useMemo(() => [new AmountFormatter()], []);
+  const filters = React.useMemo(() => [new AmountFormatter(decimals)], [decimals]);
   const alignment = centred ? 'center' : 'left';
   return (
     <View style={styles.fill}>

@@ -8,6 +8,7 @@ import { isJsonObject } from '../util/json';
 import { readBounded } from '../util/boundedRead';
 import { logRequest } from '../util/log';
 import { type ErrorSink, errorSink, SIGN_OUT_EXCEPTION, TIMEOUT_EXCEPTION } from './errorSink';
+import { type PendingOrders, pendingOrders as appPendingOrders } from './pendingOrders';
 import { type RequestOptions } from './RequestOptions';
 import { fetchUploadTransport, type HttpReply, NetworkError, type UploadTransport, xhrUploadTransport } from './transport';
 
@@ -19,6 +20,16 @@ export type Envelope = JsonObject;
 export const SESSION_EXPIRED_MESSAGE = 'User authentication expired, please login again';
 export const GENERIC_FAILURE_MESSAGE = 'Something went wrong, please try again later.';
 export const SLOW_NETWORK_MESSAGE = 'Slow or no internet, please try again later.';
+/**
+ * An order request that got no reply (a time-out, a broken connection) may still have been
+ * placed: the page sends the user to the order history rather than inviting a retry.
+ */
+export const UNCONFIRMED_ORDER_MESSAGE = 'We could not confirm your order. Please check My Orders before you try again.';
+
+/** Whether a failure's message says that an order request got no reply (see `UNCONFIRMED_ORDER_MESSAGE`). */
+export function isUnconfirmedOrder(message: string | undefined): boolean {
+  return message === UNCONFIRMED_ORDER_MESSAGE;
+}
 
 /**
  * Builds the headers, sends one request for `url` and completes with the reply; `signal` aborts it.
@@ -54,6 +65,8 @@ export interface TolmoRemoteAccessorDeps {
   /** Sends the uploads; XMLHttpRequest when not given, or the given `fetch` (no progress) when that is given. */
   upload?: UploadTransport;
   crashReporter?: CrashReporter;
+  /** Where order requests count while they are out; the app's when not given. */
+  pendingOrders?: PendingOrders;
 }
 
 const DEFAULT_TIMEOUT_SEC = 20;
@@ -124,6 +137,8 @@ interface ReplyHandling {
   origin?: string;
   /** Whether a time-out or a broken connection reports "TimeoutException" app-wide. */
   reportsSlowNetwork: boolean;
+  /** An order request: counted while out, and a time-out or broken connection leaves it unconfirmed. */
+  order?: boolean;
   /**
    * Whether a 401 is the platform's session ending ("SignOutException" and the expiry message);
    * when false it is the generic failure like any other status.
@@ -147,6 +162,7 @@ export class TolmoRemoteAccessor {
   private readonly files: FileSource;
   private readonly uploadTransport: UploadTransport;
   private readonly crashes: CrashReporter;
+  private readonly pending: PendingOrders;
   private requestOptions: RequestOptions = {};
 
   constructor(deps: TolmoRemoteAccessorDeps = {}) {
@@ -157,6 +173,7 @@ export class TolmoRemoteAccessor {
     this.files = deps.files ?? fileSource;
     this.uploadTransport = deps.upload ?? (deps.fetch ? fetchUploadTransport(deps.fetch) : xhrUploadTransport());
     this.crashes = deps.crashReporter ?? appCrashReporter;
+    this.pending = deps.pendingOrders ?? appPendingOrders;
   }
 
   /** True exactly when reply["status-code"] is the number 1. */
@@ -177,6 +194,15 @@ export class TolmoRemoteAccessor {
 
   protected get config(): AccessorConfig {
     return this.fixedConfig ?? getConfig();
+  }
+
+  /**
+   * Whether the request to `url` places or changes money. Such a request is counted while it is
+   * out (back waits for it), and when it gets no reply its outcome is unconfirmed, not a slow
+   * network: {"status-code": -1, "status-message": `UNCONFIRMED_ORDER_MESSAGE`}.
+   */
+  protected isOrderRequest(_url: string): boolean {
+    return false;
   }
 
   authenticatedGet(url: string): Promise<Envelope> {
@@ -218,9 +244,17 @@ export class TolmoRemoteAccessor {
     );
   }
 
-  /** The token is read afresh each time; an empty or missing token still sends "Token ". */
+  /**
+   * The token is read afresh each time; an empty or missing token still sends "Token ". An order's
+   * key given with the request options goes along as "Idempotency-Key".
+   */
   async getAuthHeaders(): Promise<Record<string, string>> {
-    return { Authorization: await this.authorization(), 'Content-Type': JSON_CONTENT_TYPE };
+    const key = this.requestOptions.idempotencyKey;
+    return {
+      Authorization: await this.authorization(),
+      'Content-Type': JSON_CONTENT_TYPE,
+      ...(key === undefined || key === '' ? {} : { 'Idempotency-Key': key }),
+    };
   }
 
   getHeaders(): Record<string, string> {
@@ -239,6 +273,7 @@ export class TolmoRemoteAccessor {
       maxBytes: this.config.maxReplyBytes ?? DEFAULT_MAX_REPLY_BYTES,
       origin: originOf(url),
       reportsSlowNetwork: true,
+      order: this.isOrderRequest(url),
     });
   }
 
@@ -302,7 +337,7 @@ export class TolmoRemoteAccessor {
     return this.exchange(
       { kind: 'idle', sec: this.config.uploadTimeoutSec },
       (signal, onProgress) => this.uploadTransport({ method: 'POST', url, headers, body: form, signal, onProgress }),
-      { ok: parseEnvelope, readOkBody: true, origin: originOf(url), reportsSlowNetwork: false },
+      { ok: parseEnvelope, readOkBody: true, origin: originOf(url), reportsSlowNetwork: false, order: this.isOrderRequest(url) },
     );
   }
 
@@ -328,6 +363,20 @@ export class TolmoRemoteAccessor {
     send: (signal: AbortSignal, onProgress: () => void) => Promise<HttpReply>,
     handling: ReplyHandling,
   ): Promise<Envelope> {
+    if (!handling.order) return this.exchangeOnce(bound, send, handling);
+    const done = this.pending.begin();
+    try {
+      return await this.exchangeOnce(bound, send, handling);
+    } finally {
+      done();
+    }
+  }
+
+  private async exchangeOnce(
+    bound: Bound,
+    send: (signal: AbortSignal, onProgress: () => void) => Promise<HttpReply>,
+    handling: ReplyHandling,
+  ): Promise<Envelope> {
     let status: number;
     let body: ArrayBuffer;
     try {
@@ -340,11 +389,11 @@ export class TolmoRemoteAccessor {
         return { status: response.status, body: wanted ? await readBody(response, handling.maxBytes) : new ArrayBuffer(0) };
       });
       if (reply === ABORTED) return failure(GENERIC_FAILURE_MESSAGE);
-      if (reply === TIMED_OUT) return this.slowNetwork(handling.reportsSlowNetwork);
+      if (reply === TIMED_OUT) return this.noReply(handling);
       ({ status, body } = reply);
     } catch (error) {
       if (this.requestOptions.signal?.aborted) return failure(GENERIC_FAILURE_MESSAGE);
-      if (error instanceof NetworkError) return this.slowNetwork(handling.reportsSlowNetwork);
+      if (error instanceof NetworkError) return this.noReply(handling);
       if (!(error instanceof RefusedReply || error instanceof UnknownFileError)) this.recordCrash(error);
       return failure(GENERIC_FAILURE_MESSAGE);
     }
@@ -356,7 +405,8 @@ export class TolmoRemoteAccessor {
       if (status !== 200) return failure(GENERIC_FAILURE_MESSAGE);
       return handling.ok(body);
     } catch {
-      return failure(GENERIC_FAILURE_MESSAGE);
+      // An order answered with a 200 that cannot be read was handled: its outcome is unknown.
+      return failure(handling.order && status === 200 ? UNCONFIRMED_ORDER_MESSAGE : GENERIC_FAILURE_MESSAGE);
     }
   }
 
@@ -398,9 +448,10 @@ export class TolmoRemoteAccessor {
     });
   }
 
-  private slowNetwork(reportAppWide: boolean): Envelope {
-    if (reportAppWide) this.report(TIMEOUT_EXCEPTION);
-    return failure(SLOW_NETWORK_MESSAGE);
+  /** A time-out or a broken connection: a slow network, or for an order request an unconfirmed order. */
+  private noReply(handling: ReplyHandling): Envelope {
+    if (handling.reportsSlowNetwork) this.report(TIMEOUT_EXCEPTION);
+    return failure(handling.order ? UNCONFIRMED_ORDER_MESSAGE : SLOW_NETWORK_MESSAGE);
   }
 
   private report(exception: string): void {

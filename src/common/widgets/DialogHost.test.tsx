@@ -3,7 +3,7 @@ import React from 'react';
 
 import { AppThemeType } from '../../theme/AppThemeType';
 import { ThemeProvider } from '../../theme/ThemeProvider';
-import { DialogHost } from './DialogHost';
+import { BARRIER_GRACE_MS, DialogHost } from './DialogHost';
 import {
   hideDialog,
   showConfirmationDialog,
@@ -14,6 +14,7 @@ import {
   showUndoSnackBar,
 } from './dialogs';
 import { reportHost, SNACK_BAR_DURATION_MS } from './reportHost';
+import { pressBarrierLater } from '../../testing/waits';
 
 async function mountHost() {
   await render(
@@ -94,6 +95,24 @@ describe('loading dialog and hideDialog', () => {
   });
 });
 
+describe('the backdrop of a dialog just opened', () => {
+  it('ignores taps for the first 500 ms, so a double tap neither closes the dialog nor confirms it', async () => {
+    jest.useFakeTimers();
+    await mountHost();
+    const onOk = jest.fn();
+    const confirmed = (await run(() => showConfirmationDialog(onOk))).value;
+    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await run(() => jest.advanceTimersByTime(BARRIER_GRACE_MS - 1));
+    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(screen.getByTestId('confirmation-dialog')).toBeOnTheScreen();
+    await run(() => jest.advanceTimersByTime(1));
+    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
+    await expect(confirmed).resolves.toBe(false);
+    expect(onOk).not.toHaveBeenCalled();
+  });
+});
+
 describe('dialogs', () => {
   it('showOkDialog shows "OK" unless told otherwise, and settles when closed', async () => {
     await mountHost();
@@ -104,7 +123,7 @@ describe('dialogs', () => {
 
     await run(() => showOkDialog('Sent', { btnText: 'GOT IT' }));
     expect(screen.getByText('GOT IT')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await pressBarrierLater(() => fireEvent.press(screen.getByTestId('dialog-barrier')));
     expect(screen.queryByText('Sent')).toBeNull();
   });
 

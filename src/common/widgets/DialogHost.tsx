@@ -12,6 +12,12 @@ import { type Layer, reportHost, type SnackBar } from './reportHost';
 
 const BARRIER = argb(0x8a000000);
 
+/**
+ * For this long after a dialog or sheet opens, a tap on its backdrop does nothing: the second tap
+ * of a double tap on the button that opened it neither closes it nor reaches what it asks.
+ */
+export const BARRIER_GRACE_MS = 500;
+
 /** A snack bar shows at most this many lines of its text, the rest cut off with an ellipsis. */
 export const SNACK_BAR_LINES = 3;
 
@@ -36,13 +42,17 @@ function LayerView({ layer }: { layer: Exclude<Layer, { kind: 'page-drawn' }> })
   const close = React.useCallback(() => {
     reportHost.close(layer.id);
   }, [layer.id]);
+  const [openedAt] = React.useState(() => Date.now());
+  const tapBarrier = React.useCallback(() => {
+    if (Date.now() - openedAt >= BARRIER_GRACE_MS) close();
+  }, [close, openedAt]);
   const dismissible = layer.kind === 'sheet' || (layer.kind === 'dialog' && layer.barrierDismissible);
   const barrier = (
     <Pressable
       testID="dialog-barrier"
       accessible={false}
       style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
-      onPress={dismissible ? close : undefined}
+      onPress={dismissible ? tapBarrier : undefined}
     />
   );
   if (layer.kind === 'sheet') {

@@ -77,6 +77,7 @@ export class ReportHost {
   private snackTimer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
   private currentPage: () => string | undefined = () => undefined;
+  private backHeld: () => boolean = () => false;
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -130,16 +131,25 @@ export class ReportHost {
 
   /**
    * A back action: it goes to the top layer only, which it closes when back may close it (a page
-   * drawn layer is told instead). True when there was a layer, whether or not it closed: the back
-   * action then goes no further. False when there is none (the page handles it).
+   * drawn layer is told instead). True when there was a layer, whether or not it closed, or while
+   * back is held: the back action then goes no further. False when there is none (the page handles it).
    */
   back(): boolean {
+    if (this.backHeld()) return true;
     const top = this.state.layers[this.state.layers.length - 1];
     if (!top) return false;
     if (top.backDismissible === false) return true;
     if (top.kind === 'page-drawn') top.onBack?.();
     else this.close(top.id);
     return true;
+  }
+
+  /**
+   * While `held` answers true (an order request is out), a back action goes no further than here:
+   * it closes no layer and leaves no page.
+   */
+  setBackHold(held: () => boolean): void {
+    this.backHeld = held;
   }
 
   /** Where snack bars learn which page is on top when they are shown. */

@@ -143,7 +143,7 @@ export class BuyMfBloc extends Bloc<BuyMfEvent, BuyMfState> {
       // The order exists already; only its card page is still to come.
       response = unpaid.response;
     } else {
-      const outcome = readReply<BuyMfTransactionResponse>(await this.repository.buyMutualFund(request, { signal }), BuyMfTransactionResponse);
+      const outcome = readReply<BuyMfTransactionResponse>(await this.repository.buyMutualFund(request, { signal, idempotencyKey: event.idempotencyKey }), BuyMfTransactionResponse);
       if (!outcome.ok) {
         emit(new BuyMfPlaceOrderFailure(outcome.message));
         return;

@@ -21,9 +21,13 @@ export class BuyMfGetPaymentModes {
 }
 
 /** Place the order; a debit-card order also fetches the gateway's card page. */
+/** `idempotencyKey`: the confirmation page's key of this order, the same on every attempt. */
 export class BuyMfPlaceOrderStarted {
   readonly type = 'BuyMfPlaceOrderStarted';
-  constructor(readonly request: BuyRequest) {}
+  constructor(
+    readonly request: BuyRequest,
+    readonly idempotencyKey?: string,
+  ) {}
 }
 
 /** Cancel an unpaid order, with the reason the payment page reported. */

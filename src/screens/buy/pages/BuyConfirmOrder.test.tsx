@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { UNCONFIRMED_ORDER_MESSAGE } from '../../../common/accessors/TolmoRemoteAccessor';
 import { reportHost } from '../../../common/widgets/reportHost';
 import { captureLog } from '../../../common/util/log';
 import { FakeLauncher } from '../../../platform/launcher';
@@ -263,6 +264,40 @@ describe('BuyConfirmOrder: after the order', () => {
     expect(screen.getByTestId('error-dialog')).toBeTruthy();
     await fireEvent.press(screen.getByText('OK'));
     expect(harness.navigator.calls).toEqual([]);
+  });
+
+  it('sends one key with every attempt of the order, and a new one once it was cancelled', async () => {
+    const { harness } = await open();
+    const keys = () => harness.buy.events.filter((event) => event.type === 'BuyMfPlaceOrderStarted').map((event) => (event as { idempotencyKey?: string }).idempotencyKey);
+    await pay();
+    await harness.buy.emit(new BuyMfPlaceOrderFailure('UPI payments are limited'));
+    await fireEvent.press(screen.getByText('OK'));
+    await fireEvent.press(screen.getByTestId('payment-mode-NET_BANKING'));
+    await pay();
+    await harness.buy.emit(new BuyMfPlaceOrderSuccess(order({ payment_mode: 'NET_BANKING', payment_intermediary: 'RAZORPAY' }), ''));
+    await act(() => harness.navigator.lastPushed<PaymentWebViewProps>(PaymentWebView).onCancel('exploring'));
+    await harness.buy.emit(new BuyMfCancelTransactionSuccess());
+    await pay();
+    const [first, retry, afterCancel] = keys();
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(retry).toBe(first);
+    expect(afterCancel).toMatch(/^[0-9a-f]{32}$/);
+    expect(afterCancel).not.toBe(first);
+  });
+
+  it('says an order without a reply could not be confirmed, leads to My Orders and keeps "Proceed To Pay" off', async () => {
+    const { harness } = await open();
+    await pay();
+    await harness.buy.emit(new BuyMfPlaceOrderFailure(UNCONFIRMED_ORDER_MESSAGE));
+    expect(screen.queryByTestId('error-dialog')).toBeNull();
+    expect(screen.getByTestId('unconfirmed-order-dialog')).toHaveTextContent(/We could not confirm your order\. Please check My Orders before you try again\./);
+    await fireEvent.press(screen.getByText('OK'));
+    const placed = harness.buy.events.length;
+    await pay();
+    expect(harness.buy.events).toHaveLength(placed);
+    await harness.buy.emit(new BuyMfPlaceOrderFailure(UNCONFIRMED_ORDER_MESSAGE));
+    await fireEvent.press(screen.getByText('MY ORDERS'));
+    expect(harness.navigator.calls).toEqual([{ op: 'pushNamedAndRemoveUntil', name: '/order-history', until: '/dashboard', argument: undefined }]);
   });
 
   it('offers the order history for an order reply without its order', async () => {

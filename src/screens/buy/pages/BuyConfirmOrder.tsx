@@ -11,6 +11,7 @@ import { type TextInputFormatter, collapsedAt } from '../../../common/util/Amoun
 import { digitsOf } from '../../../common/util/digits';
 import { getFormattedAmount } from '../../../common/util/formattedAmount';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
+import { useOrderAttempt } from '../../../common/widgets/useOrderAttempt';
 import { hideDialog, showAppDialog, showLoadingDialog, showOkDialog, showSnackBar, showTalkToSupportDialog } from '../../../common/widgets/dialogs';
 import { AppColors } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -100,6 +101,7 @@ export function BuyConfirmOrder({ fundName, scheme, request, tab, savingsMode, s
   const upiForm = React.useRef<FormHandle>(null);
   const cardForm = React.useRef<FormHandle>(null);
   const selectedMethod = modes[selected]?.method;
+  const order = useOrderAttempt();
 
   const onModes = (state: BuyMfState) => {
     if (state.type === 'BuyMfGetPaymentModesSuccess') {
@@ -115,6 +117,9 @@ export function BuyConfirmOrder({ fundName, scheme, request, tab, savingsMode, s
       void showErrorDialog(state.message).then(() => navigator.pop());
     }
   };
+
+  // While this page shows, the order's outcome is its own.
+  React.useEffect(() => flow?.attachOrderPage(), [flow]);
 
   // The modes may have arrived before this page was shown: take the outcome already there.
   React.useEffect(() => {
@@ -213,7 +218,7 @@ export function BuyConfirmOrder({ fundName, scheme, request, tab, savingsMode, s
         break;
       case 'BuyMfUpdateVardleStatusSuccess':
         hideDialog();
-        bloc.add(new BuyMfPlaceOrderStarted(request));
+        bloc.add(new BuyMfPlaceOrderStarted(request, order.key()));
         break;
       case 'BuyMfUpdateVardleStatusFailure':
       case 'BuyMfCancelTransactionFailure':
@@ -227,13 +232,15 @@ export function BuyConfirmOrder({ fundName, scheme, request, tab, savingsMode, s
         break;
       case 'BuyMfPlaceOrderFailure':
         hideDialog();
-        void showErrorDialog(state.message);
+        if (!order.failed(state.message)) void showErrorDialog(state.message);
         break;
       case 'BuyMfCancelTransactionInProgress':
         showLoadingDialog({ message: 'Cancelling Order...' });
         break;
       case 'BuyMfCancelTransactionSuccess':
         hideDialog();
+        // Paying again places a new order.
+        order.renew();
         showSnackBar('Order Cancelled');
         break;
       default:
@@ -243,7 +250,7 @@ export function BuyConfirmOrder({ fundName, scheme, request, tab, savingsMode, s
 
   const startBuy = () => {
     if (savingsMode && !savingsActive) bloc.add(new BuyMfUpdateVardleStatus(scheme.key ?? ''));
-    else bloc.add(new BuyMfPlaceOrderStarted(request));
+    else bloc.add(new BuyMfPlaceOrderStarted(request, order.key()));
   };
 
   const startPayment = () => {
@@ -479,7 +486,7 @@ export function BuyConfirmOrder({ fundName, scheme, request, tab, savingsMode, s
             </View>
             <Text style={[styles.consentText, toTextStyle(theme.textTheme.bodySmall)]}>{CONSENT_TEXT}</Text>
           </Pressable>
-          <Button testID="proceed-to-pay" text={savingsMode ? 'Proceed To Pay' : `Proceed To Pay ${getFormattedAmount(request.amount)}`} onPressed={buyMutualFund} />
+          <Button testID="proceed-to-pay" text={savingsMode ? 'Proceed To Pay' : `Proceed To Pay ${getFormattedAmount(request.amount)}`} onPressed={order.unconfirmed ? undefined : buyMutualFund} />
         </CustomBottomNavigation>
       }
     />

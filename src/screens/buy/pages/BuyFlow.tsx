@@ -11,6 +11,7 @@ import { BuyMfBloc } from '../bloc/BuyMfBloc';
  */
 export class BuyFlow {
   private holds = 0;
+  private orderPages = 0;
 
   constructor(readonly bloc: BuyMfBloc = new BuyMfBloc()) {}
 
@@ -29,6 +30,24 @@ export class BuyFlow {
         });
       }
     };
+  }
+
+  /**
+   * The order confirmation is showing and takes its order's outcome; the returned function says
+   * it has gone. Without one, an outcome that still arrives is for the flow's first page to show.
+   */
+  attachOrderPage(): () => void {
+    this.orderPages += 1;
+    let detached = false;
+    return () => {
+      if (detached) return;
+      detached = true;
+      this.orderPages -= 1;
+    };
+  }
+
+  get hasOrderPage(): boolean {
+    return this.orderPages > 0;
   }
 }
 

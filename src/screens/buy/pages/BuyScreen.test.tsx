@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { UNCONFIRMED_ORDER_MESSAGE } from '../../../common/accessors/TolmoRemoteAccessor';
 import { reportHost } from '../../../common/widgets/reportHost';
 import { snackBarText } from '../../../testing/pageKit';
 import { MfSchemeModel } from '../../mutual_funds/data/MfSchemeModel';
+import { BuyMfPlaceOrderFailure, BuyMfPlaceOrderSuccess } from '../bloc/BuyMfState';
+import { BuyMfTransactionResponse } from '../data/BuyMfTransactionResponse';
 import { BuyConfirmOrder, type BuyConfirmOrderProps } from './BuyConfirmOrder';
 import { BuyFlow, BuyFlowPage } from './BuyFlow';
 import { BuyScreen } from './BuyScreen';
@@ -89,5 +92,27 @@ describe('BuyScreen', () => {
     await fireEvent.press(screen.getByTestId('buy-proceed'));
     expect(screen.getByText('This fund is no longer accepting lumpsum investments. Alternatively, you can start a SIP in this fund')).toBeTruthy();
     expect(harness.buy.events).toEqual([]);
+  });
+
+  it('shows an order\'s outcome that arrives once its confirmation has gone, and leaves it to the confirmation otherwise', async () => {
+    const harness = buyHarness();
+    const flow = new BuyFlow(harness.bloc);
+    await renderBuyPage(
+      <BuyFlowPage flow={flow}>
+        <BuyScreen scheme={plan('Growth')} plans={[plan('Growth')]} />
+      </BuyFlowPage>,
+      harness,
+    );
+    const placed = BuyMfTransactionResponse.fromJson({ transaction: { transaction_id: 'TX7' } });
+    const detach = flow.attachOrderPage();
+    await harness.buy.emit(new BuyMfPlaceOrderFailure(UNCONFIRMED_ORDER_MESSAGE));
+    expect([harness.navigator.calls, screen.queryByTestId('unconfirmed-order-dialog')]).toEqual([[], null]);
+    detach();
+    await harness.buy.emit(new BuyMfPlaceOrderSuccess(placed, ''));
+    expect(harness.navigator.calls).toEqual([{ op: 'pushNamed', name: '/order-details', argument: 'TX7' }]);
+    await harness.buy.emit(new BuyMfPlaceOrderFailure(UNCONFIRMED_ORDER_MESSAGE));
+    expect(screen.getByTestId('unconfirmed-order-dialog')).toBeTruthy();
+    await harness.buy.emit(new BuyMfPlaceOrderFailure('UPI payments are limited'));
+    expect(snackBarText()).toBe('UPI payments are limited');
   });
 });

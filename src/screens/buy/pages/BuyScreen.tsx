@@ -2,8 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '../../../shell/useNavigator';
-import { useBloc } from '../../../bloc';
-import { showOkDialog, showSnackBar, showTalkToSupportDialog } from '../../../common/widgets/dialogs';
+import { useBloc, useBlocListener } from '../../../bloc';
+import { isUnconfirmedOrder } from '../../../common/accessors/TolmoRemoteAccessor';
+import { hideDialog, showOkDialog, showSnackBar, showTalkToSupportDialog } from '../../../common/widgets/dialogs';
+import { showUnconfirmedOrderDialog } from '../../../common/widgets/useOrderAttempt';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { showAdvicePopup } from '../../../widgets/AdvicePopup';
@@ -14,7 +16,9 @@ import { InputTransactionAmount } from '../../../widgets/InputTransactionAmount'
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { type MfSchemeModel } from '../../mutual_funds/data/MfSchemeModel';
+import { gotoOrderDetails } from '../../orders/data/gotoOrderDetails';
 import { BuyMfGetPaymentModes } from '../bloc/BuyMfEvent';
+import { type BuyMfState } from '../bloc/BuyMfState';
 import { getAmountInRupees } from '../../../common/util/amountInRupees';
 import { BuyConfirmOrder } from './BuyConfirmOrder';
 import { BuyFlowPage, useBuyFlow } from './BuyFlow';
@@ -61,6 +65,19 @@ export function BuyScreen({ scheme, plans: givenPlans }: BuyScreenProps) {
   const [dateIndex, setDateIndex] = React.useState(0);
   const [flexiWeek, setFlexiWeek] = React.useState(1);
   const [amount, setAmount] = React.useState(0);
+
+  // An order's outcome that arrives once its confirmation has gone still reaches the user.
+  useBlocListener(flow.bloc, (state: BuyMfState) => {
+    if (flow.hasOrderPage) return;
+    if (state.type === 'BuyMfPlaceOrderSuccess') {
+      hideDialog();
+      gotoOrderDetails(navigator, state.response.transaction?.transactionId);
+    } else if (state.type === 'BuyMfPlaceOrderFailure') {
+      hideDialog();
+      if (isUnconfirmedOrder(state.message)) showUnconfirmedOrderDialog(navigator);
+      else showSnackBar(state.message);
+    }
+  });
 
   const plan = plans[planIndex] ?? plans[0]!;
   const held = heldAmount(scheme, user);

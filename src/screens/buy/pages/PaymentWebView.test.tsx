@@ -5,6 +5,7 @@ import { reportHost } from '../../../common/widgets/reportHost';
 import { FakeWebView } from '../../../platform/webView';
 import { act } from '@testing-library/react-native';
 import { FakeScreenNavigation } from '../../../testing/pageKit';
+import { pressBarrierLater } from '../../../testing/waits';
 import { buyHarness, renderBuyPage } from './buyTestKit';
 import { PaymentWebView } from './PaymentWebView';
 
@@ -96,7 +97,7 @@ describe('PaymentWebView', () => {
     await screenNavigation.back();
     await fireEvent.press(screen.getByTestId('cancel-reason-1'));
     await fireEvent.press(screen.getByTestId('cancel-yes'));
-    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await pressBarrierLater(() => fireEvent.press(screen.getByTestId('dialog-barrier')));
     expect(screen.queryByTestId('cancel-info-dialog')).toBeNull();
     expect([outcomes, pops()]).toEqual([[], 0]);
   });

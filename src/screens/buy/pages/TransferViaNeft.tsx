@@ -6,6 +6,7 @@ import { useBloc, useBlocListener } from '../../../bloc';
 import { getFormattedAmount } from '../../../common/util/formattedAmount';
 import { AlertDialog, DialogSurface } from '../../../common/widgets/AlertDialog';
 import { hideDialog, showAppDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { useOrderAttempt } from '../../../common/widgets/useOrderAttempt';
 import { type Clipboard, clipboard as appClipboard } from '../../../platform/clipboard';
 import { AppColors } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -73,6 +74,7 @@ export function TransferViaNeft({ request, onOrderPlaced, clipboard = appClipboa
   const navigator = useNavigator();
   const bloc = useBloc(BuyMfBloc);
   const login = useBloc(LoginSignUpBloc);
+  const order = useOrderAttempt();
   const [content, setContent] = React.useState<NeftContent | undefined>(() =>
     bloc.state.type === 'BuyMfGetUserContentSuccess' ? bloc.state.data : undefined,
   );
@@ -99,6 +101,7 @@ export function TransferViaNeft({ request, onOrderPlaced, clipboard = appClipboa
       }
       case 'BuyMfPlaceOrderFailure':
         hideDialog();
+        if (order.failed(state.message)) break;
         showAppDialog((close) => <AlertDialog testID="error-dialog" title="Error!" text={state.message} actions={[{ text: 'OK', onPress: close }]} />);
         break;
       default:
@@ -169,7 +172,7 @@ export function TransferViaNeft({ request, onOrderPlaced, clipboard = appClipboa
       }
       bottomBar={
         <CustomBottomNavigation>
-          <Button testID="neft-place-order" text="Place Order" onPressed={() => bloc.add(new BuyMfPlaceOrderStarted(request))} />
+          <Button testID="neft-place-order" text="Place Order" onPressed={order.unconfirmed ? undefined : () => bloc.add(new BuyMfPlaceOrderStarted(request, order.key()))} />
         </CustomBottomNavigation>
       }
     />

@@ -4,6 +4,7 @@ import React from 'react';
 import { reportHost } from '../../../common/widgets/reportHost';
 import { LoginType } from '../../../data/LoginType';
 import { FakeScreenNavigation, loadingMessage, snackBarText } from '../../../testing/pageKit';
+import { pressBarrierLater } from '../../../testing/waits';
 import { renderSignInPage, type SignInHarness, signInHarness } from '../../login_signup/pages/signInTestKit';
 import { OtpStarted } from '../bloc/OtpEvent';
 import {
@@ -216,7 +217,7 @@ describe('OtpVerification', () => {
     const screenNavigation = new FakeScreenNavigation();
     const { harness } = await open({}, screenNavigation);
     await screenNavigation.back();
-    await fireEvent.press(screen.getAllByTestId('dialog-barrier').at(-1)!);
+    await pressBarrierLater(() => fireEvent.press(screen.getAllByTestId('dialog-barrier').at(-1)!));
     expect(screen.queryByText('Are you sure you want to go back?')).toBeNull();
     await typeCode('123456');
     expect(events(harness).at(-1)).toMatchObject({ type: 'OtpVerificationStarted', otp: '123456' });

@@ -61,7 +61,7 @@ export class SellMfBloc extends Bloc<SellMfEvent, SellMfState> {
       'SellMfPlaceOrder',
       async (event, emit, { signal }) => {
         emit(new SellMfPlaceOrderInProgress());
-        const outcome = readReply<TransactionDataModel>(await this.repository.placeOrder(event.request, { signal }), TransactionDataModel);
+        const outcome = readReply<TransactionDataModel>(await this.repository.placeOrder(event.request, { signal, idempotencyKey: event.idempotencyKey }), TransactionDataModel);
         emit(outcome.ok ? new SellMfPlaceOrderSuccess(outcome.value) : new SellMfPlaceOrderFailure(outcome.message));
       },
       { transformer: droppable(), onError: () => new SellMfPlaceOrderFailure(GENERIC_FAILURE_MESSAGE) },

@@ -19,7 +19,11 @@ export class SellMfGetCapitalGain {
 }
 
 /** Place the sell order. */
+/** `idempotencyKey`: the page's key of this order, the same on every attempt. */
 export class SellMfPlaceOrder {
   readonly type = 'SellMfPlaceOrder';
-  constructor(readonly request: SellRequest) {}
+  constructor(
+    readonly request: SellRequest,
+    readonly idempotencyKey?: string,
+  ) {}
 }

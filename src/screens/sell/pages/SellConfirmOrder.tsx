@@ -6,6 +6,7 @@ import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
 import { hideDialog, showAppDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { useOrderAttempt } from '../../../common/widgets/useOrderAttempt';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { Button } from '../../../widgets/Button';
 import { CustomBottomNavigation } from '../../../widgets/CustomBottomNavigation';
@@ -54,6 +55,7 @@ export function SellConfirmOrder({ request, fund, plan }: SellConfirmOrderProps)
   const finished = React.useRef(false);
   /** An order is on its way or placed: a second confirmation (two alerts from a double tap) places nothing. */
   const ordering = React.useRef(false);
+  const order = useOrderAttempt();
 
   /** Reloads the user's details and lands on the order's details above the dashboard, once. */
   const finish = (reply: TransactionDataModel) => {
@@ -112,7 +114,7 @@ export function SellConfirmOrder({ request, fund, plan }: SellConfirmOrderProps)
       case 'SellMfPlaceOrderFailure':
         ordering.current = false;
         hideDialog();
-        showSnackBar(state.message);
+        if (!order.failed(state.message)) showSnackBar(state.message);
         break;
       case 'SellMfPlaceOrderSuccess':
         hideDialog();
@@ -138,7 +140,7 @@ export function SellConfirmOrder({ request, fund, plan }: SellConfirmOrderProps)
               gate(() => {
                 if (ordering.current) return;
                 ordering.current = true;
-                bloc.add(new SellMfPlaceOrder(request));
+                bloc.add(new SellMfPlaceOrder(request, order.key()));
               });
             },
           },
@@ -147,7 +149,7 @@ export function SellConfirmOrder({ request, fund, plan }: SellConfirmOrderProps)
     ));
   };
 
-  const canPlace = !previewLoading && placed === undefined;
+  const canPlace = !previewLoading && placed === undefined && !order.unconfirmed;
   return (
     <CustomScaffold
       testID="sell-confirm-order"

@@ -46,6 +46,8 @@ export interface SellScreenProps extends TradeArguments {
 }
 
 const ERROR_RED = '#FF5252';
+/** A partial sale's amount takes paise. */
+const PARTIAL_AMOUNT_DECIMALS = 2;
 
 /** The amount rules of a fund's details; a missing minimum is none, a missing multiple is one paisa. */
 function amountRules(fund: MfSchemeModel): { minimum: number; multiple: number } {
@@ -222,6 +224,7 @@ export function SellScreen({ fund, funds, appVersion = () => AppInfo.getAppVersi
             label={mode === SellMode.All ? 'Total Amount to Sell' : 'Amount to Sell'}
             amount={mode === SellMode.All ? held : amount}
             readOnly={mode === SellMode.All}
+            decimals={PARTIAL_AMOUNT_DECIMALS}
             onChanged={(value) => {
               if (mode !== SellMode.Partially || value === amount) return;
               setAmount(value);

@@ -92,14 +92,15 @@ export class SIPBloc extends Bloc<SIPEvent, SIPState> {
       },
     );
 
-    const update = (send: Repository['updateSIP']) => async (event: { request: Parameters<Repository['updateSIP']>[0] }, emit: (state: SIPState) => void, signal: AbortSignal) => {
+    type Change = { request: Parameters<Repository['updateSIP']>[0]; idempotencyKey?: string };
+    const update = (send: Repository['updateSIP']) => async (event: Change, emit: (state: SIPState) => void, signal: AbortSignal) => {
       emit(new SIPUpdateSipOrStpInProgress());
-      const outcome = readStatus(await send.call(this.repository, event.request, { signal }));
+      const outcome = readStatus(await send.call(this.repository, event.request, { signal, idempotencyKey: event.idempotencyKey }));
       emit(outcome.ok ? new SIPUpdateSipOrStpSuccess() : new SIPUpdateSipOrStpFailure(outcome.message));
     };
-    const restartOrClose = (send: Repository['updateSIP']) => async (event: { request: Parameters<Repository['updateSIP']>[0] }, emit: (state: SIPState) => void, signal: AbortSignal) => {
+    const restartOrClose = (send: Repository['updateSIP']) => async (event: Change, emit: (state: SIPState) => void, signal: AbortSignal) => {
       emit(new SIPRestartOrCloseSipOrStpInProgress());
-      const outcome = readStatus(await send.call(this.repository, event.request, { signal }));
+      const outcome = readStatus(await send.call(this.repository, event.request, { signal, idempotencyKey: event.idempotencyKey }));
       emit(outcome.ok ? new SIPRestartOrCloseSipOrStpSuccess() : new SIPRestartOrCloseSipOrStpFailure(outcome.message));
     };
     const sending = { transformer: droppable() };

@@ -30,25 +30,41 @@ export class SIPGetSipDetailsStarted {
 /** A change from the details page (amount, stop or pause) of an SIP. */
 export class SIPUpdateSIPStarted {
   readonly type = 'SIPUpdateSIPStarted';
-  constructor(readonly request: SipStpUpdateRequest) {}
+  constructor(
+    readonly request: SipStpUpdateRequest,
+    /** The page's key of this change, the same on every attempt. */
+    readonly idempotencyKey?: string,
+  ) {}
 }
 
 /** A change from the details page (amount, stop or pause) of an STP. */
 export class SIPUpdateSTPStarted {
   readonly type = 'SIPUpdateSTPStarted';
-  constructor(readonly request: SipStpUpdateRequest) {}
+  constructor(
+    readonly request: SipStpUpdateRequest,
+    /** The page's key of this change, the same on every attempt. */
+    readonly idempotencyKey?: string,
+  ) {}
 }
 
 /** A restart or permanent close of an SIP from its list card. */
 export class SIPRestartOrCloseSIPStarted {
   readonly type = 'SIPRestartOrCloseSIPStarted';
-  constructor(readonly request: SipStpUpdateRequest) {}
+  constructor(
+    readonly request: SipStpUpdateRequest,
+    /** The page's key of this change, the same on every attempt. */
+    readonly idempotencyKey?: string,
+  ) {}
 }
 
 /** A restart or permanent close of an STP from its list card. */
 export class SIPRestartOrCloseSTPStarted {
   readonly type = 'SIPRestartOrCloseSTPStarted';
-  constructor(readonly request: SipStpUpdateRequest) {}
+  constructor(
+    readonly request: SipStpUpdateRequest,
+    /** The page's key of this change, the same on every attempt. */
+    readonly idempotencyKey?: string,
+  ) {}
 }
 
 /** Cancel an unpaid instalment's transaction in progress; then reload the list (true) or fetch the payment link (false). */

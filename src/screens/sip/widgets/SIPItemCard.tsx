@@ -5,6 +5,7 @@ import { useNavigator } from '../../../shell/useNavigator';
 import { BlocProvider, useBloc, useBlocListener } from '../../../bloc';
 import { getFormattedAmount } from '../../../common/util/formattedAmount';
 import { hideDialog, showLoadingDialog } from '../../../common/widgets/dialogs';
+import { useOrderAttempt } from '../../../common/widgets/useOrderAttempt';
 import { elevationShadow } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
@@ -43,15 +44,24 @@ export function restartTexts(target: Target, unit: string): { question: string; 
 }
 
 /** The two actions of an expanded inactive registration. */
-export function SIPItemCardButtons({ expanded, restartText, onAction }: { expanded: boolean; restartText: string; onAction: (target: Target) => void }) {
+export function SIPItemCardButtons({
+  expanded,
+  restartText,
+  onAction,
+}: {
+  expanded: boolean;
+  restartText: string;
+  /** Absent: both buttons are off. */
+  onAction?: (target: Target) => void;
+}) {
   if (!expanded) return null;
   return (
     <View style={styles.buttons}>
       <View style={styles.button}>
-        <MyOutlinedButton testID="sip-permanent-close" text="PERMANENT CLOSE" fontSize={13} padding={10} onPressed={() => onAction('INVALID')} />
+        <MyOutlinedButton testID="sip-permanent-close" text="PERMANENT CLOSE" fontSize={13} padding={10} onPressed={onAction ? () => onAction('INVALID') : undefined} />
       </View>
       <View style={styles.button}>
-        <Button testID="sip-restart" text={restartText} fontSize={13} height={44} onPressed={() => onAction('ACTIVE')} />
+        <Button testID="sip-restart" text={restartText} fontSize={13} height={44} onPressed={onAction ? () => onAction('ACTIVE') : undefined} />
       </View>
     </View>
   );
@@ -68,6 +78,7 @@ export function SIPItemCard({ sip, isStp, onUpdate }: SIPItemCardProps) {
   const gate = useDeviceLockGate(useBloc(DeviceLockBloc));
   const [expanded, setExpanded] = React.useState(false);
   const pending = React.useRef({ loading: '', failureTitle: '' });
+  const order = useOrderAttempt();
   const unit = unitOf(isStp);
   const id = sip.sipId ?? '';
 
@@ -78,7 +89,7 @@ export function SIPItemCard({ sip, isStp, onUpdate }: SIPItemCardProps) {
         break;
       case 'SIPRestartOrCloseSipOrStpFailure':
         hideDialog();
-        showChangeFailure(pending.current.failureTitle, state.message);
+        if (!order.failed(state.message)) showChangeFailure(pending.current.failureTitle, state.message);
         break;
       case 'SIPRestartOrCloseSipOrStpSuccess':
         setExpanded(false);
@@ -94,7 +105,10 @@ export function SIPItemCard({ sip, isStp, onUpdate }: SIPItemCardProps) {
     const texts = restartTexts(target, unit);
     pending.current = { loading: texts.loading, failureTitle: texts.failureTitle };
     const request = SipStpUpdateRequest.statusChange(id, target);
-    const send = () => bloc.add(isStp ? new SIPRestartOrCloseSTPStarted(request) : new SIPRestartOrCloseSIPStarted(request));
+    const send = () => {
+      const key = order.keyFor(JSON.stringify(request.toJson()));
+      bloc.add(isStp ? new SIPRestartOrCloseSTPStarted(request, key) : new SIPRestartOrCloseSIPStarted(request, key));
+    };
     showChangeDialog({ testID: 'sip-restart-dialog', text: texts.question, onYes: () => gate(send) });
   };
 
@@ -139,7 +153,7 @@ export function SIPItemCard({ sip, isStp, onUpdate }: SIPItemCardProps) {
           </View>
         </View>
       </View>
-      <SIPItemCardButtons expanded={expanded} restartText={`RESTART ${unit}`} onAction={showRestartDialog} />
+      <SIPItemCardButtons expanded={expanded} restartText={`RESTART ${unit}`} onAction={order.unconfirmed ? undefined : showRestartDialog} />
     </Pressable>
   );
 }

@@ -6,6 +6,7 @@ import { useBloc, useBlocListener } from '../../../bloc';
 import { getAmountInRupees } from '../../../common/util/amountInRupees';
 import { getFormattedAmount } from '../../../common/util/formattedAmount';
 import { hideDialog, showLoadingDialog } from '../../../common/widgets/dialogs';
+import { useOrderAttempt } from '../../../common/widgets/useOrderAttempt';
 import { AppColors, elevationShadow } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
@@ -67,6 +68,7 @@ export function SipDetailsCard({ sip, isStp, onUpdate }: SipDetailsCardProps) {
   const [amount, setAmount] = React.useState(0);
   const [moreShown, setMoreShown] = React.useState(false);
   const pending = React.useRef({ loading: '', failureTitle: '' });
+  const order = useOrderAttempt();
   const accepted = checkAmount(amount, sip);
   const minimum = sip.minimumAdditionSubscription ?? 0;
   const id = sip.sipId ?? '';
@@ -78,7 +80,7 @@ export function SipDetailsCard({ sip, isStp, onUpdate }: SipDetailsCardProps) {
         break;
       case 'SIPUpdateSipOrStpFailure':
         hideDialog();
-        showChangeFailure(pending.current.failureTitle, state.message);
+        if (!order.failed(state.message)) showChangeFailure(pending.current.failureTitle, state.message);
         break;
       case 'SIPUpdateSipOrStpSuccess':
         hideDialog();
@@ -91,7 +93,10 @@ export function SipDetailsCard({ sip, isStp, onUpdate }: SipDetailsCardProps) {
   });
 
   const confirm = (title: string, text: string, request: SipStpUpdateRequest) => {
-    const send = () => bloc.add(isStp ? new SIPUpdateSTPStarted(request) : new SIPUpdateSIPStarted(request));
+    const send = () => {
+      const key = order.keyFor(JSON.stringify(request.toJson()));
+      bloc.add(isStp ? new SIPUpdateSTPStarted(request, key) : new SIPUpdateSIPStarted(request, key));
+    };
     showChangeDialog({ testID: 'sip-update-dialog', title, text, onYes: () => gate(send) });
   };
 
@@ -160,16 +165,16 @@ export function SipDetailsCard({ sip, isStp, onUpdate }: SipDetailsCardProps) {
       </Text>
       {traditional ? (
         <View style={styles.action}>
-          <Button testID="sip-stop" text={`STOP ${unit}`} onPressed={showStopDialog} />
+          <Button testID="sip-stop" text={`STOP ${unit}`} onPressed={order.unconfirmed ? undefined : showStopDialog} />
         </View>
       ) : (
         <View style={styles.action}>
-          <Button testID="sip-done" text="DONE" onPressed={accepted ? showUpdateDialog : undefined} />
+          <Button testID="sip-done" text="DONE" onPressed={accepted && !order.unconfirmed ? showUpdateDialog : undefined} />
           <MyDivider />
           <Pressable testID="sip-more" accessibilityRole="link" onPress={() => setMoreShown((now) => !now)} style={styles.more}>
             <Text style={[toTextStyle(theme.textTheme.bodyMedium, { fontWeight: 700 }), { color: AppColors.pink }]}>More</Text>
           </Pressable>
-          {moreShown ? <Button testID="sip-pause" text={`PAUSE CURRENT ${unit}`} white onPressed={showStopDialog} /> : null}
+          {moreShown ? <Button testID="sip-pause" text={`PAUSE CURRENT ${unit}`} white onPressed={order.unconfirmed ? undefined : showStopDialog} /> : null}
         </View>
       )}
     </View>

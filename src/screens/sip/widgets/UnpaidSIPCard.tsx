@@ -7,6 +7,7 @@ import { useBloc, useBlocListener } from '../../../bloc';
 import { openUrlInBrowser } from '../../../common/services/urlLauncher';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
 import { type DialogHandle, hideDialog, showAppDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { useOrderAttempt } from '../../../common/widgets/useOrderAttempt';
 import { type Launcher } from '../../../platform/launcher';
 import { elevationShadow } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -52,6 +53,7 @@ export function UnpaidSIPCard({ unpaid, launcher }: { unpaid: UnpaidSIPResponse;
   const week = unpaid.week ?? 0;
   const look = unpaidLook(unpaid.status);
   const warning = React.useRef<DialogHandle | undefined>(undefined);
+  const order = useOrderAttempt();
 
   // The warning belongs to this card: it goes when the list is rebuilt or the page closes.
   React.useEffect(() => () => warning.current?.close(), []);
@@ -101,7 +103,7 @@ export function UnpaidSIPCard({ unpaid, launcher }: { unpaid: UnpaidSIPResponse;
         break;
       case 'SIPCancelSipTransactionsFailure':
         hideDialog();
-        showSnackBar(state.message);
+        if (!order.failed(state.message)) showSnackBar(state.message);
         break;
       case 'SIPCancelSipTransactionsSuccess':
         hideDialog();
@@ -115,7 +117,7 @@ export function UnpaidSIPCard({ unpaid, launcher }: { unpaid: UnpaidSIPResponse;
         break;
       case 'SIPGetSipPaymentLinkFailure':
         hideDialog();
-        showSnackBar(state.message);
+        if (!order.failed(state.message)) showSnackBar(state.message);
         break;
       case 'SIPGetSipPaymentLinkSuccess':
         hideDialog();
@@ -170,7 +172,7 @@ export function UnpaidSIPCard({ unpaid, launcher }: { unpaid: UnpaidSIPResponse;
             minWidth={120}
             height={40}
             fontSize={13}
-            onPressed={look.button === 'PAY NOW' ? getPaymentLink : onPayAgain}
+            onPressed={order.unconfirmed ? undefined : look.button === 'PAY NOW' ? getPaymentLink : onPayAgain}
           />
         )}
       </View>

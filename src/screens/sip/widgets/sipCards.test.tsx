@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { UNCONFIRMED_ORDER_MESSAGE } from '../../../common/accessors/TolmoRemoteAccessor';
 import { reportHost } from '../../../common/widgets/reportHost';
 import { DeviceLockDoesNotHaveLock, DeviceLockIsSecuredSuccess } from '../../device_lock/bloc/DeviceLockState';
 import { type SIPRestartOrCloseSTPStarted, type SIPUpdateSIPStarted } from '../bloc/SIPEvent';
@@ -102,6 +103,39 @@ describe('SipDetailsCard', () => {
     expect(screen.getByText('Unable to stop STP')).toBeTruthy();
     expect(screen.getByText('Try later')).toBeTruthy();
     expect([updates, harness.navigator.calls.filter((c) => c.op === 'pop')]).toEqual([[], []]);
+  });
+});
+
+describe('SipDetailsCard: one key per change', () => {
+  const keys = (harness: ReturnType<typeof sipHarness>) => harness.sip.events.map((event) => (event as SIPUpdateSIPStarted).idempotencyKey);
+  async function change(harness: ReturnType<typeof sipHarness>, amount: string) {
+    await typeInto('sip-amount-input', amount);
+    await fireEvent.press(screen.getByTestId('sip-done'));
+    await fireEvent.press(screen.getByText('YES'));
+    await harness.deviceLock.emit(new DeviceLockDoesNotHaveLock());
+  }
+
+  it('sends the same key when the same change is sent again, and a new one for another change', async () => {
+    const { harness } = await openDetails({ sip_mode: 'FLEXI', minimum_addition_subscription: 500 });
+    await change(harness, '500');
+    await harness.sip.emit(new SIPUpdateSipOrStpFailure('Try later'));
+    await fireEvent.press(screen.getByText('OK'));
+    await change(harness, '500');
+    await harness.sip.emit(new SIPUpdateSipOrStpFailure('Try later'));
+    await fireEvent.press(screen.getByText('OK'));
+    await change(harness, '600');
+    const [first, again, other] = keys(harness);
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect([again, other === first]).toEqual([first, false]);
+  });
+
+  it('says a change without a reply could not be confirmed, and keeps DONE off', async () => {
+    const { harness } = await openDetails({ sip_mode: 'FLEXI', minimum_addition_subscription: 500 });
+    await change(harness, '500');
+    await harness.sip.emit(new SIPUpdateSipOrStpFailure(UNCONFIRMED_ORDER_MESSAGE));
+    expect(screen.getByTestId('unconfirmed-order-dialog')).toBeTruthy();
+    expect(screen.queryByText('Unable to update SIP')).toBeNull();
+    expect(screen.getByTestId('sip-done')).toBeDisabled();
   });
 });
 

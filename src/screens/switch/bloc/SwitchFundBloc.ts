@@ -89,7 +89,7 @@ export class SwitchFundBloc extends Bloc<SwitchFundEvent, SwitchFundState> {
       'SwitchFundPlaceSwitchOrder',
       async (event, emit, { signal }) => {
         emit(new SwitchFundPlaceSwitchInProgress());
-        const outcome = readReply<SwitchFundResponse>(await this.repository.switchMutualFund(event.request, { signal }), SwitchFundResponse);
+        const outcome = readReply<SwitchFundResponse>(await this.repository.switchMutualFund(event.request, { signal, idempotencyKey: event.idempotencyKey }), SwitchFundResponse);
         if (signal.aborted) return;
         emit(outcome.ok ? new SwitchFundPlaceSwitchSuccess(outcome.value) : new SwitchFundPlaceSwitchFailure(outcome.message));
       },

@@ -24,7 +24,11 @@ export class SwitchFundGetSwitchDetails {
 }
 
 /** Place the switch order. */
+/** `idempotencyKey`: the review's key of this order, the same on every attempt. */
 export class SwitchFundPlaceSwitchOrder {
   readonly type = 'SwitchFundPlaceSwitchOrder';
-  constructor(readonly request: SwitchFundRequest) {}
+  constructor(
+    readonly request: SwitchFundRequest,
+    readonly idempotencyKey?: string,
+  ) {}
 }

@@ -7,6 +7,7 @@ import { useBloc, useBlocListener } from '../../../bloc';
 import { plainDoubleText } from '../../../common/util/numberText';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
 import { hideDialog, showAppDialog, showLoadingDialog, showOkDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { useOrderAttempt } from '../../../common/widgets/useOrderAttempt';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { Button } from '../../../widgets/Button';
@@ -43,6 +44,7 @@ export const updatedText = (amount: number): string =>
 export function SwitchReview({ request }: { request: SwitchFundRequest }) {
   const theme = useTheme();
   const navigator = useNavigator();
+  const order = useOrderAttempt();
   const bloc = useBloc(SwitchFundBloc);
   const login = useBloc(LoginSignUpBloc);
   const gate = useDeviceLockGate(useBloc(DeviceLockBloc));
@@ -116,7 +118,7 @@ export function SwitchReview({ request }: { request: SwitchFundRequest }) {
         break;
       case 'SwitchFundPlaceSwitchFailure':
         hideDialog();
-        void showOkDialog(state.message);
+        if (!order.failed(state.message)) void showOkDialog(state.message);
         break;
       default:
         break;
@@ -135,7 +137,7 @@ export function SwitchReview({ request }: { request: SwitchFundRequest }) {
             text: 'CONFIRM',
             onPress: () => {
               close();
-              gate(() => bloc.add(new SwitchFundPlaceSwitchOrder(rewriteForOrder(request, data))));
+              gate(() => bloc.add(new SwitchFundPlaceSwitchOrder(rewriteForOrder(request, data), order.key())));
             },
           },
         ]}
@@ -169,7 +171,7 @@ export function SwitchReview({ request }: { request: SwitchFundRequest }) {
       }
       bottomBar={
         <CustomBottomNavigation>
-          <Button testID="switch-place" text="Place Switch" onPressed={review !== undefined && !placed ? () => place(review) : undefined} />
+          <Button testID="switch-place" text="Place Switch" onPressed={review !== undefined && !placed && !order.unconfirmed ? () => place(review) : undefined} />
         </CustomBottomNavigation>
       }
     />

@@ -1,4 +1,5 @@
 import { RemoteAccessor } from '../../../accessor/RemoteAccessor';
+import { UNCONFIRMED_ORDER_MESSAGE } from '../../../common/accessors/TolmoRemoteAccessor';
 import { FakeTransport } from '../../../testing/FakeTransport';
 import { captureTestLog } from '../../../testing/pageKit';
 import { recordStates } from '../../../testing/waits';
@@ -44,7 +45,8 @@ describe('TevrinBloc', () => {
 
     const slow = setup(new FakeTransport().reject(new TypeError('Failed to fetch')));
     slow.bloc.add(new TevrinConfirmTevrin(request));
-    expect(await slow.log.until('TevrinConfirmSwitchFailure')).toMatchObject({ message: 'Slow or no internet, please try again later.' });
+    // Joining moves money: without a reply, the request layer cannot say whether it was taken.
+    expect(await slow.log.until('TevrinConfirmSwitchFailure')).toMatchObject({ message: UNCONFIRMED_ORDER_MESSAGE });
   });
 
   it('reads the funds (an empty list, no flag) and the schedule (units as doubles, null stays)', async () => {

@@ -18,6 +18,11 @@ function requestOf(event: TevrinEvent): TevrinConfirmationRequest {
   throw new Error(`${event.type} carries no confirmation`);
 }
 
+/** The page's key of the answer a confirm or new-schedule event carries. */
+function keyOf(event: TevrinEvent): string | undefined {
+  return 'idempotencyKey' in event ? event.idempotencyKey : undefined;
+}
+
 type MessageState = new (message: string) => S.TevrinState;
 
 /**
@@ -74,10 +79,10 @@ export class TevrinBloc extends Bloc<TevrinEvent, S.TevrinState> {
       this.repository.makeTevrinReady({ signal }),
     );
     request('TevrinConfirmTevrin', [S.TevrinConfirmSwitchInProgress, S.TevrinConfirmSwitchSuccess, S.TevrinConfirmSwitchFailure], (event, signal) =>
-      this.repository.confirmTevrin(requestOf(event), { signal }),
+      this.repository.confirmTevrin(requestOf(event), { signal, idempotencyKey: keyOf(event) }),
     );
     request('TevrinRescheduleTevrin', [S.TevrinRescheduleSwitchInProgress, S.TevrinRescheduleSwitchSuccess, S.TevrinRescheduleSwitchFailure], (event, signal) =>
-      this.repository.rescheduleTevrin(requestOf(event), { signal }),
+      this.repository.rescheduleTevrin(requestOf(event), { signal, idempotencyKey: keyOf(event) }),
     );
     request('TevrinGetMeOutOfHere', [S.TevrinGetMeOutOfHereInProgress, S.TevrinGetMeOutOfHereSuccess, S.TevrinGetMeOutOfHereFailure], (_e, signal) =>
       this.repository.getMeOutOfHere({ signal }),

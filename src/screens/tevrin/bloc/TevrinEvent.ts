@@ -18,13 +18,20 @@ export class TevrinGetSwitchableFunds {
 export class TevrinMakeSwitchReadyStarted {
   readonly type = 'TevrinMakeSwitchReadyStarted';
 }
+/** `idempotencyKey`: the page's key of this answer, the same on every attempt. */
 export class TevrinConfirmTevrin {
   readonly type = 'TevrinConfirmTevrin';
-  constructor(readonly request: TevrinConfirmationRequest) {}
+  constructor(
+    readonly request: TevrinConfirmationRequest,
+    readonly idempotencyKey?: string,
+  ) {}
 }
 export class TevrinRescheduleTevrin {
   readonly type = 'TevrinRescheduleTevrin';
-  constructor(readonly request: TevrinConfirmationRequest) {}
+  constructor(
+    readonly request: TevrinConfirmationRequest,
+    readonly idempotencyKey?: string,
+  ) {}
 }
 /** Put the switch off. */
 export class TevrinGetMeOutOfHere {

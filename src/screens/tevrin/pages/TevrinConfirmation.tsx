@@ -5,6 +5,7 @@ import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
 import { openUrlInApp } from '../../../common/services/urlLauncher';
 import { hideDialog, showLoadingDialog, showOkDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { useOrderAttempt } from '../../../common/widgets/useOrderAttempt';
 import { getConfig } from '../../../config';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
@@ -35,6 +36,7 @@ export function TevrinConfirmation() {
   const [selection, setSelection] = React.useState<SwitchableFundsData[]>([]);
 
   const asked = React.useRef(false);
+  const order = useOrderAttempt();
 
   React.useEffect(() => {
     // Asked once, however often the effect runs.
@@ -69,7 +71,7 @@ export function TevrinConfirmation() {
       case 'TevrinRescheduleSwitchFailure':
       case 'TevrinGetMeOutOfHereFailure':
         hideDialog();
-        showSnackBar(state.message);
+        if (!order.failed(state.message)) showSnackBar(state.message);
         break;
       default:
         break;
@@ -101,8 +103,10 @@ export function TevrinConfirmation() {
       void showOkDialog(PROFILE_TEXT);
       return;
     }
-    if (action === 'newSchedule') bloc.add(new TevrinRescheduleTevrin(confirmationRequestOf(reply, selection, false)));
-    else bloc.add(new TevrinConfirmTevrin(confirmationRequestOf(reply, selection, true)));
+    const request = confirmationRequestOf(reply, selection, action !== 'newSchedule');
+    const key = order.keyFor(`${action} ${JSON.stringify(request.toJson())}`);
+    if (action === 'newSchedule') bloc.add(new TevrinRescheduleTevrin(request, key));
+    else bloc.add(new TevrinConfirmTevrin(request, key));
   };
 
   const body = toTextStyle(theme.textTheme.bodyMedium, { color: theme.black54ThemeColor });
@@ -135,7 +139,7 @@ export function TevrinConfirmation() {
           <Text testID="tevrin-explanation" style={[styles.block, body]}>{explanation}</Text>
           {reply.funds.length > 0 ? (
             <View style={styles.block}>
-              <Button testID="tevrin-proceed" text={getBtnText(action)} onPressed={onProceed} />
+              <Button testID="tevrin-proceed" text={getBtnText(action)} onPressed={order.unconfirmed ? undefined : onProceed} />
             </View>
           ) : null}
         </ScrollView>

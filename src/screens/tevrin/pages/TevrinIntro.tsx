@@ -4,6 +4,7 @@ import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEve
 import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
 import { hideDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { useOrderAttempt } from '../../../common/widgets/useOrderAttempt';
 import { getSvgAsset } from '../../../common/widgets/images';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
@@ -39,6 +40,7 @@ export function TevrinIntro() {
   const login = useBloc(LoginSignUpBloc);
   const [index, setIndex] = React.useState(0);
   const [width, setWidth] = React.useState(0);
+  const order = useOrderAttempt();
 
   useBlocListener(bloc, (state: TevrinState) => {
     if (state.type === 'TevrinMakeSwitchReadyInProgress') showLoadingDialog();
@@ -47,7 +49,7 @@ export function TevrinIntro() {
       showThanksDialog(navigator, login, state.message);
     } else if (state.type === 'TevrinMakeSwitchReadyFailure') {
       hideDialog();
-      showSnackBar(state.message);
+      if (!order.failed(state.message)) showSnackBar(state.message);
     }
   });
 
@@ -86,7 +88,7 @@ export function TevrinIntro() {
       }
       bottomBar={
         <CustomBottomNavigation>
-          <Button testID="tevrin-switch-to-direct" text="Switch To Direct" onPressed={() => bloc.add(new TevrinMakeSwitchReadyStarted())} />
+          <Button testID="tevrin-switch-to-direct" text="Switch To Direct" onPressed={order.unconfirmed ? undefined : () => bloc.add(new TevrinMakeSwitchReadyStarted())} />
         </CustomBottomNavigation>
       }
     />

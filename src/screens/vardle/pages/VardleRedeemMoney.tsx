@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type Navigator } from '../../../shell/Navigator';
 import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
-import { type TextInputFormatter, collapsedAt } from '../../../common/util/AmountFormatter';
-import { digitsOf } from '../../../common/util/digits';
+import { WholeNumberFormatter } from '../../../common/util/AmountFormatter';
 import { getFormattedAmount } from '../../../common/util/formattedAmount';
 import { AlertDialog, DialogSurface } from '../../../common/widgets/AlertDialog';
 import { hideDialog, showAppDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { useOrderAttempt } from '../../../common/widgets/useOrderAttempt';
 import { getSvgAsset } from '../../../common/widgets/images';
 import { argb, elevationShadow } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -32,13 +32,6 @@ import { enteredAmount, getInfoText, receiveText, roundRupees, VARDLE_ACCENT } f
 
 const SUCCESS_GREEN = argb(0xff00be77);
 
-const DIGITS_ONLY: TextInputFormatter = {
-  formatEditUpdate: (_old, next) => {
-    const digits = digitsOf(next.text);
-    return collapsedAt(digits, digits.length);
-  },
-};
-const FILTERS = [DIGITS_ONLY];
 
 export interface VardleRedeemMoneyProps {
   /** The scheme the savings are in; without it (or its key) nothing can be withdrawn. */
@@ -105,6 +98,8 @@ export function VardleRedeemMoney({ scheme, instantAmount, wholeAmount, onDone }
   const info = getInfoText(amount, { whole: wholeAmount, instant: instantAmount, minimum: scheme?.minimumInstantRedeemAmount ?? 0 });
   const valid = info?.valid === true && key !== '';
   const placedAmount = React.useRef(0);
+  const order = useOrderAttempt();
+  const filters = React.useMemo(() => [new WholeNumberFormatter()], []);
 
   useBlocListener(bloc, (state: SellMfState) => {
     switch (state.type) {
@@ -113,7 +108,7 @@ export function VardleRedeemMoney({ scheme, instantAmount, wholeAmount, onDone }
         break;
       case 'SellMfPlaceOrderFailure':
         hideDialog();
-        showSnackBar(state.message);
+        if (!order.failed(state.message)) showSnackBar(state.message);
         break;
       case 'SellMfPlaceOrderSuccess':
         hideDialog();
@@ -127,7 +122,7 @@ export function VardleRedeemMoney({ scheme, instantAmount, wholeAmount, onDone }
 
   const proceed = (withdrawn: number) => {
     placedAmount.current = withdrawn;
-    bloc.add(new SellMfPlaceOrder(new SellRequest({ amount: withdrawn, key, redemption: 'INSTANT_REDEMPTION' })));
+    bloc.add(new SellMfPlaceOrder(new SellRequest({ amount: withdrawn, key, redemption: 'INSTANT_REDEMPTION' }), order.key()));
   };
 
   const confirm = () => {
@@ -180,7 +175,7 @@ export function VardleRedeemMoney({ scheme, instantAmount, wholeAmount, onDone }
                 label="Withdrawal Amount"
                 hint="Enter Amount"
                 keyboardType="number"
-                inputFilters={FILTERS}
+                inputFilters={filters}
                 onChanged={(text) => setAmount(enteredAmount(text))}
               />
             </View>
@@ -194,7 +189,7 @@ export function VardleRedeemMoney({ scheme, instantAmount, wholeAmount, onDone }
       }
       bottomBar={
         <CustomBottomNavigation>
-          <Button testID="vardle-confirm" text="Confirm Withdrawal" gradient={false} color={VARDLE_ACCENT} onPressed={valid ? confirm : undefined} />
+          <Button testID="vardle-confirm" text="Confirm Withdrawal" gradient={false} color={VARDLE_ACCENT} onPressed={valid && !order.unconfirmed ? confirm : undefined} />
         </CustomBottomNavigation>
       }
     />
