@@ -473,7 +473,7 @@ export function BuyConfirmOrder({ fundName, scheme, request, tab, savingsMode, s
       }
       bottomBar={
         <CustomBottomNavigation>
-          <Pressable testID="consent" accessibilityRole="checkbox" accessibilityState={{ checked: consent }} onPress={() => setConsent((c) => !c)} style={styles.consent}>
+          <Pressable testID="consent" role="checkbox" aria-checked={consent} onPress={() => setConsent((c) => !c)} style={styles.consent}>
             <View style={[styles.box, { borderColor: theme.primaryThemeColor, backgroundColor: consent ? theme.primaryThemeColor : 'transparent' }]}>
               {consent ? <Text style={styles.tick}>✓</Text> : null}
             </View>

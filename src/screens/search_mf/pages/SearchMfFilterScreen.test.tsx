@@ -31,7 +31,7 @@ describe('SearchMfFilterScreen', () => {
   it('shows a category chosen by the page chips as checked and applies it with all its sub-categories', async () => {
     const page = new SearchFilterData({ categories: ['hybrid'] });
     const { applied, harness } = await openFilters(page);
-    expect(box('Hybrid').props.accessibilityState).toEqual({ checked: true });
+    expect(box('Hybrid')).toBeChecked();
     await press(screen.getByTestId('filters-apply'));
     expect(applied[0]!.toJson()).toMatchObject({ categories: ['hybrid'], sub_categories: hybridKeys });
     expect(harness.navigator.calls).toEqual([{ op: 'pop', result: undefined }]);
@@ -40,9 +40,10 @@ describe('SearchMfFilterScreen', () => {
   it('a tap on a checked box clears the category and shows its chips; a chip then chooses one sub-category', async () => {
     const { applied } = await openFilters(new SearchFilterData({ categories: ['commodities'] }));
     await press(box('Commodities'));
-    expect(box('Commodities').props.accessibilityState).toEqual({ checked: false });
+    expect(box('Commodities')).not.toBeChecked();
+    expect(box('Commodities')).not.toBePartiallyChecked();
     await press(screen.getByTestId('sub-category-commodities-funds'));
-    expect(box('Commodities').props.accessibilityState).toEqual({ checked: 'mixed' });
+    expect(box('Commodities')).toBePartiallyChecked();
     await press(screen.getByTestId('filters-apply'));
     expect(applied[0]!.toJson()).toMatchObject({ categories: ['commodities'], sub_categories: ['funds'] });
   });
@@ -52,7 +53,7 @@ describe('SearchMfFilterScreen', () => {
     const { applied } = await openFilters(page, ['Aditya Birla Sun Life Mutual Fund']);
     await press(screen.getByTestId('filters-reset'));
     expect(page.toJson()).toEqual({ minimum_investments: 1000, categories: ['debt'], risks: ['low'] });
-    expect(box('Debt').props.accessibilityState).toEqual({ checked: false });
+    expect(box('Debt')).not.toBeChecked();
 
     await press(screen.getByTestId('risk-moderately_high'));
     await press(screen.getByRole('tab', { name: 'ADVANCE' }));

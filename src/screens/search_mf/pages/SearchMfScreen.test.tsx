@@ -66,6 +66,11 @@ describe('SearchMfScreen searches', () => {
     };
     await sortBy('1 year return');
     expect(harness.searches().map((body) => body.sort)).toEqual(['one_year_return']);
+    // A screen reader hears which row is chosen.
+    await act(() => fireEvent.press(screen.getByTestId('search-sort-button')));
+    expect(screen.getAllByRole('radio', { checked: true }).map((row) => row.props.testID)).toEqual([screen.getByRole('radio', { name: '1 year return' }).props.testID]);
+    expect(screen.getByRole('radio', { name: 'Highest AUM' })).not.toBeChecked();
+    await act(() => fireEvent.press(screen.getByRole('radio', { name: '1 year return' })));
     await sortBy('Highest AUM');
     await sortBy('1 year return');
     // The page keeps one request, so every recorded body now shows the last sort.

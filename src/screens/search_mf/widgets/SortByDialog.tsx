@@ -15,8 +15,8 @@ export function SortByDialog({ selected, onSelect }: { selected: number; onSelec
         return (
           <Pressable
             key={row.key}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            role="radio"
+            aria-checked={on}
             testID={`sort-${index}`}
             onPress={() => onSelect(index)}
             style={styles.row}
