@@ -6,6 +6,7 @@ import { useBloc, useBlocListener } from '../../../bloc';
 import { getFormattedAmount } from '../../../common/util/formattedAmount';
 import { AlertDialog, DialogSurface } from '../../../common/widgets/AlertDialog';
 import { hideDialog, showAppDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { HtmlView } from '../../../common/widgets/HtmlView';
 import { type Clipboard, clipboard as appClipboard } from '../../../platform/clipboard';
 import { AppColors } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -23,7 +24,6 @@ import { type BuyMfState } from '../bloc/BuyMfState';
 import { type BuyRequest } from '../data/BuyRequest';
 import { type NeftContent } from '../data/NeftContent';
 import { Card } from '../widgets/BuyControls';
-import { htmlToText } from '../widgets/htmlText';
 
 export interface TransferViaNeftProps {
   /** The purchase to place; its amount is the sum to transfer. */
@@ -162,7 +162,7 @@ export function TransferViaNeft({ request, onOrderPlaced, clipboard = appClipboa
               </View>
             </Card>
             <Card testID="neft-instructions">
-              <Text style={body}>{htmlToText(content.neftInstructions ?? '')}</Text>
+              <HtmlView html={content.neftInstructions ?? ''} textStyle={theme.textTheme.bodyMedium} />
             </Card>
           </View>
         )
