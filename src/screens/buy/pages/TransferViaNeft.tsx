@@ -14,6 +14,7 @@ import { toTextStyle } from '../../../theme/textStyle';
 import { Button } from '../../../widgets/Button';
 import { CustomBottomNavigation } from '../../../widgets/CustomBottomNavigation';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
+import { Icon } from '../../../widgets/Icon';
 import { InputText } from '../../../widgets/InputText';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { TextButton } from '../../../widgets/TextButton';
@@ -149,7 +150,7 @@ export function TransferViaNeft({ request, onOrderPlaced, clipboard = appClipboa
                     onPress={() => void copy(value ?? '')}
                     style={styles.copy}
                   >
-                    <Text style={{ color: value === undefined ? theme.greyThemeColor : theme.primaryColor }}>⧉</Text>
+                    <Icon name="copy" size={18} color={value === undefined ? theme.greyThemeColor : theme.primaryColor} />
                   </Pressable>
                 </View>
               ))}
