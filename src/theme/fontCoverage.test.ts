@@ -14,8 +14,8 @@ function fontCharacters(): Set<number> {
   if (ranges === undefined) throw new Error('no UNICODES in gen-web-fonts.sh');
   const chars = new Set<number>();
   for (const range of ranges.split(',')) {
-    const [low, high = low] = range.replace(/^U\+/, '').split('-');
-    for (let code = parseInt(low!, 16); code <= parseInt(high, 16); code += 1) chars.add(code);
+    const [low = '', high = low] = range.replace(/^U\+/, '').split('-');
+    for (let code = parseInt(low, 16); code <= parseInt(high, 16); code += 1) chars.add(code);
   }
   return chars;
 }

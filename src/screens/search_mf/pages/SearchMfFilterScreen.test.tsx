@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { captureTestLog } from '../../../testing/pageKit';
+import { captureTestLog, textsOutsideTheFont } from '../../../testing/pageKit';
 import { SearchFilterData } from '../data/SearchRequest';
 import { FUND_CATEGORIES, getSearchFilterString } from '../searchUtils';
 import { renderSearchPage, searchHarness } from './searchTestKit';
@@ -20,6 +20,13 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) => act(() => fire
 const hybridKeys = FUND_CATEGORIES.find((category) => category.name === 'hybrid')!.subCategories.map(getSearchFilterString);
 
 describe('SearchMfFilterScreen', () => {
+  it('sets its labels, chips and slider in the theme\'s font', async () => {
+    await openFilters(undefined, ['HDFC Mutual Fund']);
+    expect(textsOutsideTheFont()).toEqual([]);
+    await press(screen.getByRole('tab', { name: 'ADVANCE' }));
+    expect(textsOutsideTheFont()).toEqual([]);
+  });
+
   it.each([
     [-1, '1000+'],
     [500, '500'],

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureTestLog, loadingMessage, snackBarText } from '../../../testing/pageKit';
+import { captureTestLog, loadingMessage, snackBarText, textsOutsideTheFont } from '../../../testing/pageKit';
 import {
   SearchAddFundInWatchlistInProgress,
   SearchAddFundInWatchlistSuccess,
@@ -135,6 +135,16 @@ describe('SearchMfScreen results', () => {
     expect(screen.getByText('SBI Small Cap Fund')).toBeTruthy();
     await harness.answer([]);
     expect(screen.getByText('No results found, try using different filters')).toBeTruthy();
+  });
+
+  it('sets the filter tab, the results and the sort dialog in the theme\'s font', async () => {
+    const harness = await openPage();
+    expect(textsOutsideTheFont()).toEqual([]);
+    await type('sbi');
+    await harness.answer([hit]);
+    await act(() => fireEvent.press(screen.getByTestId('search-sort-button')));
+    expect(screen.getByTestId('sort-dialog')).toBeTruthy();
+    expect(textsOutsideTheFont()).toEqual([]);
   });
 
   it('opens a fund by its details id and changes the watchlist through the bloc', async () => {
