@@ -6,7 +6,8 @@ import { type Browser, type Page } from 'playwright-core';
 
 import { seedUsers } from '../devserver/fixtures/users';
 import { launchBrowser, newPage, type TrackedPage } from './support/browser';
-import { baseUrl, resetServer } from './support/server';
+import { type Fault } from '../devserver/faults';
+import { baseUrl, resetServer, setFault } from './support/server';
 
 let browser: Browser;
 
@@ -158,6 +159,29 @@ it('a user whose profile is not verified gets the profile dialog on Invest, and 
     await dialog.getByText('Complete it Now').click();
     await page.getByTestId('signup-webview').waitFor();
     expect(errors).toEqual([]);
+  } finally {
+    await page.close();
+  }
+});
+
+it.each<[Fault['kind'], string]>([
+  ['500', 'Something went wrong, please try again later.'],
+  ['malformed', 'Something went wrong, please try again later.'],
+  ['timeout', 'Slow or no internet, please try again later.'],
+])('a fund\'s details that fail to load (%s) show the app bar with back, the message and "Retry", which loads them', async (kind, message) => {
+  const tokens = await resetServer('investor');
+  const { page } = await openSignedIn(tokens.investor ?? '');
+  try {
+    await setFault({ path: 'v1/mf', kind, times: 1, ...(kind === 'timeout' ? { delayMs: 21_000 } : {}) });
+    await page.evaluate(() => window.__tolmoShell?.openFundDetails('dsp-gilt-fund'));
+    const failed = page.getByTestId('mf-details-failed');
+    await failed.getByText(message).waitFor({ timeout: 30_000 });
+    await failed.getByRole('button', { name: 'Back' }).waitFor();
+    await failed.getByText('Retry', { exact: true }).click();
+    await page.getByTestId('mf-details').getByText('DSP Gilt Fund - Direct Plan - Growth').first().waitFor();
+    await page.getByTestId('mf-details').getByRole('button', { name: 'Back' }).click();
+    // Below, the dashboard (after a time-out, its offline view).
+    await page.waitForFunction(() => window.__tolmoShell?.stack().join() === '/dashboard');
   } finally {
     await page.close();
   }
