@@ -6,7 +6,8 @@ import { type Browser, type Page } from 'playwright-core';
 
 import { seedUsers } from '../devserver/fixtures/users';
 import { launchBrowser, newPage, type TrackedPage } from './support/browser';
-import { baseUrl, resetServer } from './support/server';
+import { type Fault } from '../devserver/faults';
+import { baseUrl, resetServer, setFault } from './support/server';
 
 let browser: Browser;
 
@@ -74,8 +75,18 @@ it('top funds: category and return tabs, a fund\'s details, the watchlist toggle
     await page.locator('[data-testid="category-tab:Hybrid"][aria-selected="true"]').waitFor();
     await page.waitForFunction(inView, 'scheme-card:icici-prudential-equity-and-debt-fund');
     await page.waitForFunction(pagesAtRest);
-    await page.getByTestId('category-tab:Debt').click();
+    // A mouse drag across a card moves the pages back, and opens no fund.
+    const hybridCard = await card(page, 'icici-prudential-equity-and-debt-fund').boundingBox();
+    if (hybridCard === null) throw new Error('the hybrid fund is not on show');
+    await page.mouse.move(hybridCard.x + 40, hybridCard.y + hybridCard.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(hybridCard.x + 40 + pages.width / 2, hybridCard.y + hybridCard.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await page.locator('[data-testid="category-tab:Debt"][aria-selected="true"]').waitFor();
     await page.waitForFunction(inView, 'scheme-card:dsp-gilt-fund');
+    await page.waitForFunction(pagesAtRest);
+    expect(await page.evaluate(() => window.__tolmoShell?.stack())).toEqual(['/dashboard', '/top-mf']);
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
     await page.getByTestId('return-tab:1 Year').click();
     await badgeOf(page, 'dsp-gilt-fund').filter({ hasText: '9.12%' }).waitFor();
 
@@ -99,7 +110,9 @@ it('top funds: category and return tabs, a fund\'s details, the watchlist toggle
     await card(page, 'dsp-gilt-fund').waitFor();
     expect(await page.locator('[data-testid^="scheme-card:"]').count()).toBe(3);
 
-    // A long press asks first; "Yes" removes the fund, and the undo brings it back.
+    // A long press asks first; "Yes" removes the fund, and the undo brings it back. The press must not
+    // select the row's text (a phone browser's long press selects the word under the finger).
+    expect(await card(page, 'dsp-gilt-fund').getByText('DSP Gilt Fund - Direct Plan - Growth').evaluate((text) => getComputedStyle(text).userSelect)).toBe('none');
     await card(page, 'dsp-gilt-fund').click({ delay: 900 });
     await page.getByTestId('remove-watchlist-dialog').getByText('Remove DSP Gilt Fund - Direct Plan - Growth from watchlist').waitFor();
     await page.getByRole('button', { name: 'Yes' }).click();
@@ -146,6 +159,29 @@ it('a user whose profile is not verified gets the profile dialog on Invest, and 
     await dialog.getByText('Complete it Now').click();
     await page.getByTestId('signup-webview').waitFor();
     expect(errors).toEqual([]);
+  } finally {
+    await page.close();
+  }
+});
+
+it.each<[Fault['kind'], string]>([
+  ['500', 'Something went wrong, please try again later.'],
+  ['malformed', 'Something went wrong, please try again later.'],
+  ['timeout', 'Slow or no internet, please try again later.'],
+])('a fund\'s details that fail to load (%s) show the app bar with back, the message and "Retry", which loads them', async (kind, message) => {
+  const tokens = await resetServer('investor');
+  const { page } = await openSignedIn(tokens.investor ?? '');
+  try {
+    await setFault({ path: 'v1/mf', kind, times: 1, ...(kind === 'timeout' ? { delayMs: 21_000 } : {}) });
+    await page.evaluate(() => window.__tolmoShell?.openFundDetails('dsp-gilt-fund'));
+    const failed = page.getByTestId('mf-details-failed');
+    await failed.getByText(message).waitFor({ timeout: 30_000 });
+    await failed.getByRole('button', { name: 'Back' }).waitFor();
+    await failed.getByText('Retry', { exact: true }).click();
+    await page.getByTestId('mf-details').getByText('DSP Gilt Fund - Direct Plan - Growth').first().waitFor();
+    await page.getByTestId('mf-details').getByRole('button', { name: 'Back' }).click();
+    // Below, the dashboard (after a time-out, its offline view).
+    await page.waitForFunction(() => window.__tolmoShell?.stack().join() === '/dashboard');
   } finally {
     await page.close();
   }

@@ -87,13 +87,17 @@ it('picks a document, signs, uploads both, and reaches the dashboard with the si
   }
 });
 
-it('tells the site of the back key, which leaves the page', async () => {
+it('tells the site of the back key, which leaves the page; the dashboard then reloads, not offline', async () => {
   const { page } = await newPage(browser);
   try {
     await openCompletion(page);
     await page.goBack();
     await page.getByTestId('signup-site').waitFor({ state: 'detached' });
     expect(await page.evaluate(() => window.__tolmoShell?.stack())).toEqual(['/dashboard']);
+    // The user-details reload that "EXIT" starts may be cut short by the page's going: that is no lost connection.
+    await page.getByTestId('dashboard-greeting').waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(await page.getByTestId('no-internet').count()).toBe(0);
   } finally {
     await page.close();
   }

@@ -82,6 +82,9 @@ it('narrows by category and risk, re-orders by the chosen sort, and keeps the re
     await page.getByTestId('search-filters-button').click();
     await page.getByRole('checkbox', { name: 'Debt' }).click();
     await page.getByRole('checkbox', { name: 'Moderate', exact: true }).click();
+    // A screen reader hears what is ticked.
+    await page.getByRole('checkbox', { name: 'Moderate', exact: true, checked: true }).waitFor();
+    expect(await page.getByRole('checkbox', { name: 'Low', exact: true }).getAttribute('aria-checked')).toBe('false');
     await page.getByTestId('filters-apply').click();
     const filtered = { minimum_investments: -1, categories: ['debt'], risks: ['moderate'] };
     await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="search-result-"]').length === count, expectedResults({ search: '', filters: filtered, sort: 'one_year_return' }, 100).length);
@@ -90,6 +93,7 @@ it('narrows by category and risk, re-orders by the chosen sort, and keeps the re
     expect(byDefault.length).toBeGreaterThan(2);
 
     await page.getByTestId('search-sort-button').click();
+    expect(await page.getByRole('radio', { checked: true }).allTextContents()).toEqual(['1 year return']);
     await page.getByRole('radio', { name: 'Highest AUM' }).click();
     const byAum = expectedResults({ search: '', filters: filtered, sort: '-asset_aum' }, 100);
     expect(byAum).not.toEqual(byDefault);

@@ -90,14 +90,14 @@ it('signs up with a number that already has an account and ends on the welcome-b
   }
 });
 
-it('logs in with the password and lands on the dashboard', async () => {
+it('logs in with the password on Enter and lands on the dashboard', async () => {
   await resetServer('visitor');
   const { page, errors } = await openSignIn('walkthrough-login');
   try {
     await enterNumber(page, investor.phone);
     await page.getByTestId('login-via-password').click();
     await page.getByTestId('password-input').fill(investor.password);
-    await page.getByTestId('password-login').click();
+    await page.getByTestId('password-input').press('Enter');
     await expectDashboard(page, 'Hi, Aarav');
     expect(errors).toEqual([]);
   } finally {

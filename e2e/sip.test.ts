@@ -78,14 +78,16 @@ describe('SIPs and STPs', () => {
     }
   });
 
-  it('pays a pending instalment on the stand-in gateway and lands on the order history', async () => {
+  it('pays a pending instalment on the stand-in gateway and lands on the order history, above the list', async () => {
     const { page, errors } = await openDashboard();
     try {
       await openSipList(page);
       await page.getByTestId('unpaid-sip:2').getByText('PAY NOW').click();
       await gateway(page).locator('#pay').click();
-      await page.getByTestId('sip-page').waitFor({ state: 'detached' });
-      expect(await stackOf(page)).toEqual(['/dashboard', '/order-history']);
+      await page.waitForFunction(() => window.__tolmoShell?.stack().at(-1) === '/order-history');
+      expect(await stackOf(page)).toEqual(['/dashboard', '/sip-page', '/order-history']);
+      await page.goBack();
+      await page.getByTestId('sip-list').waitFor();
       await page.goBack();
       await page.getByTestId('dashboard-greeting').waitFor();
       await openSipList(page);

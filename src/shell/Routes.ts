@@ -245,8 +245,8 @@ export const ROUTE_TABLE = {
       (m) => [provide(m.MutualFundsBloc, (argument: FundDetailsArguments) => new m.MutualFundsGetMFDetailsStarted(fundDetailsOpening(argument).id))],
     ),
     props: (argument) => {
-      const { years, isFromCreditFund, onWatchlistChanged } = fundDetailsOpening(argument);
-      return { years, isFromCreditFund, onWatchlistChanged };
+      const { id, years, isFromCreditFund, onWatchlistChanged } = fundDetailsOpening(argument);
+      return { id, years, isFromCreditFund, onWatchlistChanged };
     },
     access: 'signedIn',
     built: true,

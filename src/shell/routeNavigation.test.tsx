@@ -127,9 +127,9 @@ describe('App.routeNavigation', () => {
 
   const onWatchlistChanged = () => undefined;
   it.each<[string, unknown, object]>([
-    ['an id alone', 'a-17', { years: 3, isFromCreditFund: false, onWatchlistChanged: undefined }],
-    ['an id with options', { id: 'a-17', years: 5, isFromCreditFund: true, onWatchlistChanged }, { years: 5, isFromCreditFund: true, onWatchlistChanged }],
-    ['options of the wrong kind, left out', { id: 'a-17', years: 4, isFromCreditFund: 'yes' }, { years: 3, isFromCreditFund: false, onWatchlistChanged: undefined }],
+    ['an id alone', 'a-17', { id: 'a-17', years: 3, isFromCreditFund: false, onWatchlistChanged: undefined }],
+    ['an id with options', { id: 'a-17', years: 5, isFromCreditFund: true, onWatchlistChanged }, { id: 'a-17', years: 5, isFromCreditFund: true, onWatchlistChanged }],
+    ['options of the wrong kind, left out', { id: 'a-17', years: 4, isFromCreditFund: 'yes' }, { id: 'a-17', years: 3, isFromCreditFund: false, onWatchlistChanged: undefined }],
   ])("a fund's details opened with %s: its bloc asks for that fund, the page gets the options", async (_case, argument, props) => {
     const row = ROUTE_TABLE.mfDetails as RouteRow;
     const read = row.argument.read(argument);

@@ -3,8 +3,9 @@
  * are pushed by the test), a navigator that records what the pages ask of it, the stack screen's
  * back action, the reports on show, and the render of a page under React's strict mode.
  */
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { type PageBuilder } from '../shell/Navigator';
 import { type Bloc, type StateListener, type Typed } from '../bloc';
@@ -177,4 +178,20 @@ export function captureTestLog(): { readonly lines: string[] } {
       return log.lines;
     },
   };
+}
+
+/**
+ * The texts on screen not set in the app's font (a nested text takes its font from the text
+ * around it, so only the outermost texts count).
+ */
+export function textsOutsideTheFont(): string[] {
+  const isText = (node: { type: unknown } | null | undefined) => node?.type === 'Text';
+  return screen
+    .queryAllByText(/[\s\S]+/)
+    .filter((text) => {
+      for (let up = text.parent; up; up = up.parent) if (isText(up)) return false;
+      return true;
+    })
+    .filter((text) => !String(StyleSheet.flatten(text.props.style)?.fontFamily ?? '').startsWith('Ubuntu'))
+    .map((text) => String(text.props.children));
 }

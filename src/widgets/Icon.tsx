@@ -3,7 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppColors, type Color } from '../resources/colors';
 
-export type IconName = 'arrowBack' | 'checkCircle' | 'clear' | 'add' | 'remove' | 'chevronRight' | 'star' | 'personOutline' | 'download';
+export type IconName = 'arrowBack' | 'checkCircle' | 'clear' | 'add' | 'remove' | 'chevronRight' | 'star' | 'personOutline' | 'download' | 'info' | 'copy' | 'check' | 'fund';
 
 const STROKE = { fill: 'none', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -47,6 +47,34 @@ export function Icon({ name, size = 24, color }: { name: IconName; size?: number
       break;
     case 'chevronRight':
       body = <Path d="M9 5l7 7-7 7" stroke={color} {...STROKE} />;
+      break;
+    case 'info':
+      body = (
+        <>
+          <Circle cx={12} cy={12} r={9.5} stroke={color} {...STROKE} />
+          <Path d="M12 11v6" stroke={color} {...STROKE} />
+          <Circle cx={12} cy={7.5} r={1.3} fill={color} />
+        </>
+      );
+      break;
+    case 'check':
+      body = <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={color} {...STROKE} strokeWidth={3} />;
+      break;
+    case 'fund':
+      body = (
+        <>
+          <Path d="M4 4h16v16H4z" stroke={color} {...STROKE} />
+          <Path d="M8 8h8v8H8z" fill={color} />
+        </>
+      );
+      break;
+    case 'copy':
+      body = (
+        <>
+          <Path d="M9 9h10v11H9z" stroke={color} {...STROKE} />
+          <Path d="M15 9V4H5v11h4" stroke={color} {...STROKE} />
+        </>
+      );
       break;
   }
   return (

@@ -66,6 +66,8 @@ export interface InputTextProps {
   inputFilters?: TextInputFormatter[];
   /** Called with the whole text on every change; required unless read only. */
   onChanged?: (text: string) => void;
+  /** Enter (the keyboard's "go") runs the page's action instead of moving to the next field. */
+  onSubmitted?: () => void;
   /** Outlined box; unset: dashed underline. */
   outlined?: boolean;
   /** Replaces the two built-in styles. */
@@ -114,6 +116,7 @@ export function InputText(props: InputTextProps) {
     prefix,
     inputFilters,
     onChanged,
+    onSubmitted,
     outlined = false,
     decoration,
     testID,
@@ -211,10 +214,11 @@ export function InputText(props: InputTextProps) {
       keyboardType={KEYBOARDS[keyboardType]}
       autoCapitalize={capitalisation}
       autoCorrect={false}
-      returnKeyType="next"
+      returnKeyType={onSubmitted ? 'go' : 'next'}
       submitBehavior="submit"
       onSubmitEditing={() => {
-        if (!form || !fieldRef.current || !form.focusNext(fieldRef.current)) input.current?.blur();
+        if (onSubmitted) onSubmitted();
+        else if (!form || !fieldRef.current || !form.focusNext(fieldRef.current)) input.current?.blur();
       }}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}

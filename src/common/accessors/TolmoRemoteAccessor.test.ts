@@ -1,5 +1,6 @@
 import { RecordingCrashReporter } from '../../platform/crashReporter.types';
 import { FakeFileSource } from '../../platform/fileSource.types';
+import { FakeHistoryMoves } from '../../platform/historyMoves.types';
 import { captureLog } from '../util/log';
 import { RecordingErrorSink } from './errorSink';
 import { settleAfter, installFakeClock } from './fakeClock';
@@ -345,6 +346,55 @@ describe('a caller that aborts', () => {
     await expect(accessor.with({ signal: controller.signal }).get('https://api.test/a')).resolves.toMatchObject({ 'status-code': -1 });
     expect(transport.requests).toHaveLength(0);
     await expect(accessor.get('https://api.test/a')).resolves.toEqual({ 'status-code': 1 });
+  });
+});
+
+describe('a request that the page\'s history move cuts short', () => {
+  /** The browser cuts the request while the history moves, and reports it as a failed fetch. */
+  function cutByMoves(cuts: number) {
+    const moves = new FakeHistoryMoves();
+    const transport = new FakeTransport();
+    for (let i = 0; i < cuts; i += 1) transport.reject(new TypeError('Failed to fetch'));
+    transport.reply(200, { 'status-code': 1, data: 'fresh' });
+    const sink = new RecordingErrorSink();
+    let sent = 0;
+    const accessor = new TolmoRemoteAccessor({
+      fetch: (input, init) => {
+        sent += 1;
+        if (sent <= cuts) moves.move();
+        return transport.fetch(input, init);
+      },
+      store: { getAuthToken: async () => 'tok' },
+      errorSink: sink,
+      historyMoves: moves,
+      config: { apiBaseUrl: 'https://api.test/', uploadTimeoutSec: 120 },
+    });
+    return { transport, sink, accessor };
+  }
+
+  it('is a GET asked once more, whose reply is used, with no app-wide report', async () => {
+    const { transport, sink, accessor } = cutByMoves(1);
+    await expect(settleAfter(accessor.authenticatedGet(URL_), 0)).resolves.toEqual({ 'status-code': 1, data: 'fresh' });
+    expect(transport.requests.map((r) => r.method)).toEqual(['GET', 'GET']);
+    expect(sink.exceptions).toEqual([]);
+  });
+
+  it.each<[string, number, (a: TolmoRemoteAccessor) => Promise<Envelope>, string[]]>([
+    ['a GET cut twice', 2, (a) => a.authenticatedGet(URL_), ['GET', 'GET']],
+    ['a POST, never sent twice', 1, (a) => a.authenticatedPost(URL_, { amount: 500 }), ['POST']],
+  ])('%s: the slow-network envelope, but no lost connection reported', async (_name, cuts, call, methods) => {
+    const { transport, sink, accessor } = cutByMoves(cuts);
+    await expect(settleAfter(call(accessor), 0)).resolves.toEqual(slow);
+    expect(transport.requests.map((r) => r.method)).toEqual(methods);
+    expect(sink.exceptions).toEqual([]);
+  });
+
+  it('a failure with no history move is still a lost connection', async () => {
+    const { transport, sink, accessor } = setup();
+    transport.reject(new TypeError('Failed to fetch'));
+    await expect(settleAfter(accessor.authenticatedGet(URL_), 0)).resolves.toEqual(slow);
+    expect(transport.requests).toHaveLength(1);
+    expect(sink.exceptions).toEqual([TIMEOUT]);
   });
 });
 

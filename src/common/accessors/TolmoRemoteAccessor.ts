@@ -2,6 +2,7 @@ import { type AppConfig, DEFAULT_MAX_REPLY_BYTES, getConfig, isSecureWebAddress 
 import { LocalDataStore } from '../../data/LocalDataStore';
 import { type CrashReporter, crashReporter as appCrashReporter } from '../../platform/crashReporter';
 import { fileSource } from '../../platform/fileSource';
+import { type HistoryMoves, historyMoves as appHistoryMoves } from '../../platform/historyMoves';
 import { type FileSource, type LocalFileRef, UnknownFileError } from '../../platform/fileSource.types';
 import { type JsonObject } from '../data/json/jsonRecord';
 import { isJsonObject } from '../util/json';
@@ -67,6 +68,7 @@ export interface TolmoRemoteAccessorDeps {
   crashReporter?: CrashReporter;
   /** Where order requests count while they are out; the app's when not given. */
   pendingOrders?: PendingOrders;
+  historyMoves?: HistoryMoves;
 }
 
 const DEFAULT_TIMEOUT_SEC = 20;
@@ -74,6 +76,14 @@ const JSON_CONTENT_TYPE = 'application/json';
 const JSON_BODY_CONTENT_TYPE = 'application/json; charset=utf-8';
 const TIMED_OUT = Symbol('timed out');
 const ABORTED = Symbol('aborted');
+
+/**
+ * A request the page's own history move cut short (not the network): no lost connection is
+ * reported for it.
+ */
+class CutRequest extends Error {
+  override readonly name = 'CutRequest';
+}
 
 /** A reply the layer will not take: too large, or from another origin than the request went to. */
 class RefusedReply extends Error {
@@ -153,6 +163,8 @@ interface ReplyHandling {
  * envelope without the report); any other status, a reply that cannot be read, one larger than the
  * bound or one redirected to another origin gives the generic failure envelope. An error of the
  * app's own code before the reply is also the generic failure, and is recorded by the crash reporter.
+ * A request that fails while the page's history moves was cut short by the page, not the network:
+ * a GET is sent once more; any other gives the slow-network envelope without the app-wide report.
  */
 export class TolmoRemoteAccessor {
   private readonly fetchFn: typeof fetch | undefined;
@@ -163,6 +175,7 @@ export class TolmoRemoteAccessor {
   private readonly uploadTransport: UploadTransport;
   private readonly crashes: CrashReporter;
   private readonly pending: PendingOrders;
+  private readonly historyMoves: HistoryMoves;
   private requestOptions: RequestOptions = {};
 
   constructor(deps: TolmoRemoteAccessorDeps = {}) {
@@ -174,6 +187,7 @@ export class TolmoRemoteAccessor {
     this.uploadTransport = deps.upload ?? (deps.fetch ? fetchUploadTransport(deps.fetch) : xhrUploadTransport());
     this.crashes = deps.crashReporter ?? appCrashReporter;
     this.pending = deps.pendingOrders ?? appPendingOrders;
+    this.historyMoves = deps.historyMoves ?? appHistoryMoves;
   }
 
   /** True exactly when reply["status-code"] is the number 1. */
@@ -345,11 +359,19 @@ export class TolmoRemoteAccessor {
     return `Token ${(await this.tokens.getAuthToken()) ?? ''}`;
   }
 
-  /** fetch, with every rejection turned into a NetworkError. */
-  private async send(url: string, init: RequestInit): Promise<HttpReply> {
+  /**
+   * fetch, with every rejection turned into a NetworkError, except one while the page's history
+   * moved: a GET is then sent once more, anything else fails as a `CutRequest`.
+   */
+  private async send(url: string, init: RequestInit, repeated = false): Promise<HttpReply> {
+    const moves = this.historyMoves.count();
     try {
       return this.fetchFn ? await this.fetchFn(url, init) : await fetch(url, init);
     } catch (error) {
+      if (this.historyMoves.count() !== moves && !init.signal?.aborted) {
+        if (!repeated && (init.method ?? 'GET') === 'GET') return this.send(url, init, true);
+        throw new CutRequest('The page left the request');
+      }
       throw new NetworkError(error instanceof Error ? error.message : 'fetch failed');
     }
   }
@@ -394,6 +416,8 @@ export class TolmoRemoteAccessor {
     } catch (error) {
       if (this.requestOptions.signal?.aborted) return failure(GENERIC_FAILURE_MESSAGE);
       if (error instanceof NetworkError) return this.noReply(handling);
+      // Cut short by the page's own history move: not the network, so nothing app-wide is reported.
+      if (error instanceof CutRequest) return this.noReply({ ...handling, reportsSlowNetwork: false });
       if (!(error instanceof RefusedReply || error instanceof UnknownFileError)) this.recordCrash(error);
       return failure(GENERIC_FAILURE_MESSAGE);
     }

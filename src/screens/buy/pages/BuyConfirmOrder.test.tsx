@@ -132,6 +132,18 @@ describe('BuyConfirmOrder: Proceed To Pay', () => {
     expect(events(harness)).toEqual([]);
   });
 
+  it('with consent off and no mode selected says only that the consent is missing', async () => {
+    const { harness } = await open({ modes: PaymentMethods.fromJson({ payment_modes: { preferred: 'UPI', supported: [{ method: 'UPI', is_enabled: 0 }] } }) });
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    await fireEvent.press(screen.getByTestId('consent'));
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+    await pay();
+    expect(snackBarText()).toBe('Confirm the use of payment account linked to your registered bank account.');
+    await act(async () => reportHost.hideCurrentSnackBar());
+    expect(snackBarText()).toBeUndefined();
+    expect(events(harness)).toEqual([]);
+  });
+
   it('says no mode is selected when the preferred one is not usable', async () => {
     const { harness } = await open({ modes: PaymentMethods.fromJson({ payment_modes: { preferred: 'UPI', supported: [{ method: 'UPI', is_enabled: 0 }] } }) });
     await pay();

@@ -19,6 +19,7 @@ import { toTextStyle } from '../../../theme/textStyle';
 import { Button } from '../../../widgets/Button';
 import { CustomBottomNavigation } from '../../../widgets/CustomBottomNavigation';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
+import { Icon } from '../../../widgets/Icon';
 import { type FormHandle, InputForm } from '../../../widgets/InputForm';
 import { InputText } from '../../../widgets/InputText';
 import { MyDivider } from '../../../widgets/MyDivider';
@@ -387,8 +388,9 @@ export function BuyConfirmOrder({ fundName, scheme, request, tab, savingsMode, s
                 <>
                   {rows.firstAmount !== undefined ? (
                     <View style={styles.row}>
-                      <Pressable accessibilityRole="button" testID="first-amount-info" onPress={() => void showOkDialog(FLEXI_INFO)}>
-                        <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontWeight: 500 })}>First SIP Amount ⓘ</Text>
+                      <Pressable accessibilityRole="button" testID="first-amount-info" onPress={() => void showOkDialog(FLEXI_INFO)} style={styles.infoLabel}>
+                        <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontWeight: 500 })}>First SIP Amount</Text>
+                        <Icon name="info" size={16} color={theme.black54ThemeColor} />
                       </Pressable>
                       <Text>{getFormattedAmount(rows.firstAmount)}</Text>
                     </View>
@@ -446,8 +448,8 @@ export function BuyConfirmOrder({ fundName, scheme, request, tab, savingsMode, s
                   onChanged={editCard('cvv')}
                   testID="card-cvv"
                   suffix={
-                    <Pressable accessibilityRole="button" accessibilityLabel="About the CVV" onPress={() => void showOkDialog(CVV_INFO)}>
-                      <Text>ⓘ</Text>
+                    <Pressable accessibilityRole="button" accessibilityLabel="About the CVV" hitSlop={8} onPress={() => void showOkDialog(CVV_INFO)}>
+                      <Icon name="info" size={18} color={theme.black54ThemeColor} />
                     </Pressable>
                   }
                 />
@@ -480,9 +482,9 @@ export function BuyConfirmOrder({ fundName, scheme, request, tab, savingsMode, s
       }
       bottomBar={
         <CustomBottomNavigation>
-          <Pressable testID="consent" accessibilityRole="checkbox" accessibilityState={{ checked: consent }} onPress={() => setConsent((c) => !c)} style={styles.consent}>
+          <Pressable testID="consent" role="checkbox" aria-checked={consent} onPress={() => setConsent((c) => !c)} style={styles.consent}>
             <View style={[styles.box, { borderColor: theme.primaryThemeColor, backgroundColor: consent ? theme.primaryThemeColor : 'transparent' }]}>
-              {consent ? <Text style={styles.tick}>✓</Text> : null}
+              {consent ? <Icon name="check" size={14} color={AppColors.white} /> : null}
             </View>
             <Text style={[styles.consentText, toTextStyle(theme.textTheme.bodySmall)]}>{CONSENT_TEXT}</Text>
           </Pressable>
@@ -501,7 +503,7 @@ const styles = StyleSheet.create({
   tile: { width: '48%', marginRight: '2%', marginTop: 8, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6, padding: 12 },
   tileText: { marginLeft: 8, flexShrink: 1 },
   consent: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  infoLabel: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   box: { width: 18, height: 18, borderWidth: 2, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
-  tick: { color: AppColors.white, fontSize: 12, lineHeight: 14 },
   consentText: { flex: 1, marginLeft: 8 },
 });

@@ -33,6 +33,8 @@ describe('TransferViaNeft', () => {
     await harness.buy.emit(new BuyMfGetUserContentSuccess(CONTENT));
     expect(screen.getByText('exactly ₹25,000 ')).toBeTruthy();
     expect(screen.getByText('Use NEFT & RTGS')).toBeTruthy();
+    // The instructions keep their emphasis.
+    expect(screen.getByText('NEFT', { exact: true })).toHaveStyle({ fontFamily: 'Ubuntu_700Bold' });
     expect(screen.getByText('--')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Copy IFSC Code'));
     expect(clipboard.texts).toEqual(['HDFC0000060']);

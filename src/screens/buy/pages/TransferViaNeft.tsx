@@ -6,6 +6,7 @@ import { useBloc, useBlocListener } from '../../../bloc';
 import { getFormattedAmount } from '../../../common/util/formattedAmount';
 import { AlertDialog, DialogSurface } from '../../../common/widgets/AlertDialog';
 import { hideDialog, showAppDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { HtmlView } from '../../../common/widgets/HtmlView';
 import { useOrderAttempt } from '../../../common/widgets/useOrderAttempt';
 import { type Clipboard, clipboard as appClipboard } from '../../../platform/clipboard';
 import { AppColors } from '../../../resources/colors';
@@ -14,6 +15,7 @@ import { toTextStyle } from '../../../theme/textStyle';
 import { Button } from '../../../widgets/Button';
 import { CustomBottomNavigation } from '../../../widgets/CustomBottomNavigation';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
+import { Icon } from '../../../widgets/Icon';
 import { InputText } from '../../../widgets/InputText';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { TextButton } from '../../../widgets/TextButton';
@@ -24,7 +26,6 @@ import { type BuyMfState } from '../bloc/BuyMfState';
 import { type BuyRequest } from '../data/BuyRequest';
 import { type NeftContent } from '../data/NeftContent';
 import { Card } from '../widgets/BuyControls';
-import { htmlToText } from '../widgets/htmlText';
 
 export interface TransferViaNeftProps {
   /** The purchase to place; its amount is the sum to transfer. */
@@ -152,7 +153,7 @@ export function TransferViaNeft({ request, onOrderPlaced, clipboard = appClipboa
                     onPress={() => void copy(value ?? '')}
                     style={styles.copy}
                   >
-                    <Text style={{ color: value === undefined ? theme.greyThemeColor : theme.primaryColor }}>⧉</Text>
+                    <Icon name="copy" size={18} color={value === undefined ? theme.greyThemeColor : theme.primaryColor} />
                   </Pressable>
                 </View>
               ))}
@@ -165,7 +166,7 @@ export function TransferViaNeft({ request, onOrderPlaced, clipboard = appClipboa
               </View>
             </Card>
             <Card testID="neft-instructions">
-              <Text style={body}>{htmlToText(content.neftInstructions ?? '')}</Text>
+              <HtmlView html={content.neftInstructions ?? ''} textStyle={theme.textTheme.bodyMedium} />
             </Card>
           </View>
         )

@@ -6,15 +6,16 @@ import { BuyTab } from './buyScreenRules';
 import { amountRows, getPaymentMethodName, offersMandate, paymentDestination, preferredIndex, tileTap, weekText } from './paymentDispatch';
 
 const reply = (payment: Record<string, unknown> | null) => BuyMfTransactionResponse.fromJson({ transaction: { transaction_id: 'TX1', payment } });
-const methods = (openInBrowser: number) => PaymentMethods.fromJson({ open_in_browser: openInBrowser });
+const methods = (openInBrowser: number | undefined) => PaymentMethods.fromJson(openInBrowser === undefined ? {} : { open_in_browser: openInBrowser });
 
 describe('the dispatch of a placed order', () => {
-  it.each<[string, Record<string, unknown> | null, number, string]>([
+  it.each<[string, Record<string, unknown> | null, number | undefined, string]>([
     ['a bank-mandate debit', { payment_intermediary: 'BSE', payment_mode: 'BANK_MANDATE' }, 0, 'complete'],
     ['a bank-mandate debit in lower case', { payment_intermediary: 'bse', payment_mode: 'bank_mandate' }, 1, 'complete'],
     ['a mandate through another gateway', { payment_intermediary: 'RAZORPAY', payment_mode: 'BANK_MANDATE' }, 0, 'webView'],
     ['net banking to the browser', { payment_intermediary: 'RAZORPAY', payment_mode: 'NET_BANKING' }, 1, 'browser'],
     ['net banking in the app', { payment_intermediary: 'RAZORPAY', payment_mode: 'net_banking' }, 0, 'webView'],
+    ['net banking in the app when the modes reply has no browser flag', { payment_intermediary: 'RAZORPAY', payment_mode: 'NET_BANKING' }, undefined, 'webView'],
     ['UPI, even with the browser flag', { payment_intermediary: 'RAZORPAY', payment_mode: 'UPI' }, 1, 'webView'],
     ['a debit card', { payment_intermediary: 'RAZORPAY', payment_mode: 'DEBIT_CARD' }, 0, 'webView'],
     ['another gateway and mode', { payment_intermediary: 'PAYU', payment_mode: 'WALLET' }, 0, 'webView'],

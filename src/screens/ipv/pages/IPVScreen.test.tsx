@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { type Navigator } from '../../../shell/Navigator';
 import { NavigatorContext } from '../../../shell/useNavigator';
@@ -91,6 +91,7 @@ describe('IPVScreen', () => {
     const shown = screen.getAllByTestId('ipv-instruction');
     expect(shown).toHaveLength(2);
     expect(shown[0]).toHaveTextContent('Hold your PAN card next to your face.');
+    expect(within(shown[0]!).getByText('PAN card')).toHaveStyle({ fontFamily: 'Ubuntu_700Bold' });
     expect(shown[1]).toHaveTextContent('Read the code & your name aloud.');
     expect(screen.getByTestId('ipv-code')).toHaveTextContent('4821');
     expect(screen.getByTestId('ipv-rejection')).toHaveTextContent('Your face was not clearly visible.');

@@ -2,26 +2,18 @@ import React from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
+import { HtmlView } from '../../../common/widgets/HtmlView';
 import { ThemedAssetPicture } from '../../../common/widgets/images';
 import { argb } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
-import { htmlFragmentRuns } from './htmlFragment';
 
 const TEAL = argb(0xff4dc3b6);
 
-/** One instruction, its HTML fragment shown as plain and bold text. */
+/** One instruction, its HTML fragment in the app's HTML view. */
 function Instruction({ html }: { html: string }) {
   const theme = useTheme();
-  return (
-    <Text testID="ipv-instruction" style={[styles.instruction, toTextStyle(theme.textTheme.bodyLarge)]}>
-      {htmlFragmentRuns(html).map((run, index) => (
-        <Text key={index} style={run.bold ? toTextStyle(theme.textTheme.bodyLarge, { fontWeight: 700 }) : null}>
-          {run.text}
-        </Text>
-      ))}
-    </Text>
-  );
+  return <HtmlView testID="ipv-instruction" html={html} textStyle={theme.textTheme.bodyLarge} style={styles.instruction} />;
 }
 
 /** The code, centred in a full-width box with a dashed teal border (5 of dash, 5 of gap). */

@@ -65,6 +65,17 @@ describe('LoginPassword', () => {
     expect(harness.signIn.events.map((e) => e.type)).toEqual(['LoginVerifyPassword', 'GetUserDetailsStarted', 'LoginVerifyPassword']);
   });
 
+  it('logs in on Enter in the field, once while a log-in is out', async () => {
+    const harness = await open();
+    const field = screen.getByTestId('password-input');
+    await fireEvent.changeText(field, 'Tolmo@123');
+    await fireEvent(field, 'submitEditing');
+    expect({ ...harness.signIn.events.at(-1) }).toMatchObject({ type: 'LoginVerifyPassword', password: 'Tolmo@123' });
+    await harness.signIn.emit(new LoginPasswordVerifyInProgress());
+    await fireEvent(screen.getByTestId('password-input'), 'submitEditing');
+    expect(harness.signIn.events.map((e) => e.type)).toEqual(['LoginVerifyPassword']);
+  });
+
   it('shows a refusal after closing the progress dialog', async () => {
     const harness = await open();
     await harness.signIn.emit(new LoginPasswordVerifyInProgress());

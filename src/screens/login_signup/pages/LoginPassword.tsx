@@ -56,6 +56,9 @@ export function LoginPassword({ phone, isdCode }: LoginPasswordProps) {
     </Pressable>
   );
 
+  const busy = verifying || loadingUser;
+  const login = () => bloc.add(new LoginVerifyPassword({ phoneNumber: phone, isdCode, password }));
+
   return (
     <CustomScaffold
       testID="login-password"
@@ -77,14 +80,10 @@ export function LoginPassword({ phone, isdCode }: LoginPasswordProps) {
             suffixIcon={eye}
             initialValue={password}
             onChanged={setPassword}
+            onSubmitted={busy ? undefined : login}
           />
           <View style={styles.flex} />
-          <Button
-            text="Login"
-            testID="password-login"
-            busy={verifying || loadingUser}
-            onPressed={() => bloc.add(new LoginVerifyPassword({ phoneNumber: phone, isdCode, password }))}
-          />
+          <Button text="Login" testID="password-login" busy={busy} onPressed={login} />
         </View>
       }
     />

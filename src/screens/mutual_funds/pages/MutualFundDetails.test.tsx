@@ -8,7 +8,7 @@ import { captureTestLog, loadingMessage, snackBarText } from '../../../testing/p
 import { catalogueSchemes, fundDetailsOf, similarFundsOf } from '../../../../devserver/fixtures/catalogue';
 import { seedUsers } from '../../../../devserver/fixtures/users';
 import { GetUserDetailsStarted } from '../../login_signup/bloc/LoginSignUpEvent';
-import { MutualFundsAddMFToWatchlist, MutualFundsGetGraphData, MutualFundsRemoveMFFromWatchlist } from '../bloc/MutualFundsEvent';
+import { MutualFundsAddMFToWatchlist, MutualFundsGetGraphData, MutualFundsGetMFDetailsStarted, MutualFundsRemoveMFFromWatchlist } from '../bloc/MutualFundsEvent';
 import {
   MutualFundsAddMFWatchlistSuccess,
   MutualFundsGetMFDetailsFailure,
@@ -58,14 +58,20 @@ async function open(id: string, { user = investor, argument = id as unknown, cha
 }
 
 describe('MutualFundDetails', () => {
-  it('shows the spinner until the details arrive, and keeps it after a failure, with the message', async () => {
-    const { bloc } = await mountFundPage(Routes.mfDetails, () => <MutualFundDetails />, investor, OTHER);
+  it('shows the spinner until the details arrive; a failure shows the app bar with back, the message and "Retry"', async () => {
+    const { bloc, navigator } = await mountFundPage(Routes.mfDetails, () => <MutualFundDetails id={OTHER} />, investor, OTHER);
     await bloc.emit(new MutualFundsGetMFDetailsInProgress());
     expect(screen.getByTestId('mf-details-loading')).toBeTruthy();
     await bloc.emit(new MutualFundsGetMFDetailsFailure('Scheme not found'));
-    expect(snackBarText()).toBe('Scheme not found');
-    expect(screen.getByTestId('mf-details-loading')).toBeTruthy();
+    expect(within(screen.getByTestId('mf-details-failed')).getByText('Scheme not found')).toBeTruthy();
     expect(bloc.events).toEqual([]);
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(bloc.events).toEqual([new MutualFundsGetMFDetailsStarted(OTHER)]);
+    await bloc.emit(new MutualFundsGetMFDetailsInProgress());
+    expect(screen.getByTestId('mf-details-loading')).toBeTruthy();
+    await bloc.emit(new MutualFundsGetMFDetailsFailure('Scheme not found'));
+    await fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigator.canPop()).toBe(false);
   });
 
   it('asks for the NAV history of the plan once the details arrive, and lays the cards out in order', async () => {

@@ -6,6 +6,7 @@ import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
 import { GENERIC_FAILURE_MESSAGE } from '../../../accessor/readReply';
 import { showOkDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { LoadFailedView } from '../../../common/widgets/LoadFailedView';
 import { actionForInactiveProfile, isProfileVerified } from '../../../common/widgets/profileGate';
 import { type UserDetailsModel } from '../../../data/user_details/UserDetailsModel';
 import { AppColors } from '../../../resources/colors';
@@ -14,9 +15,10 @@ import { Button } from '../../../widgets/Button';
 import { CustomBottomNavigation } from '../../../widgets/CustomBottomNavigation';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { MyOutlinedButton } from '../../../widgets/MyOutlinedButton';
+import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { MutualFundsBloc } from '../bloc/MutualFundsBloc';
-import { MutualFundsGetGraphData } from '../bloc/MutualFundsEvent';
+import { MutualFundsGetGraphData, MutualFundsGetMFDetailsStarted } from '../bloc/MutualFundsEvent';
 import { type MutualFundsState } from '../bloc/MutualFundsState';
 import { type MfDetailsModel } from '../data/MfDetailsModel';
 import { type MfNavHistoryResponse } from '../data/MfNavHistoryResponse';
@@ -35,6 +37,8 @@ import { MfDetailsGraphCard } from '../widgets/graph/MfDetailsGraphCard';
 export const CREDIT_FUND_SELL_MESSAGE = 'This fund is from credit fund can not sell now';
 
 export interface MutualFundDetailsProps {
+  /** The fund's "scheme_details_id": "Retry" asks for its details again after a failed load. */
+  id: string;
   /** The fund is the user's credit-fund holding: Sell is shown and refuses. */
   isFromCreditFund?: boolean;
   /** The return period of the fund manager card and the similar funds (1, 3 or 5). */
@@ -67,21 +71,23 @@ export function investedIdsOf(userDetails: UserDetailsModel | undefined): string
  * and Invest (and Sell, for a fund the user holds) at the bottom. Its bloc was made by the opener,
  * which asked for the details; the page asks for the NAV history once the details have arrived.
  */
-export function MutualFundDetails({ isFromCreditFund = false, years = 3, onWatchlistChanged }: MutualFundDetailsProps) {
+export function MutualFundDetails({ id: schemeId, isFromCreditFund = false, years = 3, onWatchlistChanged }: MutualFundDetailsProps) {
   const theme = useTheme();
   const navigator = useNavigator();
   const bloc = useBloc(MutualFundsBloc);
   const login = useBloc(LoginSignUpBloc);
   const [loaded, setLoaded] = React.useState<Loaded>();
   const [navHistory, setNavHistory] = React.useState<MfNavHistoryResponse>();
+  const [failure, setFailure] = React.useState<string>();
 
   useBlocListener(bloc, (state: MutualFundsState) => {
     switch (state.type) {
       case 'MutualFundsGetMFDetailsInProgress':
         setLoaded(undefined);
+        setFailure(undefined);
         break;
       case 'MutualFundsGetMFDetailsFailure':
-        showSnackBar(state.message);
+        setFailure(state.message);
         break;
       case 'MutualFundsGetMFDetailsSuccess': {
         const fund = state.mfDetails.mutualFund;
@@ -143,11 +149,16 @@ export function MutualFundDetails({ isFromCreditFund = false, years = 3, onWatch
   if (loaded === undefined) {
     return (
       <CustomScaffold
-        testID="mf-details-loading"
+        testID={failure === undefined ? 'mf-details-loading' : 'mf-details-failed'}
+        appBar={<PlainBackButtonAppBar elevation={4} />}
         body={
-          <View style={styles.centre}>
-            <ActivityIndicator size="large" color={theme.primaryColor} />
-          </View>
+          failure === undefined ? (
+            <View style={styles.centre}>
+              <ActivityIndicator size="large" color={theme.primaryColor} />
+            </View>
+          ) : (
+            <LoadFailedView message={failure} onRetry={() => bloc.add(new MutualFundsGetMFDetailsStarted(schemeId))} />
+          )
         }
       />
     );

@@ -29,14 +29,28 @@ const watched = [schemes.sbiSmallCap, schemes.axisElss].map((json) => MfSchemeMo
 const open = () => mountFundPage(Routes.mfWatchlist, () => <MutualFundWatchlist />, seedUsers.investor.details);
 
 describe('MutualFundWatchlist', () => {
-  it('loads the list as it opens and shows a spinner until it arrives; a failure says why and keeps the spinner', async () => {
+  it('loads the list as it opens and shows a spinner until it arrives; a failed first load says why under the app bar, with "Retry"', async () => {
     const { bloc } = await open();
     expect(bloc.events).toEqual([new MutualFundsWatchlistStarted()]);
     expect(screen.getByTestId('watchlist-loading')).toBeTruthy();
     await bloc.emit(new MutualFundsGetWatchlistInProgress());
     await bloc.emit(new MutualFundsGetWatchlistFailure('Slow or no internet, please try again later.'));
-    expect(snackBarText()).toBe('Slow or no internet, please try again later.');
+    expect(within(screen.getByTestId('watchlist-failed')).getByText('Slow or no internet, please try again later.')).toBeTruthy();
+    expect(screen.getByText('Watchlist')).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(bloc.events).toEqual([new MutualFundsWatchlistStarted(), new MutualFundsWatchlistStarted()]);
+    await bloc.emit(new MutualFundsGetWatchlistInProgress());
     expect(screen.getByTestId('watchlist-loading')).toBeTruthy();
+  });
+
+  it('a failed reload keeps the list and says why', async () => {
+    const { bloc } = await open();
+    await bloc.emit(new MutualFundsGetWatchlistSuccess(watched));
+    await bloc.emit(new MutualFundsGetWatchlistInProgress());
+    await bloc.emit(new MutualFundsGetWatchlistFailure('Server busy'));
+    expect(snackBarText()).toBe('Server busy');
+    expect(screen.getByTestId('watchlist')).toBeTruthy();
   });
 
   it.each([

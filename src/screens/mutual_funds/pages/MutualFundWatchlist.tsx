@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '../../../bloc';
 import { hideDialog, showLoadingDialog, showSnackBar, showUndoSnackBar } from '../../../common/widgets/dialogs';
+import { LoadFailedView } from '../../../common/widgets/LoadFailedView';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
@@ -25,6 +26,8 @@ export function MutualFundWatchlist() {
   const login = useBloc(LoginSignUpBloc);
   const [isLoading, setLoading] = React.useState(true);
   const [watchlist, setWatchlist] = React.useState<readonly (MfSchemeModel | null)[] | undefined>([]);
+  const [failure, setFailure] = React.useState<string>();
+  const everLoaded = React.useRef(false);
 
   // Once per visit of the page, however often its effects run.
   const started = React.useRef(false);
@@ -43,13 +46,21 @@ export function MutualFundWatchlist() {
     switch (state.type) {
       case 'MutualFundsGetWatchlistInProgress':
         setLoading(true);
+        setFailure(undefined);
         break;
       case 'MutualFundsGetWatchlistSuccess':
+        everLoaded.current = true;
         setWatchlist(state.watchlist);
         setLoading(false);
         break;
       case 'MutualFundsGetWatchlistFailure':
-        showSnackBar(state.message);
+        // A failed reload keeps the list shown; a failed first load offers to try again.
+        if (everLoaded.current) {
+          setLoading(false);
+          showSnackBar(state.message);
+        } else {
+          setFailure(state.message);
+        }
         break;
       case 'MutualFundsAddMFWatchlistInProgress':
         showLoadingDialog({ message: 'Adding to watchlist...' });
@@ -82,7 +93,9 @@ export function MutualFundWatchlist() {
 
   const entries = (watchlist ?? []).filter((entry): entry is MfSchemeModel & { details: NonNullable<MfSchemeModel['details']> } => entry?.details !== undefined);
   let body: React.ReactNode;
-  if (isLoading) {
+  if (failure !== undefined) {
+    body = <LoadFailedView testID="watchlist-failed" message={failure} onRetry={() => bloc.add(new MutualFundsWatchlistStarted())} />;
+  } else if (isLoading) {
     body = (
       <View testID="watchlist-loading" style={styles.centre}>
         <ActivityIndicator size="large" color={theme.primaryColor} />

@@ -7,6 +7,7 @@ import { AppColors } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
+import { useMouseDragPaging } from '../../../widgets/useMouseDragPaging';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { type MfSchemeModel } from '../data/MfSchemeModel';
 import { MutualFundSchemeCard } from '../widgets/MutualFundSchemeCard';
@@ -43,6 +44,7 @@ export function TopMutualFunds() {
   const years = YEARS_OF_TAB[returnTab] ?? 3;
   const [width, setWidth] = React.useState(0);
   const pager = React.useRef<ScrollView>(null);
+  useMouseDragPaging(pager, width);
   // While a tab tap scrolls the pages, the pages passed on the way do not select their tabs.
   const scrollingTo = React.useRef<number | undefined>(undefined);
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useNavigator } from '../../../shell/useNavigator';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
@@ -59,7 +59,13 @@ export function MutualFundSchemeCard({ scheme, years, isWatchlist = false, onWat
       accessibilityRole="button"
       onPress={() => openFundDetails(navigator, scheme.schemeDetailsId, { years, onWatchlistChanged })}
       onLongPress={isWatchlist && onRemove ? () => showRemoveDialog(scheme.name, onRemove) : undefined}
-      style={({ pressed }) => [styles.card, { backgroundColor: theme.cardColor, boxShadow: elevationShadow(3) }, pressed ? styles.pressed : null]}
+      // A long press removes the fund: in the browser it must not also select the card's text.
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: theme.cardColor, boxShadow: elevationShadow(3) },
+        isWatchlist && onRemove ? styles.noSelect : null,
+        pressed ? styles.pressed : null,
+      ]}
     >
       <View style={styles.row}>
         <Text numberOfLines={2} style={[styles.grow, toTextStyle(theme.textTheme.bodyLarge, { fontSize: 15 })]}>
@@ -87,6 +93,8 @@ export function MutualFundSchemeCard({ scheme, years, isWatchlist = false, onWat
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginVertical: 6, padding: 16, borderRadius: 8 },
   pressed: { opacity: 0.85 },
+  // The browser build takes it on a view; a phone's texts are not selectable to begin with.
+  noSelect: { userSelect: 'none' } as ViewStyle,
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   gap: { marginTop: 8 },

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { getImage } from '../../../common/widgets/images';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { argb } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 
@@ -9,6 +11,29 @@ const DEGREE = Math.PI / 180;
 const SWING_MS = 2500;
 /** How far past its target the needle swings before it settles on the way back. */
 const OVERSHOOT = 0.17;
+
+/** The dial: a half ring of one segment per risk level, low (left) to high (right), around the hub. */
+const SIZE = 240;
+const CENTRE = SIZE / 2;
+const OUTER = 112;
+const INNER = 70;
+const HUB = 8;
+const SEGMENT_COLORS = [argb(0xff2e9e4f), argb(0xff9ccc3c), argb(0xfff5c518), argb(0xfff08a24), argb(0xffd7263d)];
+
+/** The point at `angle` (0 at the left end, π at the right, over the top) and `radius` from the hub. */
+function dialPoint(angle: number, radius: number): string {
+  return `${(CENTRE - radius * Math.cos(angle)).toFixed(2)} ${(CENTRE - radius * Math.sin(angle)).toFixed(2)}`;
+}
+
+/** One risk level's segment of the half ring. */
+function segmentPath(index: number): string {
+  const step = Math.PI / SEGMENT_COLORS.length;
+  const [from, to] = [index * step, (index + 1) * step];
+  return `M ${dialPoint(from, OUTER)} A ${OUTER} ${OUTER} 0 0 1 ${dialPoint(to, OUTER)} L ${dialPoint(to, INNER)} A ${INNER} ${INNER} 0 0 0 ${dialPoint(from, INNER)} Z`;
+}
+
+/** The needle alone, pointing left from the hub to just inside the ring. */
+const NEEDLE_PATH = `M ${CENTRE} ${CENTRE - 5} L ${CENTRE - INNER + 6} ${CENTRE} L ${CENTRE} ${CENTRE + 5} Z`;
 
 /** The needle's target angle in radians for a lower-cased risk text; "high" and anything unknown point to the top of the scale. */
 export function getRiskometerTurns(risk: string | undefined): number {
@@ -67,16 +92,25 @@ export function RiskometerCard({ risk }: { risk: string | undefined }) {
     };
   }, [angle, target]);
 
-  // The needle picture points right; a quarter turn back makes 0 the left end of the dial.
-  const rotate = angle.interpolate({ inputRange: [0, Math.PI], outputRange: [`${-90}deg`, '90deg'] });
+  // The needle is drawn pointing left (0); it turns clockwise about the hub, over the top to the right (π).
+  const rotate = angle.interpolate({ inputRange: [0, Math.PI], outputRange: ['0deg', '180deg'] });
   return (
     <View testID="riskometer-card" style={[styles.card, { backgroundColor: theme.cardColor }]}>
       <Text style={toTextStyle(theme.textTheme.bodyLarge, { fontSize: 15 })}>Riskometer</Text>
       <View style={styles.stack}>
-        {getImage('riskometer_new.png', { width: 240, height: 180 })}
-        <Animated.View testID="riskometer-needle" style={[styles.needle, { transform: [{ rotate }] }]}>
-          {getImage('riskometer_dial.png', { height: 120, width: 160 })}
-        </Animated.View>
+        <View style={styles.gauge}>
+          <Svg testID="riskometer-dial" width={SIZE} height={SIZE / 2 + HUB}>
+            {SEGMENT_COLORS.map((color, index) => (
+              <Path key={color} testID="riskometer-segment" d={segmentPath(index)} fill={color} stroke={theme.cardColor} strokeWidth={2} />
+            ))}
+          </Svg>
+          <Animated.View testID="riskometer-needle" pointerEvents="none" style={[styles.needle, { transform: [{ rotate }] }]}>
+            <Svg width={SIZE} height={SIZE}>
+              <Path d={NEEDLE_PATH} fill={theme.black87ThemeColor} />
+              <Circle cx={CENTRE} cy={CENTRE} r={HUB} fill={theme.black87ThemeColor} />
+            </Svg>
+          </Animated.View>
+        </View>
       </View>
     </View>
   );
@@ -84,6 +118,8 @@ export function RiskometerCard({ risk }: { risk: string | undefined }) {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginVertical: 8, padding: 16, borderRadius: 4 },
-  stack: { padding: 16, alignItems: 'center', justifyContent: 'flex-end', overflow: 'visible' },
-  needle: { position: 'absolute', bottom: 16, paddingLeft: 60, transformOrigin: '35% 100%' },
+  stack: { padding: 16, alignItems: 'center' },
+  // The needle's square is centred on the hub; only its upper half is ever drawn in.
+  gauge: { width: SIZE, height: SIZE / 2 + HUB, overflow: 'hidden' },
+  needle: { position: 'absolute', left: 0, top: 0, width: SIZE, height: SIZE },
 });

@@ -22,7 +22,7 @@ const box = (value: string) => screen.getByTestId(`order-filter:${value}`);
 describe('OrdersFilterScreen', () => {
   it('ticks every box of new filters and labels each with its count', async () => {
     await open();
-    expect(screen.getAllByRole('checkbox').filter((b) => b.props.accessibilityState?.checked)).toHaveLength(13);
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(13);
     for (const label of ['Buy (12)', 'Sell (3)', 'Switch (2)', 'Completed (9)', 'Processing (3)', 'Net Banking (4)', 'NEFT (1)', 'Bank Mandate (2)', 'UPI (4)', 'Debit Card (1)']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
@@ -35,7 +35,7 @@ describe('OrdersFilterScreen', () => {
     await fireEvent.press(box('SWITCH'));
     await fireEvent.press(box('UPI'));
     await fireEvent.press(box('UPI'));
-    expect(box('SELL').props.accessibilityState.checked).toBe(false);
+    expect(box('SELL')).not.toBeChecked();
     await fireEvent.press(screen.getByTestId('update-result'));
     expect(harness.navigator.calls).toEqual([{ op: 'pop', result: undefined }]);
     expect(applied).toEqual([filters]);

@@ -75,8 +75,7 @@ function CheckRow({ label, filters, set, value }: { label: string; filters: Orde
   return (
     <Pressable
       testID={`order-filter:${value}`}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
       aria-checked={checked}
       accessibilityLabel={label}
       onPress={toggle}

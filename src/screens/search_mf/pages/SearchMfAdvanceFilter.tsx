@@ -6,6 +6,7 @@ import { getSearchFilterString } from '../searchUtils';
 import { Checkbox } from '../widgets/Checkbox';
 import { type FilterEditorProps } from '../widgets/SearchMfRiskCategoryFilter';
 import { searchStyles } from '../widgets/searchStyles';
+import { FONT_FACES } from '../../../theme/textStyle';
 
 /** "Fund House": a row with a check box per fund-house name, in the server's order. */
 export function SearchMfAdvanceFilter({ fundHouseNames, filters, onChanged }: FilterEditorProps & { fundHouseNames: readonly string[] }) {
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { marginHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
-  name: { fontSize: 14, flex: 1 },
+  name: { fontSize: 14, fontFamily: FONT_FACES[400], flex: 1 },
   divider: { height: 1, marginHorizontal: 16 },
 });

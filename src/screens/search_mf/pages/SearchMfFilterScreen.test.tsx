@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { captureTestLog } from '../../../testing/pageKit';
+import { captureTestLog, textsOutsideTheFont } from '../../../testing/pageKit';
 import { SearchFilterData } from '../data/SearchRequest';
 import { FUND_CATEGORIES, getSearchFilterString } from '../searchUtils';
 import { renderSearchPage, searchHarness } from './searchTestKit';
@@ -20,6 +20,13 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) => act(() => fire
 const hybridKeys = FUND_CATEGORIES.find((category) => category.name === 'hybrid')!.subCategories.map(getSearchFilterString);
 
 describe('SearchMfFilterScreen', () => {
+  it('sets its labels, chips and slider in the theme\'s font', async () => {
+    await openFilters(undefined, ['HDFC Mutual Fund']);
+    expect(textsOutsideTheFont()).toEqual([]);
+    await press(screen.getByRole('tab', { name: 'ADVANCE' }));
+    expect(textsOutsideTheFont()).toEqual([]);
+  });
+
   it.each([
     [-1, '1000+'],
     [500, '500'],
@@ -31,7 +38,7 @@ describe('SearchMfFilterScreen', () => {
   it('shows a category chosen by the page chips as checked and applies it with all its sub-categories', async () => {
     const page = new SearchFilterData({ categories: ['hybrid'] });
     const { applied, harness } = await openFilters(page);
-    expect(box('Hybrid').props.accessibilityState).toEqual({ checked: true });
+    expect(box('Hybrid')).toBeChecked();
     await press(screen.getByTestId('filters-apply'));
     expect(applied[0]!.toJson()).toMatchObject({ categories: ['hybrid'], sub_categories: hybridKeys });
     expect(harness.navigator.calls).toEqual([{ op: 'pop', result: undefined }]);
@@ -40,9 +47,10 @@ describe('SearchMfFilterScreen', () => {
   it('a tap on a checked box clears the category and shows its chips; a chip then chooses one sub-category', async () => {
     const { applied } = await openFilters(new SearchFilterData({ categories: ['commodities'] }));
     await press(box('Commodities'));
-    expect(box('Commodities').props.accessibilityState).toEqual({ checked: false });
+    expect(box('Commodities')).not.toBeChecked();
+    expect(box('Commodities')).not.toBePartiallyChecked();
     await press(screen.getByTestId('sub-category-commodities-funds'));
-    expect(box('Commodities').props.accessibilityState).toEqual({ checked: 'mixed' });
+    expect(box('Commodities')).toBePartiallyChecked();
     await press(screen.getByTestId('filters-apply'));
     expect(applied[0]!.toJson()).toMatchObject({ categories: ['commodities'], sub_categories: ['funds'] });
   });
@@ -52,7 +60,7 @@ describe('SearchMfFilterScreen', () => {
     const { applied } = await openFilters(page, ['Aditya Birla Sun Life Mutual Fund']);
     await press(screen.getByTestId('filters-reset'));
     expect(page.toJson()).toEqual({ minimum_investments: 1000, categories: ['debt'], risks: ['low'] });
-    expect(box('Debt').props.accessibilityState).toEqual({ checked: false });
+    expect(box('Debt')).not.toBeChecked();
 
     await press(screen.getByTestId('risk-moderately_high'));
     await press(screen.getByRole('tab', { name: 'ADVANCE' }));

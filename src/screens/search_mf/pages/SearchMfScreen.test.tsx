@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureTestLog, loadingMessage, snackBarText } from '../../../testing/pageKit';
+import { captureTestLog, loadingMessage, snackBarText, textsOutsideTheFont } from '../../../testing/pageKit';
 import {
   SearchAddFundInWatchlistInProgress,
   SearchAddFundInWatchlistSuccess,
@@ -66,6 +66,11 @@ describe('SearchMfScreen searches', () => {
     };
     await sortBy('1 year return');
     expect(harness.searches().map((body) => body.sort)).toEqual(['one_year_return']);
+    // A screen reader hears which row is chosen.
+    await act(() => fireEvent.press(screen.getByTestId('search-sort-button')));
+    expect(screen.getAllByRole('radio', { checked: true }).map((row) => row.props.testID)).toEqual([screen.getByRole('radio', { name: '1 year return' }).props.testID]);
+    expect(screen.getByRole('radio', { name: 'Highest AUM' })).not.toBeChecked();
+    await act(() => fireEvent.press(screen.getByRole('radio', { name: '1 year return' })));
     await sortBy('Highest AUM');
     await sortBy('1 year return');
     // The page keeps one request, so every recorded body now shows the last sort.
@@ -130,6 +135,16 @@ describe('SearchMfScreen results', () => {
     expect(screen.getByText('SBI Small Cap Fund')).toBeTruthy();
     await harness.answer([]);
     expect(screen.getByText('No results found, try using different filters')).toBeTruthy();
+  });
+
+  it('sets the filter tab, the results and the sort dialog in the theme\'s font', async () => {
+    const harness = await openPage();
+    expect(textsOutsideTheFont()).toEqual([]);
+    await type('sbi');
+    await harness.answer([hit]);
+    await act(() => fireEvent.press(screen.getByTestId('search-sort-button')));
+    expect(screen.getByTestId('sort-dialog')).toBeTruthy();
+    expect(textsOutsideTheFont()).toEqual([]);
   });
 
   it('opens a fund by its details id and changes the watchlist through the bloc', async () => {

@@ -34,6 +34,7 @@ import { SearchMfItemCard } from '../widgets/SearchMfItemCard';
 import { SortByDialog } from '../widgets/SortByDialog';
 import { chipColors, searchStyles } from '../widgets/searchStyles';
 import { SearchMfFilterScreen } from './SearchMfFilterScreen';
+import { FONT_FACES, toTextStyle } from '../../../theme/textStyle';
 
 const FILTER_TAB = 0;
 const RESULTS_TAB = 1;
@@ -278,7 +279,7 @@ export function SearchMfScreen() {
               }}
               style={[searchStyles.chip, { backgroundColor: colors.backgroundColor }]}
             >
-              <Text style={{ color: colors.color }}>{capitalised(name)}</Text>
+              <Text style={[styles.chipText, { color: colors.color }]}>{capitalised(name)}</Text>
             </Pressable>
           );
         })}
@@ -316,7 +317,7 @@ export function SearchMfScreen() {
         ListEmptyComponent={
           hasSearched ? (
             <View style={[searchStyles.card, { backgroundColor: theme.cardColor }]}>
-              <Text style={{ color: theme.black87ThemeColor }}>No results found, try using different filters</Text>
+              <Text style={toTextStyle(theme.textTheme.bodyMedium, { color: theme.black87ThemeColor })}>No results found, try using different filters</Text>
             </View>
           ) : null
         }
@@ -354,6 +355,7 @@ const styles = StyleSheet.create({
   tabBody: { padding: 16 },
   actions: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 12, gap: 12 },
   action: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 6, backgroundColor: SEARCH_ACCENT },
-  actionText: { color: AppColors.white, fontWeight: '500' },
+  chipText: { fontFamily: FONT_FACES[400] },
+  actionText: { color: AppColors.white, fontFamily: FONT_FACES[500] },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
 });

@@ -13,9 +13,9 @@ export function Checkbox({ value, onPress, label }: { value: CheckBoxValue | boo
   const { selected, unselected, check } = theme.checkboxTheme;
   return (
     <Pressable
-      accessibilityRole="checkbox"
+      role="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: state === 'mixed' ? 'mixed' : on }}
+      aria-checked={state === 'mixed' ? 'mixed' : on}
       hitSlop={8}
       onPress={onPress}
       style={styles.touch}

@@ -4,6 +4,7 @@ import { type GestureResponderEvent, type LayoutChangeEvent, Pressable, StyleShe
 import { AppColors } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { AMOUNT_STOPS, SEARCH_ACCENT } from '../searchUtils';
+import { FONT_FACES } from '../../../theme/textStyle';
 
 const LAST = AMOUNT_STOPS.length - 1;
 const THUMB = 20;
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   filled: { right: undefined, backgroundColor: SEARCH_ACCENT },
   thumb: { position: 'absolute', width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: SEARCH_ACCENT },
   bubble: { position: 'absolute', top: -18, width: 48, paddingVertical: 4, borderRadius: 12, backgroundColor: SEARCH_ACCENT, alignItems: 'center' },
-  bubbleText: { color: AppColors.white, fontSize: 12 },
+  bubbleText: { color: AppColors.white, fontSize: 12, fontFamily: FONT_FACES[400] },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: 13 },
+  label: { fontSize: 13, fontFamily: FONT_FACES[400] },
 });

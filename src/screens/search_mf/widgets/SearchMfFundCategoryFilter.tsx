@@ -7,6 +7,7 @@ import { FUND_CATEGORIES, capitalised, getSearchFilterString } from '../searchUt
 import { Checkbox } from './Checkbox';
 import { type FilterEditorProps } from './SearchMfRiskCategoryFilter';
 import { chipColors, searchStyles } from './searchStyles';
+import { FONT_FACES } from '../../../theme/textStyle';
 
 /**
  * One category: a card with a three-state box that chooses the whole category, and beneath it,
@@ -80,7 +81,7 @@ export function SearchMfFundCategoryFilter({ filters, onChanged }: FilterEditorP
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 4 },
-  name: { fontSize: 14, fontWeight: '500' },
+  name: { fontSize: 14, fontFamily: FONT_FACES[500] },
   chips: { marginBottom: 8 },
-  chipText: { fontSize: 12 },
+  chipText: { fontSize: 12, fontFamily: FONT_FACES[400] },
 });

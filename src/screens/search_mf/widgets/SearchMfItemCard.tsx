@@ -8,6 +8,7 @@ import { getAmountInRupees, getRiskometerImage } from '../../mutual_funds/utils/
 import { type SearchResultItem } from '../data/SearchResponse';
 import { RETURN_GAIN_COLOR, getReturns, getReturnsColor } from '../searchUtils';
 import { searchStyles } from './searchStyles';
+import { FONT_FACES } from '../../../theme/textStyle';
 
 const ADD_BADGE = argb(0xffd04797);
 
@@ -79,13 +80,13 @@ export const SearchMfItemCard = React.memo(function SearchMfItemCard({ item, inW
 const styles = StyleSheet.create({
   card: { marginVertical: 6 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { fontSize: 14, flex: 1, marginRight: 8 },
+  name: { fontSize: 14, fontFamily: FONT_FACES[400], flex: 1, marginRight: 8 },
   badge: { width: 22, height: 22, borderRadius: 11, backgroundColor: ADD_BADGE, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1, marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   column: { alignItems: 'center' },
-  label: { fontSize: 12 },
-  value: { fontSize: 13, fontWeight: '500', marginTop: 2 },
-  amount: { fontSize: 13, fontWeight: '500' },
-  subscription: { fontSize: 13, flex: 1, marginLeft: 6 },
+  label: { fontSize: 12, fontFamily: FONT_FACES[400] },
+  value: { fontSize: 13, fontFamily: FONT_FACES[500], marginTop: 2 },
+  amount: { fontSize: 13, fontFamily: FONT_FACES[500] },
+  subscription: { fontSize: 13, fontFamily: FONT_FACES[400], flex: 1, marginLeft: 6 },
 });

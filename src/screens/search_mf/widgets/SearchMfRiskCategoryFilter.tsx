@@ -6,6 +6,7 @@ import { onRiskSelect } from '../filterRules';
 import { RISK_CATEGORIES, getSearchFilterString } from '../searchUtils';
 import { Checkbox } from './Checkbox';
 import { searchStyles } from './searchStyles';
+import { FONT_FACES } from '../../../theme/textStyle';
 
 export interface FilterEditorProps {
   filters: SearchFilterData;
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
   cell: { width: '50%', padding: 4 },
   card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
-  label: { fontSize: 13, flex: 1 },
+  label: { fontSize: 13, fontFamily: FONT_FACES[400], flex: 1 },
 });

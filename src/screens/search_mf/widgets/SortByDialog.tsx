@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogSurface } from '../../../common/widgets/AlertDialog';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { SORT_ROWS } from '../searchUtils';
+import { FONT_FACES } from '../../../theme/textStyle';
 
 /** "Sort By": one radio row per sort, the chosen one marked. */
 export function SortByDialog({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
@@ -15,8 +16,8 @@ export function SortByDialog({ selected, onSelect }: { selected: number; onSelec
         return (
           <Pressable
             key={row.key}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            role="radio"
+            aria-checked={on}
             testID={`sort-${index}`}
             onPress={() => onSelect(index)}
             style={styles.row}
@@ -33,9 +34,9 @@ export function SortByDialog({ selected, onSelect }: { selected: number; onSelec
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: '500', marginBottom: 8 },
+  title: { fontSize: 18, fontFamily: FONT_FACES[500], marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
-  label: { fontSize: 14, flex: 1 },
+  label: { fontSize: 14, fontFamily: FONT_FACES[400], flex: 1 },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
 });

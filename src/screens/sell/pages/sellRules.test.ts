@@ -61,6 +61,11 @@ describe('validation', () => {
     expect(validate(SellMode.All, 0, { ...rules, minimum: 100, multiple: 1, position: locked })).toEqual({ valid: false, error: '' });
     expect(validate(SellMode.Partially, 300, { ...rules, minimum: 100, multiple: 1, position: locked })).toEqual({ valid: false, error: 'Amount should be less than ₹255.0' });
   });
+
+  it('says "greater than" first when the amount is both below the minimum and above the maximum', () => {
+    const locked = { ...free, underLockIn: true, maximum: 255 };
+    expect(validate(SellMode.Partially, 300, { ...rules, multiple: 1, position: locked })).toEqual({ valid: false, error: 'Amount should be greater than ₹500.0' });
+  });
 });
 
 describe('the lock-in answer', () => {

@@ -267,6 +267,26 @@ describe('SignUpWebView', () => {
       `window.dispatchEvent(new CustomEvent("onUploaded",{detail:{list:"[{\\u0027purpose\\u0027:\\u0027purpose1\\u0027,\\u0027type\\u0027:\\u0027type1\\u0027,\\u0027url\\u0027:\\u0027file:///data/cache/DocumentPicker/pan \\"card\\".pdf\\u0027}]"}}));`,
     );
     expect(loadingMessage()).toBeUndefined();
+
+    // A batch with no documents sends nothing and answers with the documents uploaded so far.
+    await t.post(['UPLOAD_DOCUMENTS', JSON.stringify({ docsArr: [] })]);
+    await waitUntil(() => t.scriptsFor('onUploaded').length === 2, 'the list again');
+    expect(t.scriptsFor('onUploaded')[1]).toBe(t.scriptsFor('onUploaded')[0]);
+    expect(t.requests).toHaveLength(1);
+    expect(loadingMessage()).toBeUndefined();
+    // A path the page did not hand out is still refused.
+    await t.post(['UPLOAD_DOCUMENTS', batch('file:///data/data/in.tolmo/databases/app.db')]);
+    expect(t.requests).toHaveLength(1);
+    expect(t.scriptsFor('onUploaded')).toHaveLength(2);
+  });
+
+  it('answers a first batch with no documents with the empty list', async () => {
+    const t = await open();
+    await t.post(['UPLOAD_DOCUMENTS', JSON.stringify({ docsArr: [] })]);
+    await waitUntil(() => t.scriptsFor('onUploaded').length === 1, 'the empty list');
+    expect(t.scriptsFor('onUploaded')[0]).toBe('window.dispatchEvent(new CustomEvent("onUploaded",{detail:{list:"[]"}}));');
+    expect(t.requests).toEqual([]);
+    expect(loadingMessage()).toBeUndefined();
   });
 
   it('after a failed upload asks to retry without the indicator; Retry shows it and sends again, Cancel frees the page', async () => {

@@ -41,9 +41,8 @@ export interface SignUpWebViewProps {
   openPaymentDocs?: boolean;
 }
 
-/** Why an "UPLOAD_DOCUMENTS" batch was refused; none when it may be sent. */
+/** Why an "UPLOAD_DOCUMENTS" batch was refused; none when it may be sent (an empty batch sends nothing and is answered with the list so far). */
 export function refusedBatch(documents: readonly (UploadDocumentData | null)[], handedToSite: ReadonlySet<string>): string | undefined {
-  if (documents.length === 0) return 'no documents';
   for (const doc of documents) {
     if (!doc || !doc.image || !handedToSite.has(doc.image)) return 'a document this page did not hand to the site';
   }

@@ -108,9 +108,10 @@ describe('SIPList', () => {
     expect(harness.navigator.pushed()).toHaveLength(1);
     const page = harness.navigator.lastPushed(PaymentWebView);
     expect([page.url, page.returnToUrl, page.html]).toEqual([IN_APP.paymentUrl, IN_APP.returnToUrl, '']);
-    // A payment in the web view gives way to the order history.
+    // A payment in the web view opens the order history above the list, which stays below it.
     page.onSuccess();
-    expect(harness.navigator.calls.at(-1)).toEqual({ op: 'replaceNamed', name: '/order-history', argument: undefined });
+    expect(harness.navigator.calls.at(-1)).toEqual({ op: 'pushNamed', name: '/order-history', argument: undefined });
+    expect(harness.navigator.calls.filter((call) => call.op !== 'push' && call.op !== 'pushNamed')).toEqual([]);
     // A cancel there cancels this instalment's transaction and reloads the list.
     page.onCancel('exploring');
     const cancel = harness.sip.events.at(-1) as SIPCancelSipTransactions;
@@ -139,6 +140,25 @@ describe('SIPList', () => {
     expect(launcher.opened).toEqual([IN_BROWSER.paymentUrl]);
     expect(screen.queryByTestId('sip-pay-again-dialog')).toBeNull();
     expect(harness.navigator.calls).toEqual([]);
+  });
+
+  it('closes the warning of "PAY AGAIN" before the gateway\'s page opens, and a link without "open_in_browser" pays in the app', async () => {
+    const { harness, launcher } = await openList();
+    await fireEvent.press(within(screen.getByTestId('unpaid-sip:5')).getByTestId('unpaid-sip-pay'));
+    await fireEvent.press(screen.getByText('PROCEED'));
+    await harness.sip.emit(new SIPCancelSipTransactionsSuccess(false, 5));
+    const link = SIPPaymentLinkResponse.fromJson({ payment_url: 'https://pay.test/pay?id=3', return_to_url: 'https://pay.test/return' });
+    let warningAtPush: boolean | undefined;
+    const push = harness.navigator.push.bind(harness.navigator);
+    harness.navigator.push = ((...args: Parameters<typeof push>) => {
+      warningAtPush = reportHost.getState().layers.length > 0;
+      return push(...args);
+    }) as typeof push;
+    await harness.sip.emit(new SIPGetSipPaymentLinkSuccess(link, 5));
+    expect(harness.navigator.lastPushed(PaymentWebView).url).toBe('https://pay.test/pay?id=3');
+    expect(warningAtPush).toBe(false);
+    expect(screen.queryByTestId('sip-pay-again-dialog')).toBeNull();
+    expect(launcher.opened).toEqual([]);
   });
 
   it('ignores the states of another instalment', async () => {

@@ -1,15 +1,14 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MultiBlocProvider, useBloc, useBlocListener } from '../../../bloc';
 import { hideDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
 import { type Launcher } from '../../../platform/launcher';
+import { LoadFailedView } from '../../../common/widgets/LoadFailedView';
 import { AppColors } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { toTextStyle } from '../../../theme/textStyle';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
-import { TextButton } from '../../../widgets/TextButton';
 import { DeviceLockBloc } from '../../device_lock/bloc/DeviceLockBloc';
 import { SIPBloc } from '../bloc/SIPBloc';
 import { SIPGetSipsStarted, SIPStoreSipFilter } from '../bloc/SIPEvent';
@@ -98,12 +97,7 @@ export function SIPList({ launcher }: SIPListProps) {
         </ScrollView>
       );
   } else if (failure !== undefined) {
-    body = (
-      <View testID="sip-list-failure" style={styles.centre}>
-        <Text style={[styles.failure, toTextStyle(theme.textTheme.bodyLarge)]}>{failure}</Text>
-        <TextButton testID="sip-list-retry" text="RETRY" onPress={retry} />
-      </View>
-    );
+    body = <LoadFailedView testID="sip-list-failure" retryTestID="sip-list-retry" message={failure} onRetry={retry} />;
   } else {
     body = (
       <View testID="sip-list-loading" style={styles.centre}>
@@ -132,5 +126,4 @@ export function SIPList({ launcher }: SIPListProps) {
 const styles = StyleSheet.create({
   list: { paddingVertical: 8 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failure: { textAlign: 'center', marginBottom: 12 },
 });

@@ -40,7 +40,7 @@ describe('SIPOrStpDetails', () => {
     expect(screen.queryByText('STP Orders')).toBeNull();
   });
 
-  it('says why a load failed and asks again on "RETRY"', async () => {
+  it('says why a load failed and asks again on "Retry"', async () => {
     const harness = await open();
     const asked = harness.sip.events.length;
     await harness.sip.emit(new SIPGetSipDetailsFailure('No STP with this id'));

@@ -3,13 +3,13 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { BlocProvider, useBloc, useBlocListener } from '../../../bloc';
 import { showSnackBar } from '../../../common/widgets/dialogs';
+import { LoadFailedView } from '../../../common/widgets/LoadFailedView';
 import { AppColors } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { MyDivider } from '../../../widgets/MyDivider';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
-import { TextButton } from '../../../widgets/TextButton';
 import { DeviceLockBloc } from '../../device_lock/bloc/DeviceLockBloc';
 import { OrdersBloc } from '../../orders/bloc/OrdersBloc';
 import { OrderHistoryItemCard } from '../../orders/widgets/OrderHistoryItemCard';
@@ -86,12 +86,7 @@ export function SIPOrStpDetails({ sip, isStp, onUpdate }: SIPOrStpDetailsProps) 
       </ScrollView>
     );
   } else if (failure !== undefined) {
-    body = (
-      <View testID="sip-details-failure" style={styles.centre}>
-        <Text style={[styles.failure, toTextStyle(theme.textTheme.bodyLarge)]}>{failure}</Text>
-        <TextButton testID="sip-details-retry" text="RETRY" onPress={load} />
-      </View>
-    );
+    body = <LoadFailedView testID="sip-details-failure" retryTestID="sip-details-retry" message={failure} onRetry={load} />;
   } else {
     body = (
       <View testID="sip-details-loading" style={styles.centre}>
@@ -114,5 +109,4 @@ const styles = StyleSheet.create({
   caption: { alignItems: 'center', marginHorizontal: 16, marginTop: 8, marginBottom: 8 },
   gap: { height: 8 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failure: { textAlign: 'center', marginBottom: 12 },
 });

@@ -79,15 +79,15 @@ export function UnpaidSIPCard({ unpaid, launcher }: { unpaid: UnpaidSIPResponse;
       } else showSnackBar('Something went wrong!');
       return;
     }
+    // The warning goes before the gateway's page opens, so it never sits above it.
+    closeWarning();
     void navigator.push(() => (
       <PaymentWebView
         url={url}
         returnToUrl={link.returnToUrl ?? ''}
         html=""
-        onSuccess={() => {
-          closeWarning();
-          void navigator.replaceNamed(Routes.orderHistory);
-        }}
+        // The web view has closed itself: the order history opens above the list.
+        onSuccess={() => void navigator.pushNamed(Routes.orderHistory)}
         onCancel={(reason) => {
           if (week > 0) cancelSipTransaction(reason, true);
         }}

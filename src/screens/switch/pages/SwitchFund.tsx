@@ -13,6 +13,7 @@ import { toTextStyle } from '../../../theme/textStyle';
 import { Button } from '../../../widgets/Button';
 import { CustomBottomNavigation } from '../../../widgets/CustomBottomNavigation';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
+import { Icon } from '../../../widgets/Icon';
 import { InputText } from '../../../widgets/InputText';
 import { InputTransactionAmount } from '../../../widgets/InputTransactionAmount';
 import { MyDivider } from '../../../widgets/MyDivider';
@@ -203,7 +204,7 @@ export function SwitchFund({ holding, appVersion = () => AppInfo.getAppVersion()
           <SwitchFromNameCard name={holding.schemeName ?? '--'} />
           <Text style={[styles.heading, label]}>Switch to</Text>
           <Pressable testID="switch-target" accessibilityRole="button" style={styles.target} onPress={() => void pickTarget()}>
-            <Text style={toTextStyle(theme.textTheme.bodyLarge, { color: theme.black54GreyThemeColor })}>▣</Text>
+            <Icon name="fund" size={20} color={theme.black54GreyThemeColor} />
             <Text testID="switch-target-name" style={[styles.targetName, toTextStyle(theme.textTheme.bodyLarge, { color: target.name === NO_TARGET ? theme.greyThemeColor : theme.black87ThemeColor })]}>
               {target.name}
             </Text>

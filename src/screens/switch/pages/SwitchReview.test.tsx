@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { reportHost } from '../../../common/widgets/reportHost';
-import { loadingMessage, snackBarText } from '../../../testing/pageKit';
+import { loadingMessage } from '../../../testing/pageKit';
 import { DeviceLockDoesNotHaveLock, DeviceLockIsSecuredSuccess } from '../../device_lock/bloc/DeviceLockState';
 import { SellSwitchOrderWebView } from '../../sell/pages/SellSwitchOrderWebView';
 import {
@@ -55,11 +55,16 @@ async function place(harness: Awaited<ReturnType<typeof open>>) {
 const placeEnabled = () => screen.getByTestId('switch-place').props.accessibilityState?.disabled !== true;
 
 describe('SwitchReview', () => {
-  it('asks for the review once, keeps the spinner on a failure, and shows the cards', async () => {
+  it('asks for the review once; a failure shows the message and "Retry" under the app bar; then shows the cards', async () => {
     const harness = await open(partial());
     expect(harness.switching.events).toEqual([expect.objectContaining({ type: 'SwitchFundGetSwitchDetails', isPartial: 1 })]);
     await harness.switching.emit(new SwitchFundGetSwitchDetailsFailure('Scheme not found'));
-    expect([snackBarText(), placeEnabled()]).toEqual(['Scheme not found', false]);
+    expect(within(screen.getByTestId('switch-review-failed')).getByText('Scheme not found')).toBeTruthy();
+    expect(screen.getByText('Switch Fund')).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(placeEnabled()).toBe(false);
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(harness.switching.events).toEqual([1, 1].map((isPartial) => expect.objectContaining({ type: 'SwitchFundGetSwitchDetails', isPartial })));
     expect(screen.getByTestId('switch-review-loading')).toBeTruthy();
     await harness.switching.emit(reviewed());
     expect(screen.getByText('₹49500.0')).toBeTruthy();

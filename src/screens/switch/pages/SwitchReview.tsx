@@ -7,6 +7,7 @@ import { useBloc, useBlocListener } from '../../../bloc';
 import { plainDoubleText } from '../../../common/util/numberText';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
 import { hideDialog, showAppDialog, showLoadingDialog, showOkDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { LoadFailedView } from '../../../common/widgets/LoadFailedView';
 import { useOrderAttempt } from '../../../common/widgets/useOrderAttempt';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
@@ -50,6 +51,7 @@ export function SwitchReview({ request }: { request: SwitchFundRequest }) {
   const gate = useDeviceLockGate(useBloc(DeviceLockBloc));
   const [review, setReview] = React.useState<SwitchFundReviewResponse | undefined>(undefined);
   const [placed, setPlaced] = React.useState(false);
+  const [failure, setFailure] = React.useState<string>();
   const finished = React.useRef(false);
 
   const asked = React.useRef(false);
@@ -58,11 +60,16 @@ export function SwitchReview({ request }: { request: SwitchFundRequest }) {
     // Asked once, however often the effect runs.
     if (!asked.current) {
       asked.current = true;
-      bloc.add(new SwitchFundGetSwitchDetails(request, isPartialOf(request)));
+      load();
     }
     return () => hideDialog();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const load = () => {
+    setFailure(undefined);
+    bloc.add(new SwitchFundGetSwitchDetails(request, isPartialOf(request)));
+  };
 
   const finish = () => {
     if (finished.current) return;
@@ -103,11 +110,12 @@ export function SwitchReview({ request }: { request: SwitchFundRequest }) {
   useBlocListener(bloc, (state: SwitchFundState) => {
     switch (state.type) {
       case 'SwitchFundGetSwitchDetailsSuccess':
+        setFailure(undefined);
         setReview(state.data);
         if (state.data.isUpdated === 1) showUpdated(state.data);
         break;
       case 'SwitchFundGetSwitchDetailsFailure':
-        showSnackBar(state.message);
+        setFailure(state.message);
         break;
       case 'SwitchFundPlaceSwitchInProgress':
         showLoadingDialog({ message: 'Placing Transaction...' });
@@ -152,7 +160,9 @@ export function SwitchReview({ request }: { request: SwitchFundRequest }) {
       testID="switch-review"
       appBar={<PlainBackButtonAppBar title="Switch Fund" elevation={4} backgroundColor={theme.backgroundColor} arrowColor={theme.black87ThemeColor} />}
       body={
-        review === undefined ? (
+        failure !== undefined ? (
+          <LoadFailedView testID="switch-review-failed" message={failure} onRetry={load} />
+        ) : review === undefined ? (
           <View style={styles.centre}>
             <ActivityIndicator testID="switch-review-loading" color={theme.primaryColor} />
           </View>

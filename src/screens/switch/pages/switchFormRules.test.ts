@@ -42,6 +42,12 @@ describe('checkSwitchForm', () => {
     ['one-time All needs no amount', { mode: SwitchMode.OneTime, amount: undefined, stp: undefined }, undefined, undefined],
     ['one-time Partial stops after check 6', { mode: SwitchMode.OneTime, option: OneTimeOption.Partial, date: undefined, instalments: undefined }, undefined, undefined],
     ['one-time Partial checks the STP minimum', { mode: SwitchMode.OneTime, option: OneTimeOption.Partial, amount: 400 }, 'Minimum amount should be ₹500.0', 'snack'],
+    // Two checks failing at once: the earlier one reports.
+    ['4 before 5: nothing entered, from a holding valued below zero', { amount: 0, holding: PortfolioMutualFund.fromJson({ current_value: -10 }) },
+      'Invalid amount, should be greater than ₹500.0', 'snack'],
+    ['5 before 6: above a holding worth less than the STP minimum', { amount: 400, holding: PortfolioMutualFund.fromJson({ current_value: 300 }) },
+      'Maximum amount can be ₹300.0', 'snack'],
+    ['7 before 8: neither date nor instalments', { date: undefined, instalments: undefined }, 'Select stp date', 'snack'],
     // A target whose plan limits have not arrived cannot be checked (nor keep an earlier target's).
     ['no STP limits yet: recurring', { stp: undefined }, NO_STP_DATA, 'snack'],
     ['no STP limits yet: Partial', { mode: SwitchMode.OneTime, option: OneTimeOption.Partial, stp: undefined }, NO_STP_DATA, 'snack'],

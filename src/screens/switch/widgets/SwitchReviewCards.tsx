@@ -8,6 +8,7 @@ import { StringExt } from '../../../common/util/StringExt';
 import { showOkDialog } from '../../../common/widgets/dialogs';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
+import { Icon } from '../../../widgets/Icon';
 import { MyDivider } from '../../../widgets/MyDivider';
 import { TextValueRow } from '../../../widgets/TextValueRow';
 import { type MfSchemeModel } from '../../mutual_funds/data/MfSchemeModel';
@@ -50,7 +51,7 @@ export function SwitchReviewToFundCard({ scheme, review, request, invested }: { 
             <TextValueRow text="First Investment Amount" value={getAmountInRupees(request.amount)} />
           </View>
           <Pressable testID="switch-first-investment-help" accessibilityRole="button" accessibilityLabel="Why" onPress={() => void showOkDialog(firstInvestmentHelp(request.amount))}>
-            <Text style={toTextStyle(theme.textTheme.bodyMedium, { color: theme.black54GreyThemeColor })}>ⓘ</Text>
+            <Icon name="info" size={18} color={theme.black54GreyThemeColor} />
           </Pressable>
         </View>
       ) : null}

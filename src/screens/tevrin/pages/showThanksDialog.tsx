@@ -7,9 +7,13 @@ import { showAppDialog } from '../../../common/widgets/dialogs';
 import { getSvgAsset } from '../../../common/widgets/images';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
+import { argb } from '../../../resources/colors';
 import { Button } from '../../../widgets/Button';
+import { Icon } from '../../../widgets/Icon';
 import { type LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { GetUserDetailsStarted } from '../../login_signup/bloc/LoginSignUpEvent';
+
+const CHECK_GREEN = argb(0xff54b874);
 
 function ThanksDialog({ message, onDone }: { message: string; onDone: () => void }) {
   const theme = useTheme();
@@ -19,7 +23,9 @@ function ThanksDialog({ message, onDone }: { message: string; onDone: () => void
         {getSvgAsset('logo.svg', { width: 60, height: 60 })}
         <Text style={[styles.gap, toTextStyle(theme.textTheme.titleLarge, { color: theme.black87ThemeColor })]}>Thank You</Text>
         <Text style={[styles.gap, styles.centred, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black54ThemeColor })]}>{message}</Text>
-        <Text style={[styles.gap, styles.check]}>✔</Text>
+        <View style={styles.gap}>
+          <Icon name="check" size={40} color={CHECK_GREEN} />
+        </View>
         <View style={styles.button}>
           <Button testID="tevrin-thanks-done" text="DONE" onPressed={onDone} />
         </View>
@@ -52,6 +58,5 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', padding: 20 },
   gap: { marginTop: 12 },
   centred: { textAlign: 'center' },
-  check: { color: '#54B874', fontSize: 40 },
   button: { alignSelf: 'stretch', marginTop: 16 },
 });

@@ -69,6 +69,7 @@ describe('getInfoText', () => {
   it.each([
     ['1: nothing available', 1000, { ...limits, whole: 0 }, false, ZERO_AVAILABLE],
     ['2: above the whole amount', 20001, limits, false, ABOVE_WHOLE],
+    ['2 before 3: above a whole amount that is below the minimum', 400, { ...limits, whole: 300 }, false, ABOVE_WHOLE],
     ['3: a rupee below the minimum', 499, limits, false, BELOW_MINIMUM],
     ['3: nothing, with no minimum', 0, { ...limits, minimum: 0 }, false, BELOW_MINIMUM],
     ['4: above the instant part', 18001, limits, true, 'You will receive Rs 18000.0 instantly. The balance amount will be transferred in 1-2 working days'],
