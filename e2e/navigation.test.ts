@@ -201,13 +201,16 @@ it('an address with an argument its route cannot read opens the route\'s default
   }
 });
 
-it('opens a page of each chunk, loading the chunk when the page first opens', async () => {
+it('opens a page of each chunk, its chunk loaded once: in the background after the dashboard\'s own data, or when the page first opens', async () => {
   const { investor: token } = await resetServer('investor');
   const { page, errors, requests } = await openApp('', { token });
   try {
     await page.getByTestId('dashboard-greeting').filter({ hasText: 'Hi, Aarav' }).waitFor();
     expect(chunkRequests(requests, 'DashBoard')).toHaveLength(1);
-    expect(chunkRequests(requests, 'DeviceLock')).toEqual([]);
+    // Not a start-up script: asked, if at all yet, only after the dashboard's own data.
+    const deviceLockAt = requests.findIndex((p) => chunkRequests([p], 'DeviceLock').length > 0);
+    if (deviceLockAt >= 0) expect(deviceLockAt).toBeGreaterThan(requests.indexOf('/api/v1/dashboard/details/'));
+    expect(requests.indexOf('/api/v1/dashboard/details/')).toBeGreaterThan(requests.indexOf(chunkRequests(requests, 'DashBoard')[0] ?? ''));
 
     await page.evaluate(() => window.__tolmoShell?.pushNamed('/device-lock'));
     await page.getByTestId('device-lock').waitFor();

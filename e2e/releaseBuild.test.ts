@@ -31,7 +31,11 @@ const FEATURE_MARKERS = [
   ['the savings pages', 'Start saving after completing your signup'],
   ['the signature pad', 'Empty Signature!'],
   ['the NAV graph', 'ABSOLUTE RETURNS'],
+  ['the sign-in entry', 'Continue with Phone Number'],
 ] as const;
+
+/** A text of the SVG library's transform parser: the browser build draws its shapes without the library. */
+const SVG_LIBRARY_MARKER = "Can't start parsing from rule";
 
 const FONT_FILES = ['ubuntu-300.woff2', 'ubuntu-400.woff2', 'ubuntu-500.woff2', 'ubuntu-700.woff2'];
 
@@ -98,6 +102,10 @@ describe('the release build', () => {
     expect(startUp.length).toBeGreaterThan(0);
     expect(startUp.join('\n')).not.toContain(marker);
     expect(js).toContain(marker);
+  });
+
+  it('draws its vector shapes as the page\'s own SVG, without the SVG library', () => {
+    expect(js).not.toContain(SVG_LIBRARY_MARKER);
   });
 
   it('leaves out the test sign-in tokens and the user-agent parser', () => {

@@ -1,4 +1,5 @@
 import { DeviceDataRepository } from '../common/data/DeviceDataRepository';
+import { SessionCache } from '../common/data/SessionCache';
 import { FCMService } from '../common/services/FCMService';
 import { captureLog } from '../common/util/log';
 import { FakeConnectivity } from '../platform/connectivity';
@@ -135,6 +136,17 @@ describe('LocalDataStore.logout', () => {
       await jest.advanceTimersByTimeAsync(SIGN_OUT_STEP_TIMEOUT_MS);
       expect(outcome).toBe(true);
     });
+  });
+
+  it("forgets the session's in-memory caches before any outside step runs", async () => {
+    const { secure, store } = signedIn();
+    const cache = new SessionCache<string>(4);
+    cache.set('fund', 'history');
+    const sizes: number[] = [];
+    const { steps } = recordingSteps(secure, { crashReportsLogout: async () => void sizes.push(cache.size) });
+    await store.logout(steps);
+    expect(sizes).toEqual([0]);
+    expect(cache.get('fund')).toBeUndefined();
   });
 
   it('does not wait for the widget', async () => {

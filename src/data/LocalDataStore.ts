@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { endSessionCaches } from '../common/data/SessionCache';
 import { logDebug } from '../common/util/log';
 import { type KeyValueStore, preferencesStore } from '../platform/keyValueStore';
 import { type SecureStore } from '../platform/keyValueStore.types';
@@ -170,7 +171,8 @@ export class LocalDataStore {
 
   /**
    * Signs the device out. First the session keys (the token and the sign-up code) are emptied, or
-   * removed when emptying fails, and the SIP filter and the card flags are reset; only then are
+   * removed when emptying fails, the session's in-memory caches are emptied, and the SIP filter
+   * and the card flags are reset; only then are
    * the outside services signed out: the crash reporter, the chat messenger and push messaging,
    * each given at most `SIGN_OUT_STEP_TIMEOUT_MS` (they run side by side), and the home-screen
    * widget, whose update is started and not waited for. An outside step that fails or does not
@@ -183,6 +185,8 @@ export class LocalDataStore {
   async logout(steps: Partial<SignOutSteps> = {}): Promise<boolean> {
     const { crashReportsLogout, chatLogout, widgetLogout, pushSignOut } = { ...defaultSignOutSteps(), ...steps };
     logDebug('Logging out');
+    // What this session read stays with it: the next user fetches afresh.
+    endSessionCaches();
     const tokenGone = await emptySecret(this.secure, AUTH_TOKEN);
     const codeGone = await emptySecret(this.secure, SIGNUP_UNIQUE_CODE);
     await write(this.prefs, SIP_FILTER, '');

@@ -11,7 +11,8 @@ import { sharedTheme, type Theme, ThemeProvider } from '../theme/ThemeProvider';
 import { appLinking } from './appLinking';
 import { appNavigator, type Navigator, type RouteSettings } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
-import { routeNavigation } from './routeNavigation';
+import { installPagePrefetch } from './pagePrefetch';
+import { pagePrefetchSteps, routeNavigation } from './routeNavigation';
 import { ROUTE_NAMES, Routes } from './Routes';
 import type * as DevTools from '../dev/devTools';
 
@@ -54,6 +55,8 @@ export function App({ navigator = appNavigator }: { navigator?: Navigator }) {
       devTools.installSwitchE2EHooks(navigator);
     }
   }, [intro, navigator]);
+  // Feature pages load in the background once the dashboard asks (pagePrefetch.ts).
+  React.useEffect(() => installPagePrefetch(pagePrefetchSteps), []);
   // Back goes to the topmost dialog or sheet first, and nowhere while an order request is out; a
   // page's snack bars close when another page opens.
   React.useEffect(() => {

@@ -190,7 +190,7 @@ export const ROUTE_TABLE = {
     name: '/continue-with',
     path: '/continue-with',
     argument: args.loginType,
-    page: mainPage('ContinueWith'),
+    page: chunk(() => import('../screens/login_signup/pages/signInFlow'), (m) => m.ContinueWith),
     blocs: [provide(LoginSignUpBloc, () => new LoginSignUpStarted())],
     access: 'signedOut',
     built: true,

@@ -103,9 +103,9 @@ describe('App.routeNavigation', () => {
     expect(log.lines).toContain(`Switch to path ${name}`);
   });
 
-  it('keeps the launch pages in the main bundle and loads every built feature page when first opened', () => {
+  it('keeps the launch pages (the splash and the walkthrough) in the main bundle and loads every other built page when first opened', () => {
     const mainRows = ROWS.filter((row) => row.page?.kind === 'main').map((row) => row.name);
-    expect(mainRows).toEqual([Routes.splash, Routes.landing, Routes.continueWith]);
+    expect(mainRows).toEqual([Routes.splash, Routes.landing]);
   });
 
   it('loads a chunk page once: the next opening shows it at once', async () => {

@@ -6,7 +6,8 @@ import { MAIN_PAGES } from './mainPages';
 import { type AnyPage, LoadedPage, loadChunk } from './pageChunks';
 import { type RouteSettings } from './Navigator';
 import { UNREADABLE } from './routeArguments';
-import { type RouteBloc, type RouteContext, type RouteRow, rowOf, Routes } from './Routes';
+import { type PrefetchStep } from './pagePrefetch';
+import { ROUTE_NAMES, type RouteBloc, type RouteContext, type RouteRow, rowOf, Routes } from './Routes';
 
 export type { RouteContext } from './Routes';
 
@@ -16,6 +17,18 @@ export function loadPage(row: RouteRow): AnyPage | Promise<AnyPage> {
   if (!source) return MAIN_PAGES.FeaturePlaceholder as AnyPage;
   if (source.kind === 'main') return MAIN_PAGES[source.name] as AnyPage;
   return loadChunk(source);
+}
+
+/**
+ * The background loads of every built page that comes in a chunk, in table order: once they have
+ * run, each route opens at once. A chunk shared by several rows is fetched by the first of them.
+ */
+export function pagePrefetchSteps(): PrefetchStep[] {
+  return ROUTE_NAMES.flatMap((name) => {
+    const source = rowOf(name)?.page;
+    if (!rowOf(name)?.built || source?.kind !== 'chunk') return [];
+    return [() => Promise.resolve(loadChunk(source))];
+  });
 }
 
 /** Runs the row's build step once, after the page below has mounted and subscribed to its blocs. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import Svg, { Line } from './svg';
 
 import { type Color } from '../resources/colors';
 

@@ -1,5 +1,5 @@
 import type React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from './svg';
 
 import { AppColors, type Color } from '../resources/colors';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../widgets/svg';
 
 import { type Color } from '../../resources/colors';
 import { useTheme } from '../../theme/ThemeProvider';

@@ -1,13 +1,12 @@
 import React from 'react';
 import { Image, type ImageResizeMode, StyleSheet, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { logDebug } from '../util/log';
 import { type Color } from '../../resources/colors';
 import { PICTURE_BOXES } from '../../resources/images';
 import { type EnhancedThemeData } from '../../theme/EnhancedThemeData';
 import { useTheme } from '../../theme/ThemeProvider';
-import { DrawnPicture } from './imagesDrawing';
+import { DrawnPicture, NetworkSvg } from './imagesDrawing';
 
 export { scopeSvgIds, tintSvg } from './imagesMarkup';
 
@@ -130,23 +129,6 @@ export function getSvgAssetWithColor(
 /** The SVG picture in its variant for the current theme. */
 export function getSvgAssetTheme(fileName: string, { height = 24, width = 24 }: PictureSize = {}): React.ReactElement {
   return <ThemedAssetPicture fileName={fileName} width={width} height={height} />;
-}
-
-function NetworkSvg({ uri, width, height }: { uri: string; width: number; height: number }) {
-  const [failed, setFailed] = React.useState(false);
-  React.useEffect(() => setFailed(false), [uri]);
-  if (failed) return <View style={{ width, height }} />;
-  return (
-    <SvgUri
-      uri={uri}
-      width={width}
-      height={height}
-      onError={() => {
-        logDebug(`Could not load picture ${uri}`);
-        setFailed(true);
-      }}
-    />
-  );
 }
 
 /** An SVG picture loaded from an address; an empty box while it fails. */

@@ -40,3 +40,24 @@ export function DrawnPicture({ fileName, color, width, height, missing }: DrawnP
   if (uri === undefined) return <View style={{ width, height }} />;
   return <Image testID={`picture:${fileName}`} source={{ uri }} resizeMode="contain" style={{ width, height }} />;
 }
+
+/**
+ * Browser: an SVG picture loaded from an address, drawn by the browser as an image (the SVG
+ * library stays out of the start-up scripts); an empty box while it fails.
+ */
+export function NetworkSvg({ uri, width, height }: { uri: string; width: number; height: number }) {
+  const [failed, setFailed] = React.useState(false);
+  React.useEffect(() => setFailed(false), [uri]);
+  if (failed) return <View style={{ width, height }} />;
+  return (
+    <Image
+      source={{ uri }}
+      resizeMode="contain"
+      style={{ width, height }}
+      onError={() => {
+        logDebug(`Could not load picture ${uri}`);
+        setFailed(true);
+      }}
+    />
+  );
+}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet, Text, type TextStyle, View } from 'react-native';
-import Svg, { Line, Rect } from 'react-native-svg';
+import Svg, { Line, Rect } from '../svg';
 
 import { type Color } from '../../resources/colors';
 import { barLayout, type BarGroupLayout, gridValues, groupAt, linearScale, type PlotArea, rodAt, valueBounds } from './chartGeometry';

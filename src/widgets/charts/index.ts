@@ -1,5 +1,5 @@
 /**
- * The app's charts, drawn with react-native-svg and driven by the responder system, so that they
+ * The app's charts, drawn with the shapes of ../svg and driven by the responder system, so that they
  * behave the same on phones and in the browser. Geometry and touch decisions are pure functions
  * (chartGeometry, chartGesture); the components only draw them.
  */

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { prefetchPagesWhenIdle } from '../../../shell/pagePrefetch';
 import { FEATURE_ROUTES } from '../../../shell/Routes';
 import { Routes } from '../../../shell/Routes';
 import { useNavigator, useRouteArgument } from '../../../shell/useNavigator';
@@ -100,6 +101,8 @@ export function DashBoard({ sessionHandler = sessionExpiryHandler, logout = defa
       },
       onSuccess() {
         setLoading(false);
+        // The dashboard's own data has shown: the features' pages may now load in the background.
+        prefetchPagesWhenIdle();
         // Once per opening: a later load (the details refreshed after sign-up) must not show it again.
         if (showSignupComplete && !signupCompleteShown.current) {
           signupCompleteShown.current = true;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Rect } from '../../../widgets/svg';
 
 import { HtmlView } from '../../../common/widgets/HtmlView';
 import { ThemedAssetPicture } from '../../../common/widgets/images';

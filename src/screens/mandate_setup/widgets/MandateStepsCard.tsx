@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path, RadialGradient, Stop } from 'react-native-svg';
+import Svg, { Circle, Path, RadialGradient, Stop } from '../../../widgets/svg';
 
 import { argb, type Color } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';

@@ -1,11 +1,12 @@
 import { RemoteAccessor } from '../../../accessor/RemoteAccessor';
 import { type Envelope } from '../../../common/accessors/TolmoRemoteAccessor';
+import { endSessionCaches, SessionCache } from '../../../common/data/SessionCache';
 import { captureLog } from '../../../common/util/log';
 import { FakeTransport } from '../../../testing/FakeTransport';
 import { recordStates } from '../../../testing/waits';
 import { schemes } from '../../../../devserver/fixtures/schemes';
 import { MutualFundRepository } from '../data/MutualFundRepository';
-import { MutualFundsBloc, type MutualFundsRepositoryPort } from './MutualFundsBloc';
+import { type FundGraphHistories, MutualFundsBloc, type MutualFundsRepositoryPort, NAV_HISTORIES_KEPT } from './MutualFundsBloc';
 import {
   MutualFundsAddMFToWatchlist,
   type MutualFundsEvent,
@@ -53,9 +54,14 @@ function fakeRepository(replies: Partial<Record<Method, (Envelope | Error)[]>>) 
 }
 
 /** Sends the events and waits for `outcomes` states that are not in-progress ones. */
-async function run(replies: Partial<Record<Method, (Envelope | Error)[]>>, events: MutualFundsEvent[], outcomes = events.length) {
+async function run(
+  replies: Partial<Record<Method, (Envelope | Error)[]>>,
+  events: MutualFundsEvent[],
+  outcomes = events.length,
+  navHistories = new SessionCache<FundGraphHistories>(NAV_HISTORIES_KEPT),
+) {
   const { repository, calls } = fakeRepository(replies);
-  const bloc = new MutualFundsBloc({ repository });
+  const bloc = new MutualFundsBloc({ repository, navHistories });
   const log = recordStates<MutualFundsState>(bloc);
   events.forEach((event) => bloc.add(event));
   await log.until((state) => !state.type.endsWith('InProgress'), outcomes);
@@ -130,6 +136,52 @@ describe('MutualFundsBloc: NAV histories', () => {
     expect(types).toEqual(['MutualFundGetGraphDataInProgress', 'MutualFundGetGraphDataFailure']);
     expect(states[1]).toMatchObject({ message });
     expect(calls).toHaveLength(requests);
+  });
+});
+
+describe('MutualFundsBloc: NAV histories kept for the session', () => {
+  const daily = { history: [{ date: '2026-12-31', nav: 92.41 }], benchmark_history: [] };
+  const periods = { history: { monthly: [{ display_text: 'Dec 26', fund: 1.2 }] } };
+  const graphOf = (key: string) => new MutualFundsGetGraphData(key);
+  /** Opens a fund's graph with a new bloc (as a new details page does); the server answers once per call. */
+  const open = (cache: SessionCache<FundGraphHistories>, key: string) =>
+    run({ getLineChartData: [ok(daily)], getBarChartData: [ok(periods)] }, [graphOf(key)], 1, cache);
+
+  it('draws a reopened fund from the session without asking again, with the same histories', async () => {
+    const cache = new SessionCache<FundGraphHistories>(NAV_HISTORIES_KEPT);
+    const first = await open(cache, 'k');
+    const again = await open(cache, 'k');
+    expect(first.calls).toHaveLength(2);
+    expect(again.calls).toEqual([]);
+    expect(again.types).toEqual(['MutualFundGetGraphDataInProgress', 'MutualFundGetGraphDataSuccess']);
+    const [before, after] = [first.states[1], again.states[1]] as MutualFundGetGraphDataSuccess[];
+    expect(after?.navHistory).toBe(before?.navHistory);
+    expect(after?.monthlyNavHistory).toBe(before?.monthlyNavHistory);
+  });
+
+  it(`keeps the ${NAV_HISTORIES_KEPT} funds used last: the least recently opened is asked again`, async () => {
+    const cache = new SessionCache<FundGraphHistories>(NAV_HISTORIES_KEPT);
+    for (let i = 0; i < NAV_HISTORIES_KEPT; i += 1) await open(cache, `fund-${i}`);
+    // Reopening fund-0 makes fund-1 the least recently used; one more fund pushes fund-1 out.
+    expect((await open(cache, 'fund-0')).calls).toEqual([]);
+    await open(cache, 'fund-new');
+    expect(cache.size).toBe(NAV_HISTORIES_KEPT);
+    expect((await open(cache, 'fund-0')).calls).toEqual([]);
+    expect((await open(cache, `fund-${NAV_HISTORIES_KEPT - 1}`)).calls).toEqual([]);
+    expect((await open(cache, 'fund-1')).calls).toHaveLength(2);
+  });
+
+  it('asks afresh in a new session (after sign-out) and after a failed load', async () => {
+    const cache = new SessionCache<FundGraphHistories>(NAV_HISTORIES_KEPT);
+    await open(cache, 'k');
+    endSessionCaches();
+    expect((await open(cache, 'k')).calls).toHaveLength(2);
+
+    const log = captureLog();
+    const failed = await run({ getLineChartData: [ok(daily)], getBarChartData: [refused(SLOW)] }, [graphOf('other')], 1, cache);
+    log.restore();
+    expect(failed.types).toEqual(['MutualFundGetGraphDataInProgress', 'MutualFundGetGraphDataFailure']);
+    expect((await open(cache, 'other')).calls).toHaveLength(2);
   });
 });
 

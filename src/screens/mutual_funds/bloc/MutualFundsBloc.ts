@@ -1,5 +1,6 @@
 import { GENERIC_FAILURE_MESSAGE, readReply, readStatus } from '../../../accessor/readReply';
 import { Bloc, type Emit } from '../../../bloc';
+import { SessionCache } from '../../../common/data/SessionCache';
 import { MfDetailsModel } from '../data/MfDetailsModel';
 import { MfMonthlyNavHistoryResponse, MfNavHistoryResponse } from '../data/MfNavHistoryResponse';
 import { type MfSchemeDetailsModel } from '../data/MfSchemeModel';
@@ -38,23 +39,43 @@ export type MutualFundsRepositoryPort = Pick<
   'getMutualFundDetails' | 'getSimilarFunds' | 'getLineChartData' | 'getBarChartData' | 'addMFToWatchlist' | 'removeMFFromWatchlist' | 'getWatchlist'
 >;
 
+/** A plan's two NAV histories, as the graph draws them. */
+export interface FundGraphHistories {
+  navHistory: MfNavHistoryResponse;
+  monthlyNavHistory: MfMonthlyNavHistoryResponse;
+}
+
+/** How many funds' NAV histories a session keeps (about 200 KB each). */
+export const NAV_HISTORIES_KEPT = 20;
+
+/**
+ * The NAV histories read in this session, by plan key: reopening a fund draws its graph without
+ * asking again. They change once a day at most; the next session (sign-out, a new launch) asks afresh.
+ */
+export const navHistoryCache = new SessionCache<FundGraphHistories>(NAV_HISTORIES_KEPT);
+
 export interface MutualFundsBlocDeps {
   repository?: MutualFundsRepositoryPort;
+  /** The session's NAV histories; the app's own unless a test gives another. */
+  navHistories?: SessionCache<FundGraphHistories>;
 }
 
 /**
  * The bloc of the fund screens: a fund's details with its similar funds, a plan's NAV histories,
- * watchlist changes and the watchlist. It keeps no data; its states carry what the pages keep.
+ * watchlist changes and the watchlist. It keeps no data but the session's NAV histories; its
+ * states carry what the pages keep.
  * Every reply that fails, or that does not read as its model, ends its event in the Failure state.
  */
 export class MutualFundsBloc extends Bloc<MutualFundsEvent, MutualFundsState> {
   static readonly blocName = 'MutualFundsBloc';
 
   private readonly repository: MutualFundsRepositoryPort;
+  private readonly navHistories: SessionCache<FundGraphHistories>;
 
   constructor(deps: MutualFundsBlocDeps = {}) {
     super(new GetWatchlistInitial());
     this.repository = deps.repository ?? new MutualFundRepository();
+    this.navHistories = deps.navHistories ?? navHistoryCache;
     const failWith = (Failure: new (message: string) => MutualFundsState) => ({ onError: () => new Failure(GENERIC_FAILURE_MESSAGE) });
     this.on('MutualFundsGetGraphData', (event, emit, { signal }) => this.loadGraph(event, emit, signal), failWith(MutualFundGetGraphDataFailure));
     this.on('MutualFundsGetMFDetailsStarted', (event, emit, { signal }) => this.loadDetails(event, emit, signal), failWith(MutualFundsGetMFDetailsFailure));
@@ -63,13 +84,19 @@ export class MutualFundsBloc extends Bloc<MutualFundsEvent, MutualFundsState> {
     this.on('MutualFundsWatchlistStarted', (_event, emit, { signal }) => this.loadWatchlist(emit, signal), failWith(MutualFundsGetWatchlistFailure));
   }
 
-  /** The daily history first; the period history only once the daily one has arrived and read. */
+  /**
+   * The histories this session has already read, else the daily history first and the period
+   * history only once the daily one has arrived and read; both are then kept for the session.
+   */
   private async loadGraph(event: MutualFundsGetGraphData, emit: Emit<MutualFundsState>, signal: AbortSignal): Promise<void> {
     emit(new MutualFundGetGraphDataInProgress());
+    const kept = this.navHistories.get(event.key);
+    if (kept) return emit(new MutualFundGetGraphDataSuccess(kept.navHistory, kept.monthlyNavHistory));
     const daily = readReply<MfNavHistoryResponse>(await this.repository.getLineChartData(event.key, { signal }), MfNavHistoryResponse);
     if (!daily.ok) return emit(new MutualFundGetGraphDataFailure(daily.message));
     const periods = readReply<MfMonthlyNavHistoryResponse>(await this.repository.getBarChartData(event.key, { signal }), MfMonthlyNavHistoryResponse);
     if (!periods.ok) return emit(new MutualFundGetGraphDataFailure(periods.message));
+    this.navHistories.set(event.key, { navHistory: daily.value, monthlyNavHistory: periods.value });
     emit(new MutualFundGetGraphDataSuccess(daily.value, periods.value));
   }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../../widgets/svg';
 
 import { argb } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';

@@ -10,6 +10,7 @@ import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { Button } from '../../../widgets/Button';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
+import { pagedListKey, pagedListRendering } from '../../../widgets/pagedList';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { type TransactionModel } from '../../buy/data/TransactionModel';
 import { OrdersBloc } from '../bloc/OrdersBloc';
@@ -21,7 +22,7 @@ import { applyFilters, type HistoryView, onOrdersState, OPENED, reachedEnd, retr
 import { OrdersFilterScreen } from './orders_flter_screen';
 
 function keyOf(order: TransactionModel, index: number): string {
-  return `${index}:${order.transactionId ?? ''}`;
+  return pagedListKey(order.transactionId, index);
 }
 
 /** The list is scrolled to its end (within a row's height), not pulled past it. */
@@ -32,8 +33,14 @@ export function isAtEnd({ contentOffset, contentSize, layoutMeasurement }: Nativ
 
 const END_SLACK = 80;
 
+/** The server sends ten orders a page. */
+const LIST_RENDERING = pagedListRendering(10);
+
+// A new page renders its own rows only: the rows already shown keep their order and are not drawn again.
+const Row = React.memo(OrderHistoryItemCard);
+
 function renderRow({ item }: { item: TransactionModel }) {
-  return <OrderHistoryItemCard order={item} />;
+  return <Row order={item} />;
 }
 
 /**
@@ -118,6 +125,7 @@ export function OrderHistory() {
         data={view.orders}
         keyExtractor={keyOf}
         renderItem={renderRow}
+        {...LIST_RENDERING}
         // The list's own end signal fires once per length of the list; a failed page is asked
         // again when the user scrolls to the end once more, which only the scroll events tell.
         onEndReached={() => take(reachedEnd(latest.current))}

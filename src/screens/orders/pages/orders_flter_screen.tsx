@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../../widgets/svg';
 
 import { useNavigator } from '../../../shell/useNavigator';
 import { AppColors } from '../../../resources/colors';

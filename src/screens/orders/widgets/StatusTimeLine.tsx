@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from '../../../widgets/svg';
 
 import { type Color } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';

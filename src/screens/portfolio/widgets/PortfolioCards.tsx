@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../../widgets/svg';
 
 import { useBloc } from '../../../bloc';
 import { plainDoubleText } from '../../../common/util/numberText';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '../../../widgets/svg';
 
 import { getAmountInRupees } from '../../../common/util/amountInRupees';
 import { plainDoubleText } from '../../../common/util/numberText';

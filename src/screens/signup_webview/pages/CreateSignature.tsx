@@ -1,7 +1,7 @@
 import React from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../../widgets/svg';
 
 import { useNavigator } from '../../../shell/useNavigator';
 import { logDebug } from '../../../common/util/log';
