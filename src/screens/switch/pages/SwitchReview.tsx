@@ -6,7 +6,7 @@ import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
 import { plainDoubleText } from '../../../common/util/numberText';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
-import { hideDialog, showAppDialog, showLoadingDialog, showOkDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { hideDialog, showAppDialog, showLoadingDialog, showOkDialog } from '../../../common/widgets/dialogs';
 import { LoadFailedView } from '../../../common/widgets/LoadFailedView';
 import { useOrderAttempt } from '../../../common/widgets/useOrderAttempt';
 import { useTheme } from '../../../theme/ThemeProvider';
