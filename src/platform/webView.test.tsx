@@ -1,12 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type ReactModule from 'react';
+import type * as ReactNative from 'react-native';
 import { channelNames, readChannelEnvelope, WebView, type ChannelPost, type WebViewProps } from './webView';
 
 /** The scripts the app ran in the native view through its handle. */
 const mockInjected: string[] = [];
 jest.mock('react-native-webview', () => {
-  const React = require('react') as typeof import('react');
-  const { View } = require('react-native') as typeof import('react-native');
-  const NativeWebView = React.forwardRef((props: object, ref: React.Ref<unknown>) => {
+  const React = jest.requireActual<typeof ReactModule>('react');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  const NativeWebView = React.forwardRef(function MockNativeWebView(props: object, ref: React.Ref<unknown>) {
     React.useImperativeHandle(ref, () => ({
       injectJavaScript: (script: string) => mockInjected.push(script),
       reload: () => undefined,

@@ -1,4 +1,5 @@
 import { getConfig, isLoopback } from '../../config';
+import { loggableAddress, logDebug } from './log';
 
 /** The origin of a web address ("https://www.tolmo.in"); undefined when it is none (not an address, or an opaque origin). */
 export function originOf(url: string): string | undefined {
@@ -44,6 +45,19 @@ export function opensLoopbackPages(): boolean {
 /** The web view's door for this build (`mayOpenInWebView` with this build's loopback rule). */
 export function passesWebViewDoor(url: string): boolean {
   return mayOpenInWebView(url, { loopbackHttp: opensLoopbackPages() });
+}
+
+/** What a page shows in place of opening a page address from the server that the web view may not open. */
+export const REFUSED_PAGE_MESSAGE = 'Something went wrong!';
+
+/**
+ * Whether a page address that the server gave may be opened in the web view (the door's check,
+ * made by the page before it pushes anything); a refusal is logged by scheme and host.
+ */
+export function mayShowServerPage(url: string | undefined): url is string {
+  if (url !== undefined && passesWebViewDoor(url)) return true;
+  logDebug(`Refused to show ${url === undefined ? '(no address)' : loggableAddress(url, false)} in the app`);
+  return false;
 }
 
 /**

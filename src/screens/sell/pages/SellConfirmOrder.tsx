@@ -6,6 +6,7 @@ import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
 import { hideDialog, showAppDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { mayShowServerPage, REFUSED_PAGE_MESSAGE } from '../../../common/util/webAddress';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { Button } from '../../../widgets/Button';
 import { CustomBottomNavigation } from '../../../widgets/CustomBottomNavigation';
@@ -68,6 +69,11 @@ export function SellConfirmOrder({ request, fund, plan }: SellConfirmOrderProps)
     setPlaced(reply);
     const url = reply.auth2faUrl ?? '';
     if (url === '') {
+      finish(reply);
+      return;
+    }
+    if (!mayShowServerPage(url)) {
+      showSnackBar(REFUSED_PAGE_MESSAGE);
       finish(reply);
       return;
     }

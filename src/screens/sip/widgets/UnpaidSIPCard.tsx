@@ -5,6 +5,7 @@ import { Routes } from '../../../shell/Routes';
 import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
 import { openUrlInBrowser } from '../../../common/services/urlLauncher';
+import { mayShowServerPage, REFUSED_PAGE_MESSAGE } from '../../../common/util/webAddress';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
 import { type DialogHandle, hideDialog, showAppDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
 import { type Launcher } from '../../../platform/launcher';
@@ -75,6 +76,10 @@ export function UnpaidSIPCard({ unpaid, launcher }: { unpaid: UnpaidSIPResponse;
         // The topmost layer goes once: the warning after "PAY AGAIN", the list after "PAY NOW".
         if (!closeWarning()) navigator.pop();
       } else showSnackBar('Something went wrong!');
+      return;
+    }
+    if (!mayShowServerPage(url)) {
+      showSnackBar(REFUSED_PAGE_MESSAGE);
       return;
     }
     void navigator.push(() => (

@@ -7,6 +7,7 @@ import { useBloc, useBlocListener } from '../../../bloc';
 import { plainDoubleText } from '../../../common/util/numberText';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
 import { hideDialog, showAppDialog, showLoadingDialog, showOkDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { mayShowServerPage, REFUSED_PAGE_MESSAGE } from '../../../common/util/webAddress';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { Button } from '../../../widgets/Button';
@@ -73,6 +74,11 @@ export function SwitchReview({ request }: { request: SwitchFundRequest }) {
     setPlaced(true);
     const url = reply.auth2faUrl;
     if (url === '') {
+      finish();
+      return;
+    }
+    if (!mayShowServerPage(url)) {
+      showSnackBar(REFUSED_PAGE_MESSAGE);
       finish();
       return;
     }
