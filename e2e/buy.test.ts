@@ -41,6 +41,16 @@ async function openDashboard(): Promise<BuyPage> {
   return { ...tracked, token, logs };
 }
 
+/**
+ * The tab's session, put in the top page only: the init script runs in every frame, and the card
+ * page's sandboxed frame has no storage to put it in.
+ */
+function signInTab(page: Page, token: string): Promise<void> {
+  return page.addInitScript((value) => {
+    if (window === window.top) window.sessionStorage.setItem('tolmo.secure.AUTH_TOKEN', value);
+  }, token);
+}
+
 /** The dashboard of the seeded investor, then the fund's buy page opened directly by the test hook. */
 async function openBuy(): Promise<BuyPage> {
   const token = (await resetServer('investor')).investor as string;
@@ -49,7 +59,7 @@ async function openBuy(): Promise<BuyPage> {
   tracked.page.on('console', (message) => {
     if (message.type() === 'log') logs.push(message.text());
   });
-  await tracked.page.addInitScript((value) => window.sessionStorage.setItem('tolmo.secure.AUTH_TOKEN', value), token);
+  await signInTab(tracked.page, token);
   await tracked.page.goto(baseUrl);
   await tracked.page.getByTestId('dashboard-greeting').waitFor();
   expect(await tracked.page.evaluate((key) => window.__tolmoShell?.openBuy(key), FUND)).toBe(true);
