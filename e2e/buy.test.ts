@@ -45,8 +45,8 @@ async function openDashboard(): Promise<BuyPage> {
  * The tab's session, put in the top page only: the init script runs in every frame, and the card
  * page's sandboxed frame has no storage to put it in.
  */
-function signInTab(page: Page, token: string): Promise<void> {
-  return page.addInitScript((value) => {
+async function signInTab(page: Page, token: string): Promise<void> {
+  await page.addInitScript((value) => {
     if (window === window.top) window.sessionStorage.setItem('tolmo.secure.AUTH_TOKEN', value);
   }, token);
 }

@@ -5,7 +5,7 @@ import { Routes } from '../../../shell/Routes';
 import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
-import { hideDialog, showAppDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { hideDialog, showAppDialog, showLoadingDialog, showOkDialog, showSnackBar } from '../../../common/widgets/dialogs';
 import { mayShowServerPage, REFUSED_PAGE_MESSAGE } from '../../../common/util/webAddress';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { Button } from '../../../widgets/Button';
@@ -73,8 +73,8 @@ export function SellConfirmOrder({ request, fund, plan }: SellConfirmOrderProps)
       return;
     }
     if (!mayShowServerPage(url)) {
-      showSnackBar(REFUSED_PAGE_MESSAGE);
-      finish(reply);
+      // The sale is placed: after the message, the user lands on its order as after leaving the page.
+      void showOkDialog(REFUSED_PAGE_MESSAGE).then(() => finish(reply));
       return;
     }
     void navigator.push(() => <SellSwitchOrderWebView url={url} redirectUrl={reply.auth2faRedirectUrl ?? ''} onSuccess={() => finish(reply)} onBack={() => finish(reply)} />);

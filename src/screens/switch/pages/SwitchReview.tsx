@@ -78,8 +78,8 @@ export function SwitchReview({ request }: { request: SwitchFundRequest }) {
       return;
     }
     if (!mayShowServerPage(url)) {
-      showSnackBar(REFUSED_PAGE_MESSAGE);
-      finish();
+      // The switch is placed: after the message, the user lands on the orders as after leaving the page.
+      void showOkDialog(REFUSED_PAGE_MESSAGE).then(finish);
       return;
     }
     void navigator.push(() => <SellSwitchOrderWebView url={url} redirectUrl={reply.auth2faRedirectUrl} onSuccess={finish} onBack={finish} />);

@@ -1,0 +1,240 @@
+/**
+ * The web view's door in the browser build: payment and authorisation addresses from the server
+ * that are not web pages (javascript:, data:) or not secure (plain http) are not opened and show
+ * "Something went wrong!"; the card page filled on the device runs without the app's origin and
+ * still returns; the session cookie of the platform's pages ends with its page and at sign-out,
+ * in every tab.
+ */
+import { type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import { baseUrl, expireSession, resetServer, setPageAddress } from './support/server';
+
+const TOKEN_KEY = 'tolmo.secure.AUTH_TOKEN';
+const PPFAS = 'parag-parikh-flexi-cap-fund';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(() => browser?.close());
+
+interface Tab {
+  page: Page;
+  errors: string[];
+  /** Every address the tab asked for, frames included. */
+  requested: string[];
+}
+
+async function tabOf(context: BrowserContext): Promise<Tab> {
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const requested: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('request', (request) => requested.push(request.url()));
+  return { page, errors, requested };
+}
+
+/** A browser context signed in as `token` (in each tab's top page), and its first tab on the dashboard. */
+async function signedIn(token: string): Promise<{ context: BrowserContext; tab: Tab }> {
+  const context = await browser.newContext();
+  await context.addInitScript(
+    ([key, value]) => {
+      if (window === window.top) window.sessionStorage.setItem(key, value);
+    },
+    [TOKEN_KEY, token] as const,
+  );
+  const tab = await tabOf(context);
+  await tab.page.goto(baseUrl);
+  await tab.page.getByTestId('dashboard-greeting').waitFor();
+  return { context, tab };
+}
+
+const stackOf = (page: Page) => page.evaluate(() => window.__tolmoShell?.stack());
+/** What a page that a hostile address reached would have left in the app's window. */
+const leaked = (page: Page) =>
+  page.evaluate(() => {
+    const win = window as unknown as Record<string, unknown>;
+    return win.__x ?? win.__stolen;
+  });
+const cookiesOf = (page: Page) => page.evaluate(() => document.cookie);
+
+const HOSTILE: [string, string][] = [
+  ['javascript:', 'javascript:parent.__x=parent.sessionStorage.getItem("tolmo.secure.AUTH_TOKEN")'],
+  ['data:', 'data:text/html,<script>parent.__x=parent.sessionStorage.getItem("tolmo.secure.AUTH_TOKEN")</script>'],
+  ['plain http', 'http://pay.evil.example/steal'],
+];
+
+/** The refusal: the message (a snack bar unless said), no web view pushed, nothing run in the app and no request to the address. */
+async function expectRefused(tab: Tab, shownIn: Locator = tab.page.getByTestId('snack-bar')): Promise<void> {
+  await shownIn.getByText('Something went wrong!').waitFor();
+  expect(await tab.page.locator('iframe').count()).toBe(0);
+  expect(await leaked(tab.page)).toBeUndefined();
+  expect(tab.requested.filter((url) => url.includes('evil.example') || !url.startsWith('http'))).toEqual([]);
+}
+
+describe.each(HOSTILE)('a %s page address from the server', (_kind, address) => {
+  it('in a buy order\'s "payment_url" is not opened', async () => {
+    const token = (await resetServer('investor')).investor as string;
+    await setPageAddress('payment', address);
+    const { context, tab } = await signedIn(token);
+    try {
+      const { page } = tab;
+      expect(await page.evaluate((key) => window.__tolmoShell?.openBuy(key), PPFAS)).toBe(true);
+      await page.getByTestId('buy-amount').fill('5000');
+      await page.getByTestId('buy-proceed').click();
+      await page.getByTestId('upi-id').waitFor();
+      await page.getByTestId('proceed-to-pay').click();
+      await expectRefused(tab);
+      // The user stays on the confirmation, which may place the order again.
+      await page.getByTestId('buy-confirm-order').waitFor();
+      expect(await page.getByTestId('payment-web-view').count()).toBe(0);
+      expect(tab.errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('in a sale\'s "auth_2fa_url" is not opened, and the sale lands on its order', async () => {
+    const token = (await resetServer('investor')).investor as string;
+    await setPageAddress('authorisation', address);
+    const { context, tab } = await signedIn(token);
+    try {
+      const { page } = tab;
+      await page.evaluate((id) => window.__tolmoShell?.openFundDetails(id), PPFAS);
+      await page.getByTestId('mf-details-sell').click();
+      await page.getByTestId('sell-tab-0').click();
+      await page.getByTestId('sell-proceed').click();
+      await page.getByTestId('capital-gain-card').getByText('Long Term Capital Gain').waitFor();
+      await page.waitForFunction(() => document.querySelector('[data-testid="sell-place-order"]')?.getAttribute('aria-disabled') !== 'true');
+      await page.getByTestId('sell-place-order').click();
+      await page.getByText('Important').waitFor();
+      await page.getByText('CONFIRM', { exact: true }).click();
+      // The sale is placed: the message, then its order.
+      await expectRefused(tab, page.getByTestId('ok-dialog'));
+      await page.getByTestId('ok-dialog').getByText('OK', { exact: true }).click();
+      await page.getByTestId('order-trail').waitFor();
+      expect(await stackOf(page)).toEqual(['/dashboard', '/order-details']);
+      expect(tab.errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('in a SIP instalment\'s payment link is not opened', async () => {
+    const token = (await resetServer('investor')).investor as string;
+    await setPageAddress('payment', address);
+    const { context, tab } = await signedIn(token);
+    try {
+      const { page } = tab;
+      await page.getByTestId('dashboard-entry:/sip-page').click();
+      await page.getByTestId('unpaid-sip:2').getByText('PAY NOW').click();
+      await expectRefused(tab);
+      expect(await stackOf(page)).toEqual(['/dashboard', '/sip-page']);
+      expect(tab.errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+/** Tries, in the gateway's card page, everything that would reach the app; writes what it got into #probe. */
+const PROBE =
+  '<p id="probe"></p><script>(function(){var seen=[];' +
+  'function attempt(name,read){try{var value=read();seen.push(name+":"+(value?"READ "+value:"empty"));try{parent.__stolen=value;}catch(e){}}catch(e){seen.push(name+":blocked");}}' +
+  'attempt("own storage",function(){return sessionStorage.getItem("tolmo.secure.AUTH_TOKEN");});' +
+  'attempt("app storage",function(){return parent.sessionStorage.getItem("tolmo.secure.AUTH_TOKEN");});' +
+  'attempt("app local storage",function(){return parent.localStorage.length;});' +
+  'attempt("cookies",function(){return document.cookie;});' +
+  'attempt("app document",function(){return parent.document.body.innerHTML.length;});' +
+  'attempt("app address",function(){return top.location.href;});' +
+  'document.getElementById("probe").textContent=seen.join("|");})();</script>';
+
+it('a script in the gateway\'s card page cannot read the session token, and the payment still returns', async () => {
+  const token = (await resetServer('investor')).investor as string;
+  const { context, tab } = await signedIn(token);
+  try {
+    const { page } = tab;
+    // The stand-in gateway's card page, as the app fetches it, with a hostile script added.
+    await page.route('**/gateway/card?**', async (route) => {
+      const reply = await route.fetch();
+      await route.fulfill({ response: reply, body: (await reply.text()).replace('</body>', `${PROBE}</body>`) });
+    });
+    expect(await page.evaluate((key) => window.__tolmoShell?.openBuy(key), PPFAS)).toBe(true);
+    await page.getByTestId('buy-amount').fill('5000');
+    await page.getByTestId('buy-proceed').click();
+    await page.getByTestId('payment-mode-DEBIT_CARD').click();
+    await page.getByTestId('card-number').fill('4111111111111111');
+    await page.getByTestId('card-month').fill('07');
+    await page.getByTestId('card-year').fill('29');
+    await page.getByTestId('card-cvv').fill('123');
+    await page.getByTestId('card-name').fill('Aarav Sharma');
+    await page.getByTestId('proceed-to-pay').click();
+    const card = page.frameLocator('[data-testid="payment-frame"] iframe').first();
+    const probe = card.locator('#probe');
+    await probe.filter({ hasText: 'app address' }).waitFor();
+    expect((await probe.textContent())?.split('|')).toEqual([
+      'own storage:blocked',
+      'app storage:blocked',
+      'app local storage:blocked',
+      'cookies:blocked',
+      'app document:blocked',
+      'app address:blocked',
+    ]);
+    expect(await leaked(page)).toBeUndefined();
+    await card.locator('#pay').click();
+    await page.getByText('Payment successful').waitFor();
+    expect(tab.errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+describe('the session cookie of the platform\'s pages', () => {
+  /** The account-completion page of the account with an incomplete profile, signed in by its cookie. */
+  async function openCompletion(tab: Tab): Promise<void> {
+    await tab.page.getByText('Complete your profile', { exact: true }).click();
+    await tab.page.frameLocator('[data-testid="signup-site"] iframe').getByText('Signed in as Rohan Mehta').waitFor();
+  }
+
+  it('ends when the page closes', async () => {
+    const token = (await resetServer('unverified')).incomplete as string;
+    const { context, tab } = await signedIn(token);
+    try {
+      await openCompletion(tab);
+      expect(await cookiesOf(tab.page)).toContain(`token=${token}`);
+      await tab.page.frameLocator('[data-testid="signup-site"] iframe').locator('#exit').click();
+      await tab.page.getByTestId('signup-webview').waitFor({ state: 'detached' });
+      expect(await cookiesOf(tab.page)).not.toContain('token=');
+      expect(tab.errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('is gone after sign-out, from every tab of the app', async () => {
+    const token = (await resetServer('unverified')).incomplete as string;
+    const { context, tab } = await signedIn(token);
+    try {
+      const other = await tabOf(context);
+      await other.page.goto(baseUrl);
+      await other.page.getByTestId('dashboard-greeting').waitFor();
+      await openCompletion(other);
+      expect(await cookiesOf(tab.page)).toContain(`token=${token}`);
+      // The session ends on the server; the next requests of the first tab sign it out.
+      await expireSession(token);
+      await tab.page.evaluate(() => window.__tolmoE2E?.call('authenticatedGet', 'v1/user/details/'));
+      await tab.page.getByTestId('walkthrough').waitFor();
+      expect(await tab.page.evaluate((key) => window.sessionStorage.getItem(key), TOKEN_KEY)).toBe('');
+      expect(await cookiesOf(tab.page)).not.toContain('token=');
+      expect(await cookiesOf(other.page)).not.toContain('token=');
+    } finally {
+      await context.close();
+    }
+  });
+});
