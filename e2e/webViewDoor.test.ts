@@ -1,9 +1,8 @@
 /**
  * The web view's door in the browser build: payment and authorisation addresses from the server
  * that are not web pages (javascript:, data:) or not secure (plain http) are not opened and show
- * "Something went wrong!"; the card page filled on the device runs without the app's origin and
- * still returns; the session cookie of the platform's pages ends with its page and at sign-out,
- * in every tab.
+ * "Something went wrong!"; the session cookie of the platform's pages ends with its page and at
+ * sign-out, in every tab. (The card page's sandbox is tried with the card payment, in buy.test.ts.)
  */
 import { type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
@@ -78,12 +77,22 @@ async function expectRefused(tab: Tab, shownIn: Locator = tab.page.getByTestId('
   expect(tab.requested.filter((url) => url.includes('evil.example') || !url.startsWith('http'))).toEqual([]);
 }
 
+/** The investor's first tab on the dashboard, with the server naming `address` for pages of `kind`; closed after `steps`. */
+async function withHostileAddress(kind: 'payment' | 'authorisation', address: string, steps: (tab: Tab) => Promise<void>): Promise<void> {
+  const token = (await resetServer('investor')).investor as string;
+  await setPageAddress(kind, address);
+  const { context, tab } = await signedIn(token);
+  try {
+    await steps(tab);
+    expect(tab.errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+}
+
 describe.each(HOSTILE)('a %s page address from the server', (_kind, address) => {
-  it('in a buy order\'s "payment_url" is not opened', async () => {
-    const token = (await resetServer('investor')).investor as string;
-    await setPageAddress('payment', address);
-    const { context, tab } = await signedIn(token);
-    try {
+  it('in a buy order\'s "payment_url" is not opened', () =>
+    withHostileAddress('payment', address, async (tab) => {
       const { page } = tab;
       expect(await page.evaluate((key) => window.__tolmoShell?.openBuy(key), PPFAS)).toBe(true);
       await page.getByTestId('buy-amount').fill('5000');
@@ -94,17 +103,10 @@ describe.each(HOSTILE)('a %s page address from the server', (_kind, address) => 
       // The user stays on the confirmation, which may place the order again.
       await page.getByTestId('buy-confirm-order').waitFor();
       expect(await page.getByTestId('payment-web-view').count()).toBe(0);
-      expect(tab.errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 
-  it('in a sale\'s "auth_2fa_url" is not opened, and the sale lands on its order', async () => {
-    const token = (await resetServer('investor')).investor as string;
-    await setPageAddress('authorisation', address);
-    const { context, tab } = await signedIn(token);
-    try {
+  it('in a sale\'s "auth_2fa_url" is not opened, and the sale lands on its order', () =>
+    withHostileAddress('authorisation', address, async (tab) => {
       const { page } = tab;
       await page.evaluate((id) => window.__tolmoShell?.openFundDetails(id), PPFAS);
       await page.getByTestId('mf-details-sell').click();
@@ -120,79 +122,15 @@ describe.each(HOSTILE)('a %s page address from the server', (_kind, address) => 
       await page.getByTestId('ok-dialog').getByText('OK', { exact: true }).click();
       await page.getByTestId('order-trail').waitFor();
       expect(await stackOf(page)).toEqual(['/dashboard', '/order-details']);
-      expect(tab.errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 
-  it('in a SIP instalment\'s payment link is not opened', async () => {
-    const token = (await resetServer('investor')).investor as string;
-    await setPageAddress('payment', address);
-    const { context, tab } = await signedIn(token);
-    try {
-      const { page } = tab;
-      await page.getByTestId('dashboard-entry:/sip-page').click();
-      await page.getByTestId('unpaid-sip:2').getByText('PAY NOW').click();
+  it('in a SIP instalment\'s payment link is not opened', () =>
+    withHostileAddress('payment', address, async (tab) => {
+      await tab.page.getByTestId('dashboard-entry:/sip-page').click();
+      await tab.page.getByTestId('unpaid-sip:2').getByText('PAY NOW').click();
       await expectRefused(tab);
-      expect(await stackOf(page)).toEqual(['/dashboard', '/sip-page']);
-      expect(tab.errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  });
-});
-
-/** Tries, in the gateway's card page, everything that would reach the app; writes what it got into #probe. */
-const PROBE =
-  '<p id="probe"></p><script>(function(){var seen=[];' +
-  'function attempt(name,read){try{var value=read();seen.push(name+":"+(value?"READ "+value:"empty"));try{parent.__stolen=value;}catch(e){}}catch(e){seen.push(name+":blocked");}}' +
-  'attempt("own storage",function(){return sessionStorage.getItem("tolmo.secure.AUTH_TOKEN");});' +
-  'attempt("app storage",function(){return parent.sessionStorage.getItem("tolmo.secure.AUTH_TOKEN");});' +
-  'attempt("app local storage",function(){return parent.localStorage.length;});' +
-  'attempt("cookies",function(){return document.cookie;});' +
-  'attempt("app document",function(){return parent.document.body.innerHTML.length;});' +
-  'attempt("app address",function(){return top.location.href;});' +
-  'document.getElementById("probe").textContent=seen.join("|");})();</script>';
-
-it('a script in the gateway\'s card page cannot read the session token, and the payment still returns', async () => {
-  const token = (await resetServer('investor')).investor as string;
-  const { context, tab } = await signedIn(token);
-  try {
-    const { page } = tab;
-    // The stand-in gateway's card page, as the app fetches it, with a hostile script added.
-    await page.route('**/gateway/card?**', async (route) => {
-      const reply = await route.fetch();
-      await route.fulfill({ response: reply, body: (await reply.text()).replace('</body>', `${PROBE}</body>`) });
-    });
-    expect(await page.evaluate((key) => window.__tolmoShell?.openBuy(key), PPFAS)).toBe(true);
-    await page.getByTestId('buy-amount').fill('5000');
-    await page.getByTestId('buy-proceed').click();
-    await page.getByTestId('payment-mode-DEBIT_CARD').click();
-    await page.getByTestId('card-number').fill('4111111111111111');
-    await page.getByTestId('card-month').fill('07');
-    await page.getByTestId('card-year').fill('29');
-    await page.getByTestId('card-cvv').fill('123');
-    await page.getByTestId('card-name').fill('Aarav Sharma');
-    await page.getByTestId('proceed-to-pay').click();
-    const card = page.frameLocator('[data-testid="payment-frame"] iframe').first();
-    const probe = card.locator('#probe');
-    await probe.filter({ hasText: 'app address' }).waitFor();
-    expect((await probe.textContent())?.split('|')).toEqual([
-      'own storage:blocked',
-      'app storage:blocked',
-      'app local storage:blocked',
-      'cookies:blocked',
-      'app document:blocked',
-      'app address:blocked',
-    ]);
-    expect(await leaked(page)).toBeUndefined();
-    await card.locator('#pay').click();
-    await page.getByText('Payment successful').waitFor();
-    expect(tab.errors).toEqual([]);
-  } finally {
-    await context.close();
-  }
+      expect(await stackOf(tab.page)).toEqual(['/dashboard', '/sip-page']);
+    }));
 });
 
 describe('the session cookie of the platform\'s pages', () => {
