@@ -53,7 +53,8 @@ export const WebView: WebViewComponent = (props) => {
   const names = channelNames(channels).join(',');
   const headers = headersKey(source.headers);
   const { uri, html } = source;
-  // A secret for each load: posts of an earlier page, or of a frame that never saw the script, are dropped.
+  // A secret for each load (a new source draws a new one): posts of an earlier page, or of a
+  // frame that never saw the script, are dropped.
   const secret = React.useMemo(() => {
     void [uri, headers, html];
     return newChannelSecret();
