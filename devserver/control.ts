@@ -9,14 +9,18 @@
  * - mandate {"step", "user"?}: puts the auto-pay mandate of that account ("investor"), or of every
  *   account, at one step of its set-up (fixtures/mandates.ts);
  * - vardle {"funds"?, "orders"?, "user"?}: the savings funds offered ("one" or "several") and, with
- *   "orders" true, earlier savings orders for that account or every account (routes/vardle.ts).
+ *   "orders" true, earlier savings orders for that account or every account (routes/vardle.ts);
+ * - page-address {"kind", "address"}: until the next reset, every reply that names a page of that
+ *   kind names "address" instead: "payment" for "payment_url" (buy orders, SIP payment links),
+ *   "authorisation" for "auth_2fa_url" (sales, switches, order details); for a hostile address
+ *   such as "javascript:...", "data:..." or a plain-http one.
  */
 import { type Fault, type FaultTable, readFault } from './faults';
 import { isMandateStep, mandateSteps } from './fixtures/mandates';
 import { isScenarioName, scenarioNames } from './fixtures/scenarios';
 import { setMandateSteps } from './routes/mandate';
 import { setVardle } from './routes/vardle';
-import { type DevState } from './state';
+import { type DevState, pageAddressKinds, type PageAddressKind } from './state';
 
 export interface ControlReply {
   status: number;
@@ -62,6 +66,12 @@ export function handleControl(
       const changed = setVardle(state, body);
       if (typeof changed === 'string') return refused(changed);
       return { status: 200, body: { accounts: changed } };
+    }
+    case 'page-address': {
+      if (!(pageAddressKinds as readonly unknown[]).includes(body.kind)) return refused(`"kind" must be one of ${pageAddressKinds.join(', ')}`);
+      if (typeof body.address !== 'string') return refused('"address" must be a text');
+      state.setPageAddress(body.kind as PageAddressKind, body.address);
+      return { status: 200, body: { kind: body.kind, address: body.address } };
     }
     default:
       return { status: 404, body: { error: `no control action "${action}"` } };

@@ -53,8 +53,14 @@ export class SignInBook {
   }
 }
 
+/** The kinds of page address that the server hands the app to open in its web view. */
+export const pageAddressKinds = ['payment', 'authorisation'] as const;
+export type PageAddressKind = (typeof pageAddressKinds)[number];
+
 interface Memory {
   scenarioName: ScenarioName;
+  /** Addresses given in place of the server's own pages, by kind, until the next reset. */
+  pageAddresses: Map<PageAddressKind, string>;
   /** Accounts by `SeedUser.key`; deep copies of the fixtures, free to change. */
   users: Map<string, SeedUser>;
   sessions: Map<string, SessionRecord>;
@@ -68,6 +74,7 @@ function seed(name: ScenarioName): Memory {
   const seeded = scenario(name);
   return {
     scenarioName: name,
+    pageAddresses: new Map(),
     users: new Map(seeded.users.map((user) => [user.key, structuredClone(user)])),
     sessions: new Map(),
     signIn: new SignInBook(),
@@ -111,6 +118,17 @@ export class DevState {
   /** Records the reply given to this session's request with `key`; a later one with the same key gets it. */
   recordReply(token: string, key: string, reply: unknown): void {
     this.memory.replies.set(`${token} ${key}`, reply);
+  }
+
+  /** From now on, replies that name a page of `kind` name `address` instead. */
+  setPageAddress(kind: PageAddressKind, address: string): void {
+    this.memory.pageAddresses.set(kind, address);
+  }
+
+  /** The page address a reply gives: the one set for its kind, else the server's own (none stays none). */
+  pageAddress(kind: PageAddressKind, own: string): string {
+    if (own === '') return own;
+    return this.memory.pageAddresses.get(kind) ?? own;
   }
 
   /** Forgets everything and seeds the scenario; returns a token for each signed-in account. */

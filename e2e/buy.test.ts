@@ -41,6 +41,16 @@ async function openDashboard(): Promise<BuyPage> {
   return { ...tracked, token, logs };
 }
 
+/**
+ * The tab's session, put in the top page only: the init script runs in every frame, and the card
+ * page's sandboxed frame has no storage to put it in.
+ */
+async function signInTab(page: Page, token: string): Promise<void> {
+  await page.addInitScript((value) => {
+    if (window === window.top) window.sessionStorage.setItem('tolmo.secure.AUTH_TOKEN', value);
+  }, token);
+}
+
 /** The dashboard of the seeded investor, then the fund's buy page opened directly by the test hook. */
 async function openBuy(): Promise<BuyPage> {
   const token = (await resetServer('investor')).investor as string;
@@ -49,7 +59,7 @@ async function openBuy(): Promise<BuyPage> {
   tracked.page.on('console', (message) => {
     if (message.type() === 'log') logs.push(message.text());
   });
-  await tracked.page.addInitScript((value) => window.sessionStorage.setItem('tolmo.secure.AUTH_TOKEN', value), token);
+  await signInTab(tracked.page, token);
   await tracked.page.goto(baseUrl);
   await tracked.page.getByTestId('dashboard-greeting').waitFor();
   expect(await tracked.page.evaluate((key) => window.__tolmoShell?.openBuy(key), FUND)).toBe(true);
@@ -98,21 +108,38 @@ describe('buying a fund', () => {
   });
 });
 
+/** From the buy page: ₹5,000 by debit card, the card typed on the order confirmation. */
+async function payByCard(page: Page, name: string): Promise<void> {
+  await page.getByTestId('buy-amount').fill('5000');
+  await page.getByTestId('buy-proceed').click();
+  await page.getByTestId('payment-mode-DEBIT_CARD').click();
+  await page.getByTestId('card-number').fill('4111111111111111');
+  await page.getByTestId('card-month').fill('07');
+  await page.getByTestId('card-year').fill('29');
+  await page.getByTestId('card-cvv').fill('123');
+  await page.getByTestId('card-name').fill(name);
+  await page.getByTestId('proceed-to-pay').click();
+}
+
+/** Tries, in the gateway's card page, everything that would reach the app; writes what it got into #probe. */
+const PROBE =
+  '<p id="probe"></p><script>(function(){var seen=[];' +
+  'function attempt(name,read){try{var value=read();seen.push(name+":"+(value?"READ "+value:"empty"));try{parent.__stolen=value;}catch(e){}}catch(e){seen.push(name+":blocked");}}' +
+  'attempt("own storage",function(){return sessionStorage.getItem("tolmo.secure.AUTH_TOKEN");});' +
+  'attempt("app storage",function(){return parent.sessionStorage.getItem("tolmo.secure.AUTH_TOKEN");});' +
+  'attempt("app local storage",function(){return parent.localStorage.length;});' +
+  'attempt("cookies",function(){return document.cookie;});' +
+  'attempt("app document",function(){return parent.document.body.innerHTML.length;});' +
+  'attempt("app address",function(){return top.location.href;});' +
+  'document.getElementById("probe").textContent=seen.join("|");})();</script>';
+
 describe('other purchases', () => {
   it('pays by debit card on the gateway card page filled on the device, the name escaped', async () => {
     const { page, errors, logs } = await openBuy();
     const sent: string[] = [];
     page.on('request', (request) => sent.push(`${request.url()} ${request.postData() ?? ''}`));
     try {
-      await page.getByTestId('buy-amount').fill('5000');
-      await page.getByTestId('buy-proceed').click();
-      await page.getByTestId('payment-mode-DEBIT_CARD').click();
-      await page.getByTestId('card-number').fill('4111111111111111');
-      await page.getByTestId('card-month').fill('07');
-      await page.getByTestId('card-year').fill('29');
-      await page.getByTestId('card-cvv').fill('123');
-      await page.getByTestId('card-name').fill('Aarav "<b>" Sharma');
-      await page.getByTestId('proceed-to-pay').click();
+      await payByCard(page, 'Aarav "<b>" Sharma');
       const card = gateway(page);
       await expect(card.locator('#card-name').inputValue()).resolves.toBe('Aarav "<b>" Sharma');
       await expect(card.locator('#card-number').inputValue()).resolves.toBe('4111111111111111');
@@ -121,6 +148,35 @@ describe('other purchases', () => {
       // The card details went to no server and into no log line.
       expect(sent.filter((line) => line.includes('4111111111111111'))).toEqual([]);
       expect(logs.filter((line) => line.includes('4111111111111111'))).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('runs the card page without the app\'s origin: a script in it reads no session token, and the payment still returns', async () => {
+    const { page, errors } = await openBuy();
+    try {
+      // The stand-in gateway's card page, as the app fetches it, with a hostile script added.
+      await page.route('**/gateway/card?**', async (route) => {
+        const reply = await route.fetch();
+        await route.fulfill({ response: reply, body: (await reply.text()).replace('</body>', `${PROBE}</body>`) });
+      });
+      await payByCard(page, 'Aarav Sharma');
+      const card = gateway(page);
+      const probe = card.locator('#probe');
+      await probe.filter({ hasText: 'app address' }).waitFor();
+      expect((await probe.textContent())?.split('|')).toEqual([
+        'own storage:blocked',
+        'app storage:blocked',
+        'app local storage:blocked',
+        'cookies:blocked',
+        'app document:blocked',
+        'app address:blocked',
+      ]);
+      expect(await page.evaluate(() => (window as unknown as Record<string, unknown>).__stolen)).toBeUndefined();
+      await card.locator('#pay').click();
+      await page.getByText('Payment successful').waitFor();
       expect(errors).toEqual([]);
     } finally {
       await page.close();

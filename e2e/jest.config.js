@@ -3,6 +3,7 @@ module.exports = {
   rootDir: '..',
   roots: ['<rootDir>/e2e'],
   testEnvironment: 'node',
+  setupFiles: ['<rootDir>/e2e/support/disposeSymbols.js'],
   // Types and modules only: functions handed to page.evaluate run in the browser as written, so
   // they must not be rewritten into calls of helpers that exist only in Node.
   transform: {

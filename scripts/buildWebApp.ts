@@ -34,6 +34,8 @@ export async function buildWebApp({ outDir, port, e2e = false }: WebBuildOptions
     // The stand-in server's own payment gateway pages.
     EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS: `127.0.0.1:${port}`,
     EXPO_PUBLIC_E2E: e2e ? '1' : '',
+    // A build for the stand-in server: its web views may open the server's plain-http pages.
+    EXPO_PUBLIC_STAND_IN: '1',
   };
   // --clear: the bundler caches transformed files with the EXPO_PUBLIC_ values inlined, so a
   // build for another port would otherwise keep the previous build's addresses.

@@ -13,7 +13,8 @@ export class ConfigError extends Error {
   }
 }
 
-function isLoopback(host: string): boolean {
+/** A host name of this device: "localhost", an IPv4 address under 127/8 or the IPv6 one. */
+export function isLoopback(host: string): boolean {
   return LOOPBACK_HOSTS.has(host) || /^127\.\d+\.\d+\.\d+$/.test(host);
 }
 
@@ -144,6 +145,11 @@ export interface AppConfig {
   googleIosClientId: string;
   /** True in the browser build made for the end-to-end tests. */
   e2e: boolean;
+  /**
+   * True in a build made to run against the local stand-in server (`npm start` and the browser
+   * tests); with development builds, the only builds whose web views open plain-http loopback pages.
+   */
+  standInBuild: boolean;
 }
 
 export function readConfig(env: Record<string, string | undefined>): AppConfig {
@@ -170,6 +176,7 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
     googleWebClientId: text(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
     googleIosClientId: text(env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
     e2e: env.EXPO_PUBLIC_E2E === '1',
+    standInBuild: env.EXPO_PUBLIC_E2E === '1' || env.EXPO_PUBLIC_STAND_IN === '1',
   };
 }
 
@@ -200,6 +207,7 @@ export function getConfig(): AppConfig {
     EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
     EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
     EXPO_PUBLIC_E2E: process.env.EXPO_PUBLIC_E2E,
+    EXPO_PUBLIC_STAND_IN: process.env.EXPO_PUBLIC_STAND_IN,
   });
   return loaded;
 }

@@ -119,7 +119,7 @@ function gatewayAddresses(req: ApiRequest, order: PlacedOrder): { payment_url: s
   const page = order.paymentMode === 'DEBIT_CARD' ? 'card' : 'pay';
   const needsGateway = order.paymentMode === 'UPI' || order.paymentMode === 'NET_BANKING' || order.paymentMode === 'DEBIT_CARD';
   return {
-    payment_url: needsGateway ? `${origin}/gateway/${page}?transaction_id=${id}` : '',
+    payment_url: req.state.pageAddress('payment', needsGateway ? `${origin}/gateway/${page}?transaction_id=${id}` : ''),
     return_to_url: `${origin}/gateway/return?transaction_id=${id}`,
   };
 }

@@ -91,6 +91,20 @@ describe('sell routes', () => {
     });
   });
 
+  it('names a page address a test gave in place of its authorisation page, until the next reset; a sale without one stays without', async () => {
+    const hostile = 'javascript:parent.sessionStorage.getItem("tolmo.secure.AUTH_TOKEN")';
+    expect((await call.control('page-address', { kind: 'authorisation', address: hostile })).status).toBe(200);
+    const full = (await sell({ amount: 1000, redemption: 'COMPLETE_REDEMPTION' })).data as { auth_2fa_url: string; auth_2fa_redirect_url: string };
+    expect(full.auth_2fa_url).toBe(hostile);
+    expect(full.auth_2fa_redirect_url).toMatch(/\/auth2fa\/done\?transaction_id=/);
+    expect(((await sell({})).data as { auth_2fa_url: string }).auth_2fa_url).toBe('');
+    expect((await call.control('page-address', { kind: 'receipt', address: hostile })).status).toBe(400);
+    expect((await call.control('page-address', { kind: 'payment' })).status).toBe(400);
+    await call.reset();
+    const after = (await sell({ amount: 1000, redemption: 'COMPLETE_REDEMPTION' })).data as { auth_2fa_url: string };
+    expect(after.auth_2fa_url).toMatch(/\/auth2fa\/authorise\?transaction_id=/);
+  });
+
   it.each([
     ['a plan not held', { key: 'kotak-emerging-equity-fund-direct-growth' }, 'You do not hold any units of this fund.'],
     ['an unknown redemption', { redemption: 'SWITCH' }, 'Invalid redemption type'],

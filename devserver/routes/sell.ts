@@ -123,7 +123,7 @@ function placeSellOrder(req: ApiRequest, user: SeedUser): ApiReply {
       rate_us_flag: 0,
       rate_us_message: null,
       transaction: sellOrderJson(order),
-      auth_2fa_url: authorise ? `${origin}/auth2fa/authorise?transaction_id=${id}` : '',
+      auth_2fa_url: req.state.pageAddress('authorisation', authorise ? `${origin}/auth2fa/authorise?transaction_id=${id}` : ''),
       auth_2fa_redirect_url: authorise ? `${origin}/auth2fa/done?transaction_id=${id}` : '',
     },
     'Order placed',

@@ -169,7 +169,7 @@ function paymentLink(req: ApiRequest, user: SeedUser): ApiReply {
   const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
   const id = encodeURIComponent(order.id);
   return success({
-    payment_url: `${origin}/gateway/pay?transaction_id=${id}`,
+    payment_url: req.state.pageAddress('payment', `${origin}/gateway/pay?transaction_id=${id}`),
     return_to_url: `${origin}/gateway/return?transaction_id=${id}`,
     open_in_browser: instalment.openInBrowser,
   });

@@ -179,7 +179,7 @@ function placeSwitch(req: ApiRequest, user: SeedUser): ApiReply {
   return success(
     {
       transaction: transactionJson(order),
-      auth_2fa_url: authorise ? `${origin}/auth2fa/authorise?transaction_id=${id}` : '',
+      auth_2fa_url: req.state.pageAddress('authorisation', authorise ? `${origin}/auth2fa/authorise?transaction_id=${id}` : ''),
       auth_2fa_redirect_url: authorise ? `${origin}/auth2fa/done?transaction_id=${id}` : '',
     },
     'Switch order placed',

@@ -41,3 +41,8 @@ export async function expireSession(token?: string): Promise<void> {
 export async function setMandateStep(step: MandateStep, user?: string): Promise<void> {
   await control('mandate', user === undefined ? { step } : { step, user });
 }
+
+/** Until the next reset, replies name `address` for every payment page ("payment_url") or authorisation page ("auth_2fa_url"). */
+export async function setPageAddress(kind: 'payment' | 'authorisation', address: string): Promise<void> {
+  await control('page-address', { kind, address });
+}

@@ -66,6 +66,25 @@ function expectSignedOut(secure: MemoryKeyValueStore, prefs: MemoryKeyValueStore
 const never = () => new Promise<void>(() => undefined);
 
 describe('LocalDataStore.logout', () => {
+  it('ends the web views\' session cookies with the session keys, before any outside step; a failure there stops nothing', async () => {
+    for (const fails of [false, true]) {
+      const secure = new MemoryKeyValueStore();
+      secure.values.set('AUTH_TOKEN', 'a3f9c1e2b7d8');
+      const { order, steps } = recordingSteps(secure);
+      const store = new LocalDataStore({
+        secure,
+        prefs: new MemoryKeyValueStore(),
+        clearWebViewCookies: () => {
+          order.push(`cookies:${secure.values.get('AUTH_TOKEN') ?? 'absent'}`);
+          if (fails) throw new Error('no document');
+        },
+      });
+      await expect(store.logout(steps)).resolves.toBe(true);
+      expect(order).toEqual(['cookies:', 'crashReportsLogout:', 'chatLogout:', 'widgetLogout:', 'pushSignOut:']);
+    }
+    expect(log.lines).toContain('Sign-out: the web view cookies could not be cleared: no document');
+  });
+
   it('empties the session keys first, then signs out of the outside services in order, and keeps the rest', async () => {
     const { secure, prefs, store } = signedIn();
     const { order, steps } = recordingSteps(secure);

@@ -5,6 +5,7 @@ import { logDebug } from '../common/util/log';
 import { type KeyValueStore, preferencesStore } from '../platform/keyValueStore';
 import { type SecureStore } from '../platform/keyValueStore.types';
 import { secureStore } from '../platform/secureStore';
+import { clearWebViewCookies } from '../platform/webView';
 import { AppThemeType } from '../theme/AppThemeType';
 import { errorText } from '../platform/PlatformError';
 import { defaultSignOutSteps, type SignOutSteps } from './signOutSteps';
@@ -28,6 +29,8 @@ export interface LocalDataStoreDeps {
   /** The device clock, in milliseconds since the Unix epoch. */
   now?: () => number;
   platformOS?: string;
+  /** Ends the session cookies that web views gave the platform's pages. */
+  clearWebViewCookies?: () => void;
 }
 
 function parseBoolean(stored: string | undefined): boolean | undefined {
@@ -56,12 +59,14 @@ export class LocalDataStore {
   private readonly prefs: KeyValueStore;
   private readonly now: () => number;
   private readonly platformOS: string;
+  private readonly clearWebViewCookies: () => void;
 
   constructor(deps: LocalDataStoreDeps = {}) {
     this.secure = deps.secure ?? secureStore;
     this.prefs = deps.prefs ?? preferencesStore;
     this.now = deps.now ?? Date.now;
     this.platformOS = deps.platformOS ?? Platform.OS;
+    this.clearWebViewCookies = deps.clearWebViewCookies ?? clearWebViewCookies;
   }
 
   storeToken(token: string): Promise<boolean> {
@@ -171,8 +176,8 @@ export class LocalDataStore {
 
   /**
    * Signs the device out. First the session keys (the token and the sign-up code) are emptied, or
-   * removed when emptying fails, the session's in-memory caches are emptied, and the SIP filter
-   * and the card flags are reset; only then are
+   * removed when emptying fails, the session's in-memory caches are emptied, the web views' session
+   * cookies are ended, and the SIP filter and the card flags are reset; only then are
    * the outside services signed out: the crash reporter, the chat messenger and push messaging,
    * each given at most `SIGN_OUT_STEP_TIMEOUT_MS` (they run side by side), and the home-screen
    * widget, whose update is started and not waited for. An outside step that fails or does not
@@ -189,6 +194,11 @@ export class LocalDataStore {
     endSessionCaches();
     const tokenGone = await emptySecret(this.secure, AUTH_TOKEN);
     const codeGone = await emptySecret(this.secure, SIGNUP_UNIQUE_CODE);
+    try {
+      this.clearWebViewCookies();
+    } catch (error) {
+      logDebug(`Sign-out: the web view cookies could not be cleared: ${errorText(error)}`);
+    }
     await write(this.prefs, SIP_FILTER, '');
     await writeBoolean(this.prefs, ANALYTICS_GRAPH_SELECTION, true);
     await writeBoolean(this.prefs, TEVRIN_CARD_START, true);

@@ -1,12 +1,19 @@
+import { getRandomBytes } from 'expo-crypto';
 import React from 'react';
+import { View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { originOf } from '../common/util/webAddress';
 import {
   channelNames,
   channelScript,
   deliverPost,
+  doorAllows,
   headersKey,
   readChannelEnvelope,
+  refusedSource,
+  secretText,
+  sessionCookieScript,
   useWebViewOr,
   type WebViewComponent,
   type WebViewHandle,
@@ -14,10 +21,26 @@ import {
 
 export * from './webView.types';
 
-/** Schemes the native view opens at all; everything else is refused before `onShouldStartLoad`. */
-const ORIGIN_WHITELIST = ['https://*', 'http://localhost*', 'http://127.0.0.1*'];
-/** A page the app made itself (a filled-in payment form) is given as a data: address, which iOS refuses unless listed. */
-const WITH_OWN_PAGE = [...ORIGIN_WHITELIST, 'data:*'];
+/**
+ * Every address reaches `onShouldStartLoadWithRequest`, where the door decides on the parsed
+ * address: the view's own origin patterns match by text prefix ("http://localhost*" would let
+ * "http://localhost@evil.example/" through), and what they refuse the view hands to the system.
+ */
+const ORIGIN_WHITELIST = ['*'];
+
+/** A new secret for the channel script of one load. */
+export function newChannelSecret(): string {
+  return secretText(getRandomBytes(16));
+}
+
+/**
+ * Phones keep the web views' cookies in the system's store: the session cookies end with their
+ * view (expired as it closes; `freshSession` views run in a private session besides), so there is
+ * nothing left for sign-out to clear.
+ */
+export function clearWebViewCookies(): void {
+  return undefined;
+}
 
 /** The phone's web view: react-native-webview with the channels carried over its message handler. */
 export const WebView: WebViewComponent = (props) => {
@@ -28,16 +51,45 @@ export const WebView: WebViewComponent = (props) => {
   });
   const native = React.useRef<NativeWebView>(null);
   const names = channelNames(channels).join(',');
-  const beforeContent = React.useMemo(
-    () => channelScript(names === '' ? [] : names.split(',')) + (props.injectedJavaScriptBeforeContentLoaded ?? '') + '\ntrue;',
-    [names, props.injectedJavaScriptBeforeContentLoaded],
-  );
-  // A rebuild with an equal source keeps the same object, so the page is not loaded again.
   const headers = headersKey(source.headers);
-  const nativeSource = React.useMemo(
-    () => ({ uri: source.uri, headers: headers === '' ? undefined : Object.fromEntries(JSON.parse(headers) as [string, string][]) }),
-    [source.uri, headers],
+  const { uri, html } = source;
+  // A secret for each load (a new source draws a new one): posts of an earlier page, or of a
+  // frame that never saw the script, are dropped.
+  const secret = React.useMemo(() => {
+    void [uri, headers, html];
+    return newChannelSecret();
+  }, [uri, headers, html]);
+  const beforeContent = React.useMemo(
+    () => channelScript(names === '' ? [] : names.split(','), secret) + (props.injectedJavaScriptBeforeContentLoaded ?? '') + '\ntrue;',
+    [names, secret, props.injectedJavaScriptBeforeContentLoaded],
   );
+  // A rebuild with an equal source keeps the same object, so the page is not loaded again. A page
+  // the app made gets the given address as its base, so it runs on that site's origin.
+  const nativeSource = React.useMemo(
+    () =>
+      html === undefined
+        ? { uri, headers: headers === '' ? undefined : Object.fromEntries(JSON.parse(headers) as [string, string][]) }
+        : { html, baseUrl: uri },
+    [uri, headers, html],
+  );
+  const refused = React.useMemo(() => !doorAllows(uri), [uri]);
+  const reported = React.useRef<string | undefined>(undefined);
+  React.useEffect(() => {
+    if (!refused || reported.current === uri) return;
+    reported.current = uri;
+    latest.current.onLoadError?.(refusedSource(uri));
+  }, [refused, uri]);
+
+  const cookieOrigin = originOf(uri) ?? '';
+  const cookies = JSON.stringify(props.sessionCookies ?? {});
+  // The session cookies go as the view closes (while the native view still takes scripts).
+  React.useLayoutEffect(() => {
+    const script = sessionCookieScript(JSON.parse(cookies) as Record<string, string>, cookieOrigin, true);
+    const view = native.current;
+    return () => {
+      if (script !== '') view?.injectJavaScript(`${script}\ntrue;`);
+    };
+  }, [cookies, cookieOrigin, refused]);
 
   React.useImperativeHandle(
     ref,
@@ -51,12 +103,13 @@ export const WebView: WebViewComponent = (props) => {
   );
 
   const lastUrl = React.useRef<string | undefined>(undefined);
+  if (refused) return React.createElement(View, { testID: props.testID, style: props.style });
   return React.createElement(NativeWebView, {
     ref: native,
     testID: props.testID,
     style: props.style,
     source: nativeSource,
-    originWhitelist: source.uri.startsWith('data:') ? WITH_OWN_PAGE : ORIGIN_WHITELIST,
+    originWhitelist: ORIGIN_WHITELIST,
     javaScriptEnabled: true,
     injectedJavaScriptBeforeContentLoaded: beforeContent,
     injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
@@ -73,10 +126,15 @@ export const WebView: WebViewComponent = (props) => {
     setSupportMultipleWindows: false,
     onMessage: (event) => {
       const { data, url } = event.nativeEvent;
-      const envelope = readChannelEnvelope(data);
+      const envelope = readChannelEnvelope(data, secret);
       if (envelope) deliverPost(latest.current.channels, { ...envelope, pageUrl: url });
     },
-    onLoadStart: (event) => latest.current.onPageStarted?.(pageEvent(event.nativeEvent)),
+    onLoadStart: (event) => {
+      const page = pageEvent(event.nativeEvent);
+      const cookieScript = sessionCookieScript(latest.current.sessionCookies ?? {}, cookieOrigin);
+      if (cookieScript !== '' && originOf(page.url) === cookieOrigin) native.current?.injectJavaScript(`${cookieScript}\ntrue;`);
+      latest.current.onPageStarted?.(page);
+    },
     onLoadEnd: (event) => latest.current.onPageFinished?.(pageEvent(event.nativeEvent)),
     onError: (event) => {
       const { url, description, code } = event.nativeEvent;
@@ -92,7 +150,7 @@ export const WebView: WebViewComponent = (props) => {
       latest.current.onUrlChange?.(pageEvent(event));
     },
     onShouldStartLoadWithRequest: (request) =>
-      latest.current.onShouldStartLoad?.({ url: request.url, isTopFrame: request.isTopFrame ?? true }) ?? true,
+      doorAllows(request.url) && (latest.current.onShouldStartLoad?.({ url: request.url, isTopFrame: request.isTopFrame ?? true }) ?? true),
   });
 };
 

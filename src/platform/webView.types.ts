@@ -1,33 +1,51 @@
 import React from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { loggableAddress, logDebug } from '../common/util/log';
+import { passesWebViewDoor } from '../common/util/webAddress';
+
 /**
  * The embedded web view, one component for phones (react-native-webview) and the browser build
  * (an iframe on the app's own origin). Pages get it with `useWebView()`, so a test can hand in
  * `FakeWebView` through `WebViewProvider`.
  *
+ * The door: the view loads, and lets a page move to, only what `passesWebViewDoor` lets through
+ * (https; plain http only on a loopback host and only in development and stand-in builds; the
+ * empty page). A source that does not pass is not loaded and reports `onLoadError` with `code`
+ * "refused"; a navigation that does not pass is refused before `onShouldStartLoad` is asked.
+ *
  * Props, as both variants honour them:
  * - `source`: the address to load, with request headers (phones send them with the first request;
  *   the browser build turns a "cookie" header into cookies of the app's origin before loading, and
  *   only for an address on that origin). A new `uri` or new headers load the page again; the same
- *   values given again (a rebuild) do not.
+ *   values given again (a rebuild) do not. With `html`, the view shows that page (one the app
+ *   filled in) in place of loading `uri`, and `uri` is its base address: phones give the page the
+ *   origin of `uri`; the browser build shows it in a sandboxed frame of no origin, which can reach
+ *   neither the app nor its storage, and lets the page's next navigation load as usual.
  * - `channels`: JavaScript channels. Each is a global object `window[name]` in the top page with a
  *   `postMessage(...texts)` method; every call reaches `onPost` with the texts as posted (`args`)
  *   and the address of the top page at that moment (`pageUrl`). Posts from other JavaScript are
- *   not delivered. Nothing goes back to the page through a channel: answer with `injectJavaScript`.
+ *   not delivered: phones mark each post with a secret made for the view's load, which only the
+ *   script injected in the main frame holds, and drop posts without it (so a frame inside the
+ *   page cannot post as the page); the browser build puts the objects in the top page only.
+ *   Nothing goes back to the page through a channel: answer with `injectJavaScript`.
+ * - `sessionCookies`: cookies for the origin of `source.uri` only (host-only, path "/", Secure on
+ *   https, SameSite=Strict), for as long as the view is open: set in each top page of that origin
+ *   as it starts, and expired when the view closes (the browser build expires the cookies it made
+ *   of a "cookie" header then too). `clearWebViewCookies` ends them at sign-out.
  * - `injectedJavaScriptBeforeContentLoaded`: run in each top page as it starts, after the
  *   channels exist; `injectedJavaScript`: run in each top page once it has loaded.
  * - `onPageStarted`, `onPageFinished`: a top page starts loading / has loaded (also after an
  *   error, so a loading indicator can always be hidden).
  * - `onLoadError`: the top page could not be loaded (network failure, HTTP status 400 or above as
- *   `httpStatus`, or in the browser build a page that cannot be read because it left the app's
- *   origin, `code` "unreadable").
+ *   `httpStatus`, `code` "refused" for an address the door refused, or in the browser build a
+ *   page that cannot be read because it left the app's origin, `code` "unreadable").
  * - `onUrlChange`: every change of the top page's address, history and hash changes included;
  *   the place to watch a payment or authorisation page reach its return address.
- * - `onShouldStartLoad`: asked before a navigation (top frame or inner frame); false refuses it
- *   (the page can then open the address elsewhere). The browser build asks for links, forms and
- *   `window.open` of a readable page; a navigation it could not ask for and that is refused blanks
- *   the frame and reports `onLoadError`.
+ * - `onShouldStartLoad`: asked before a navigation (top frame or inner frame) that passed the
+ *   door; false refuses it (the page can then open the address elsewhere). The browser build asks
+ *   for links, forms and `window.open` of a readable page; a navigation it could not ask for and
+ *   that is refused blanks the frame and reports `onLoadError`.
  * - `freshSession`: start without the cookies and storage of earlier web views (phones: a private
  *   session; the browser build expires the cookies of the app's origin on path "/").
  * - `zoom`: pinch zoom and zoom controls.
@@ -44,6 +62,8 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 export interface WebViewSource {
   readonly uri: string;
   readonly headers?: Readonly<Record<string, string>>;
+  /** A page the app made, shown at `uri` as its base address in place of loading `uri`. */
+  readonly html?: string;
 }
 
 /** One call of `window[channel].postMessage(...)` in the top page. */
@@ -95,6 +115,7 @@ export interface WebViewProps {
   readonly onLoadError?: (error: WebViewLoadError) => void;
   readonly onUrlChange?: (page: WebViewPageEvent) => void;
   readonly onShouldStartLoad?: (request: WebViewRequest) => boolean;
+  readonly sessionCookies?: Readonly<Record<string, string>>;
   readonly freshSession?: boolean;
   readonly zoom?: boolean;
   readonly testID?: string;
@@ -124,21 +145,27 @@ const ENVELOPE_KEY = '__tolmoChannel';
 
 /**
  * The script that makes each channel a global object in the page; its posts travel to the app
- * as one text through `window.ReactNativeWebView`, marked so that other posts are not taken.
+ * as one text through `window.ReactNativeWebView`, marked so that other posts are not taken and
+ * carrying `secret`, which stays inside the script's closure.
  */
-export function channelScript(names: readonly string[]): string {
+export function channelScript(names: readonly string[], secret: string): string {
   if (names.length === 0) return '';
   return (
     '(function(){var names=' +
     JSON.stringify(names) +
-    ';names.forEach(function(name){window[name]={postMessage:function(){var m={};m[' +
+    ';var secret=' +
+    JSON.stringify(secret) +
+    ';var send=window.ReactNativeWebView.postMessage.bind(window.ReactNativeWebView);names.forEach(function(name){window[name]=Object.freeze({postMessage:function(){var m={};m[' +
     JSON.stringify(ENVELOPE_KEY) +
-    ']=name;m.args=Array.prototype.slice.call(arguments);window.ReactNativeWebView.postMessage(JSON.stringify(m));}};});})();'
+    ']=name;m.secret=secret;m.args=Array.prototype.slice.call(arguments);send(JSON.stringify(m));}});});})();'
   );
 }
 
-/** Reads a text from the native message handler as a channel post; null for anything else. */
-export function readChannelEnvelope(text: string): ChannelEnvelope | null {
+/**
+ * Reads a text from the native message handler as a channel post of this load; null for
+ * anything else, a post without `secret` (another frame, an earlier load) included.
+ */
+export function readChannelEnvelope(text: string, secret: string): ChannelEnvelope | null {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -149,7 +176,49 @@ export function readChannelEnvelope(text: string): ChannelEnvelope | null {
   const record = value as Record<string, unknown>;
   const channel = record[ENVELOPE_KEY];
   if (typeof channel !== 'string' || !Array.isArray(record.args)) return null;
+  if (secret === '' || record.secret !== secret) {
+    logDebug(`Web view channel ${channel}: a post without this page's secret was dropped`);
+    return null;
+  }
   return { channel, args: record.args };
+}
+
+/** A secret's text from random bytes: 32 hexadecimal digits for 16 bytes. */
+export function secretText(bytes: Uint8Array): string {
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** Whether the view may load `url`; a refusal is logged by scheme and host. */
+export function doorAllows(url: string): boolean {
+  if (passesWebViewDoor(url)) return true;
+  logDebug(`Web view refused ${loggableAddress(url, false)}`);
+  return false;
+}
+
+/** The error a source refused by the door reports. */
+export function refusedSource(url: string): WebViewLoadError {
+  return { url: loggableAddress(url, false), description: 'The page may not be shown here', code: 'refused' };
+}
+
+/** One cookie as `document.cookie` takes it, for the origin of the page it is set in only. */
+export function cookieText(name: string, value: string, secure: boolean): string {
+  return `${name}=${value}; path=/${secure ? '; Secure' : ''}; SameSite=Strict`;
+}
+
+/** The cookie that expires `name` on path "/". */
+export function expiredCookieText(name: string): string {
+  return `${name}=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
+}
+
+/**
+ * The script that sets (or, with `expire`, ends) the session cookies in a top page, only when that
+ * page is on `origin`; checked in the page as well, since the page may have moved on since.
+ */
+export function sessionCookieScript(cookies: Readonly<Record<string, string>>, origin: string, expire = false): string {
+  const secure = origin.startsWith('https:');
+  const texts = Object.entries(cookies).map(([name, value]) => (expire ? expiredCookieText(name) : cookieText(name, value, secure)));
+  if (texts.length === 0) return '';
+  return `if(location.origin===${JSON.stringify(origin)}){${texts.map((text) => `document.cookie=${JSON.stringify(text)};`).join('')}}`;
 }
 
 /** Hands the posts to the channel of their name; a post for no channel is dropped. */
@@ -162,6 +231,7 @@ export function headersKey(headers: Readonly<Record<string, string>> | undefined
   if (!headers) return '';
   return JSON.stringify(Object.keys(headers).sort().map((key) => [key, headers[key]]));
 }
+
 
 const WebViewContext = React.createContext<WebViewComponent | null>(null);
 
@@ -205,7 +275,7 @@ export class FakeWebView {
 
   /** Records a load unless it repeats the last one (a rebuild with equal values). */
   recordLoad(source: WebViewSource): void {
-    const key = source.uri + headersKey(source.headers);
+    const key = source.uri + headersKey(source.headers) + (source.html ?? '');
     if (key === this.lastLoad) return;
     this.lastLoad = key;
     this.loads.push(source);
@@ -242,8 +312,9 @@ export class FakeWebView {
     this.current.onUrlChange?.({ url, canGoBack: this.canGoBack });
   }
 
-  /** Whether the web view would go on to `url`. */
+  /** Whether the web view would go on to `url`: the door first, as in the real views, then the page. */
   request(url: string, isTopFrame = true): boolean {
+    if (!doorAllows(url)) return false;
     return this.current.onShouldStartLoad?.({ url, isTopFrame }) ?? true;
   }
 }

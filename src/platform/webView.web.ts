@@ -2,10 +2,16 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logDebug } from '../common/util/log';
+import { originOf } from '../common/util/webAddress';
 import {
   channelNames,
+  cookieText,
   deliverPost,
+  doorAllows,
+  expiredCookieText,
   headersKey,
+  refusedSource,
+  secretText,
   useWebViewOr,
   type WebViewComponent,
   type WebViewHandle,
@@ -39,21 +45,64 @@ function sameOrigin(url: string): boolean {
   }
 }
 
-/** The "cookie" header becomes cookies of the app's origin, which the frame's request carries. */
-function setHeaderCookies(url: string, headers: Readonly<Record<string, string>> | undefined): void {
+/**
+ * The "cookie" header becomes cookies of the app's origin, which the frame's request carries;
+ * gives the names set, which end with the view.
+ */
+function setHeaderCookies(url: string, headers: Readonly<Record<string, string>> | undefined): string[] {
   const header = Object.entries(headers ?? {}).find(([name]) => name.toLowerCase() === 'cookie')?.[1];
-  if (!header || !sameOrigin(url)) return;
+  if (!header || !sameOrigin(url)) return [];
+  const names: string[] = [];
   for (const part of header.split(';')) {
     const pair = part.trim();
-    if (pair.includes('=')) document.cookie = `${pair}; path=/; SameSite=Strict`;
+    const at = pair.indexOf('=');
+    if (at <= 0) continue;
+    setCookie(pair.slice(0, at).trim(), pair.slice(at + 1));
+    names.push(pair.slice(0, at).trim());
   }
+  return names;
+}
+
+function setCookie(name: string, value: string): void {
+  document.cookie = cookieText(name, value, window.location.protocol === 'https:');
 }
 
 function expireCookies(): void {
   for (const part of document.cookie.split(';')) {
     const name = part.split('=')[0]?.trim();
-    if (name) document.cookie = `${name}=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
+    if (name) document.cookie = expiredCookieText(name);
   }
+}
+
+/**
+ * Ends the cookies that web views put on the app's origin (the session cookie of the platform's
+ * pages among them), in this tab and in every other tab of the app, which share them.
+ */
+export function clearWebViewCookies(): void {
+  if (typeof document !== 'undefined') expireCookies();
+}
+
+/** The secret of a phone's channel script; the browser build's channels need none (see `WebViewProps`). */
+export function newChannelSecret(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return secretText(bytes);
+}
+
+/** The frame's sandbox for a page the app made: scripts and forms, but no origin, no popups, no top navigation. */
+const OWN_PAGE_SANDBOX = 'allow-scripts allow-forms';
+
+function attributeText(value: string): string {
+  return value.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** The page with `base` as its base address, so that its relative addresses are the site's. */
+function withBaseAddress(html: string, base: string): string {
+  const tag = `<base href="${attributeText(base)}">`;
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  if (head === null) return tag + html;
+  const at = head.index + head[0].length;
+  return html.slice(0, at) + tag + html.slice(at);
 }
 
 /** Runs `callback` on every turn of the event loop (a message per turn, no timer clamping). */
@@ -86,6 +135,8 @@ class FrameWatcher {
   private blanking = false;
   /** The address the last asked-for navigation was allowed to; its document is not asked again. */
   private approved: string | undefined;
+  /** A page the app made, shown in a sandboxed frame at this base address until it has loaded. */
+  private ownPage: string | undefined;
 
   constructor(private readonly props: () => WebViewProps) {}
 
@@ -106,8 +157,35 @@ class FrameWatcher {
   load(url: string): void {
     const win = this.frame?.contentWindow;
     if (!win) return;
+    if (!doorAllows(url)) {
+      this.props().onLoadError?.(refusedSource(url));
+      return;
+    }
+    this.ownPage = undefined;
+    this.frame?.removeAttribute('sandbox');
     this.expectNavigation();
     win.location.replace(url);
+  }
+
+  /**
+   * Shows a page the app made (a gateway's card page filled on the device) in a sandboxed frame:
+   * the page runs with no origin, so its scripts reach neither the app's document nor its storage
+   * and cookies. Once it has loaded the sandbox is lifted for the frame's next navigation (a
+   * document keeps the sandbox it was made with), so the page the gateway moves on to loads as
+   * usual and its return can be seen.
+   */
+  loadOwnPage(html: string, base: string): void {
+    const frame = this.frame;
+    if (!frame) return;
+    if (!doorAllows(base)) {
+      this.props().onLoadError?.(refusedSource(base));
+      return;
+    }
+    this.stop();
+    this.document = null;
+    this.ownPage = base;
+    frame.setAttribute('sandbox', OWN_PAGE_SANDBOX);
+    frame.srcdoc = withBaseAddress(html, base);
   }
 
   /** Waits for the document of a navigation that has begun. */
@@ -132,6 +210,16 @@ class FrameWatcher {
       return;
     }
     this.stop();
+    const own = this.ownPage;
+    if (own !== undefined && !win) {
+      this.ownPage = undefined;
+      this.frame?.removeAttribute('sandbox');
+      props.onPageStarted?.({ url: own, canGoBack: false });
+      props.onUrlChange?.({ url: own, canGoBack: false });
+      props.onPageFinished?.({ url: own, canGoBack: false });
+      return;
+    }
+    this.ownPage = undefined;
     if (!win) {
       props.onLoadError?.({ url: '', description: 'The page cannot be shown here', code: 'unreadable' });
       props.onPageFinished?.({ url: '', canGoBack: false });
@@ -172,12 +260,15 @@ class FrameWatcher {
     const url = win.location.href;
     const asked = this.approved === url;
     this.approved = undefined;
-    if (!asked && !this.allowed(url)) {
+    if (!doorAllows(url) || (!asked && !this.allowed(url))) {
       // A navigation the app could not ask about beforehand (a script moved the page).
       this.blanking = true;
       win.location.replace('about:blank');
       props.onLoadError?.({ url, description: 'The page may not be shown here', code: 'refused' });
       return;
+    }
+    if (originOf(url) === window.location.origin) {
+      for (const [name, value] of Object.entries(props.sessionCookies ?? {})) setCookie(name, value);
     }
     for (const name of channelNames(props.channels)) {
       Object.defineProperty(win, name, {
@@ -213,7 +304,13 @@ class FrameWatcher {
         const target = event.target as Element | null;
         const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
         const url = anchor ? absolute(anchor.href) : undefined;
-        if (url === undefined || url.startsWith('javascript:') || anchor?.hasAttribute('download')) return;
+        if (url === undefined) return;
+        // A link the door refuses (javascript:, data: and the rest) does nothing.
+        if (!doorAllows(url)) {
+          event.preventDefault();
+          return;
+        }
+        if (anchor?.hasAttribute('download')) return;
         // The link opens in this frame (a new window too, as on phones) without a history entry
         // of the browser's, so the browser's back button stays the app's.
         event.preventDefault();
@@ -229,7 +326,7 @@ class FrameWatcher {
         const form = event.target as HTMLFormElement | null;
         const url = absolute(form?.action ?? '');
         if (url === undefined) return;
-        if (this.allowed(url)) this.approved = url;
+        if (doorAllows(url) && this.allowed(url)) this.approved = url;
         else event.preventDefault();
       },
       true,
@@ -237,7 +334,7 @@ class FrameWatcher {
     // As on phones, a new window opens in this view.
     win.open = (href?: string | URL) => {
       const url = absolute(String(href ?? ''));
-      if (url === undefined || !this.allowed(url)) return null;
+      if (url === undefined || !doorAllows(url) || !this.allowed(url)) return null;
       this.approved = url;
       win.location.replace(url);
       return null;
@@ -295,18 +392,38 @@ export const WebView: WebViewComponent = (props) => {
     [watcher],
   );
 
+  const { html } = props.source;
   const freshSession = props.freshSession ?? false;
+  // The cookies this view put on the app's origin; they end with it.
+  const madeCookies = React.useRef(new Set<string>());
   // A rebuild, or an effect run twice, must not load the page again: only a new address,
-  // new headers or `reload()` do.
+  // new headers, a new page or `reload()` do.
   const loadedKey = React.useRef<string | undefined>(undefined);
   React.useEffect(() => {
-    const key = `${reloads} ${uri} ${headerText}`;
+    const key = `${reloads} ${uri} ${headerText} ${html ?? ''}`;
     if (loadedKey.current === key) return;
     loadedKey.current = key;
     if (freshSession) expireCookies();
-    setHeaderCookies(uri, headerText === '' ? undefined : Object.fromEntries(JSON.parse(headerText) as [string, string][]));
+    if (html !== undefined) {
+      watcher.loadOwnPage(html, uri);
+      return;
+    }
+    const made = setHeaderCookies(uri, headerText === '' ? undefined : Object.fromEntries(JSON.parse(headerText) as [string, string][]));
+    for (const name of made) madeCookies.current.add(name);
     watcher.load(uri);
-  }, [watcher, uri, headerText, reloads, freshSession]);
+  }, [watcher, uri, headerText, html, reloads, freshSession]);
+
+  const cookieNames = Object.keys(props.sessionCookies ?? {}).join(';');
+  React.useEffect(() => {
+    const made = madeCookies.current;
+    for (const name of cookieNames.split(';')) if (name !== '') made.add(name);
+  }, [cookieNames]);
+  React.useEffect(() => {
+    const made = madeCookies.current;
+    return () => {
+      for (const name of made) document.cookie = expiredCookieText(name);
+    };
+  }, []);
 
   const attach = React.useCallback(
     (frame: HTMLIFrameElement | null) => watcher.attach(frame),

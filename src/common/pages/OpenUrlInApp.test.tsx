@@ -51,9 +51,10 @@ describe('OpenUrlInApp', () => {
   it('shows the progress bar while a page loads', async () => {
     await show('https://www.tolmo.in/privacy/');
     expect(screen.getByTestId('open-url-progress')).toBeTruthy();
-    await act(async () => fireEvent(screen.getByTestId('open-url-webview'), 'loadEnd'));
+    const page = { nativeEvent: { url: 'https://www.tolmo.in/privacy/', canGoBack: false } };
+    await act(async () => fireEvent(screen.getByTestId('open-url-webview'), 'loadEnd', page));
     expect(screen.queryByTestId('open-url-progress')).toBeNull();
-    await act(async () => fireEvent(screen.getByTestId('open-url-webview'), 'loadStart'));
+    await act(async () => fireEvent(screen.getByTestId('open-url-webview'), 'loadStart', page));
     expect(screen.getByTestId('open-url-progress')).toBeTruthy();
   });
 
@@ -102,14 +103,21 @@ describe('where the in-app page may go', () => {
     expect(mayLoadInApp(OPENED, next, isTopFrame)).toBe(allowed);
   });
 
-  it('the web view asks before each load and accepts only https origins', async () => {
+  it('the web view asks the door, then the page, before each load', async () => {
     await show(OPENED);
     const webView = screen.getByTestId('open-url-webview');
-    expect(webView.props.originWhitelist).toContain('https://*');
-    expect(webView.props.originWhitelist).not.toContain('*');
     const shouldStart = webView.props.onShouldStartLoadWithRequest as (request: { url: string; isTopFrame: boolean }) => boolean;
-    expect(shouldStart({ url: 'https://www.tolmo.in/terms/', isTopFrame: true })).toBe(true);
-    expect(shouldStart({ url: 'https://evil.test/', isTopFrame: true })).toBe(false);
+    const log = captureLog();
+    try {
+      expect(shouldStart({ url: 'https://www.tolmo.in/terms/', isTopFrame: true })).toBe(true);
+      expect(shouldStart({ url: 'https://evil.test/', isTopFrame: true })).toBe(false);
+      expect(shouldStart({ url: 'http://localhost@evil.test/', isTopFrame: false })).toBe(false);
+      expect(shouldStart({ url: 'javascript:alert(document.cookie)', isTopFrame: false })).toBe(false);
+    } finally {
+      log.restore();
+    }
+    // A refusal of the door is logged by scheme and host only.
+    expect(log.lines).toEqual(['Web view refused http://evil.test', 'Web view refused javascript:']);
   });
 });
 

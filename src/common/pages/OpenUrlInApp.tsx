@@ -2,11 +2,11 @@ import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { WebView } from 'react-native-webview';
 
 import { useNavigator } from '../../shell/useNavigator';
-import { isSecureWebAddress } from '../../config';
+import { useWebView } from '../../platform/webView';
 import { Icon } from '../../widgets/Icon';
+import { passesWebViewDoor } from '../util/webAddress';
 
 const APP_BAR_COLOR = '#203545';
 const PROGRESS_COLOR = '#ADD8E6';
@@ -39,18 +39,15 @@ function hostOf(url: string): string | undefined {
 }
 
 /**
- * Whether the in-app page may load `next`: an https address (plain http only on a loopback host)
- * on the host the page was opened for. A frame inside the page must be https, on any host.
+ * Whether the in-app page may load `next`: an address the web view's door lets through, on the
+ * host the page was opened for. A frame inside the page may be on any host.
  */
 export function mayLoadInApp(openedUrl: string, next: string, isTopFrame = true): boolean {
-  if (!isSecureWebAddress(next)) return false;
+  if (!passesWebViewDoor(next)) return false;
   if (!isTopFrame) return true;
   const host = hostOf(next);
   return host !== undefined && host === hostOf(openedUrl);
 }
-
-/** Schemes the web view accepts at all; `mayLoadInApp` then narrows each load to the page's host. */
-const ORIGIN_WHITELIST = ['https://*', 'http://localhost*', 'http://127.0.0.1*'];
 
 /**
  * An outside web page inside the app, under a dark bar with a close button. The page stays on
@@ -58,8 +55,10 @@ const ORIGIN_WHITELIST = ['https://*', 'http://localhost*', 'http://127.0.0.1*']
  */
 export function OpenUrlInApp({ url }: { url: string }) {
   const navigator = useNavigator();
+  const WebView = useWebView();
   const insets = React.useContext(SafeAreaInsetsContext);
   const [loading, setLoading] = React.useState(true);
+  const source = React.useMemo(() => ({ uri: url }), [url]);
   const close = React.useCallback(() => {
     if (navigator.canPop()) navigator.pop();
   }, [navigator]);
@@ -75,18 +74,11 @@ export function OpenUrlInApp({ url }: { url: string }) {
       <WebView
         testID="open-url-webview"
         style={styles.webView}
-        source={{ uri: url }}
-        originWhitelist={ORIGIN_WHITELIST}
-        onShouldStartLoadWithRequest={(request) => mayLoadInApp(url, request.url, request.isTopFrame ?? true)}
-        javaScriptEnabled
-        scalesPageToFit
-        setBuiltInZoomControls
-        mediaPlaybackRequiresUserAction
-        allowsInlineMediaPlayback={false}
-        allowsBackForwardNavigationGestures={false}
-        webviewDebuggingEnabled={false}
-        onLoadStart={() => setLoading(true)}
-        onLoadEnd={() => setLoading(false)}
+        source={source}
+        zoom
+        onShouldStartLoad={(request) => mayLoadInApp(url, request.url, request.isTopFrame)}
+        onPageStarted={() => setLoading(true)}
+        onPageFinished={() => setLoading(false)}
       />
     </View>
   );

@@ -11,8 +11,10 @@ export interface ReturnWatchingWebViewProps {
   testID: string;
   /** The loading bar's test id. */
   loadingTestID: string;
-  /** The address opened first. */
+  /** The address opened first; with `html`, the base address of that page. */
   url: string;
+  /** A page the app made, shown at `url` in place of loading it. */
+  html?: string;
   /** The address the outside page hands back at; an empty one is never reached. */
   returnUrl: string;
   /** Run once, the first time a top page starts loading (or moves) to the return address. */
@@ -20,14 +22,16 @@ export interface ReturnWatchingWebViewProps {
 }
 
 /**
- * An outside page under a 3-px loading bar, watched for the return address: the same origin and a
- * path that begins with the return address's. Only the first match counts.
+ * An outside page under a 3-px loading bar, watched for the return address (`isReturnAddress`:
+ * compared by scheme, host, port, path and the return address's query parameters). Only the
+ * first match counts.
  */
-export function ReturnWatchingWebView({ testID, loadingTestID, url, returnUrl, onReturn }: ReturnWatchingWebViewProps) {
+export function ReturnWatchingWebView({ testID, loadingTestID, url, html, returnUrl, onReturn }: ReturnWatchingWebViewProps) {
   const theme = useTheme();
   const WebView = useWebView();
   const [loading, setLoading] = React.useState(true);
   const returned = React.useRef(false);
+  const source = React.useMemo(() => (html === undefined ? { uri: url } : { uri: url, html }), [url, html]);
 
   const watch = (address: string) => {
     if (returned.current || !isReturnAddress(address, returnUrl)) return;
@@ -41,7 +45,7 @@ export function ReturnWatchingWebView({ testID, loadingTestID, url, returnUrl, o
       <WebView
         testID={testID}
         style={styles.frame}
-        source={{ uri: url }}
+        source={source}
         onPageStarted={(event) => {
           setLoading(true);
           watch(event.url);

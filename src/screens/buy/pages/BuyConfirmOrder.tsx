@@ -9,6 +9,7 @@ import { openUrlInBrowser } from '../../../common/services/urlLauncher';
 import { type Launcher } from '../../../platform/launcher';
 import { type TextInputFormatter, collapsedAt } from '../../../common/util/AmountFormatter';
 import { digitsOf } from '../../../common/util/digits';
+import { mayShowServerPage, REFUSED_PAGE_MESSAGE } from '../../../common/util/webAddress';
 import { getFormattedAmount } from '../../../common/util/formattedAmount';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
 import { useOrderAttempt } from '../../../common/widgets/useOrderAttempt';
@@ -164,6 +165,11 @@ export function BuyConfirmOrder({ fundName, scheme, request, tab, savingsMode, s
   };
 
   const gotoPaymentWebView = (response: BuyMfTransactionResponse, transactionId: string, html: string) => {
+    const paymentUrl = response.paymentUrl;
+    if (!mayShowServerPage(paymentUrl)) {
+      showSnackBar(REFUSED_PAGE_MESSAGE);
+      return;
+    }
     let page = '';
     if (selectedMethod === DEBIT_CARD) {
       const filled = fillCardPage(html, card);
@@ -177,7 +183,7 @@ export function BuyConfirmOrder({ fundName, scheme, request, tab, savingsMode, s
     }
     void navigator.push(() => (
       <PaymentWebView
-        url={response.paymentUrl ?? ''}
+        url={paymentUrl}
         returnToUrl={response.returnToUrl ?? ''}
         html={page}
         onSuccess={() => resolveGotoNextScreen(transactionId)}

@@ -59,9 +59,9 @@ describe('PaymentWebView', () => {
     expect(outcomes).toEqual([]);
   });
 
-  it('shows a given page in place of the gateway address', async () => {
+  it('shows a given page in place of the gateway address, on the gateway address as its base', async () => {
     const { webView } = await open('<form>card</form>');
-    expect(webView.loads).toEqual([{ uri: `data:text/html;charset=utf-8,${encodeURIComponent('<form>card</form>')}` }]);
+    expect(webView.loads).toEqual([{ uri: URL_, html: '<form>card</form>' }]);
   });
 
   it('back asks why; YES needs a reason; "Just exploring" cancels without a message', async () => {

@@ -14,7 +14,6 @@ import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { TextButton } from '../../../widgets/TextButton';
 import { RadioMark } from '../widgets/BuyControls';
-import { htmlPageAddress } from './htmlPageAddress';
 
 export interface PaymentWebViewProps {
   /** The gateway address opened first. */
@@ -95,8 +94,6 @@ export function PaymentWebView({ url, returnToUrl, onSuccess, onCancel, html }: 
   const navigator = useNavigator();
   const chosen = React.useRef<number | undefined>(undefined);
   const ended = React.useRef(false);
-  const [page] = React.useState(() => (html === '' ? { url, release: () => undefined } : htmlPageAddress(html)));
-  React.useEffect(() => () => page.release(), [page]);
 
   const leave = useBackGuard(() => openCancelDialog());
 
@@ -152,7 +149,8 @@ export function PaymentWebView({ url, returnToUrl, onSuccess, onCancel, html }: 
         <ReturnWatchingWebView
           testID="payment-frame"
           loadingTestID="payment-loading"
-          url={page.url}
+          url={url}
+          html={html === '' ? undefined : html}
           returnUrl={returnToUrl}
           onReturn={() => end(onSuccess)}
         />

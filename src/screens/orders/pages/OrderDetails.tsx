@@ -5,6 +5,7 @@ import { Routes } from '../../../shell/Routes';
 import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
 import { showSnackBar } from '../../../common/widgets/dialogs';
+import { mayShowServerPage, REFUSED_PAGE_MESSAGE } from '../../../common/util/webAddress';
 import { AppColors, elevationShadow } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
@@ -70,10 +71,15 @@ export function OrderDetails({ transactionId }: { transactionId: string }) {
     void navigator.replaceAllNamed(Routes.dashboard);
     gotoOrderDetails(navigator, order?.transactionId);
   };
-  const authorise = () =>
+  const authorise = () => {
+    if (!mayShowServerPage(authUrl)) {
+      showSnackBar(REFUSED_PAGE_MESSAGE);
+      return;
+    }
     void navigator.push(() => (
       <SellSwitchOrderWebView url={authUrl} redirectUrl={redirectUrl} onSuccess={afterAuthorisation} onBack={() => void navigator.pop()} />
     ));
+  };
 
   let body: React.ReactNode;
   if (view.kind === 'loading') {

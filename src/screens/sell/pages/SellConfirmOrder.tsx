@@ -5,7 +5,8 @@ import { Routes } from '../../../shell/Routes';
 import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
-import { hideDialog, showAppDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { mayShowServerPage, REFUSED_PAGE_MESSAGE } from '../../../common/util/webAddress';
+import { hideDialog, showAppDialog, showLoadingDialog, showOkDialog, showSnackBar } from '../../../common/widgets/dialogs';
 import { useOrderAttempt } from '../../../common/widgets/useOrderAttempt';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { Button } from '../../../widgets/Button';
@@ -71,6 +72,11 @@ export function SellConfirmOrder({ request, fund, plan }: SellConfirmOrderProps)
     const url = reply.auth2faUrl ?? '';
     if (url === '') {
       finish(reply);
+      return;
+    }
+    if (!mayShowServerPage(url)) {
+      // The sale is placed: after the message, the user lands on its order as after leaving the page.
+      void showOkDialog(REFUSED_PAGE_MESSAGE).then(() => finish(reply));
       return;
     }
     void navigator.push(() => <SellSwitchOrderWebView url={url} redirectUrl={reply.auth2faRedirectUrl ?? ''} onSuccess={() => finish(reply)} onBack={() => finish(reply)} />);

@@ -25,8 +25,8 @@ export const LEAVE_TEXT = 'Please ensure your orders are authorised before going
 
 /**
  * The platform's page that authorises placed orders. It ends the first time a top page starts
- * loading at the redirect address (the same origin and a path that begins with the redirect's);
- * back never closes it, it asks first.
+ * loading at the redirect address (matched by parts: `isReturnAddress`); back never closes it,
+ * it asks first.
  */
 export function SellSwitchOrderWebView({ url, redirectUrl, onSuccess, onBack }: SellSwitchOrderWebViewProps) {
   const navigator = useNavigator();

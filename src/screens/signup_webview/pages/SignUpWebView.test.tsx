@@ -138,12 +138,11 @@ describe('SignUpWebView', () => {
     expect(t.web.loads).toEqual([{ uri: PAGE, headers: { cookie: 'token=tok"en\\1;webview=1' } }, { uri: PAGE }]);
   });
 
-  it('writes the cookies into site pages as they start, escaped, and nowhere else', async () => {
+  it('gives the web view the session cookies, which it keeps to the site\'s origin and ends with the page', async () => {
     const t = await open();
-    await act(async () => t.web.startPage('https://evil.example/'));
-    expect(t.web.scripts).toEqual([]);
+    expect(t.web.props?.sessionCookies).toEqual({ token: 'tok"en\\1', webview: '1' });
     await act(async () => t.web.startPage(PAGE));
-    expect(t.web.scripts).toEqual(['document.cookie = "token=tok\\"en\\\\1";', 'document.cookie = "webview=1";']);
+    expect(t.web.scripts).toEqual([]);
   });
 
   it('keeps pages of other origins out of the web view and opens them outside', async () => {

@@ -15,7 +15,6 @@ import { hideDialog, showAppDialog, showLoadingDialog, showSnackBar } from '../.
 import {
   ANDROID_INTERFACE,
   customEventScript,
-  escapeForJavaScript,
   JavascriptChannelRegistry,
   type JavascriptMessage,
   plainEventScript,
@@ -259,11 +258,9 @@ export function SignUpWebView({ pan = '', openPaymentDocs = false }: SignUpWebVi
     [services, siteOrigin],
   );
 
-  const onPageStarted = (page: { url: string }) => {
-    if (originOf(page.url) !== siteOrigin || token === undefined) return;
-    sendJs(`document.cookie = "${escapeForJavaScript(`token=${token}`)}";`);
-    sendJs('document.cookie = "webview=1";');
-  };
+  // The session cookie: for the site's origin only, written into each of its pages as it starts,
+  // and gone when this page closes (or at sign-out).
+  const sessionCookies = React.useMemo(() => (token === undefined ? undefined : { token, webview: '1' }), [token]);
 
   const onPageFinished = () => {
     if (services.platformOS === 'ios' && firstLoad.current) {
@@ -299,7 +296,7 @@ export function SignUpWebView({ pan = '', openPaymentDocs = false }: SignUpWebVi
                 freshSession
                 zoom
                 onShouldStartLoad={onShouldStartLoad}
-                onPageStarted={onPageStarted}
+                sessionCookies={sessionCookies}
                 onPageFinished={onPageFinished}
                 onLoadError={onLoadError}
               />

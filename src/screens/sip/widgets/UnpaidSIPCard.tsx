@@ -5,6 +5,7 @@ import { Routes } from '../../../shell/Routes';
 import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
 import { openUrlInBrowser } from '../../../common/services/urlLauncher';
+import { mayShowServerPage, REFUSED_PAGE_MESSAGE } from '../../../common/util/webAddress';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
 import { type DialogHandle, hideDialog, showAppDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
 import { useOrderAttempt } from '../../../common/widgets/useOrderAttempt';
@@ -81,6 +82,10 @@ export function UnpaidSIPCard({ unpaid, launcher }: { unpaid: UnpaidSIPResponse;
     }
     // The warning goes before the gateway's page opens, so it never sits above it.
     closeWarning();
+    if (!mayShowServerPage(url)) {
+      showSnackBar(REFUSED_PAGE_MESSAGE);
+      return;
+    }
     void navigator.push(() => (
       <PaymentWebView
         url={url}

@@ -6,6 +6,7 @@ import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
 import { plainDoubleText } from '../../../common/util/numberText';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
+import { mayShowServerPage, REFUSED_PAGE_MESSAGE } from '../../../common/util/webAddress';
 import { hideDialog, showAppDialog, showLoadingDialog, showOkDialog } from '../../../common/widgets/dialogs';
 import { LoadFailedView } from '../../../common/widgets/LoadFailedView';
 import { useOrderAttempt } from '../../../common/widgets/useOrderAttempt';
@@ -83,6 +84,11 @@ export function SwitchReview({ request }: { request: SwitchFundRequest }) {
     const url = reply.auth2faUrl;
     if (url === '') {
       finish();
+      return;
+    }
+    if (!mayShowServerPage(url)) {
+      // The switch is placed: after the message, the user lands on the orders as after leaving the page.
+      void showOkDialog(REFUSED_PAGE_MESSAGE).then(finish);
       return;
     }
     void navigator.push(() => <SellSwitchOrderWebView url={url} redirectUrl={reply.auth2faRedirectUrl} onSuccess={finish} onBack={finish} />);
