@@ -2,8 +2,8 @@ import type React from 'react';
 
 import { type BlocClass, type ProvidableBloc, type Typed } from '../bloc';
 import { SIGN_OUT_EXCEPTION } from '../common/accessors/errorSink';
-import { DeviceLockBloc } from '../screens/device_lock/bloc/DeviceLockBloc';
-import { DeviceLockVerificationInitiated } from '../screens/device_lock/bloc/DeviceLockEvent';
+import { DeviceLockBloc } from '../common/services/device_lock/DeviceLockBloc';
+import { DeviceLockVerificationInitiated } from '../common/services/device_lock/DeviceLockEvent';
 import { type IntroBloc } from '../screens/intro/bloc/IntroBloc';
 import { IntroLoginAgainStarted } from '../screens/intro/bloc/IntroEvent';
 import { LoginSignUpBloc } from '../screens/login_signup/bloc/LoginSignUpBloc';

@@ -35,7 +35,7 @@ import { type CardDetails, fillCardPage } from '../data/paymentPages';
 import { type PaymentMethods, type PaymentModeData } from '../data/PaymentMethods';
 import { useOptionalBuyFlow } from './BuyFlow';
 import { BuyTab } from './buyScreenRules';
-import { PaymentWebView } from './PaymentWebView';
+import { PaymentWebView } from '../../../common/pages/PaymentWebView';
 import { amountRows, getPaymentMethodName, offersMandate, paymentDestination, preferredIndex, tileTap, weekText } from './paymentDispatch';
 import { TransferViaNeft } from './TransferViaNeft';
 import { Card, navText, RadioMark } from '../widgets/BuyControls';

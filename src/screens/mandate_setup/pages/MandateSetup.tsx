@@ -14,7 +14,7 @@ import { Button } from '../../../widgets/Button';
 import { CustomBottomNavigation } from '../../../widgets/CustomBottomNavigation';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
-import { UploadFileBloc } from '../../upload/bloc/UploadFileBloc';
+import { UploadFileBloc } from '../../../common/services/upload/bloc/UploadFileBloc';
 import { MandateBloc } from '../bloc/MandateBloc';
 import { MandateGenerateMandate, MandateGetMandateDownloadUrl, MandateGetMandateInfo, MandateSendEMandateLink } from '../bloc/MandateEvent';
 import { type MandateState } from '../bloc/MandateState';

@@ -13,9 +13,9 @@ import { CustomBottomNavigation } from '../../../widgets/CustomBottomNavigation'
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { MyOutlinedButton } from '../../../widgets/MyOutlinedButton';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
-import { UploadFileBloc } from '../../upload/bloc/UploadFileBloc';
-import { UploadFileUpload } from '../../upload/bloc/UploadFileEvent';
-import { type UploadFileState } from '../../upload/bloc/UploadFileState';
+import { UploadFileBloc } from '../../../common/services/upload/bloc/UploadFileBloc';
+import { UploadFileUpload } from '../../../common/services/upload/bloc/UploadFileEvent';
+import { type UploadFileState } from '../../../common/services/upload/bloc/UploadFileState';
 import { appImageServices, type ImageServices, pickAndCrop } from './mandateImage';
 
 /** The document type and purpose the signed mandate form is filed under. */

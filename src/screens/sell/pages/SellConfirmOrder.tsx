@@ -12,8 +12,8 @@ import { CustomBottomNavigation } from '../../../widgets/CustomBottomNavigation'
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { type TransactionDataModel } from '../../buy/data/TransactionModel';
-import { DeviceLockBloc } from '../../device_lock/bloc/DeviceLockBloc';
-import { useDeviceLockGate } from '../../device_lock/pages/useDeviceLockGate';
+import { DeviceLockBloc } from '../../../common/services/device_lock/DeviceLockBloc';
+import { useDeviceLockGate } from '../../../common/services/device_lock/useDeviceLockGate';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { GetUserDetailsStarted } from '../../login_signup/bloc/LoginSignUpEvent';
 import { type MfSchemeModel } from '../../mutual_funds/data/MfSchemeModel';
@@ -23,8 +23,8 @@ import { type SellMfState } from '../bloc/SellMfState';
 import { type CapitalGainResponse } from '../data/CapitalGainResponse';
 import { type SellRequest } from '../data/SellRequest';
 import { CapitalGainCard, SellReviewCard } from '../widgets/SellCards';
-import { SellSwitchOrderWebView } from './SellSwitchOrderWebView';
-import { gotoOrderDetails } from '../../orders/data/gotoOrderDetails';
+import { SellSwitchOrderWebView } from '../../../common/pages/SellSwitchOrderWebView';
+import { gotoOrderDetails } from '../../../common/pages/orders/gotoOrderDetails';
 
 export interface SellConfirmOrderProps {
   request: SellRequest;

@@ -10,7 +10,7 @@ import { toTextStyle } from '../../../theme/textStyle';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { TextButton } from '../../../widgets/TextButton';
-import { DeviceLockBloc } from '../../device_lock/bloc/DeviceLockBloc';
+import { DeviceLockBloc } from '../../../common/services/device_lock/DeviceLockBloc';
 import { SIPBloc } from '../bloc/SIPBloc';
 import { SIPGetSipsStarted, SIPStoreSipFilter } from '../bloc/SIPEvent';
 import { type SIPState } from '../bloc/SIPState';

@@ -12,7 +12,7 @@ import { elevationShadow } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { Button } from '../../../widgets/Button';
-import { PaymentWebView } from '../../buy/pages/PaymentWebView';
+import { PaymentWebView } from '../../../common/pages/PaymentWebView';
 import { SIPBloc } from '../bloc/SIPBloc';
 import { SIPCancelSipTransactions, SIPGetSipPaymentLink, SIPGetSipsStarted } from '../bloc/SIPEvent';
 import { type SIPState } from '../bloc/SIPState';

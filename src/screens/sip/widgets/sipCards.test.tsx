@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { reportHost } from '../../../common/widgets/reportHost';
-import { DeviceLockDoesNotHaveLock, DeviceLockIsSecuredSuccess } from '../../device_lock/bloc/DeviceLockState';
+import { DeviceLockDoesNotHaveLock, DeviceLockIsSecuredSuccess } from '../../../common/services/device_lock/DeviceLockState';
 import { type SIPRestartOrCloseSTPStarted, type SIPUpdateSIPStarted } from '../bloc/SIPEvent';
 import {
   SIPRestartOrCloseSipOrStpFailure,

@@ -17,7 +17,7 @@ import { InputText } from '../../../widgets/InputText';
 import { InputTransactionAmount } from '../../../widgets/InputTransactionAmount';
 import { MyDivider } from '../../../widgets/MyDivider';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
-import { DeviceLockBloc } from '../../device_lock/bloc/DeviceLockBloc';
+import { DeviceLockBloc } from '../../../common/services/device_lock/DeviceLockBloc';
 import { type MfDetailsModel } from '../../mutual_funds/data/MfDetailsModel';
 import { type PortfolioMutualFund } from '../../portfolio/data/PortfolioMutualFund';
 import { type SearchResultItem } from '../../search_mf/data/SearchResponse';

@@ -22,7 +22,7 @@ import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { GetUserDetailsStarted } from '../../login_signup/bloc/LoginSignUpEvent';
 import { type MfSchemeModel } from '../../mutual_funds/data/MfSchemeModel';
-import { gotoOrderDetails } from '../../orders/data/gotoOrderDetails';
+import { gotoOrderDetails } from '../../../common/pages/orders/gotoOrderDetails';
 import { SellMfBloc } from '../../sell/bloc/SellMfBloc';
 import { SellMfPlaceOrder } from '../../sell/bloc/SellMfEvent';
 import { type SellMfState } from '../../sell/bloc/SellMfState';
