@@ -7,7 +7,11 @@
  * - a feature reaches another feature only through that feature's `data/` and the app-wide blocs
  *   (created above the shell, read by every feature); the folders of one feature area (sign-in and
  *   its OTP page, the home page and its notifications, ...) form one feature.
- * The shell (src/shell outside the navigator) and start-up wire features together and may import them.
+ * - the core and the features reach the shell only through its leaf (the routes' names, addresses,
+ *   arguments and results: Routes.ts, routeArguments.ts), the navigator and the chunk loader;
+ *   the page table and the rest of the shell are above them.
+ * The shell (src/shell outside its leaf and the navigator) and start-up wire features together and
+ * may import them.
  */
 import path from 'node:path';
 
@@ -19,8 +23,11 @@ const CORE = [
   /^theme\//,
   /^platform\//,
   /^bloc\//,
-  /^shell\/(Navigator|NavigatorHost|useNavigator|useBackGuard)(\.|\/)/,
+  /^shell\/(Routes|routeArguments|pageChunks|Navigator|NavigatorHost|useNavigator|useBackGuard)(\.|\/)/,
 ];
+
+/** What the core and the features may import of the shell: the leaf, the navigator and the chunk loader. */
+const SHELL_OPEN = /^shell\/(Routes|routeArguments|pageChunks|Navigator|NavigatorHost|useNavigator|useBackGuard)(\.|$)/;
 
 /** The bloc folders of the five app-wide blocs. */
 const APP_WIDE_BLOCS = ['intro', 'login_signup', 'otp', 'notifications', 'dashboard'];
@@ -68,6 +75,7 @@ const rule = {
     messages: {
       core: 'The core may import a feature only through its data/ folder ({{target}}).',
       feature: 'A feature may import another feature only through its data/ folder ({{target}}).',
+      shell: 'Only the shell imports its page table and route generator; import the routes from shell/Routes ({{target}}).',
     },
     schema: [],
   },
@@ -81,6 +89,10 @@ const rule = {
       if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
       const target = srcRelative(path.resolve(path.dirname(context.filename), specifier));
       if (target === undefined) return;
+      if (target.startsWith('shell/') && !SHELL_OPEN.test(target)) {
+        context.report({ node, messageId: 'shell', data: { target } });
+        return;
+      }
       const feature = featureOf(target);
       if (feature === undefined || feature.rest.startsWith('data/')) return;
       const appWideBloc = feature.rest.startsWith('bloc/') && APP_WIDE_BLOCS.includes(feature.name);

@@ -31,11 +31,33 @@ test('layer boundaries', () => {
       { filename: at('src/common/pages/orders/OrderDetails.tsx'), code: "import { A } from '../../../screens/login_signup/bloc/LoginSignUpBloc';" },
       // The device-lock gate reads the device-lock models.
       { filename: at('src/common/services/device_lock/DeviceLockBloc.ts'), code: "import { A } from '../../../screens/device_lock/data/DeviceLockUtil';" },
+      // Features and the core reach the routes through the shell's leaf and the navigator.
+      { filename: at('src/screens/sip/pages/SIPList.tsx'), code: "import { Routes } from '../../../shell/Routes';" },
+      { filename: at('src/common/pages/orders/gotoOrderDetails.ts'), code: "import { Routes } from '../../../shell/Routes';" },
+      { filename: at('src/screens/sell/pages/SellScreen.tsx'), code: "import { A } from '../../../shell/routeArguments';" },
+      { filename: at('src/screens/login_signup/pages/signInPages.ts'), code: "import { chunkPage } from '../../../shell/pageChunks';" },
+      // The route generator reads the page table, which names the features' pages.
+      { filename: at('src/shell/routeNavigation.tsx'), code: "import { pageRowOf } from './routePages';" },
+      { filename: at('src/shell/routePages.ts'), code: "const chunk = () => import('./chunks/moneyChunk');" },
       // The shell wires features together.
-      { filename: at('src/shell/Routes.ts'), code: "const page = () => import('../screens/dashboard/pages/DashBoard');" },
+      { filename: at('src/shell/routePages.ts'), code: "const page = () => import('../screens/dashboard/pages/DashBoard');" },
       { filename: at('src/screens/buy/pages/BuyScreen.tsx'), code: "import { A } from '../bloc/BuyBloc';" },
     ],
     invalid: [
+      // A feature that imports the page table (or what it loads) would close a circle through the shell.
+      ...[
+        ['src/screens/sip/pages/SIPList.tsx', '../../../shell/routePages'],
+        ['src/screens/sip/pages/SIPList.tsx', '../../../shell/chunks/moneyChunk'],
+        ['src/screens/dashboard/pages/DashBoard.tsx', '../../../shell/routeNavigation'],
+        ['src/common/pages/orders/OrderDetails.tsx', '../../../shell/routePages'],
+        ['src/widgets/Button.tsx', '../shell/mainPages'],
+      ].map(([filename, specifier]) => ({ filename: at(filename), code: `import { A } from '${specifier}';`, errors: [{ messageId: 'shell' }] })),
+      {
+        // The routes' leaf names no feature's page.
+        filename: at('src/shell/Routes.ts'),
+        code: "import { A } from '../screens/buy/pages/buyFlowPages';",
+        errors: [{ messageId: 'core' }],
+      },
       {
         // Only the core's shared pages read the app-wide blocs; a control does not.
         filename: at('src/widgets/Button.tsx'),
