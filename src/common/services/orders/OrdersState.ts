@@ -1,3 +1,4 @@
+import { stateFamily, type StatesOf } from '../../../bloc/stateFamily';
 import { type OrderHistoryModel, type TransactionDataModel } from '../../../screens/buy/data/TransactionModel';
 import { type OrderFilters } from '../../../screens/orders/data/OrderFilters';
 
@@ -10,58 +11,20 @@ export class OrdersInitial {
  * answers, so that a page shows only the answer to its own latest request.
  */
 
-export class OrdersGetMyOrdersInProgress {
-  readonly type = 'OrdersGetMyOrdersInProgress';
-  constructor(
-    readonly page: number,
-    readonly filters: OrderFilters,
-  ) {}
-}
+export const OrdersGetMyOrders = stateFamily('OrdersGetMyOrders', (page: number, filters: OrderFilters, data: OrderHistoryModel) => ({ page, filters, data }), {
+  inProgress: (page: number, filters: OrderFilters) => ({ page, filters }),
+  failure: (page: number, filters: OrderFilters, message: string) => ({ page, filters, message }),
+});
+export const { InProgress: OrdersGetMyOrdersInProgress, Success: OrdersGetMyOrdersSuccess, Failure: OrdersGetMyOrdersFailure } = OrdersGetMyOrders;
 
-export class OrdersGetMyOrdersSuccess {
-  readonly type = 'OrdersGetMyOrdersSuccess';
-  constructor(
-    readonly page: number,
-    readonly filters: OrderFilters,
-    readonly data: OrderHistoryModel,
-  ) {}
-}
+export const OrdersGetOrderDetails = stateFamily('OrdersGetOrderDetails', (transactionId: string, data: TransactionDataModel) => ({ transactionId, data }), {
+  inProgress: (transactionId: string) => ({ transactionId }),
+  failure: (transactionId: string, message: string) => ({ transactionId, message }),
+});
+export const {
+  InProgress: OrdersGetOrderDetailsInProgress,
+  Success: OrdersGetOrderDetailsSuccess,
+  Failure: OrdersGetOrderDetailsFailure,
+} = OrdersGetOrderDetails;
 
-export class OrdersGetMyOrdersFailure {
-  readonly type = 'OrdersGetMyOrdersFailure';
-  constructor(
-    readonly page: number,
-    readonly filters: OrderFilters,
-    readonly message: string,
-  ) {}
-}
-
-export class OrdersGetOrderDetailsInProgress {
-  readonly type = 'OrdersGetOrderDetailsInProgress';
-  constructor(readonly transactionId: string) {}
-}
-
-export class OrdersGetOrderDetailsSuccess {
-  readonly type = 'OrdersGetOrderDetailsSuccess';
-  constructor(
-    readonly transactionId: string,
-    readonly data: TransactionDataModel,
-  ) {}
-}
-
-export class OrdersGetOrderDetailsFailure {
-  readonly type = 'OrdersGetOrderDetailsFailure';
-  constructor(
-    readonly transactionId: string,
-    readonly message: string,
-  ) {}
-}
-
-export type OrdersState =
-  | OrdersInitial
-  | OrdersGetMyOrdersInProgress
-  | OrdersGetMyOrdersSuccess
-  | OrdersGetMyOrdersFailure
-  | OrdersGetOrderDetailsInProgress
-  | OrdersGetOrderDetailsSuccess
-  | OrdersGetOrderDetailsFailure;
+export type OrdersState = OrdersInitial | StatesOf<typeof OrdersGetMyOrders> | StatesOf<typeof OrdersGetOrderDetails>;

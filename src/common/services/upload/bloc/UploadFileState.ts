@@ -1,71 +1,29 @@
-import { type Equatable } from '../../../../bloc';
+import { stateFamily, type StatesOf } from '../../../../bloc/stateFamily';
 import { type UploadDocumentData } from '../data/UploadDocumentData';
 import { type UploadFileResponse } from '../data/UploadFileResponse';
 
-export type UploadFileState =
-  | UploadInitial
-  | UploadFileUploadInProgress
-  | UploadFileUploadSuccess
-  | UploadFileUploadFailure
-  | UploadFileCompleteSignupUploadInProgress
-  | UploadFileCompleteSignupUploadSuccess
-  | UploadFileCompleteSignupUploadFailure;
-
-/**
+/*
  * Two states of the same kind are equal whatever they carry. Every outcome follows an in-progress
  * state, so each upload's outcome is still seen.
  */
-abstract class UploadStateBase implements Equatable {
-  abstract readonly type: string;
 
-  equals(other: unknown): boolean {
-    return typeof other === 'object' && other !== null && (other as { type?: unknown }).type === this.type;
-  }
-}
-
-export class UploadInitial extends UploadStateBase {
+export class UploadInitial {
   readonly type = 'UploadInitial';
 }
 
-export class UploadFileUploadInProgress extends UploadStateBase {
-  readonly type = 'UploadFileUploadInProgress';
-}
+/** `message`: the reply's "status-message". */
+export const UploadFileUpload = stateFamily('UploadFileUpload', (message: string, data: UploadFileResponse) => ({ message, data }), { byKind: true });
+export const { InProgress: UploadFileUploadInProgress, Success: UploadFileUploadSuccess, Failure: UploadFileUploadFailure } = UploadFileUpload;
 
-export class UploadFileUploadSuccess extends UploadStateBase {
-  readonly type = 'UploadFileUploadSuccess';
+/** `files`: the documents sent in this request, the empty placeholder included. The failure carries no text. */
+export const UploadFileCompleteSignupUpload = stateFamily('UploadFileCompleteSignupUpload', (files: readonly UploadDocumentData[]) => ({ files }), {
+  failure: () => ({}),
+  byKind: true,
+});
+export const {
+  InProgress: UploadFileCompleteSignupUploadInProgress,
+  Success: UploadFileCompleteSignupUploadSuccess,
+  Failure: UploadFileCompleteSignupUploadFailure,
+} = UploadFileCompleteSignupUpload;
 
-  constructor(
-    /** The reply's "status-message". */
-    readonly message: string,
-    readonly data: UploadFileResponse,
-  ) {
-    super();
-  }
-}
-
-export class UploadFileUploadFailure extends UploadStateBase {
-  readonly type = 'UploadFileUploadFailure';
-
-  constructor(readonly message: string) {
-    super();
-  }
-}
-
-export class UploadFileCompleteSignupUploadInProgress extends UploadStateBase {
-  readonly type = 'UploadFileCompleteSignupUploadInProgress';
-}
-
-export class UploadFileCompleteSignupUploadSuccess extends UploadStateBase {
-  readonly type = 'UploadFileCompleteSignupUploadSuccess';
-
-  constructor(
-    /** The documents sent in this request, the empty placeholder included. */
-    readonly files: readonly UploadDocumentData[],
-  ) {
-    super();
-  }
-}
-
-export class UploadFileCompleteSignupUploadFailure extends UploadStateBase {
-  readonly type = 'UploadFileCompleteSignupUploadFailure';
-}
+export type UploadFileState = UploadInitial | StatesOf<typeof UploadFileUpload> | StatesOf<typeof UploadFileCompleteSignupUpload>;
