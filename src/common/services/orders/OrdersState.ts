@@ -11,13 +11,13 @@ export class OrdersInitial {
  * answers, so that a page shows only the answer to its own latest request.
  */
 
-export const OrdersGetMyOrders = stateFamily('OrdersGetMyOrders', (page: number, filters: OrderFilters, data: OrderHistoryModel) => ({ page, filters, data }), {
+export const OrdersGetMyOrdersStates = stateFamily('OrdersGetMyOrders', (page: number, filters: OrderFilters, data: OrderHistoryModel) => ({ page, filters, data }), {
   inProgress: (page: number, filters: OrderFilters) => ({ page, filters }),
   failure: (page: number, filters: OrderFilters, message: string) => ({ page, filters, message }),
 });
-export const { InProgress: OrdersGetMyOrdersInProgress, Success: OrdersGetMyOrdersSuccess, Failure: OrdersGetMyOrdersFailure } = OrdersGetMyOrders;
+export const { InProgress: OrdersGetMyOrdersInProgress, Success: OrdersGetMyOrdersSuccess, Failure: OrdersGetMyOrdersFailure } = OrdersGetMyOrdersStates;
 
-export const OrdersGetOrderDetails = stateFamily('OrdersGetOrderDetails', (transactionId: string, data: TransactionDataModel) => ({ transactionId, data }), {
+export const OrdersGetOrderDetailsStates = stateFamily('OrdersGetOrderDetails', (transactionId: string, data: TransactionDataModel) => ({ transactionId, data }), {
   inProgress: (transactionId: string) => ({ transactionId }),
   failure: (transactionId: string, message: string) => ({ transactionId, message }),
 });
@@ -25,6 +25,6 @@ export const {
   InProgress: OrdersGetOrderDetailsInProgress,
   Success: OrdersGetOrderDetailsSuccess,
   Failure: OrdersGetOrderDetailsFailure,
-} = OrdersGetOrderDetails;
+} = OrdersGetOrderDetailsStates;
 
-export type OrdersState = OrdersInitial | StatesOf<typeof OrdersGetMyOrders> | StatesOf<typeof OrdersGetOrderDetails>;
+export type OrdersState = OrdersInitial | StatesOf<typeof OrdersGetMyOrdersStates> | StatesOf<typeof OrdersGetOrderDetailsStates>;

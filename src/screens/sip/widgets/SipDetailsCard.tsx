@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '../../../shell/useNavigator';
-import { useBloc, useBlocListener } from '../../../bloc';
+import { useBloc } from '../../../bloc';
 import { getAmountInRupees } from '../../../common/util/amountInRupees';
 import { getFormattedAmount } from '../../../common/util/formattedAmount';
-import { hideDialog, showLoadingDialog } from '../../../common/widgets/dialogs';
+import { outcomeOf, useOutcome } from '../../../common/widgets/useOutcome';
 import { AppColors, elevationShadow } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
@@ -17,7 +17,7 @@ import { useDeviceLockGate } from '../../../common/services/device_lock/useDevic
 import { SchemeDetailsLink } from '../../../common/pages/orders/SchemeDetailsLink';
 import { SIPBloc } from '../bloc/SIPBloc';
 import { SIPUpdateSIPStarted, SIPUpdateSTPStarted } from '../bloc/SIPEvent';
-import { type SIPState } from '../bloc/SIPState';
+import { SIPUpdateSipOrStpStates } from '../bloc/SIPState';
 import { isTraditionalSIP, isTraditionalSTP, type QuarnelSipModel, unitOf } from '../data/QuarnelSipModel';
 import { SipStpUpdateRequest } from '../data/SipRequests';
 import { ACTIVE_GREEN, checkAmount, periodWords } from '../pages/sipRules';
@@ -71,23 +71,14 @@ export function SipDetailsCard({ sip, isStp, onUpdate }: SipDetailsCardProps) {
   const minimum = sip.minimumAdditionSubscription ?? 0;
   const id = sip.sipId ?? '';
 
-  useBlocListener(bloc, (state: SIPState) => {
-    switch (state.type) {
-      case 'SIPUpdateSipOrStpInProgress':
-        showLoadingDialog({ message: pending.current.loading });
-        break;
-      case 'SIPUpdateSipOrStpFailure':
-        hideDialog();
-        showChangeFailure(pending.current.failureTitle, state.message);
-        break;
-      case 'SIPUpdateSipOrStpSuccess':
-        hideDialog();
-        onUpdate();
-        navigator.pop();
-        break;
-      default:
-        break;
-    }
+  useOutcome(bloc, outcomeOf(SIPUpdateSipOrStpStates), {
+    loading: () => pending.current.loading,
+    showFailure: false,
+    onFailure: (state) => showChangeFailure(pending.current.failureTitle, state.message),
+    onSuccess: () => {
+      onUpdate();
+      navigator.pop();
+    },
   });
 
   const confirm = (title: string, text: string, request: SipStpUpdateRequest) => {

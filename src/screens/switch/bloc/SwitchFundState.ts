@@ -15,19 +15,19 @@ export class SwitchInitial {
   readonly type = 'SwitchInitial';
 }
 
-export const SwitchFundRegularToDirect = stateFamily('SwitchFundRegularToDirect', (data: RegularToDirectResponseData) => ({ data }), { byKind: true });
+export const SwitchFundRegularToDirectStates = stateFamily('SwitchFundRegularToDirect', (data: RegularToDirectResponseData) => ({ data }), { byKind: true });
 export const {
   InProgress: SwitchFundRegularToDirectInProgress,
   Success: SwitchFundRegularToDirectSuccess,
   Failure: SwitchFundRegularToDirectFailure,
-} = SwitchFundRegularToDirect;
+} = SwitchFundRegularToDirectStates;
 
-export const SwitchFundGetDividendTypes = stateFamily('SwitchFundGetDividendTypes', (types: readonly SchemeDividendTypeModel[]) => ({ types }), { byKind: true });
+export const SwitchFundGetDividendTypesStates = stateFamily('SwitchFundGetDividendTypes', (types: readonly SchemeDividendTypeModel[]) => ({ types }), { byKind: true });
 export const {
   InProgress: SwitchFundGetDividendTypesInProgress,
   Success: SwitchFundGetDividendTypesSuccess,
   Failure: SwitchFundGetDividendTypesFailure,
-} = SwitchFundGetDividendTypes;
+} = SwitchFundGetDividendTypesStates;
 
 /** The target's minimum additional investment and its fund details (asked under the dividend types' progress). */
 export const { Success: SwitchFundGetMinAddSubscriptionSuccess } = stateFamily(
@@ -36,20 +36,20 @@ export const { Success: SwitchFundGetMinAddSubscriptionSuccess } = stateFamily(
   { byKind: true },
 );
 
-export const SwitchFundGetSwitchDetails = stateFamily('SwitchFundGetSwitchDetails', (data: SwitchFundReviewResponse) => ({ data }), { byKind: true });
+export const SwitchFundGetSwitchDetailsStates = stateFamily('SwitchFundGetSwitchDetails', (data: SwitchFundReviewResponse) => ({ data }), { byKind: true });
 export const {
   InProgress: SwitchFundGetSwitchDetailsInProgress,
   Success: SwitchFundGetSwitchDetailsSuccess,
   Failure: SwitchFundGetSwitchDetailsFailure,
-} = SwitchFundGetSwitchDetails;
+} = SwitchFundGetSwitchDetailsStates;
 
-export const SwitchFundPlaceSwitch = stateFamily('SwitchFundPlaceSwitch', (data: SwitchFundResponse) => ({ data }), { byKind: true });
-export const { InProgress: SwitchFundPlaceSwitchInProgress, Success: SwitchFundPlaceSwitchSuccess, Failure: SwitchFundPlaceSwitchFailure } = SwitchFundPlaceSwitch;
+export const SwitchFundPlaceSwitchStates = stateFamily('SwitchFundPlaceSwitch', (data: SwitchFundResponse) => ({ data }), { byKind: true });
+export const { InProgress: SwitchFundPlaceSwitchInProgress, Success: SwitchFundPlaceSwitchSuccess, Failure: SwitchFundPlaceSwitchFailure } = SwitchFundPlaceSwitchStates;
 
 export type SwitchFundState =
   | SwitchInitial
-  | StatesOf<typeof SwitchFundRegularToDirect>
-  | StatesOf<typeof SwitchFundGetDividendTypes>
+  | StatesOf<typeof SwitchFundRegularToDirectStates>
+  | StatesOf<typeof SwitchFundGetDividendTypesStates>
   | InstanceType<typeof SwitchFundGetMinAddSubscriptionSuccess>
-  | StatesOf<typeof SwitchFundGetSwitchDetails>
-  | StatesOf<typeof SwitchFundPlaceSwitch>;
+  | StatesOf<typeof SwitchFundGetSwitchDetailsStates>
+  | StatesOf<typeof SwitchFundPlaceSwitchStates>;

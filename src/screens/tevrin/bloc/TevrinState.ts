@@ -10,37 +10,37 @@ export class TevrinInitial {
 /** The outcome of a request whose success carries the server's message. */
 const withMessage = (message: string) => ({ message });
 
-export const TevrinGetSchedule = stateFamily('TevrinGetSchedule', (data: TevrinModel) => ({ data }), { byKind: true });
-export const { InProgress: TevrinGetScheduleInProgress, Success: TevrinGetScheduleSuccess, Failure: TevrinGetScheduleFailure } = TevrinGetSchedule;
+export const TevrinGetScheduleStates = stateFamily('TevrinGetSchedule', (data: TevrinModel) => ({ data }), { byKind: true });
+export const { InProgress: TevrinGetScheduleInProgress, Success: TevrinGetScheduleSuccess, Failure: TevrinGetScheduleFailure } = TevrinGetScheduleStates;
 
-export const TevrinGetSwitchableFunds = stateFamily('TevrinGetSwitchableFunds', (data: SwitchableFundsResponse) => ({ data }), { byKind: true });
+export const TevrinGetSwitchableFundsStates = stateFamily('TevrinGetSwitchableFunds', (data: SwitchableFundsResponse) => ({ data }), { byKind: true });
 export const {
   InProgress: TevrinGetSwitchableFundsInProgress,
   Success: TevrinGetSwitchableFundsSuccess,
   Failure: TevrinGetSwitchableFundsFailure,
-} = TevrinGetSwitchableFunds;
+} = TevrinGetSwitchableFundsStates;
 
-export const TevrinMakeSwitchReady = stateFamily('TevrinMakeSwitchReady', withMessage, { byKind: true });
-export const { InProgress: TevrinMakeSwitchReadyInProgress, Success: TevrinMakeSwitchReadySuccess, Failure: TevrinMakeSwitchReadyFailure } = TevrinMakeSwitchReady;
+export const TevrinMakeSwitchReadyStates = stateFamily('TevrinMakeSwitchReady', withMessage, { byKind: true });
+export const { InProgress: TevrinMakeSwitchReadyInProgress, Success: TevrinMakeSwitchReadySuccess, Failure: TevrinMakeSwitchReadyFailure } = TevrinMakeSwitchReadyStates;
 
-export const TevrinConfirmSwitch = stateFamily('TevrinConfirmSwitch', withMessage, { byKind: true });
-export const { InProgress: TevrinConfirmSwitchInProgress, Success: TevrinConfirmSwitchSuccess, Failure: TevrinConfirmSwitchFailure } = TevrinConfirmSwitch;
+export const TevrinConfirmSwitchStates = stateFamily('TevrinConfirmSwitch', withMessage, { byKind: true });
+export const { InProgress: TevrinConfirmSwitchInProgress, Success: TevrinConfirmSwitchSuccess, Failure: TevrinConfirmSwitchFailure } = TevrinConfirmSwitchStates;
 
-export const TevrinRescheduleSwitch = stateFamily('TevrinRescheduleSwitch', withMessage, { byKind: true });
+export const TevrinRescheduleSwitchStates = stateFamily('TevrinRescheduleSwitch', withMessage, { byKind: true });
 export const {
   InProgress: TevrinRescheduleSwitchInProgress,
   Success: TevrinRescheduleSwitchSuccess,
   Failure: TevrinRescheduleSwitchFailure,
-} = TevrinRescheduleSwitch;
+} = TevrinRescheduleSwitchStates;
 
-export const TevrinGetMeOutOfHere = stateFamily('TevrinGetMeOutOfHere', withMessage, { byKind: true });
-export const { InProgress: TevrinGetMeOutOfHereInProgress, Success: TevrinGetMeOutOfHereSuccess, Failure: TevrinGetMeOutOfHereFailure } = TevrinGetMeOutOfHere;
+export const TevrinGetMeOutOfHereStates = stateFamily('TevrinGetMeOutOfHere', withMessage, { byKind: true });
+export const { InProgress: TevrinGetMeOutOfHereInProgress, Success: TevrinGetMeOutOfHereSuccess, Failure: TevrinGetMeOutOfHereFailure } = TevrinGetMeOutOfHereStates;
 
 export type TevrinState =
   | TevrinInitial
-  | StatesOf<typeof TevrinGetSchedule>
-  | StatesOf<typeof TevrinGetSwitchableFunds>
-  | StatesOf<typeof TevrinMakeSwitchReady>
-  | StatesOf<typeof TevrinConfirmSwitch>
-  | StatesOf<typeof TevrinRescheduleSwitch>
-  | StatesOf<typeof TevrinGetMeOutOfHere>;
+  | StatesOf<typeof TevrinGetScheduleStates>
+  | StatesOf<typeof TevrinGetSwitchableFundsStates>
+  | StatesOf<typeof TevrinMakeSwitchReadyStates>
+  | StatesOf<typeof TevrinConfirmSwitchStates>
+  | StatesOf<typeof TevrinRescheduleSwitchStates>
+  | StatesOf<typeof TevrinGetMeOutOfHereStates>;

@@ -2,9 +2,10 @@ import React from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '../../../shell/useNavigator';
-import { useBloc, useBlocListener } from '../../../bloc';
-import { hideDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { useBloc } from '../../../bloc';
+import { hideDialog } from '../../../common/widgets/dialogs';
 import { getSvgAsset } from '../../../common/widgets/images';
+import { outcomeOf, useOutcome } from '../../../common/widgets/useOutcome';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { Button } from '../../../widgets/Button';
@@ -14,7 +15,7 @@ import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { TevrinBloc } from '../bloc/TevrinBloc';
 import { TevrinMakeSwitchReadyStarted } from '../bloc/TevrinEvent';
-import { type TevrinState } from '../bloc/TevrinState';
+import { TevrinMakeSwitchReadyStates } from '../bloc/TevrinState';
 import { showThanksDialog } from './showThanksDialog';
 
 export const introData = [
@@ -40,16 +41,7 @@ export function TevrinIntro() {
   const [index, setIndex] = React.useState(0);
   const [width, setWidth] = React.useState(0);
 
-  useBlocListener(bloc, (state: TevrinState) => {
-    if (state.type === 'TevrinMakeSwitchReadyInProgress') showLoadingDialog();
-    else if (state.type === 'TevrinMakeSwitchReadySuccess') {
-      hideDialog();
-      showThanksDialog(navigator, login, state.message);
-    } else if (state.type === 'TevrinMakeSwitchReadyFailure') {
-      hideDialog();
-      showSnackBar(state.message);
-    }
-  });
+  useOutcome(bloc, outcomeOf(TevrinMakeSwitchReadyStates), { onSuccess: (state) => showThanksDialog(navigator, login, state.message) });
 
   React.useEffect(() => () => hideDialog(), []);
 

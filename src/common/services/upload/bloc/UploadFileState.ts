@@ -12,11 +12,11 @@ export class UploadInitial {
 }
 
 /** `message`: the reply's "status-message". */
-export const UploadFileUpload = stateFamily('UploadFileUpload', (message: string, data: UploadFileResponse) => ({ message, data }), { byKind: true });
-export const { InProgress: UploadFileUploadInProgress, Success: UploadFileUploadSuccess, Failure: UploadFileUploadFailure } = UploadFileUpload;
+export const UploadFileUploadStates = stateFamily('UploadFileUpload', (message: string, data: UploadFileResponse) => ({ message, data }), { byKind: true });
+export const { InProgress: UploadFileUploadInProgress, Success: UploadFileUploadSuccess, Failure: UploadFileUploadFailure } = UploadFileUploadStates;
 
 /** `files`: the documents sent in this request, the empty placeholder included. The failure carries no text. */
-export const UploadFileCompleteSignupUpload = stateFamily('UploadFileCompleteSignupUpload', (files: readonly UploadDocumentData[]) => ({ files }), {
+export const UploadFileCompleteSignupUploadStates = stateFamily('UploadFileCompleteSignupUpload', (files: readonly UploadDocumentData[]) => ({ files }), {
   failure: () => ({}),
   byKind: true,
 });
@@ -24,6 +24,6 @@ export const {
   InProgress: UploadFileCompleteSignupUploadInProgress,
   Success: UploadFileCompleteSignupUploadSuccess,
   Failure: UploadFileCompleteSignupUploadFailure,
-} = UploadFileCompleteSignupUpload;
+} = UploadFileCompleteSignupUploadStates;
 
-export type UploadFileState = UploadInitial | StatesOf<typeof UploadFileUpload> | StatesOf<typeof UploadFileCompleteSignupUpload>;
+export type UploadFileState = UploadInitial | StatesOf<typeof UploadFileUploadStates> | StatesOf<typeof UploadFileCompleteSignupUploadStates>;
