@@ -6,7 +6,8 @@ import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
 import { plainDoubleText } from '../../../common/util/numberText';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
-import { hideDialog, showAppDialog, showLoadingDialog, showOkDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { hideDialog, showAppDialog, showOkDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { outcomeOf, useOutcome } from '../../../common/widgets/useOutcome';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { Button } from '../../../widgets/Button';
@@ -20,7 +21,7 @@ import { GetUserDetailsStarted } from '../../login_signup/bloc/LoginSignUpEvent'
 import { SellSwitchOrderWebView } from '../../../common/pages/SellSwitchOrderWebView';
 import { SwitchFundBloc } from '../bloc/SwitchFundBloc';
 import { SwitchFundGetSwitchDetails, SwitchFundPlaceSwitchOrder } from '../bloc/SwitchFundEvent';
-import { type SwitchFundState } from '../bloc/SwitchFundState';
+import { SwitchFundPlaceSwitchStates, type SwitchFundState } from '../bloc/SwitchFundState';
 import { type SwitchFundRequest } from '../data/SwitchFundRequest';
 import { type SwitchFundResponse } from '../data/SwitchFundResponse';
 import { type SwitchFundReviewResponse } from '../data/SwitchFundReviewResponse';
@@ -107,20 +108,15 @@ export function SwitchReview({ request }: { request: SwitchFundRequest }) {
       case 'SwitchFundGetSwitchDetailsFailure':
         showSnackBar(state.message);
         break;
-      case 'SwitchFundPlaceSwitchInProgress':
-        showLoadingDialog({ message: 'Placing Transaction...' });
-        break;
-      case 'SwitchFundPlaceSwitchSuccess':
-        hideDialog();
-        onPlaced(state.data);
-        break;
-      case 'SwitchFundPlaceSwitchFailure':
-        hideDialog();
-        void showOkDialog(state.message);
-        break;
       default:
         break;
     }
+  });
+  useOutcome(bloc, outcomeOf(SwitchFundPlaceSwitchStates), {
+    loading: 'Placing Transaction...',
+    showFailure: false,
+    onSuccess: (state) => onPlaced(state.data),
+    onFailure: (state) => void showOkDialog(state.message),
   });
 
   const place = (data: SwitchFundReviewResponse) => {
