@@ -6,6 +6,7 @@ import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
 import { hideDialog, showAppDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { outcomeOf, useOutcome } from '../../../common/widgets/useOutcome';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { Button } from '../../../widgets/Button';
 import { CustomBottomNavigation } from '../../../widgets/CustomBottomNavigation';
@@ -19,7 +20,7 @@ import { GetUserDetailsStarted } from '../../login_signup/bloc/LoginSignUpEvent'
 import { type MfSchemeModel } from '../../mutual_funds/data/MfSchemeModel';
 import { SellMfBloc } from '../bloc/SellMfBloc';
 import { SellMfPlaceOrder } from '../bloc/SellMfEvent';
-import { type SellMfState } from '../bloc/SellMfState';
+import { SellMfPlaceOrderStates, type SellMfState } from '../bloc/SellMfState';
 import { type CapitalGainResponse } from '../data/CapitalGainResponse';
 import { type SellRequest } from '../data/SellRequest';
 import { CapitalGainCard, SellReviewCard } from '../widgets/SellCards';
@@ -106,21 +107,16 @@ export function SellConfirmOrder({ request, fund, plan }: SellConfirmOrderProps)
       case 'SelMfGetCapitalGainFailure':
         onPreview(state);
         break;
-      case 'SellMfPlaceOrderInProgress':
-        showLoadingDialog({ message: 'Placing Order...' });
-        break;
-      case 'SellMfPlaceOrderFailure':
-        ordering.current = false;
-        hideDialog();
-        showSnackBar(state.message);
-        break;
-      case 'SellMfPlaceOrderSuccess':
-        hideDialog();
-        onPlaced(state.data);
-        break;
       default:
         break;
     }
+  });
+  useOutcome(bloc, outcomeOf(SellMfPlaceOrderStates), {
+    loading: 'Placing Order...',
+    onFailure: () => {
+      ordering.current = false;
+    },
+    onSuccess: (state) => onPlaced(state.data),
   });
 
   const placeOrder = () => {
