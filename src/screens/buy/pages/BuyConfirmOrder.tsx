@@ -12,6 +12,7 @@ import { digitsOf } from '../../../common/util/digits';
 import { getFormattedAmount } from '../../../common/util/formattedAmount';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
 import { hideDialog, showAppDialog, showLoadingDialog, showOkDialog, showSnackBar, showTalkToSupportDialog } from '../../../common/widgets/dialogs';
+import { outcomeOf, useOutcome } from '../../../common/widgets/useOutcome';
 import { AppColors } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
@@ -28,7 +29,7 @@ import { GetUserDetailsStarted } from '../../login_signup/bloc/LoginSignUpEvent'
 import { type MfSchemeModel } from '../../mutual_funds/data/MfSchemeModel';
 import { BuyMfBloc, DEBIT_CARD } from '../bloc/BuyMfBloc';
 import { BuyMfCancelOrderStarted, BuyMfGetFeedbackData, BuyMfGetUserContent, BuyMfPlaceOrderStarted, BuyMfUpdateVardleStatus } from '../bloc/BuyMfEvent';
-import { type BuyMfState } from '../bloc/BuyMfState';
+import { BuyMfCancelTransactionStates, BuyMfPlaceOrderStates, type BuyMfState, BuyMfUpdateVardleStatusStates } from '../bloc/BuyMfState';
 import { type BuyMfTransactionResponse } from '../data/BuyMfTransactionResponse';
 import { type BuyRequest } from '../data/BuyRequest';
 import { type CardDetails, fillCardPage } from '../data/paymentPages';
@@ -207,39 +208,22 @@ export function BuyConfirmOrder({ fundName, scheme, request, tab, savingsMode, s
       case 'BuyMfGetPaymentModesFailure':
         onModes(state);
         break;
-      case 'BuyMfUpdateVardleStatusInProgress':
-      case 'BuyMfPlaceOrderInProgress':
-        showLoadingDialog({ message: 'Placing Order...' });
-        break;
-      case 'BuyMfUpdateVardleStatusSuccess':
-        hideDialog();
-        bloc.add(new BuyMfPlaceOrderStarted(request));
-        break;
-      case 'BuyMfUpdateVardleStatusFailure':
-      case 'BuyMfCancelTransactionFailure':
-        hideDialog();
-        showSnackBar(state.message);
-        break;
-      case 'BuyMfPlaceOrderSuccess':
-        reply.current = state.response;
-        hideDialog();
-        makePayment(state.response, state.html);
-        break;
-      case 'BuyMfPlaceOrderFailure':
-        hideDialog();
-        void showErrorDialog(state.message);
-        break;
-      case 'BuyMfCancelTransactionInProgress':
-        showLoadingDialog({ message: 'Cancelling Order...' });
-        break;
-      case 'BuyMfCancelTransactionSuccess':
-        hideDialog();
-        showSnackBar('Order Cancelled');
-        break;
       default:
         break;
     }
   });
+  // Switching the savings feature on, then the order: one "Placing Order..." for both.
+  useOutcome(bloc, outcomeOf(BuyMfUpdateVardleStatusStates), { loading: 'Placing Order...', onSuccess: () => bloc.add(new BuyMfPlaceOrderStarted(request)) });
+  useOutcome(bloc, outcomeOf(BuyMfPlaceOrderStates), {
+    loading: 'Placing Order...',
+    showFailure: false,
+    onSuccess: (state) => {
+      reply.current = state.response;
+      makePayment(state.response, state.html);
+    },
+    onFailure: (state) => void showErrorDialog(state.message),
+  });
+  useOutcome(bloc, outcomeOf(BuyMfCancelTransactionStates), { loading: 'Cancelling Order...', onSuccess: () => showSnackBar('Order Cancelled') });
 
   const startBuy = () => {
     if (savingsMode && !savingsActive) bloc.add(new BuyMfUpdateVardleStatus(scheme.key ?? ''));
