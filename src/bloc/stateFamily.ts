@@ -111,7 +111,7 @@ export function stateFamily<
 
 type AnyClass = abstract new (...args: never[]) => unknown;
 
-/** Any state of one family: `StatesOf<typeof SellMfPlaceOrder>`. */
+/** Any state of one family: `StatesOf<typeof SellMfPlaceOrderStates>`. */
 export type StatesOf<F extends { readonly InProgress: AnyClass; readonly Success: AnyClass; readonly Failure: AnyClass }> =
   | InstanceType<F['InProgress']>
   | InstanceType<F['Success']>

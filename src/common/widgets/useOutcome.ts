@@ -11,7 +11,7 @@ export interface OutcomeStates<P, S, F extends { readonly message: string }> {
   failure: StateClass<F>;
 }
 
-/** The outcome states of one `stateFamily`: `useOutcome(bloc, outcomeOf(SellMfPlaceOrder), …)`. */
+/** The outcome states of one `stateFamily`: `useOutcome(bloc, outcomeOf(SellMfPlaceOrderStates), …)`. */
 export function outcomeOf<P, S, F extends { readonly message: string }>(family: {
   readonly InProgress: StateClass<P>;
   readonly Success: StateClass<S>;

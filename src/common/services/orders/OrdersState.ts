@@ -21,10 +21,6 @@ export const OrdersGetOrderDetailsStates = stateFamily('OrdersGetOrderDetails', 
   inProgress: (transactionId: string) => ({ transactionId }),
   failure: (transactionId: string, message: string) => ({ transactionId, message }),
 });
-export const {
-  InProgress: OrdersGetOrderDetailsInProgress,
-  Success: OrdersGetOrderDetailsSuccess,
-  Failure: OrdersGetOrderDetailsFailure,
-} = OrdersGetOrderDetailsStates;
+export const { InProgress: OrdersGetOrderDetailsInProgress, Success: OrdersGetOrderDetailsSuccess, Failure: OrdersGetOrderDetailsFailure } = OrdersGetOrderDetailsStates;
 
 export type OrdersState = OrdersInitial | StatesOf<typeof OrdersGetMyOrdersStates> | StatesOf<typeof OrdersGetOrderDetailsStates>;

@@ -20,10 +20,6 @@ export const UploadFileCompleteSignupUploadStates = stateFamily('UploadFileCompl
   failure: () => ({}),
   byKind: true,
 });
-export const {
-  InProgress: UploadFileCompleteSignupUploadInProgress,
-  Success: UploadFileCompleteSignupUploadSuccess,
-  Failure: UploadFileCompleteSignupUploadFailure,
-} = UploadFileCompleteSignupUploadStates;
+export const { InProgress: UploadFileCompleteSignupUploadInProgress, Success: UploadFileCompleteSignupUploadSuccess, Failure: UploadFileCompleteSignupUploadFailure } = UploadFileCompleteSignupUploadStates;
 
 export type UploadFileState = UploadInitial | StatesOf<typeof UploadFileUploadStates> | StatesOf<typeof UploadFileCompleteSignupUploadStates>;
