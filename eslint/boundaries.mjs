@@ -1,12 +1,12 @@
 /**
  * The layer rule of the app's source tree, checked on resolved paths:
  * - the core (shared code and pages, controls, theme, device services, bloc library, the
- *   navigator) reaches a feature folder only through its models and repositories (`data/`); the
+ *   routes' leaf and the navigator) reaches a feature folder only through its models and repositories (`data/`); the
  *   core's shared pages and services (the payment and authorisation pages, an order's row and
  *   details, the device-lock gate, the upload service) may also read the app-wide blocs;
  * - a feature reaches another feature only through that feature's `data/` and the app-wide blocs
  *   (created above the shell, read by every feature); the folders of one feature area (sign-in and
- *   its OTP page, the home page and its notifications, ...) form one feature.
+ *   its OTP page, the home page and its notifications, ...) form one feature;
  * - the core and the features reach the shell only through its leaf (the routes' names, addresses,
  *   arguments and results: Routes.ts, routeArguments.ts), the navigator and the chunk loader;
  *   the page table and the rest of the shell are above them.
