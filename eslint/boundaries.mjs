@@ -1,14 +1,17 @@
 /**
  * The layer rule of the app's source tree, checked on resolved paths:
- * - the core (shared code, controls, theme, device services, bloc library, the navigator)
- *   reaches a feature folder only through its models and repositories (`data/`);
- * - a feature reaches another feature only through that feature's `data/`, except that
- *   - the app-wide blocs (created above the shell, read by every feature) are open to all, as are
- *     the upload service's bloc, the device-lock gate, the payment page and the order row, which
- *     pages create for themselves, and
- *   - the folders of one feature area (sign-in and its OTP page, the home page and its
- *     notifications, ...) form one feature.
- * The shell (src/shell outside the navigator) and start-up wire features together and may import them.
+ * - the core (shared code and pages, controls, theme, device services, bloc library, the
+ *   routes' leaf and the navigator) reaches a feature folder only through its models and repositories (`data/`); the
+ *   core's shared pages and services (the payment and authorisation pages, an order's row and
+ *   details, the device-lock gate, the upload service) may also read the app-wide blocs;
+ * - a feature reaches another feature only through that feature's `data/` and the app-wide blocs
+ *   (created above the shell, read by every feature); the folders of one feature area (sign-in and
+ *   its OTP page, the home page and its notifications, ...) form one feature;
+ * - the core and the features reach the shell only through its leaf (the routes' names, addresses,
+ *   arguments and results: Routes.ts, routeArguments.ts), the navigator and the chunk loader;
+ *   the page table and the rest of the shell are above them.
+ * The shell (src/shell outside its leaf and the navigator) and start-up wire features together and
+ * may import them.
  */
 import path from 'node:path';
 
@@ -20,31 +23,21 @@ const CORE = [
   /^theme\//,
   /^platform\//,
   /^bloc\//,
-  /^shell\/(Navigator|NavigatorHost|useNavigator|useBackGuard)(\.|\/)/,
+  /^shell\/(Routes|routeArguments|pageChunks|pagePrefetch|Navigator|NavigatorHost|useNavigator|useBackGuard)(\.|\/)/,
 ];
+
+/** What the core and the features may import of the shell: the leaf, the navigator, the chunk loader and the background page loads. */
+const SHELL_OPEN = /^shell\/(Routes|routeArguments|pageChunks|pagePrefetch|Navigator|NavigatorHost|useNavigator|useBackGuard)(\.|$)/;
 
 /** The bloc folders of the five app-wide blocs. */
 const APP_WIDE_BLOCS = ['intro', 'login_signup', 'otp', 'notifications', 'dashboard'];
 
-/**
- * Services that any feature's page creates for itself, with the files it may import: the document
- * upload's bloc, the device-lock gate (its bloc and the hook that runs an action through it), the
- * payment gateway page (opened by the order confirmation and by an unpaid SIP instalment), the
- * order authorisation page, and an order's row and fund link with the orders bloc that a row opens
- * its details over.
- */
-const SERVICES = {
-  upload: [/^bloc\//],
-  device_lock: [/^bloc\//, /^pages\/useDeviceLockGate(\.|$)/],
-  buy: [/^pages\/PaymentWebView(\.|$)/],
-  orders: [/^bloc\//, /^widgets\/(OrderHistoryItemCard|SchemeDetailsLink)(\.|$)/],
-  // The one order authorisation page, opened after a sale, a switch, from an order or the dashboard.
-  sell: [/^pages\/SellSwitchOrderWebView(\.|$)/],
-};
+/** The core's pages and services that any feature's page uses, which read the app-wide blocs like one. */
+const SHARED_PAGES = [/^common\/pages\//, /^common\/services\//];
 
 /** Folders under screens/ that make up one feature area. */
 const AREAS = [
-  ['intro', 'device_lock', 'upload'],
+  ['intro', 'device_lock'],
   ['login_signup', 'otp', 'signup_webview', 'ipv'],
   ['mutual_funds', 'search_mf'],
   ['buy', 'sell', 'mandate_setup', 'orders', 'vardle'],
@@ -82,6 +75,7 @@ const rule = {
     messages: {
       core: 'The core may import a feature only through its data/ folder ({{target}}).',
       feature: 'A feature may import another feature only through its data/ folder ({{target}}).',
+      shell: 'Only the shell imports its page table and route generator; import the routes from shell/Routes ({{target}}).',
     },
     schema: [],
   },
@@ -95,14 +89,18 @@ const rule = {
       if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
       const target = srcRelative(path.resolve(path.dirname(context.filename), specifier));
       if (target === undefined) return;
-      const feature = featureOf(target);
-      if (feature === undefined || feature.rest.startsWith('data/')) return;
-      if (isCore) {
-        context.report({ node, messageId: 'core', data: { target } });
+      if (target.startsWith('shell/') && !SHELL_OPEN.test(target)) {
+        context.report({ node, messageId: 'shell', data: { target } });
         return;
       }
-      if (feature.rest.startsWith('bloc/') && APP_WIDE_BLOCS.includes(feature.name)) return;
-      if ((SERVICES[feature.name] ?? []).some((pattern) => pattern.test(feature.rest))) return;
+      const feature = featureOf(target);
+      if (feature === undefined || feature.rest.startsWith('data/')) return;
+      const appWideBloc = feature.rest.startsWith('bloc/') && APP_WIDE_BLOCS.includes(feature.name);
+      if (isCore) {
+        if (!(appWideBloc && SHARED_PAGES.some((pattern) => pattern.test(from)))) context.report({ node, messageId: 'core', data: { target } });
+        return;
+      }
+      if (appWideBloc) return;
       if (own !== undefined && !sameArea(feature.name, own.name)) context.report({ node, messageId: 'feature', data: { target } });
     };
     return {

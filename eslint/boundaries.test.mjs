@@ -19,24 +19,63 @@ test('layer boundaries', () => {
       { filename: at('src/screens/buy/bloc/BuyBloc.ts'), code: "import { A } from '../../mutual_funds/data/MfSchemeModel';" },
       { filename: at('src/screens/buy/pages/BuyScreen.tsx'), code: "import { A } from '../../login_signup/bloc/LoginSignUpBloc';" },
       { filename: at('src/screens/login_signup/pages/LoginEmail.tsx'), code: "import { A } from '../../otp/pages/OtpVerification';" },
-      // Any page that uploads creates the upload service's bloc.
-      { filename: at('src/screens/signup_webview/pages/SignUpWebView.tsx'), code: "import { A } from '../../upload/bloc/UploadFileBloc';" },
-      // A page that moves money runs it through its own device-lock gate.
-      { filename: at('src/screens/sell/pages/SellConfirmOrder.tsx'), code: "import { A } from '../../device_lock/bloc/DeviceLockBloc';" },
-      { filename: at('src/screens/sip/pages/SipDetails.tsx'), code: "import { A } from '../../device_lock/pages/useDeviceLockGate';" },
-      // An unpaid instalment pays on the gateway page; a registration's details list its orders.
-      { filename: at('src/screens/sip/widgets/UnpaidSIPCard.tsx'), code: "import { A } from '../../buy/pages/PaymentWebView';" },
-      { filename: at('src/screens/sip/pages/SIPOrStpDetails.tsx'), code: "import { A } from '../../orders/widgets/OrderHistoryItemCard';" },
-      { filename: at('src/screens/sip/pages/SIPOrStpDetails.tsx'), code: "import { A } from '../../orders/bloc/OrdersBloc';" },
-      // Every placed order that needs authorising opens the one authorisation page.
-      { filename: at('src/screens/switch/pages/SwitchReview.tsx'), code: "import { A } from '../../sell/pages/SellSwitchOrderWebView';" },
-      // Every page that uploads makes the upload service's bloc for itself.
-      { filename: at('src/screens/mandate_setup/pages/UploadMandate.tsx'), code: "import { A } from '../../upload/bloc/UploadFileBloc';" },
+      // The pages and services every feature uses live in the core: the upload service, the
+      // device-lock gate, the payment and authorisation pages, an order's row.
+      { filename: at('src/screens/signup_webview/pages/SignUpWebView.tsx'), code: "import { A } from '../../../common/services/upload/bloc/UploadFileBloc';" },
+      { filename: at('src/screens/sell/pages/SellConfirmOrder.tsx'), code: "import { A } from '../../../common/services/device_lock/DeviceLockBloc';" },
+      { filename: at('src/screens/sip/pages/SipDetails.tsx'), code: "import { A } from '../../../common/services/device_lock/useDeviceLockGate';" },
+      { filename: at('src/screens/sip/widgets/UnpaidSIPCard.tsx'), code: "import { A } from '../../../common/pages/PaymentWebView';" },
+      { filename: at('src/screens/sip/pages/SIPOrStpDetails.tsx'), code: "import { A } from '../../../common/pages/orders/OrderHistoryItemCard';" },
+      { filename: at('src/screens/switch/pages/SwitchReview.tsx'), code: "import { A } from '../../../common/pages/SellSwitchOrderWebView';" },
+      // The core's shared pages read the app-wide blocs, as a feature's pages do.
+      { filename: at('src/common/pages/orders/OrderDetails.tsx'), code: "import { A } from '../../../screens/login_signup/bloc/LoginSignUpBloc';" },
+      // The device-lock gate reads the device-lock models.
+      { filename: at('src/common/services/device_lock/DeviceLockBloc.ts'), code: "import { A } from '../../../screens/device_lock/data/DeviceLockUtil';" },
+      // Features and the core reach the routes through the shell's leaf and the navigator.
+      { filename: at('src/screens/sip/pages/SIPList.tsx'), code: "import { Routes } from '../../../shell/Routes';" },
+      { filename: at('src/common/pages/orders/gotoOrderDetails.ts'), code: "import { Routes } from '../../../shell/Routes';" },
+      { filename: at('src/screens/sell/pages/SellScreen.tsx'), code: "import { A } from '../../../shell/routeArguments';" },
+      { filename: at('src/screens/login_signup/pages/signInPages.ts'), code: "import { chunkPage } from '../../../shell/pageChunks';" },
+      // The route generator reads the page table, which names the features' pages.
+      { filename: at('src/shell/routeNavigation.tsx'), code: "import { pageRowOf } from './routePages';" },
+      { filename: at('src/shell/routePages.ts'), code: "const chunk = () => import('./chunks/moneyChunk');" },
       // The shell wires features together.
-      { filename: at('src/shell/Routes.ts'), code: "const page = () => import('../screens/dashboard/pages/DashBoard');" },
+      { filename: at('src/shell/routePages.ts'), code: "const page = () => import('../screens/dashboard/pages/DashBoard');" },
       { filename: at('src/screens/buy/pages/BuyScreen.tsx'), code: "import { A } from '../bloc/BuyBloc';" },
     ],
     invalid: [
+      // A feature that imports the page table (or what it loads) would close a circle through the shell.
+      ...[
+        ['src/screens/sip/pages/SIPList.tsx', '../../../shell/routePages'],
+        ['src/screens/sip/pages/SIPList.tsx', '../../../shell/chunks/moneyChunk'],
+        ['src/screens/dashboard/pages/DashBoard.tsx', '../../../shell/routeNavigation'],
+        ['src/common/pages/orders/OrderDetails.tsx', '../../../shell/routePages'],
+        ['src/widgets/Button.tsx', '../shell/mainPages'],
+      ].map(([filename, specifier]) => ({ filename: at(filename), code: `import { A } from '${specifier}';`, errors: [{ messageId: 'shell' }] })),
+      {
+        // The routes' leaf names no feature's page.
+        filename: at('src/shell/Routes.ts'),
+        code: "import { A } from '../screens/buy/pages/buyFlowPages';",
+        errors: [{ messageId: 'core' }],
+      },
+      {
+        // Only the core's shared pages read the app-wide blocs; a control does not.
+        filename: at('src/widgets/Button.tsx'),
+        code: "import { A } from '../screens/login_signup/bloc/LoginSignUpBloc';",
+        errors: [{ messageId: 'core' }],
+      },
+      {
+        // A shared page stays out of the features' own pages.
+        filename: at('src/common/pages/orders/OrderDetails.tsx'),
+        code: "import { A } from '../../../screens/orders/pages/OrderHistory';",
+        errors: [{ messageId: 'core' }],
+      },
+      {
+        // Only the app-wide blocs are open to every feature: another feature's bloc is not.
+        filename: at('src/screens/sip/pages/SIPList.tsx'),
+        code: "import { A } from '../../mutual_funds/bloc/MutualFundsBloc';",
+        errors: [{ messageId: 'feature' }],
+      },
       {
         filename: at('src/screens/mandate_setup/pages/UploadMandate.tsx'),
         code: "import { A } from '../../upload/widgets/UploadCard';",

@@ -1,6 +1,6 @@
 /**
  * Writes src/common/data/json/readers.generated.ts: for each record of the models (the classes
- * made with `jsonRecord` in the modules under src/data and src/screens/<feature>/data), a reader
+ * made with `jsonRecord` in the modules under src/data and the features' and services' data folders), a reader
  * that reads each key and sets each member by its literal name, with the scalar kinds checked in
  * line. Run with `npx tsx scripts/gen-readers.ts` after changing a model's table; a unit test
  * fails while the file is out of date, and a reader that no longer fits its table is not used.
@@ -22,15 +22,16 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** The model modules: the files under src/data and src/screens/<feature>/data that make records. */
+/**
+ * The model modules: the files under src/data, src/screens/<feature>/data and
+ * src/common/services/<service>/data that make records.
+ */
 export function modelModules(): string[] {
-  const screens = path.join(ROOT, 'src', 'screens');
-  const dirs = [
-    path.join(ROOT, 'src', 'data'),
-    ...readdirSync(screens, { withFileTypes: true })
+  const dataOf = (parent: string) =>
+    readdirSync(parent, { withFileTypes: true })
       .filter((entry) => entry.isDirectory())
-      .map((entry) => path.join(screens, entry.name, 'data')),
-  ];
+      .map((entry) => path.join(parent, entry.name, 'data'));
+  const dirs = [path.join(ROOT, 'src', 'data'), ...dataOf(path.join(ROOT, 'src', 'screens')), ...dataOf(path.join(ROOT, 'src', 'common', 'services'))];
   return dirs
     .flatMap((dir) => {
       try {

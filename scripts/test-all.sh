@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check the project has: lint, both typechecks, the jest suites, the phone builds (bundles
+# Every check the project has: lint, the import graph's circles, both typechecks, the jest suites, the phone builds (bundles
 # for Android and iOS, and the native projects' configuration), then the browser tests.
 # Prints one closing line with the test counts; exits non-zero when any stage fails.
 set -u
@@ -17,6 +17,7 @@ run() {
 }
 run "lint" npx eslint --max-warnings 0 .
 run "lint rule tests" node --test eslint/
+run "import circles" npx tsx scripts/checkCycles.ts
 run "typecheck (phones)" npx tsc --noEmit -p tsconfig.json
 run "typecheck (browser)" npx tsc --noEmit -p tsconfig.web.json
 run "unit and component tests" npx jest --ci --json --outputFile=test-results/unit.json

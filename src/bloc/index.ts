@@ -13,7 +13,7 @@ export {
 } from './Bloc';
 export { BlocObserver, SimpleBlocObserver, type SimpleBlocObserverDeps } from './BlocObserver';
 export { deepEquals, type Equatable } from './deepEquals';
-export { stateFamily, type StateFamily } from './stateFamily';
+export { stateFamily, type StateFamily, type StateFamilyOptions, type StatesOf } from './stateFamily';
 export {
   debounce,
   droppable,

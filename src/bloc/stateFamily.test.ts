@@ -21,4 +21,32 @@ describe('stateFamily', () => {
   ])('%s: equal %s', (_case, a, b, equal) => {
     expect(deepEquals(a, b)).toBe(equal);
   });
+
+  describe('with options', () => {
+    const About = stateFamily('OrdersGetOrderDetails', (id: string, amount: number) => ({ id, amount }), {
+      inProgress: (id: string) => ({ id }),
+      failure: (id: string, message: string) => ({ id, message }),
+      inProgressType: 'OrdersGetOrderDetailsProgress',
+      failureType: 'OrdersGetOrderDetailsFault',
+    });
+    const Kind = stateFamily('SellMfPlaceOrder', (id: string) => ({ id }), { byKind: true });
+    const Silent = stateFamily('Upload', undefined, { failure: () => ({}) });
+
+    it('gives the InProgress and Failure states the fields and type names they are declared with', () => {
+      expect({ ...new About.InProgress('T1') }).toEqual({ type: 'OrdersGetOrderDetailsProgress', id: 'T1' });
+      expect({ ...new About.Success('T1', 5) }).toEqual({ type: 'OrdersGetOrderDetailsSuccess', id: 'T1', amount: 5 });
+      expect({ ...new About.Failure('T1', 'No such order') }).toEqual({ type: 'OrdersGetOrderDetailsFault', id: 'T1', message: 'No such order' });
+      expect({ ...new Silent.Failure() }).toEqual({ type: 'UploadFailure' });
+    });
+
+    it.each([
+      ['by kind, another payload', new Kind.Success('a'), new Kind.Success('b'), true],
+      ['by kind, another state of the family', new Kind.Success('a'), new Kind.Failure('a'), false],
+      ['by kind, a state of another family', new Kind.InProgress(), new (stateFamily('SellMfPlaceOrder').InProgress)(), false],
+      ['by kind, no state', new Kind.InProgress(), null, false],
+      ['by fields, another payload', new About.Failure('T1', 'a'), new About.Failure('T2', 'a'), false],
+    ])('%s: equal %s', (_case, a, b, equal) => {
+      expect(deepEquals(a, b)).toBe(equal);
+    });
+  });
 });

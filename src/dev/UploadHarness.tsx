@@ -6,9 +6,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../bloc';
-import { UploadFileBloc } from '../screens/upload/bloc/UploadFileBloc';
-import { UploadFileUpload } from '../screens/upload/bloc/UploadFileEvent';
-import { UploadFileRepository } from '../screens/upload/data/UploadFileRepository';
+import { UploadFileBloc } from '../common/services/upload/bloc/UploadFileBloc';
+import { UploadFileUpload } from '../common/services/upload/bloc/UploadFileEvent';
+import { UploadFileRepository } from '../common/services/upload/data/UploadFileRepository';
 
 function UploadPanel({ repository }: { repository: UploadFileRepository }) {
   const bloc = useBloc(UploadFileBloc);

@@ -11,7 +11,7 @@ import {
 import type React from 'react';
 
 import { logDebug } from '../common/util/log';
-import type { RouteAccess, RouteArguments, RouteName, RouteResults, RouteWithOptionalArgument } from './Routes';
+import { type RouteAccess, type RouteArguments, type RouteName, type RouteResults, type RouteWithOptionalArgument, rowOf, Routes } from './Routes';
 
 /** What the navigator needs to know of a named route. */
 export interface RouteFacts {
@@ -21,19 +21,21 @@ export interface RouteFacts {
 }
 
 /**
- * The route table as the navigator sees it. The table registers itself (`registerRouteTable`) as it
- * loads, so that the navigator, which every page reaches, does not import the pages the table names.
+ * The route table as the navigator sees it: the routes' leaf (Routes.ts), which names no page, so
+ * that the navigator, which every page reaches, does not import the pages.
  */
 export interface RouteTable {
   readonly launchRoute: string;
   factsOf(name: string): RouteFacts | undefined;
 }
 
-let routeTable: RouteTable = { launchRoute: '/splash', factsOf: () => undefined };
-
-export function registerRouteTable(table: RouteTable): void {
-  routeTable = table;
-}
+const routeTable: RouteTable = {
+  launchRoute: Routes.splash,
+  factsOf(name) {
+    const row = rowOf(name);
+    return row === undefined ? undefined : { access: row.access, argumentInAddress: row.argument.inAddress };
+  },
+};
 
 /** A route as the route generator sees it: its name and the argument it was opened with. */
 export interface RouteSettings {

@@ -1,93 +1,12 @@
-import type React from 'react';
-
-import { type BlocClass, type ProvidableBloc, type Typed } from '../bloc';
-import { SIGN_OUT_EXCEPTION } from '../common/accessors/errorSink';
-import { DeviceLockBloc } from '../screens/device_lock/bloc/DeviceLockBloc';
-import { DeviceLockVerificationInitiated } from '../screens/device_lock/bloc/DeviceLockEvent';
-import { type IntroBloc } from '../screens/intro/bloc/IntroBloc';
-import { IntroLoginAgainStarted } from '../screens/intro/bloc/IntroEvent';
-import { LoginSignUpBloc } from '../screens/login_signup/bloc/LoginSignUpBloc';
-import { type BuyFeedbackArguments } from '../screens/buy/pages/buyFlowPages';
-import { LoginSignUpStarted } from '../screens/login_signup/bloc/LoginSignUpEvent';
+/**
+ * The routes as features know them: each route's name, address, argument parser and type, who may
+ * open it and what its page pops with. This module imports no feature's pages or blocs; the pages
+ * and blocs each route shows are in the page table (routePages.ts), which only the route generator
+ * imports, so no import circle runs through the shell.
+ */
 import { type SearchResultItem } from '../screens/search_mf/data/SearchResponse';
 import { PortfolioMutualFund } from '../screens/portfolio/data/PortfolioMutualFund';
-import type { MainPageName } from './mainPages';
-import { registerRouteTable } from './Navigator';
-import { relaunch } from './relaunch';
-import {
-  type ArgumentOf,
-  type ArgumentParser,
-  args,
-  type FundDetailsArguments,
-  fundDetailsOpening,
-  isBoolean,
-  isText,
-  isTextList,
-} from './routeArguments';
-
-/** What a route's build step may use besides its argument: the app-wide blocs above the shell. */
-export interface RouteContext {
-  introBloc: IntroBloc;
-}
-
-type AnyBloc = ProvidableBloc & { add(event: Typed): void };
-
-/** A bloc provided above a route's page: created when the route builds, closed with the route. */
-export interface RouteBloc<A = unknown> {
-  bloc: BlocClass<AnyBloc>;
-  create: () => AnyBloc;
-  /** Added right after creation; given the route's argument. */
-  firstEvent?: (argument: A) => Typed;
-}
-
-/** Provides a new `bloc` above the page, with its first event (made from the route's argument when it needs it). */
-function provide<B extends AnyBloc, A = unknown>(
-  bloc: (new () => B) & { readonly blocName: string },
-  firstEvent?: (argument: A) => Typed,
-): RouteBloc<A> {
-  return { bloc, create: () => new bloc(), firstEvent };
-}
-
-/**
- * Where a route's page comes from: the main bundle (the pages a launch shows first), or a chunk of
- * its own that the browser build loads when the route first opens.
- */
-export type PageSource =
-  | { kind: 'main'; name: MainPageName }
-  | {
-      kind: 'chunk';
-      load: () => Promise<React.ComponentType<never>>;
-      /** The blocs that come in the page's chunk; empty until it has loaded. */
-      blocs?: () => readonly RouteBloc<never>[];
-    };
-
-/** A page of the main bundle (listed in mainPages.ts). */
-export function mainPage(name: MainPageName): PageSource {
-  return { kind: 'main', name };
-}
-
-/**
- * A page loaded when its route first opens: `chunk(() => import('…/Page'), (m) => m.Page)`. Pages
- * pushed directly rather than by route load the same way through `chunkPage` (pageChunks.tsx).
- * `blocs` provides blocs that the chunk's module exports, `(m) => [provide(m.SomeBloc, …)]`, so that
- * a feature's blocs, repositories and models stay out of the start-up bundle with its pages.
- */
-export function chunk<M, A = never>(
-  load: () => Promise<M>,
-  pick: (module: M) => React.ComponentType<never>,
-  blocs?: (module: M) => readonly RouteBloc<A>[],
-): PageSource {
-  let loaded: { module: M } | undefined;
-  return {
-    kind: 'chunk',
-    load: () =>
-      load().then((module) => {
-        loaded = { module };
-        return pick(module);
-      }),
-    blocs: blocs && (() => (loaded ? (blocs(loaded.module) as readonly RouteBloc<never>[]) : [])),
-  };
-}
+import { type ArgumentOf, type ArgumentParser, args, isBoolean, isText, isTextList } from './routeArguments';
 
 /** Who may open a route: signed-in routes opened without a session go through the launch decision. */
 export type RouteAccess = 'signedIn' | 'signedOut' | 'any';
@@ -107,18 +26,11 @@ export interface RouteRow<N extends string = string, A = unknown, R = undefined>
   /** The route's address in the browser. */
   path: string;
   argument: ArgumentParser<A>;
-  /** Absent for a feature that is not built: its route shows a placeholder page. */
-  page?: PageSource;
-  blocs?: readonly RouteBloc<A>[];
   access: RouteAccess;
   /** Whether the feature's own page is part of the app (otherwise its route shows a placeholder). */
   built: boolean;
   /** The title a feature is listed under on the dashboard. */
   feature?: string;
-  /** The page's props, from the route's argument. */
-  props?: (argument: A) => object;
-  /** Runs once, when the route's page has mounted. */
-  onBuild?: (argument: A, context: RouteContext) => void;
   result?: ResultType<R>;
 }
 
@@ -136,14 +48,23 @@ function plannedWith<const N extends string, A>(name: N, feature: string, argume
   return route({ name, path: name, argument, access: 'signedIn', built: false, feature });
 }
 
-/** What the purchase confirmation is opened with (checked by shape: the flow's module is a chunk of its own). */
+/**
+ * What the purchase confirmation is opened with: the order, the buy flow that placed it (the buy
+ * pages' own object, which this module does not import) and the hold handed over with it.
+ */
+export interface BuyFeedbackArguments {
+  transactionId: string;
+  flow: object;
+  handOver: () => void;
+}
+
+/** Checked by shape: the flow's module is a chunk of its own. */
 function isBuyFeedbackArguments(value: unknown): value is BuyFeedbackArguments {
   if (typeof value !== 'object' || value === null) return false;
   const { transactionId, flow, handOver } = value as Partial<Record<keyof BuyFeedbackArguments, unknown>>;
   return typeof transactionId === 'string' && transactionId !== '' && typeof flow === 'object' && flow !== null && typeof handOver === 'function';
 }
 
-/** What the account-completion page is opened with. */
 /** What the fund picker is opened with (switching: restricted to the held fund's fund house). */
 export interface SearchFundArguments {
   restricted?: boolean;
@@ -151,10 +72,7 @@ export interface SearchFundArguments {
   fundHouseNames?: string[];
 }
 
-// Feature pages come in two chunks, grouped by what they share (see the chunk modules).
-const fundChunk = () => import('./chunks/fundChunk');
-const moneyChunk = () => import('./chunks/moneyChunk');
-
+/** What the account-completion page is opened with. */
 export interface CompleteSignupArguments {
   pan?: string;
   openPaymentDocs?: boolean;
@@ -162,36 +80,28 @@ export interface CompleteSignupArguments {
 
 /**
  * Every route of the app, one row each, in the order the dashboard lists the features. Adding a
- * route is adding its row; a built feature names its page with `chunk(...)`.
+ * route is adding its row here and, once its feature is built, its page in the page table.
  */
 export const ROUTE_TABLE = {
   splash: route({
     name: '/splash',
     path: '/splash',
     argument: args.none,
-    page: mainPage('Splash'),
     access: 'any',
     built: true,
-    onBuild: (_argument, { introBloc }) => relaunch(introBloc),
   }),
   landing: route({
     name: '/landing',
     path: '/landing',
     // "SignOutException" shows the re-login notice.
     argument: args.notice,
-    page: mainPage('WalkThrough'),
     access: 'signedOut',
     built: true,
-    onBuild: (argument, { introBloc }) => {
-      if (argument === SIGN_OUT_EXCEPTION) introBloc.add(new IntroLoginAgainStarted());
-    },
   }),
   continueWith: route({
     name: '/continue-with',
     path: '/continue-with',
     argument: args.loginType,
-    page: chunk(() => import('../screens/login_signup/pages/signInFlow'), (m) => m.ContinueWith),
-    blocs: [provide(LoginSignUpBloc, () => new LoginSignUpStarted())],
     access: 'signedOut',
     built: true,
   }),
@@ -200,7 +110,6 @@ export const ROUTE_TABLE = {
     path: '/dashboard',
     // True after the account has just been completed: shows the sign-up-complete dialog.
     argument: args.flag(false, { inAddress: false }),
-    page: chunk(() => import('../screens/dashboard/pages/DashBoard'), (m) => m.DashBoard),
     access: 'signedIn',
     built: true,
   }),
@@ -209,9 +118,6 @@ export const ROUTE_TABLE = {
     path: '/device-lock',
     // Run after a successful unlock; without it the dashboard replaces the stack.
     argument: args.callback,
-    page: chunk(() => import('../screens/device_lock/pages/DeviceLock'), (m) => m.DeviceLock),
-    blocs: [provide(DeviceLockBloc, () => new DeviceLockVerificationInitiated())],
-    props: (onUnlocked) => ({ onUnlocked }),
     access: 'signedIn',
     built: true,
   }),
@@ -219,7 +125,6 @@ export const ROUTE_TABLE = {
     name: '/top-mf',
     path: '/top-mf',
     argument: args.none,
-    page: chunk(fundChunk, (m) => m.TopMutualFunds, (m) => [provide(m.MutualFundsBloc)]),
     access: 'signedIn',
     built: true,
     feature: 'Top mutual funds',
@@ -228,7 +133,6 @@ export const ROUTE_TABLE = {
     name: '/mf-watchlist',
     path: '/mf-watchlist',
     argument: args.none,
-    page: chunk(fundChunk, (m) => m.MutualFundWatchlist, (m) => [provide(m.MutualFundsBloc)]),
     access: 'signedIn',
     built: true,
     feature: 'Watchlist',
@@ -239,15 +143,6 @@ export const ROUTE_TABLE = {
     name: '/mf-details',
     path: '/mf-details',
     argument: args.fundDetails,
-    page: chunk(
-      fundChunk,
-      (m) => m.MutualFundDetails,
-      (m) => [provide(m.MutualFundsBloc, (argument: FundDetailsArguments) => new m.MutualFundsGetMFDetailsStarted(fundDetailsOpening(argument).id))],
-    ),
-    props: (argument) => {
-      const { id, years, isFromCreditFund, onWatchlistChanged } = fundDetailsOpening(argument);
-      return { id, years, isFromCreditFund, onWatchlistChanged };
-    },
     access: 'signedIn',
     built: true,
   }),
@@ -256,8 +151,6 @@ export const ROUTE_TABLE = {
     name: '/buy-mf',
     path: '/buy-mf',
     argument: args.trade,
-    page: chunk(moneyChunk, (m) => m.BuyMfRoute),
-    props: ({ fund, funds }) => ({ scheme: fund, plans: funds }),
     access: 'signedIn',
     built: true,
   }),
@@ -266,8 +159,6 @@ export const ROUTE_TABLE = {
     name: '/buy-feedback',
     path: '/buy-feedback',
     argument: args.held(isBuyFeedbackArguments),
-    page: chunk(moneyChunk, (m) => m.BuyFeedbackRoute),
-    props: (argument) => argument,
     access: 'signedIn',
     built: true,
   }),
@@ -275,9 +166,6 @@ export const ROUTE_TABLE = {
     name: '/sell-mf',
     path: '/sell-mf',
     argument: args.trade,
-    // The page makes the sale's bloc in its own chunk; the sell confirmation borrows it.
-    page: chunk(moneyChunk, (m) => m.SellMfRoute),
-    props: (trade) => trade,
     access: 'signedIn',
     built: true,
   }),
@@ -285,7 +173,6 @@ export const ROUTE_TABLE = {
     name: '/search',
     path: '/search',
     argument: args.none,
-    page: chunk(fundChunk, (m) => m.SearchMfScreen, (m) => [provide(m.SearchBloc, () => new m.SearchGetAmcDetails())]),
     access: 'signedIn',
     built: true,
     feature: 'Search funds',
@@ -295,8 +182,6 @@ export const ROUTE_TABLE = {
     name: '/search-fund',
     path: '/search-fund',
     argument: args.record<SearchFundArguments>({ restricted: isBoolean, fundHouseNames: isTextList }, { inAddress: false }),
-    page: chunk(fundChunk, (m) => m.SearchFund, (m) => [provide(m.SearchBloc)]),
-    props: (argument) => ({ restricted: argument?.restricted, fundHouseNames: argument?.fundHouseNames }),
     access: 'signedIn',
     built: true,
     result: resultOf<SearchResultItem>(),
@@ -306,8 +191,6 @@ export const ROUTE_TABLE = {
     name: '/portfolio-summary',
     path: '/portfolio-summary',
     argument: args.flag(),
-    page: chunk(() => import('../screens/portfolio/pages/portfolioPages'), (m) => m.UserPortFolio, (m) => [provide(m.PortfolioBloc)]),
-    props: (openEpf) => ({ openEpf }),
     access: 'signedIn',
     built: true,
     feature: 'Portfolio',
@@ -320,7 +203,6 @@ export const ROUTE_TABLE = {
     name: '/order-history',
     path: '/order-history',
     argument: args.none,
-    page: chunk(moneyChunk, (m) => m.OrderHistory, (m) => [provide(m.OrdersBloc, () => new m.OrdersMyOrdersStarted(1, new m.OrderFilters()))]),
     access: 'signedIn',
     built: true,
     feature: 'Order history',
@@ -330,12 +212,6 @@ export const ROUTE_TABLE = {
     name: '/order-details',
     path: '/order-details',
     argument: args.id,
-    page: chunk(
-      moneyChunk,
-      (m) => m.OrderDetails,
-      (m) => [provide(m.OrdersBloc, (transactionId: string) => new m.OrdersGetOrderDetailsStarted(transactionId))],
-    ),
-    props: (transactionId) => ({ transactionId }),
     access: 'signedIn',
     built: true,
   }),
@@ -343,11 +219,6 @@ export const ROUTE_TABLE = {
     name: '/mandate-setup',
     path: '/mandate-setup',
     argument: args.none,
-    page: chunk(
-      moneyChunk,
-      (m) => m.MandateSetup,
-      (m) => [provide(m.MandateBloc, () => new m.MandateGetMandateInfo())],
-    ),
     access: 'signedIn',
     built: true,
     feature: 'Auto-pay mandate',
@@ -357,11 +228,6 @@ export const ROUTE_TABLE = {
     name: '/sip-page',
     path: '/sip-page',
     argument: args.none,
-    page: chunk(
-      moneyChunk,
-      (m) => m.SIPList,
-      (m) => [provide(m.SIPBloc, () => new m.SIPGetSipsStarted())],
-    ),
     access: 'signedIn',
     built: true,
     feature: 'SIPs and STPs',
@@ -371,8 +237,6 @@ export const ROUTE_TABLE = {
     name: '/switch-fund',
     path: '/switch-fund',
     argument: args.held((value): value is PortfolioMutualFund => value instanceof PortfolioMutualFund),
-    page: chunk(moneyChunk, (m) => m.SwitchFund, (m) => [provide(m.SwitchFundBloc)]),
-    props: (holding) => ({ holding }),
     access: 'signedIn',
     built: true,
   }),
@@ -380,7 +244,6 @@ export const ROUTE_TABLE = {
     name: '/switch-schedule',
     path: '/switch-schedule',
     argument: args.none,
-    page: chunk(moneyChunk, (m) => m.SwitchSchedule, (m) => [provide(m.TevrinBloc)]),
     access: 'signedIn',
     built: true,
     feature: 'Tevrin switch schedule',
@@ -389,7 +252,6 @@ export const ROUTE_TABLE = {
     name: '/tevrin-intro',
     path: '/tevrin-intro',
     argument: args.none,
-    page: chunk(moneyChunk, (m) => m.TevrinIntro, (m) => [provide(m.TevrinBloc)]),
     access: 'signedIn',
     built: true,
     feature: 'Tevrin',
@@ -398,7 +260,6 @@ export const ROUTE_TABLE = {
     name: '/tevrin-confirmation',
     path: '/tevrin-confirmation',
     argument: args.none,
-    page: chunk(moneyChunk, (m) => m.TevrinConfirmation, (m) => [provide(m.TevrinBloc)]),
     access: 'signedIn',
     built: true,
     feature: 'Tevrin confirmation',
@@ -408,7 +269,6 @@ export const ROUTE_TABLE = {
     name: '/vardle-intro',
     path: '/vardle-intro',
     argument: args.none,
-    page: chunk(moneyChunk, (m) => m.VardleIntro),
     access: 'signedIn',
     built: true,
     feature: 'Vardle',
@@ -417,7 +277,6 @@ export const ROUTE_TABLE = {
     name: '/vardle-dashboard',
     path: '/vardle-dashboard',
     argument: args.none,
-    page: chunk(moneyChunk, (m) => m.VardleDashboard, (m) => [provide(m.VardleBloc, () => new m.VardleDashboardStarted())]),
     access: 'signedIn',
     built: true,
     feature: 'Vardle savings',
@@ -426,7 +285,6 @@ export const ROUTE_TABLE = {
     name: '/vardle-add-money',
     path: '/vardle-add-money',
     argument: args.none,
-    page: chunk(moneyChunk, (m) => m.VardleAddMoney, (m) => [provide(m.VardleBloc)]),
     access: 'signedIn',
     built: true,
     feature: 'Vardle: add money',
@@ -443,8 +301,6 @@ export const ROUTE_TABLE = {
     name: '/complete-signup',
     path: '/complete-signup',
     argument: args.record<CompleteSignupArguments>({ pan: isText, openPaymentDocs: isBoolean }, { inAddress: false }),
-    page: chunk(moneyChunk, (m) => m.SignUpWebViewPage),
-    props: (argument) => ({ pan: argument?.pan ?? '', openPaymentDocs: argument?.openPaymentDocs ?? false }),
     access: 'signedIn',
     built: true,
     feature: 'Complete your profile',
@@ -495,14 +351,6 @@ export function isRouteName(name: string): name is RouteName {
 export function rowOf(name: string): RouteRow | undefined {
   return ROW_BY_NAME.get(name);
 }
-
-registerRouteTable({
-  launchRoute: ROUTE_TABLE.splash.name,
-  factsOf(name) {
-    const row = ROW_BY_NAME.get(name);
-    return row === undefined ? undefined : { access: row.access, argumentInAddress: row.argument.inAddress };
-  },
-});
 
 /** The row whose address is `path`. */
 export function rowOfPath(path: string): RouteRow | undefined {

@@ -10,7 +10,8 @@ import { FeaturePlaceholder } from './FeaturePlaceholder';
 import { MAIN_PAGES } from './mainPages';
 import { UNREADABLE } from './routeArguments';
 import { loadPage, resolveRoute, RouteBuild, routeNavigation } from './routeNavigation';
-import { chunk, FEATURE_ROUTES, featureTitle, ROUTE_TABLE, type RouteBloc, type RouteName, type RouteRow, Routes } from './Routes';
+import { chunk, type PageRow, ROUTE_PAGES, type RouteBloc } from './routePages';
+import { FEATURE_ROUTES, featureTitle, type RouteName, Routes } from './Routes';
 import { PortfolioMutualFund } from '../screens/portfolio/data/PortfolioMutualFund';
 
 /** Records the events added to blocs. */
@@ -65,7 +66,7 @@ async function open(name: string, argument?: unknown, intro?: Partial<IntroBloc>
   return takeApart(render(await (element.props.load as Promise<React.ComponentType<object>>)));
 }
 
-const ROWS = Object.values(ROUTE_TABLE) as RouteRow[];
+const ROWS = Object.values(ROUTE_PAGES) as PageRow[];
 
 // One argument of each kind that required arguments take: an id, a plan with the fund's plans, an
 // order with the buy flow that placed it, a holding.
@@ -111,7 +112,7 @@ describe('App.routeNavigation', () => {
   it('loads a chunk page once: the next opening shows it at once', async () => {
     const Page = () => null;
     const load = jest.fn(() => Promise.resolve({ Page }));
-    const row: RouteRow = { ...(ROUTE_TABLE.faqs as RouteRow), built: true, page: chunk(load, (m) => m.Page) };
+    const row: PageRow = { ...(ROUTE_PAGES.faqs as PageRow), built: true, page: chunk(load, (m) => m.Page) };
     const first = loadPage(row);
     expect(first).toBeInstanceOf(Promise);
     expect(loadPage(row)).toBe(first);
@@ -131,7 +132,7 @@ describe('App.routeNavigation', () => {
     ['an id with options', { id: 'a-17', years: 5, isFromCreditFund: true, onWatchlistChanged }, { id: 'a-17', years: 5, isFromCreditFund: true, onWatchlistChanged }],
     ['options of the wrong kind, left out', { id: 'a-17', years: 4, isFromCreditFund: 'yes' }, { id: 'a-17', years: 3, isFromCreditFund: false, onWatchlistChanged: undefined }],
   ])("a fund's details opened with %s: its bloc asks for that fund, the page gets the options", async (_case, argument, props) => {
-    const row = ROUTE_TABLE.mfDetails as RouteRow;
+    const row = ROUTE_PAGES.mfDetails as PageRow;
     const read = row.argument.read(argument);
     if (read === UNREADABLE) throw new Error('unreadable');
     // The page's chunk provides the bloc once it has loaded.
@@ -143,7 +144,7 @@ describe('App.routeNavigation', () => {
   });
 
   it.each([[''], [{ years: 3 }], [{ id: 17 }], [17]])("a fund's details argument %j is unreadable", (argument) => {
-    expect(ROUTE_TABLE.mfDetails.argument.read(argument)).toBe(UNREADABLE);
+    expect(ROUTE_PAGES.mfDetails.argument.read(argument)).toBe(UNREADABLE);
   });
 
   it.each([['/unknown'], ['/Dashboard'], ['dashboard'], ['']])('"%s" opens the splash page, ignoring its argument', async (name) => {

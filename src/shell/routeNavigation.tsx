@@ -7,12 +7,13 @@ import { type AnyPage, LoadedPage, loadChunk } from './pageChunks';
 import { type RouteSettings } from './Navigator';
 import { UNREADABLE } from './routeArguments';
 import { type PrefetchStep } from './pagePrefetch';
-import { ROUTE_NAMES, type RouteBloc, type RouteContext, type RouteRow, rowOf, Routes } from './Routes';
+import { type PageRow, pageRowOf, type RouteBloc, type RouteContext } from './routePages';
+import { ROUTE_NAMES, Routes } from './Routes';
 
-export type { RouteContext } from './Routes';
+export type { RouteContext } from './routePages';
 
 /** Loads the page of a row (at once for main-bundle pages); the placeholder for a feature not built. */
-export function loadPage(row: RouteRow): AnyPage | Promise<AnyPage> {
+export function loadPage(row: PageRow): AnyPage | Promise<AnyPage> {
   const source = row.built ? row.page : undefined;
   if (!source) return MAIN_PAGES.FeaturePlaceholder as AnyPage;
   if (source.kind === 'main') return MAIN_PAGES[source.name] as AnyPage;
@@ -25,8 +26,9 @@ export function loadPage(row: RouteRow): AnyPage | Promise<AnyPage> {
  */
 export function pagePrefetchSteps(): PrefetchStep[] {
   return ROUTE_NAMES.flatMap((name) => {
-    const source = rowOf(name)?.page;
-    if (!rowOf(name)?.built || source?.kind !== 'chunk') return [];
+    const row = pageRowOf(name);
+    const source = row?.page;
+    if (!row?.built || source?.kind !== 'chunk') return [];
     return [() => Promise.resolve(loadChunk(source))];
   });
 }
@@ -43,14 +45,14 @@ export function RouteBuild({ run, children }: { run: () => void; children: React
 }
 
 /** The row a name opens and the argument it reads: its own, or the splash page's. */
-export function resolveRoute(settings: RouteSettings): { row: RouteRow; argument: unknown } {
-  const row = rowOf(settings.name);
+export function resolveRoute(settings: RouteSettings): { row: PageRow; argument: unknown } {
+  const row = pageRowOf(settings.name);
   if (row) {
     const argument = row.argument.read(settings.argument);
     if (argument !== UNREADABLE) return { row, argument };
     logDebug(`Unreadable argument for ${settings.name}`);
   }
-  const splash = rowOf(Routes.splash) as RouteRow;
+  const splash = pageRowOf(Routes.splash) as PageRow;
   return { row: splash, argument: undefined };
 }
 

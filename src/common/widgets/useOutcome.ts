@@ -11,15 +11,26 @@ export interface OutcomeStates<P, S, F extends { readonly message: string }> {
   failure: StateClass<F>;
 }
 
+/** The outcome states of one `stateFamily`: `useOutcome(bloc, outcomeOf(SellMfPlaceOrderStates), …)`. */
+export function outcomeOf<P, S, F extends { readonly message: string }>(family: {
+  readonly InProgress: StateClass<P>;
+  readonly Success: StateClass<S>;
+  readonly Failure: StateClass<F>;
+}): OutcomeStates<P, S, F> {
+  return { inProgress: family.InProgress, success: family.Success, failure: family.Failure };
+}
+
 export interface OutcomeOptions<P, S, F> {
-  /** The loading dialog's message; absent: the dialog's own "Loading...". */
-  loading?: string;
+  /** The loading dialog's message (or, where the page sets it just before the request, its reader); absent: the dialog's own "Loading...". */
+  loading?: string | (() => string);
   /** Unset: no loading dialog is shown (the page shows its progress itself). */
   showLoading?: boolean;
   /** Unset: the failure's message is not shown in a snack bar. */
   showFailure?: boolean;
   /** While false, the page does not follow this outcome at all. */
   enabled?: boolean;
+  /** Which of the states are this page's (a card's own instalment): the others are passed over. */
+  about?(state: P | S | F): boolean;
   onInProgress?(state: P): void;
   /** Runs after the loading dialog has closed. */
   onSuccess?(state: S): void;
@@ -42,9 +53,11 @@ export function useOutcome<P, S, F extends { readonly message: string }>(
   const { loading, showLoading = true, showFailure = true, enabled = true } = options;
   useBlocListener(bloc, (state) => {
     if (!enabled) return;
+    if ((state instanceof inProgress || state instanceof success || state instanceof failure) && options.about?.(state) === false) return;
     if (state instanceof inProgress) {
       options.onInProgress?.(state);
-      if (showLoading) showLoadingDialog(loading === undefined ? {} : { message: loading });
+      const message = typeof loading === 'function' ? loading() : loading;
+      if (showLoading) showLoadingDialog(message === undefined ? {} : { message });
     } else if (state instanceof success) {
       if (showLoading) hideDialog();
       options.onSuccess?.(state);

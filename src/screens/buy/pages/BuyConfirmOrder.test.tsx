@@ -25,7 +25,7 @@ import { BuyConfirmOrder, type BuyConfirmOrderProps } from './BuyConfirmOrder';
 import { BuyFlow, BuyFlowPage } from './BuyFlow';
 import { BuyTab } from './buyScreenRules';
 import { buyHarness, type BuyHarness, renderBuyPage } from './buyTestKit';
-import { PaymentWebView, type PaymentWebViewProps } from './PaymentWebView';
+import { PaymentWebView, type PaymentWebViewProps } from '../../../common/pages/PaymentWebView';
 import { TransferViaNeft } from './TransferViaNeft';
 
 const PLAN = MfSchemeModel.fromJson({ key: 'K-growth', nav: 50, dividend_type_text: 'Growth' });

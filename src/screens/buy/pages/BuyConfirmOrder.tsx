@@ -14,6 +14,7 @@ import { getFormattedAmount } from '../../../common/util/formattedAmount';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
 import { useOrderAttempt } from '../../../common/widgets/useOrderAttempt';
 import { hideDialog, showAppDialog, showLoadingDialog, showOkDialog, showSnackBar, showTalkToSupportDialog } from '../../../common/widgets/dialogs';
+import { outcomeOf, useOutcome } from '../../../common/widgets/useOutcome';
 import { AppColors } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
@@ -31,14 +32,14 @@ import { GetUserDetailsStarted } from '../../login_signup/bloc/LoginSignUpEvent'
 import { type MfSchemeModel } from '../../mutual_funds/data/MfSchemeModel';
 import { BuyMfBloc, DEBIT_CARD } from '../bloc/BuyMfBloc';
 import { BuyMfCancelOrderStarted, BuyMfGetFeedbackData, BuyMfGetUserContent, BuyMfPlaceOrderStarted, BuyMfUpdateVardleStatus } from '../bloc/BuyMfEvent';
-import { type BuyMfState } from '../bloc/BuyMfState';
+import { BuyMfCancelTransactionStates, BuyMfPlaceOrderStates, type BuyMfState, BuyMfUpdateVardleStatusStates } from '../bloc/BuyMfState';
 import { type BuyMfTransactionResponse } from '../data/BuyMfTransactionResponse';
 import { type BuyRequest } from '../data/BuyRequest';
 import { type CardDetails, fillCardPage } from '../data/paymentPages';
 import { type PaymentMethods, type PaymentModeData } from '../data/PaymentMethods';
 import { useOptionalBuyFlow } from './BuyFlow';
 import { BuyTab } from './buyScreenRules';
-import { PaymentWebView } from './PaymentWebView';
+import { PaymentWebView } from '../../../common/pages/PaymentWebView';
 import { amountRows, getPaymentMethodName, offersMandate, paymentDestination, preferredIndex, tileTap, weekText } from './paymentDispatch';
 import { TransferViaNeft } from './TransferViaNeft';
 import { Card, navText, RadioMark } from '../widgets/BuyControls';
@@ -219,40 +220,30 @@ export function BuyConfirmOrder({ fundName, scheme, request, tab, savingsMode, s
       case 'BuyMfGetPaymentModesFailure':
         onModes(state);
         break;
-      case 'BuyMfUpdateVardleStatusInProgress':
-      case 'BuyMfPlaceOrderInProgress':
-        showLoadingDialog({ message: 'Placing Order...' });
-        break;
-      case 'BuyMfUpdateVardleStatusSuccess':
-        hideDialog();
-        bloc.add(new BuyMfPlaceOrderStarted(request, order.key()));
-        break;
-      case 'BuyMfUpdateVardleStatusFailure':
-      case 'BuyMfCancelTransactionFailure':
-        hideDialog();
-        showSnackBar(state.message);
-        break;
-      case 'BuyMfPlaceOrderSuccess':
-        reply.current = state.response;
-        hideDialog();
-        makePayment(state.response, state.html);
-        break;
-      case 'BuyMfPlaceOrderFailure':
-        hideDialog();
-        if (!order.failed(state.message)) void showErrorDialog(state.message);
-        break;
-      case 'BuyMfCancelTransactionInProgress':
-        showLoadingDialog({ message: 'Cancelling Order...' });
-        break;
-      case 'BuyMfCancelTransactionSuccess':
-        hideDialog();
-        // Paying again places a new order.
-        order.renew();
-        showSnackBar('Order Cancelled');
-        break;
       default:
         break;
     }
+  });
+  // Switching the savings feature on, then the order: one "Placing Order..." for both.
+  useOutcome(bloc, outcomeOf(BuyMfUpdateVardleStatusStates), { loading: 'Placing Order...', onSuccess: () => bloc.add(new BuyMfPlaceOrderStarted(request, order.key())) });
+  useOutcome(bloc, outcomeOf(BuyMfPlaceOrderStates), {
+    loading: 'Placing Order...',
+    showFailure: false,
+    onSuccess: (state) => {
+      reply.current = state.response;
+      makePayment(state.response, state.html);
+    },
+    onFailure: (state) => {
+      if (!order.failed(state.message)) void showErrorDialog(state.message);
+    },
+  });
+  useOutcome(bloc, outcomeOf(BuyMfCancelTransactionStates), {
+    loading: 'Cancelling Order...',
+    onSuccess: () => {
+      // Paying again places a new order.
+      order.renew();
+      showSnackBar('Order Cancelled');
+    },
   });
 
   const startBuy = () => {

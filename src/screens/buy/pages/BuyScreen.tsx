@@ -16,7 +16,7 @@ import { InputTransactionAmount } from '../../../widgets/InputTransactionAmount'
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { type MfSchemeModel } from '../../mutual_funds/data/MfSchemeModel';
-import { gotoOrderDetails } from '../../orders/data/gotoOrderDetails';
+import { gotoOrderDetails } from '../../../common/pages/orders/gotoOrderDetails';
 import { BuyMfGetPaymentModes } from '../bloc/BuyMfEvent';
 import { type BuyMfState } from '../bloc/BuyMfState';
 import { getAmountInRupees } from '../../../common/util/amountInRupees';

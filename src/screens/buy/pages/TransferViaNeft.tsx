@@ -5,9 +5,10 @@ import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
 import { getFormattedAmount } from '../../../common/util/formattedAmount';
 import { AlertDialog, DialogSurface } from '../../../common/widgets/AlertDialog';
-import { hideDialog, showAppDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { showAppDialog, showSnackBar } from '../../../common/widgets/dialogs';
 import { HtmlView } from '../../../common/widgets/HtmlView';
 import { useOrderAttempt } from '../../../common/widgets/useOrderAttempt';
+import { outcomeOf, useOutcome } from '../../../common/widgets/useOutcome';
 import { type Clipboard, clipboard as appClipboard } from '../../../platform/clipboard';
 import { AppColors } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -22,7 +23,7 @@ import { TextButton } from '../../../widgets/TextButton';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { BuyMfBloc } from '../bloc/BuyMfBloc';
 import { BuyMfEmailBeneficiaryDetails, BuyMfPlaceOrderStarted } from '../bloc/BuyMfEvent';
-import { type BuyMfState } from '../bloc/BuyMfState';
+import { BuyMfPlaceOrderStates, type BuyMfState } from '../bloc/BuyMfState';
 import { type BuyRequest } from '../data/BuyRequest';
 import { type NeftContent } from '../data/NeftContent';
 import { Card } from '../widgets/BuyControls';
@@ -90,24 +91,22 @@ export function TransferViaNeft({ request, onOrderPlaced, clipboard = appClipboa
       case 'BuyMfSendBeneficiaryDetailsFailure':
         showSnackBar(state.message);
         break;
-      case 'BuyMfPlaceOrderInProgress':
-        showLoadingDialog({ message: 'Placing Order...' });
-        break;
-      case 'BuyMfPlaceOrderSuccess': {
-        hideDialog();
-        const transactionId = state.response.transaction?.transactionId ?? '';
-        navigator.pop();
-        onOrderPlaced(transactionId);
-        break;
-      }
-      case 'BuyMfPlaceOrderFailure':
-        hideDialog();
-        if (order.failed(state.message)) break;
-        showAppDialog((close) => <AlertDialog testID="error-dialog" title="Error!" text={state.message} actions={[{ text: 'OK', onPress: close }]} />);
-        break;
       default:
         break;
     }
+  });
+  useOutcome(bloc, outcomeOf(BuyMfPlaceOrderStates), {
+    loading: 'Placing Order...',
+    showFailure: false,
+    onSuccess: (state) => {
+      const transactionId = state.response.transaction?.transactionId ?? '';
+      navigator.pop();
+      onOrderPlaced(transactionId);
+    },
+    onFailure: (state) => {
+      if (order.failed(state.message)) return;
+      void showAppDialog((close) => <AlertDialog testID="error-dialog" title="Error!" text={state.message} actions={[{ text: 'OK', onPress: close }]} />);
+    },
   });
 
   const copy = async (value: string) => {

@@ -8,6 +8,7 @@ import { getAmountInRupees } from '../../../common/util/amountInRupees';
 import { DialogSurface } from '../../../common/widgets/AlertDialog';
 import { showAppDialog } from '../../../common/widgets/dialogs';
 import { MyDivider } from '../../../widgets/MyDivider';
+import { RadioMark } from '../../../widgets/RadioMark';
 import { type MfSchemeModel } from '../../mutual_funds/data/MfSchemeModel';
 
 /** A plan's NAV to two decimals with the rupee sign; "--" without one. */
@@ -31,12 +32,8 @@ export function Chip({ text, selected = false, onPress, testID }: { text: string
   );
 }
 
-/** A radio mark: a ring, filled when selected. */
-export function RadioMark({ selected }: { selected: boolean }) {
-  const theme = useTheme();
-  const color = selected ? theme.primaryNewThemeColor : theme.black54ThemeColor;
-  return <View style={[styles.ring, { borderColor: color }]}>{selected ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}</View>;
-}
+// The confirmation's choices use the same mark.
+export { RadioMark };
 
 /** A raised card. */
 export function Card({ children, testID }: { children: React.ReactNode; testID?: string }) {
@@ -133,7 +130,5 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', marginBottom: 16 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, marginRight: 8, marginBottom: 8 },
-  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5 },
   card: { padding: 16, marginHorizontal: 16, marginTop: 16, boxShadow: '0px 1px 3px rgba(0,0,0,0.2)' },
 });

@@ -12,11 +12,11 @@ import { DEVICE_PIN_AUTHENTICATION_TIMESTAMP, LocalDataStore } from '../../../da
 import { MemoryKeyValueStore } from '../../../platform/keyValueStore.types';
 import { FakeLauncher } from '../../../platform/launcher';
 import { FakePhoneChannel } from '../../../platform/phoneChannel';
-import { DeviceLockBloc } from '../bloc/DeviceLockBloc';
-import { DeviceLockVerificationInitiated } from '../bloc/DeviceLockEvent';
+import { DeviceLockBloc } from '../../../common/services/device_lock/DeviceLockBloc';
+import { DeviceLockVerificationInitiated } from '../../../common/services/device_lock/DeviceLockEvent';
 import { DeviceLockUtil, SET_NEW_PASSWORD_ACTION } from '../data/DeviceLockUtil';
 import { DeviceLock, showSetupDeviceLockDialog } from './DeviceLock';
-import { useDeviceLockGate } from './useDeviceLockGate';
+import { useDeviceLockGate } from '../../../common/services/device_lock/useDeviceLockGate';
 
 const UNLOCKED = { authentication_state: 1 };
 const CANCELLED = { authentication_state: 0 };

@@ -12,9 +12,9 @@ import { toTextStyle } from '../../../theme/textStyle';
 import { Button } from '../../../widgets/Button';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
-import { DeviceLockBloc } from '../bloc/DeviceLockBloc';
-import { DeviceLockVerificationInitiated } from '../bloc/DeviceLockEvent';
-import { type DeviceLockState } from '../bloc/DeviceLockState';
+import { DeviceLockBloc } from '../../../common/services/device_lock/DeviceLockBloc';
+import { DeviceLockVerificationInitiated } from '../../../common/services/device_lock/DeviceLockEvent';
+import { type DeviceLockState } from '../../../common/services/device_lock/DeviceLockState';
 import { DeviceLockUtil } from '../data/DeviceLockUtil';
 
 /**

@@ -7,7 +7,8 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../b
 import { UNSUITABLE_FILE } from '../../../common/services/mediaPickers';
 import { logDebug } from '../../../common/util/log';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
-import { hideDialog, showAppDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { hideDialog, showAppDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { outcomeOf, useOutcome } from '../../../common/widgets/useOutcome';
 import { getSvgAsset } from '../../../common/widgets/images';
 import { PlatformError } from '../../../platform/PlatformError';
 import { type PickedFile } from '../../../platform/pickers';
@@ -23,6 +24,7 @@ import { GetUserDetailsStarted } from '../../login_signup/bloc/LoginSignUpEvent'
 import { useOnboardingServices } from '../../signup_webview/pages/OnboardingServices';
 import { IPVBloc } from '../bloc/IPVBloc';
 import { IPVGetVideoUploadUrlStarted, IPVInstructionsStarted, IPVUpdateDataForUserStarted, IPVVideoUploadStarted } from '../bloc/IPVEvent';
+import { IPVGetVideoUploadUrl, IPVUpdateDataForUser, IPVVideoUpload } from '../bloc/IPVState';
 import { type IPVInstructionsResponse, type S3UrlResponse, UPLOAD_STATUS_PROCESSED, UpdateIPVDataRequest } from '../data/IPVModels';
 import { IPVBody } from '../widgets/IPVBody';
 
@@ -91,55 +93,49 @@ export function IPVScreen({ fromSignUp }: IPVScreenProps) {
       case 'IPVGetInstructionsFailure':
         showSnackBar(next.message);
         break;
-      case 'IPVGetVideoUploadUrlInProgress':
-        showLoadingDialog({ message: 'Preparing...' });
-        break;
-      case 'IPVGetVideoUploadUrlSuccess':
-        hideDialog();
-        uploadTarget.current = next.data;
-        if (videoFile.current) bloc.add(new IPVVideoUploadStarted(next.data.uploadUrl ?? '', videoFile.current));
-        break;
-      case 'IPVGetVideoUploadUrlFailure':
-        hideDialog();
-        askRetry('Upload initialization failed. Want to retry ?', 'ipv-url-failed', () => bloc.add(new IPVGetVideoUploadUrlStarted()));
-        break;
-      case 'IPVVideoUploadInProgress':
-      case 'IPVUpdateDataForUserInProgress':
-        showLoadingDialog({ message: 'Uploading...' });
-        break;
-      case 'IPVVideoUploadSuccess': {
-        hideDialog();
-        const request = UpdateIPVDataRequest.fromJson({ document_id: uploadTarget.current?.documentId ?? '', upload_status: UPLOAD_STATUS_PROCESSED });
-        updateRequest.current = request;
-        bloc.add(new IPVUpdateDataForUserStarted(request));
-        break;
-      }
-      case 'IPVVideoUploadFailure':
-        hideDialog();
-        askRetry('Upload process failed. Want to retry ?', 'ipv-upload-failed', () => {
-          const url = uploadTarget.current?.uploadUrl;
-          if (url && videoFile.current) bloc.add(new IPVVideoUploadStarted(url, videoFile.current));
-        });
-        break;
-      case 'IPVUpdateDataForUserSuccess': {
-        hideDialog();
-        login.add(new GetUserDetailsStarted(true));
-        // However the alert closes, the verification is done: the dashboard follows.
-        void showAlert('Uploaded !', 'Your In Person Verification has been completed.', [{ text: 'OK' }], 'ipv-done').closed.then(() =>
-          navigator.replaceAllNamed(Routes.dashboard, fromSignUp),
-        );
-        break;
-      }
-      case 'IPVUpdateDataForUserFailure':
-        hideDialog();
-        askRetry('Upload process failed. Want to retry ?', 'ipv-update-failed', () => {
-          if (updateRequest.current) bloc.add(new IPVUpdateDataForUserStarted(updateRequest.current));
-        });
-        break;
       default:
         break;
     }
   });
+  useOutcome(bloc, outcomeOf(IPVGetVideoUploadUrl), {
+    loading: 'Preparing...',
+    showFailure: false,
+    onSuccess: (next) => {
+      uploadTarget.current = next.data;
+      if (videoFile.current) bloc.add(new IPVVideoUploadStarted(next.data.uploadUrl ?? '', videoFile.current));
+    },
+    onFailure: () => askRetry('Upload initialization failed. Want to retry ?', 'ipv-url-failed', () => bloc.add(new IPVGetVideoUploadUrlStarted())),
+  });
+  useOutcome(bloc, outcomeOf(IPVVideoUpload), {
+    loading: 'Uploading...',
+    showFailure: false,
+    onSuccess: () => {
+      const request = UpdateIPVDataRequest.fromJson({ document_id: uploadTarget.current?.documentId ?? '', upload_status: UPLOAD_STATUS_PROCESSED });
+      updateRequest.current = request;
+      bloc.add(new IPVUpdateDataForUserStarted(request));
+    },
+    onFailure: () =>
+      askRetry('Upload process failed. Want to retry ?', 'ipv-upload-failed', () => {
+        const url = uploadTarget.current?.uploadUrl;
+        if (url && videoFile.current) bloc.add(new IPVVideoUploadStarted(url, videoFile.current));
+      }),
+  });
+  useOutcome(bloc, outcomeOf(IPVUpdateDataForUser), {
+    loading: 'Uploading...',
+    showFailure: false,
+    onSuccess: () => {
+      login.add(new GetUserDetailsStarted(true));
+      // However the alert closes, the verification is done: the dashboard follows.
+      void showAlert('Uploaded !', 'Your In Person Verification has been completed.', [{ text: 'OK' }], 'ipv-done').closed.then(() =>
+        navigator.replaceAllNamed(Routes.dashboard, fromSignUp),
+      );
+    },
+    onFailure: () =>
+      askRetry('Upload process failed. Want to retry ?', 'ipv-update-failed', () => {
+        if (updateRequest.current) bloc.add(new IPVUpdateDataForUserStarted(updateRequest.current));
+      }),
+  });
+
 
   const recordVideo = async () => {
     let video: PickedFile | null;

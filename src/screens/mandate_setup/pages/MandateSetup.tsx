@@ -6,6 +6,7 @@ import { useNavigator } from '../../../shell/useNavigator';
 import { BlocProvider, useBloc, useBlocListener } from '../../../bloc';
 import { showImagePickerOptions } from '../../../common/widgets/ImagePickerOptions';
 import { hideDialog, showLoadingDialog, showModalBottomSheet, showSnackBar } from '../../../common/widgets/dialogs';
+import { outcomeOf, useOutcome } from '../../../common/widgets/useOutcome';
 import { type Launcher, launcher as appLauncher } from '../../../platform/launcher';
 import { AppColors, argb } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -14,10 +15,19 @@ import { Button } from '../../../widgets/Button';
 import { CustomBottomNavigation } from '../../../widgets/CustomBottomNavigation';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
-import { UploadFileBloc } from '../../upload/bloc/UploadFileBloc';
+import { UploadFileBloc } from '../../../common/services/upload/bloc/UploadFileBloc';
 import { MandateBloc } from '../bloc/MandateBloc';
 import { MandateGenerateMandate, MandateGetMandateDownloadUrl, MandateGetMandateInfo, MandateSendEMandateLink } from '../bloc/MandateEvent';
-import { type MandateState } from '../bloc/MandateState';
+import {
+  MandateGenerateMandateFailure,
+  MandateGenerateMandateInProgress,
+  MandateGenerateMandateSuccess,
+  MandateGetMandateUrl,
+  MandateSendEMandateLinkFailure,
+  MandateSendEMandateLinkInProgress,
+  MandateSendEMandateLinkSuccess,
+  type MandateState,
+} from '../bloc/MandateState';
 import { type MandateInfoResponse } from '../data/MandateInfoResponse';
 import { LAUNCH_FAILURE_MESSAGE, openServerPage } from '../data/openServerPage';
 import { MandateBankCard } from '../widgets/MandateBankCard';
@@ -86,37 +96,23 @@ export function MandateSetup({ services = appMandateSetupServices }: MandateSetu
         if (firstLoad.current) setLoadFailure(state.message);
         else hideDialog();
         break;
-      case 'MandateGenerateMandateInProgress':
-        showLoadingDialog({ message: 'Generating...' });
-        break;
-      case 'MandateGenerateMandateSuccess':
-        say(state.message);
-        hideDialog();
-        if (state.generate) reload();
-        break;
-      case 'MandateSendEMandateLinkInProgress':
-        showLoadingDialog({ message: 'Sending...' });
-        break;
-      case 'MandateGetMandateUrlInProgress':
-        showLoadingDialog();
-        break;
-      case 'MandateGetMandateUrlSuccess':
-        hideDialog();
-        break;
-      case 'MandateSendEMandateLinkSuccess':
-        hideDialog();
-        say(state.message);
-        break;
-      case 'MandateGenerateMandateFailure':
-      case 'MandateSendEMandateLinkFailure':
-      case 'MandateGetMandateUrlFailure':
-        hideDialog();
-        showSnackBar(state.message);
-        break;
       default:
         break;
     }
   });
+  useOutcome(bloc, { inProgress: MandateGenerateMandateInProgress, success: MandateGenerateMandateSuccess, failure: MandateGenerateMandateFailure }, {
+    loading: 'Generating...',
+    onSuccess: (state) => {
+      say(state.message);
+      if (state.generate) reload();
+    },
+  });
+  useOutcome(
+    bloc,
+    { inProgress: MandateSendEMandateLinkInProgress, success: MandateSendEMandateLinkSuccess, failure: MandateSendEMandateLinkFailure },
+    { loading: 'Sending...', onSuccess: (state) => say(state.message) },
+  );
+  useOutcome(bloc, outcomeOf(MandateGetMandateUrl));
 
   function reload(): void {
     showLoadingDialog();

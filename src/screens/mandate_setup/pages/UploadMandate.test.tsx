@@ -13,8 +13,8 @@ import { FakeFileSource } from '../../../platform/fileSource.types';
 import { FakePickers } from '../../../platform/pickers.types';
 import { captureTestLog, FakeNavigator, loadingMessage, renderStrict, snackBarText } from '../../../testing/pageKit';
 import { waitUntil } from '../../../testing/waits';
-import { UploadFileBloc } from '../../upload/bloc/UploadFileBloc';
-import { UploadFileRepository } from '../../upload/data/UploadFileRepository';
+import { UploadFileBloc } from '../../../common/services/upload/bloc/UploadFileBloc';
+import { UploadFileRepository } from '../../../common/services/upload/data/UploadFileRepository';
 import { type ImageServices } from './mandateImage';
 import { UploadMandate } from './UploadMandate';
 

@@ -2,9 +2,10 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '../../../shell/useNavigator';
-import { useBloc, useBlocListener } from '../../../bloc';
+import { useBloc } from '../../../bloc';
 import { showImagePickerOptions } from '../../../common/widgets/ImagePickerOptions';
-import { hideDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { showSnackBar } from '../../../common/widgets/dialogs';
+import { outcomeOf, useOutcome } from '../../../common/widgets/useOutcome';
 import { argb } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
@@ -13,9 +14,9 @@ import { CustomBottomNavigation } from '../../../widgets/CustomBottomNavigation'
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { MyOutlinedButton } from '../../../widgets/MyOutlinedButton';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
-import { UploadFileBloc } from '../../upload/bloc/UploadFileBloc';
-import { UploadFileUpload } from '../../upload/bloc/UploadFileEvent';
-import { type UploadFileState } from '../../upload/bloc/UploadFileState';
+import { UploadFileBloc } from '../../../common/services/upload/bloc/UploadFileBloc';
+import { UploadFileUpload } from '../../../common/services/upload/bloc/UploadFileEvent';
+import { UploadFileUploadStates } from '../../../common/services/upload/bloc/UploadFileState';
 import { appImageServices, type ImageServices, pickAndCrop } from './mandateImage';
 
 /** The document type and purpose the signed mandate form is filed under. */
@@ -43,23 +44,12 @@ export function UploadMandate({ imagePath, onUploaded, services = appImageServic
   const bloc = useBloc(UploadFileBloc);
   const [path, setPath] = React.useState(imagePath);
 
-  useBlocListener(bloc, (state: UploadFileState) => {
-    switch (state.type) {
-      case 'UploadFileUploadInProgress':
-        showLoadingDialog({ message: 'Uploading...' });
-        break;
-      case 'UploadFileUploadSuccess':
-        hideDialog();
-        navigator.pop();
-        onUploaded(state.message);
-        break;
-      case 'UploadFileUploadFailure':
-        hideDialog();
-        showSnackBar(state.message);
-        break;
-      default:
-        break;
-    }
+  useOutcome(bloc, outcomeOf(UploadFileUploadStates), {
+    loading: 'Uploading...',
+    onSuccess: (state) => {
+      navigator.pop();
+      onUploaded(state.message);
+    },
   });
 
   const getImage = async (fromCamera: boolean) => {

@@ -2,8 +2,9 @@ import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '../../../bloc';
-import { hideDialog, showLoadingDialog, showSnackBar, showUndoSnackBar } from '../../../common/widgets/dialogs';
+import { showSnackBar, showUndoSnackBar } from '../../../common/widgets/dialogs';
 import { LoadFailedView } from '../../../common/widgets/LoadFailedView';
+import { outcomeOf, useOutcome } from '../../../common/widgets/useOutcome';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
@@ -11,7 +12,7 @@ import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { GetUserDetailsStarted } from '../../login_signup/bloc/LoginSignUpEvent';
 import { MutualFundsBloc } from '../bloc/MutualFundsBloc';
 import { MutualFundsAddMFToWatchlist, MutualFundsRemoveMFFromWatchlist, MutualFundsWatchlistStarted } from '../bloc/MutualFundsEvent';
-import { type MutualFundsState } from '../bloc/MutualFundsState';
+import { MutualFundsAddMFWatchlist, MutualFundsRemoveMFWatchlist, type MutualFundsState } from '../bloc/MutualFundsState';
 import { type MfSchemeModel } from '../data/MfSchemeModel';
 import { EmptyWatchlistText } from '../widgets/EmptyWatchlistText';
 import { MutualFundSchemeCard } from '../widgets/MutualFundSchemeCard';
@@ -62,33 +63,25 @@ export function MutualFundWatchlist() {
           setFailure(state.message);
         }
         break;
-      case 'MutualFundsAddMFWatchlistInProgress':
-        showLoadingDialog({ message: 'Adding to watchlist...' });
-        break;
-      case 'MutualFundsAddMFWatchlistSuccess':
-        hideDialog();
-        reload();
-        showSnackBar(state.message);
-        break;
-      case 'MutualFundsRemoveMFWatchlistInProgress':
-        showLoadingDialog({ message: 'Removing from watchlist...' });
-        break;
-      case 'MutualFundsRemoveMFWatchlistSuccess': {
-        hideDialog();
-        reload();
-        const { id } = state;
-        showUndoSnackBar(state.message, () => bloc.add(new MutualFundsAddMFToWatchlist(id)));
-        break;
-      }
-      // A refused change leaves the list as it was and says why.
-      case 'MutualFundsAddMFWatchlistFailure':
-      case 'MutualFundsRemoveMFWatchlistFailure':
-        hideDialog();
-        showSnackBar(state.message);
-        break;
       default:
         break;
     }
+  });
+  // A refused change leaves the list as it was and says why.
+  useOutcome(bloc, outcomeOf(MutualFundsAddMFWatchlist), {
+    loading: 'Adding to watchlist...',
+    onSuccess: (state) => {
+      reload();
+      showSnackBar(state.message);
+    },
+  });
+  useOutcome(bloc, outcomeOf(MutualFundsRemoveMFWatchlist), {
+    loading: 'Removing from watchlist...',
+    onSuccess: (state) => {
+      reload();
+      const { id } = state;
+      showUndoSnackBar(state.message, () => bloc.add(new MutualFundsAddMFToWatchlist(id)));
+    },
   });
 
   const entries = (watchlist ?? []).filter((entry): entry is MfSchemeModel & { details: NonNullable<MfSchemeModel['details']> } => entry?.details !== undefined);

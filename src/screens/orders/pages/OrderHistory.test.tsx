@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { captureTestLog, snackBarText } from '../../../testing/pageKit';
-import { type OrdersMyOrdersStarted } from '../bloc/OrdersEvent';
-import { OrdersGetMyOrdersFailure, OrdersGetMyOrdersInProgress, OrdersGetMyOrdersSuccess, OrdersGetOrderDetailsInProgress } from '../bloc/OrdersState';
+import { type OrdersMyOrdersStarted } from '../../../common/services/orders/OrdersEvent';
+import { OrdersGetMyOrdersFailure, OrdersGetMyOrdersInProgress, OrdersGetMyOrdersSuccess, OrdersGetOrderDetailsInProgress } from '../../../common/services/orders/OrdersState';
 import { OrderFilters } from '../data/OrderFilters';
 import { OrderHistory } from './OrderHistory';
 import { OrdersFilterScreen } from './orders_flter_screen';

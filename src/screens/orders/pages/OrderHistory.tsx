@@ -13,11 +13,11 @@ import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { pagedListKey, pagedListRendering } from '../../../widgets/pagedList';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { type TransactionModel } from '../../buy/data/TransactionModel';
-import { OrdersBloc } from '../bloc/OrdersBloc';
-import { type OrdersState } from '../bloc/OrdersState';
+import { OrdersBloc } from '../../../common/services/orders/OrdersBloc';
+import { type OrdersState } from '../../../common/services/orders/OrdersState';
 import { type OrderFilters } from '../data/OrderFilters';
-import { OrderHistoryItemCard } from '../widgets/OrderHistoryItemCard';
-import { FilterIcon } from '../widgets/orderIcons';
+import { OrderHistoryItemCard } from '../../../common/pages/orders/OrderHistoryItemCard';
+import { FilterIcon } from '../../../common/pages/orders/orderIcons';
 import { applyFilters, type HistoryView, onOrdersState, OPENED, reachedEnd, retryFirstPage, type Step } from './orderHistoryPaging';
 import { OrdersFilterScreen } from './orders_flter_screen';
 

@@ -5,7 +5,7 @@ import {
   OrdersGetMyOrdersSuccess,
   OrdersGetOrderDetailsSuccess,
   type OrdersState,
-} from '../bloc/OrdersState';
+} from '../../../common/services/orders/OrdersState';
 import { OrderFilters } from '../data/OrderFilters';
 import { applyFilters, type HistoryView, onOrdersState, OPENED, reachedEnd, retryFirstPage } from './orderHistoryPaging';
 

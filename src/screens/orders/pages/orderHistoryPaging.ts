@@ -1,6 +1,6 @@
 import { type OrderHistoryTotalCount, type TransactionModel } from '../../buy/data/TransactionModel';
-import { OrdersMyOrdersStarted } from '../bloc/OrdersEvent';
-import { type OrdersState } from '../bloc/OrdersState';
+import { OrdersMyOrdersStarted } from '../../../common/services/orders/OrdersEvent';
+import { type OrdersState } from '../../../common/services/orders/OrdersState';
 import { type OrderFilters } from '../data/OrderFilters';
 
 /** A history request: its page and, once the page knows them, its filters. */

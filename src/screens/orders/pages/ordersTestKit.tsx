@@ -4,7 +4,7 @@ import type React from 'react';
 import { scriptBloc } from '../../../testing/pageKit';
 import { renderSignedInPage, signedInHarness } from '../../../testing/signedInKit';
 import { OrderHistoryModel, TransactionDataModel } from '../../buy/data/TransactionModel';
-import { OrdersBloc } from '../bloc/OrdersBloc';
+import { OrdersBloc } from '../../../common/services/orders/OrdersBloc';
 import { type OrdersRepository } from '../data/OrdersRepository';
 
 export function ordersHarness() {

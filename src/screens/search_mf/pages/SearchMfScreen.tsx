@@ -4,7 +4,8 @@ import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, Text, Vie
 import { useBackGuard } from '../../../shell/useBackGuard';
 import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
-import { hideDialog, showAppDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { showAppDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { useOutcome } from '../../../common/widgets/useOutcome';
 import { AppColors } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { Button } from '../../../widgets/Button';
@@ -15,7 +16,7 @@ import { GetUserDetailsStarted } from '../../login_signup/bloc/LoginSignUpEvent'
 import { openFundDetails } from '../../mutual_funds/widgets/openFundDetails';
 import { SearchBloc } from '../bloc/SearchBloc';
 import { SearchAddFundInWatchlist, SearchFundStarted, SearchRemoveFundFromWatchlist } from '../bloc/SearchEvent';
-import { type SearchState } from '../bloc/SearchState';
+import { SearchAddFundInWatchlistFailure, SearchAddFundInWatchlistInProgress, SearchAddFundInWatchlistSuccess, SearchRemoveFundFromWatchlistFailure, SearchRemoveFundFromWatchlistInProgress, SearchRemoveFundFromWatchlistSuccess, type SearchState } from '../bloc/SearchState';
 import { SearchFilterData, SearchRequest } from '../data/SearchRequest';
 import { type SearchResultItem } from '../data/SearchResponse';
 import { toggle } from '../filterRules';
@@ -159,36 +160,30 @@ export function SearchMfScreen() {
         setBusy(false);
         showSnackBar(state.message);
         break;
-      case 'SearchAddFundInWatchlistInProgress':
-      case 'SearchRemoveFundFromWatchlistInProgress':
-        Keyboard.dismiss();
-        showLoadingDialog({
-          message: state.type === 'SearchAddFundInWatchlistInProgress' ? 'Adding to watchlist...' : 'Removing from watchlist...',
-        });
-        break;
-      case 'SearchAddFundInWatchlistSuccess':
-      case 'SearchRemoveFundFromWatchlistSuccess': {
-        hideDialog();
-        login.add(new GetUserDetailsStarted(true));
-        const adding = state.type === 'SearchAddFundInWatchlistSuccess';
-        setWatchlistIds((ids) => {
-          const next = new Set(ids);
-          if (adding) next.add(state.detailsId);
-          else next.delete(state.detailsId);
-          return next;
-        });
-        showSnackBar(state.message);
-        break;
-      }
-      case 'SearchAddFundInWatchlistFailure':
-      case 'SearchRemoveFundFromWatchlistFailure':
-        hideDialog();
-        showSnackBar(state.message);
-        break;
       default:
         break;
     }
   });
+  const watchlistChanged = (adding: boolean) => (state: { detailsId: string; message: string }) => {
+    login.add(new GetUserDetailsStarted(true));
+    setWatchlistIds((ids) => {
+      const next = new Set(ids);
+      if (adding) next.add(state.detailsId);
+      else next.delete(state.detailsId);
+      return next;
+    });
+    showSnackBar(state.message);
+  };
+  useOutcome(
+    bloc,
+    { inProgress: SearchAddFundInWatchlistInProgress, success: SearchAddFundInWatchlistSuccess, failure: SearchAddFundInWatchlistFailure },
+    { loading: 'Adding to watchlist...', onInProgress: () => Keyboard.dismiss(), onSuccess: watchlistChanged(true) },
+  );
+  useOutcome(
+    bloc,
+    { inProgress: SearchRemoveFundFromWatchlistInProgress, success: SearchRemoveFundFromWatchlistSuccess, failure: SearchRemoveFundFromWatchlistFailure },
+    { loading: 'Removing from watchlist...', onInProgress: () => Keyboard.dismiss(), onSuccess: watchlistChanged(false) },
+  );
 
   const openFilters = () => {
     Keyboard.dismiss();

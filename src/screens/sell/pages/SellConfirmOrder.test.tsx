@@ -4,7 +4,7 @@ import React from 'react';
 import { reportHost } from '../../../common/widgets/reportHost';
 import { loadingMessage, snackBarText } from '../../../testing/pageKit';
 import { TransactionDataModel } from '../../buy/data/TransactionModel';
-import { DeviceLockDoesNotHaveLock, DeviceLockIsSecuredSuccess } from '../../device_lock/bloc/DeviceLockState';
+import { DeviceLockDoesNotHaveLock, DeviceLockIsSecuredSuccess } from '../../../common/services/device_lock/DeviceLockState';
 import { MfSchemeModel } from '../../mutual_funds/data/MfSchemeModel';
 import {
   SelMfGetCapitalGainFailure,
@@ -17,7 +17,7 @@ import {
 import { CapitalGainResponse } from '../data/CapitalGainResponse';
 import { SellRequest } from '../data/SellRequest';
 import { SellConfirmOrder } from './SellConfirmOrder';
-import { SellSwitchOrderWebView } from './SellSwitchOrderWebView';
+import { SellSwitchOrderWebView } from '../../../common/pages/SellSwitchOrderWebView';
 import { sellHarness, renderSellPage, type SellHarness } from './sellTestKit';
 
 const fund = MfSchemeModel.fromJson({ key: 'F', details: { name: 'Quarnel Flexi Cap Fund' } });

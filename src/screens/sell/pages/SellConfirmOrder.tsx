@@ -8,25 +8,26 @@ import { AlertDialog } from '../../../common/widgets/AlertDialog';
 import { mayShowServerPage, REFUSED_PAGE_MESSAGE } from '../../../common/util/webAddress';
 import { hideDialog, showAppDialog, showLoadingDialog, showOkDialog, showSnackBar } from '../../../common/widgets/dialogs';
 import { useOrderAttempt } from '../../../common/widgets/useOrderAttempt';
+import { outcomeOf, useOutcome } from '../../../common/widgets/useOutcome';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { Button } from '../../../widgets/Button';
 import { CustomBottomNavigation } from '../../../widgets/CustomBottomNavigation';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { type TransactionDataModel } from '../../buy/data/TransactionModel';
-import { DeviceLockBloc } from '../../device_lock/bloc/DeviceLockBloc';
-import { useDeviceLockGate } from '../../device_lock/pages/useDeviceLockGate';
+import { DeviceLockBloc } from '../../../common/services/device_lock/DeviceLockBloc';
+import { useDeviceLockGate } from '../../../common/services/device_lock/useDeviceLockGate';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { GetUserDetailsStarted } from '../../login_signup/bloc/LoginSignUpEvent';
 import { type MfSchemeModel } from '../../mutual_funds/data/MfSchemeModel';
 import { SellMfBloc } from '../bloc/SellMfBloc';
 import { SellMfPlaceOrder } from '../bloc/SellMfEvent';
-import { type SellMfState } from '../bloc/SellMfState';
+import { SellMfPlaceOrderStates, type SellMfState } from '../bloc/SellMfState';
 import { type CapitalGainResponse } from '../data/CapitalGainResponse';
 import { type SellRequest } from '../data/SellRequest';
 import { CapitalGainCard, SellReviewCard } from '../widgets/SellCards';
-import { SellSwitchOrderWebView } from './SellSwitchOrderWebView';
-import { gotoOrderDetails } from '../../orders/data/gotoOrderDetails';
+import { SellSwitchOrderWebView } from '../../../common/pages/SellSwitchOrderWebView';
+import { gotoOrderDetails } from '../../../common/pages/orders/gotoOrderDetails';
 
 export interface SellConfirmOrderProps {
   request: SellRequest;
@@ -114,21 +115,18 @@ export function SellConfirmOrder({ request, fund, plan }: SellConfirmOrderProps)
       case 'SelMfGetCapitalGainFailure':
         onPreview(state);
         break;
-      case 'SellMfPlaceOrderInProgress':
-        showLoadingDialog({ message: 'Placing Order...' });
-        break;
-      case 'SellMfPlaceOrderFailure':
-        ordering.current = false;
-        hideDialog();
-        if (!order.failed(state.message)) showSnackBar(state.message);
-        break;
-      case 'SellMfPlaceOrderSuccess':
-        hideDialog();
-        onPlaced(state.data);
-        break;
       default:
         break;
     }
+  });
+  useOutcome(bloc, outcomeOf(SellMfPlaceOrderStates), {
+    loading: 'Placing Order...',
+    showFailure: false,
+    onFailure: (state) => {
+      ordering.current = false;
+      if (!order.failed(state.message)) showSnackBar(state.message);
+    },
+    onSuccess: (state) => onPlaced(state.data),
   });
 
   const placeOrder = () => {

@@ -16,7 +16,7 @@ import { InputTransactionAmount } from '../../../widgets/InputTransactionAmount'
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { TextValueRow } from '../../../widgets/TextValueRow';
 import { PlanField, showPlanDialog, UnderlinedTabs } from '../../buy/widgets/BuyControls';
-import { DeviceLockBloc } from '../../device_lock/bloc/DeviceLockBloc';
+import { DeviceLockBloc } from '../../../common/services/device_lock/DeviceLockBloc';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { type MfSchemeModel } from '../../mutual_funds/data/MfSchemeModel';
 import { SellMfBloc } from '../bloc/SellMfBloc';

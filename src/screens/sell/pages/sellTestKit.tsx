@@ -3,7 +3,7 @@ import type React from 'react';
 
 import { scriptBloc } from '../../../testing/pageKit';
 import { type PageSurroundings, renderSignedInPage, signedInHarness } from '../../../testing/signedInKit';
-import { DeviceLockBloc } from '../../device_lock/bloc/DeviceLockBloc';
+import { DeviceLockBloc } from '../../../common/services/device_lock/DeviceLockBloc';
 import { SellMfBloc } from '../bloc/SellMfBloc';
 import { type SellMfRepository } from '../data/SellMfRepository';
 

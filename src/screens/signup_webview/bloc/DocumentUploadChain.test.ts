@@ -1,8 +1,8 @@
 import { type Envelope } from '../../../common/accessors/TolmoRemoteAccessor';
 import { captureLog } from '../../../common/util/log';
 import { waitUntil } from '../../../testing/waits';
-import { UploadFileBloc } from '../../upload/bloc/UploadFileBloc';
-import { UploadDocumentData } from '../../upload/data/UploadDocumentData';
+import { UploadFileBloc } from '../../../common/services/upload/bloc/UploadFileBloc';
+import { UploadDocumentData } from '../../../common/services/upload/data/UploadDocumentData';
 import { DocumentUploadChain, processData } from './DocumentUploadChain';
 
 const doc = (n: number) => UploadDocumentData.fromJson({ purpose: `purpose${n}`, type: `type${n}`, image: `file:///cache/doc${n}.pdf` });

@@ -1,7 +1,7 @@
 import { type StateSource } from '../../../bloc';
-import { UploadFileCompleteSignup, type UploadFileEvent } from '../../upload/bloc/UploadFileEvent';
-import { type UploadFileState } from '../../upload/bloc/UploadFileState';
-import { type UploadDocumentData } from '../../upload/data/UploadDocumentData';
+import { UploadFileCompleteSignup, type UploadFileEvent } from '../../../common/services/upload/bloc/UploadFileEvent';
+import { type UploadFileState } from '../../../common/services/upload/bloc/UploadFileState';
+import { type UploadDocumentData } from '../../../common/services/upload/data/UploadDocumentData';
 
 export interface DocumentUploadChainDeps {
   bloc: StateSource<UploadFileState> & { add(event: UploadFileEvent): void };

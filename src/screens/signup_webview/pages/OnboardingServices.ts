@@ -9,7 +9,7 @@ import { LocalDataStore } from '../../../data/LocalDataStore';
 import { fileSystem as appFileSystem, type FileSystem } from '../../../platform/fileSystem';
 import { type PickedFile } from '../../../platform/pickers';
 import { screenOrientation as appScreenOrientation, type ScreenOrientation } from '../../../platform/screenOrientation';
-import { UploadFileRepository } from '../../upload/data/UploadFileRepository';
+import { UploadFileRepository } from '../../../common/services/upload/data/UploadFileRepository';
 
 /** What the account-completion, signature and verification pages use besides their blocs; tests provide fakes. */
 export interface OnboardingServices {

@@ -16,7 +16,7 @@ import { FakeNavigator, FakeScreenNavigation, loadingMessage, scriptBloc, snackB
 import { waitUntil } from '../../../testing/waits';
 import { IPVPage } from '../../ipv/pages/IPVScreen';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
-import { UploadFileBloc } from '../../upload/bloc/UploadFileBloc';
+import { UploadFileBloc } from '../../../common/services/upload/bloc/UploadFileBloc';
 import { addUserPAN } from '../data/signUpSite';
 import { CreateSignature, type CreateSignatureProps } from './CreateSignature';
 import { type OnboardingServices, OnboardingServicesContext } from './OnboardingServices';

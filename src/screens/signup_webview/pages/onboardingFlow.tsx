@@ -3,7 +3,7 @@
  * in-person verification it leads to.
  */
 import { BlocProvider } from '../../../bloc';
-import { UploadFileBloc } from '../../upload/bloc/UploadFileBloc';
+import { UploadFileBloc } from '../../../common/services/upload/bloc/UploadFileBloc';
 import { SignUpWebView, type SignUpWebViewProps } from './SignUpWebView';
 
 export { CreateSignature } from './CreateSignature';

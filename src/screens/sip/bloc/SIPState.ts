@@ -1,118 +1,41 @@
+import { stateFamily, type StatesOf } from '../../../bloc/stateFamily';
 import { type SIPPaymentLinkResponse } from '../data/SIPPaymentLinkResponse';
 import { type SIPsResponse } from '../data/SIPsResponse';
 import { type SipStpDetails } from '../data/SipStpDetails';
-
-/** States of `SIPBloc`. The cancel and payment-link states name the instalment ("week") they are about. */
-export type SIPState =
-  | SIPInitial
-  | SIPGetSipsInProgress
-  | SIPGetSipsSuccess
-  | SIPGetSipsFailure
-  | SIPGetSipDetailsProgress
-  | SIPGetSipDetailsSuccess
-  | SIPGetSipDetailsFailure
-  | SIPUpdateSipOrStpInProgress
-  | SIPUpdateSipOrStpSuccess
-  | SIPUpdateSipOrStpFailure
-  | SIPRestartOrCloseSipOrStpInProgress
-  | SIPRestartOrCloseSipOrStpSuccess
-  | SIPRestartOrCloseSipOrStpFailure
-  | SIPCancelSipTransactionsInProgress
-  | SIPCancelSipTransactionsSuccess
-  | SIPCancelSipTransactionsFailure
-  | SIPGetSipPaymentLinkInProgress
-  | SIPGetSipPaymentLinkSuccess
-  | SIPGetSipPaymentLinkFailure;
 
 export class SIPInitial {
   readonly type = 'SIPInitial';
 }
 
-export class SIPGetSipsInProgress {
-  readonly type = 'SIPGetSipsInProgress';
-}
-export class SIPGetSipsSuccess {
-  readonly type = 'SIPGetSipsSuccess';
-  constructor(
-    readonly response: SIPsResponse,
-    /** The stored list filter; "ALL" when none is stored. */
-    readonly filter: string,
-  ) {}
-}
-export class SIPGetSipsFailure {
-  readonly type = 'SIPGetSipsFailure';
-  constructor(readonly message: string) {}
-}
+/** The list, with the stored list filter ("ALL" when none is stored). */
+export const SIPGetSipsStates = stateFamily('SIPGetSips', (response: SIPsResponse, filter: string) => ({ response, filter }));
+export const { InProgress: SIPGetSipsInProgress, Success: SIPGetSipsSuccess, Failure: SIPGetSipsFailure } = SIPGetSipsStates;
 
-export class SIPGetSipDetailsProgress {
-  readonly type = 'SIPGetSipDetailsProgress';
-}
-export class SIPGetSipDetailsSuccess {
-  readonly type = 'SIPGetSipDetailsSuccess';
-  constructor(readonly details: SipStpDetails) {}
-}
-export class SIPGetSipDetailsFailure {
-  readonly type = 'SIPGetSipDetailsFailure';
-  constructor(readonly message: string) {}
-}
+export const SIPGetSipDetailsStates = stateFamily('SIPGetSipDetails', (details: SipStpDetails) => ({ details }), { inProgressType: 'SIPGetSipDetailsProgress' });
+export const { InProgress: SIPGetSipDetailsProgress, Success: SIPGetSipDetailsSuccess, Failure: SIPGetSipDetailsFailure } = SIPGetSipDetailsStates;
 
-export class SIPUpdateSipOrStpInProgress {
-  readonly type = 'SIPUpdateSipOrStpInProgress';
-}
-export class SIPUpdateSipOrStpSuccess {
-  readonly type = 'SIPUpdateSipOrStpSuccess';
-}
-export class SIPUpdateSipOrStpFailure {
-  readonly type = 'SIPUpdateSipOrStpFailure';
-  constructor(readonly message: string) {}
-}
+export const SIPUpdateSipOrStpStates = stateFamily('SIPUpdateSipOrStp');
+export const { InProgress: SIPUpdateSipOrStpInProgress, Success: SIPUpdateSipOrStpSuccess, Failure: SIPUpdateSipOrStpFailure } = SIPUpdateSipOrStpStates;
 
-export class SIPRestartOrCloseSipOrStpInProgress {
-  readonly type = 'SIPRestartOrCloseSipOrStpInProgress';
-}
-export class SIPRestartOrCloseSipOrStpSuccess {
-  readonly type = 'SIPRestartOrCloseSipOrStpSuccess';
-}
-export class SIPRestartOrCloseSipOrStpFailure {
-  readonly type = 'SIPRestartOrCloseSipOrStpFailure';
-  constructor(readonly message: string) {}
-}
+export const SIPRestartOrCloseSipOrStpStates = stateFamily('SIPRestartOrCloseSipOrStp');
+export const { InProgress: SIPRestartOrCloseSipOrStpInProgress, Success: SIPRestartOrCloseSipOrStpSuccess, Failure: SIPRestartOrCloseSipOrStpFailure } = SIPRestartOrCloseSipOrStpStates;
 
-export class SIPCancelSipTransactionsInProgress {
-  readonly type = 'SIPCancelSipTransactionsInProgress';
-  constructor(readonly week: number) {}
-}
-export class SIPCancelSipTransactionsSuccess {
-  readonly type = 'SIPCancelSipTransactionsSuccess';
-  constructor(
-    /** True: reload the list; false: fetch the payment link next. */
-    readonly reload: boolean,
-    readonly week: number,
-  ) {}
-}
-export class SIPCancelSipTransactionsFailure {
-  readonly type = 'SIPCancelSipTransactionsFailure';
-  constructor(
-    readonly message: string,
-    readonly week: number,
-  ) {}
-}
+// The cancel and payment-link states name the instalment ("week") they are about.
+const aboutWeek = { inProgress: (week: number) => ({ week }), failure: (message: string, week: number) => ({ message, week }) };
 
-export class SIPGetSipPaymentLinkInProgress {
-  readonly type = 'SIPGetSipPaymentLinkInProgress';
-  constructor(readonly week: number) {}
-}
-export class SIPGetSipPaymentLinkSuccess {
-  readonly type = 'SIPGetSipPaymentLinkSuccess';
-  constructor(
-    readonly response: SIPPaymentLinkResponse,
-    readonly week: number,
-  ) {}
-}
-export class SIPGetSipPaymentLinkFailure {
-  readonly type = 'SIPGetSipPaymentLinkFailure';
-  constructor(
-    readonly message: string,
-    readonly week: number,
-  ) {}
-}
+/** `reload`: true, reload the list; false, fetch the payment link next. */
+export const SIPCancelSipTransactionsStates = stateFamily('SIPCancelSipTransactions', (reload: boolean, week: number) => ({ reload, week }), aboutWeek);
+export const { InProgress: SIPCancelSipTransactionsInProgress, Success: SIPCancelSipTransactionsSuccess, Failure: SIPCancelSipTransactionsFailure } = SIPCancelSipTransactionsStates;
+
+export const SIPGetSipPaymentLinkStates = stateFamily('SIPGetSipPaymentLink', (response: SIPPaymentLinkResponse, week: number) => ({ response, week }), aboutWeek);
+export const { InProgress: SIPGetSipPaymentLinkInProgress, Success: SIPGetSipPaymentLinkSuccess, Failure: SIPGetSipPaymentLinkFailure } = SIPGetSipPaymentLinkStates;
+
+/** States of `SIPBloc`. */
+export type SIPState =
+  | SIPInitial
+  | StatesOf<typeof SIPGetSipsStates>
+  | StatesOf<typeof SIPGetSipDetailsStates>
+  | StatesOf<typeof SIPUpdateSipOrStpStates>
+  | StatesOf<typeof SIPRestartOrCloseSipOrStpStates>
+  | StatesOf<typeof SIPCancelSipTransactionsStates>
+  | StatesOf<typeof SIPGetSipPaymentLinkStates>;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { reportHost } from '../../../common/widgets/reportHost';
 import { FakeLauncher } from '../../../platform/launcher';
 import { loadingMessage, snackBarText } from '../../../testing/pageKit';
-import { PaymentWebView } from '../../buy/pages/PaymentWebView';
+import { PaymentWebView } from '../../../common/pages/PaymentWebView';
 import { type SIPCancelSipTransactions, type SIPStoreSipFilter } from '../bloc/SIPEvent';
 import {
   SIPCancelSipTransactionsFailure,

@@ -1,18 +1,18 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MultiBlocProvider, useBloc, useBlocListener } from '../../../bloc';
-import { hideDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { MultiBlocProvider, useBloc } from '../../../bloc';
+import { outcomeOf, useOutcome } from '../../../common/widgets/useOutcome';
 import { type Launcher } from '../../../platform/launcher';
 import { LoadFailedView } from '../../../common/widgets/LoadFailedView';
 import { AppColors } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
-import { DeviceLockBloc } from '../../device_lock/bloc/DeviceLockBloc';
+import { DeviceLockBloc } from '../../../common/services/device_lock/DeviceLockBloc';
 import { SIPBloc } from '../bloc/SIPBloc';
 import { SIPGetSipsStarted, SIPStoreSipFilter } from '../bloc/SIPEvent';
-import { type SIPState } from '../bloc/SIPState';
+import { SIPGetSipsStates } from '../bloc/SIPState';
 import { SIPItemCard } from '../widgets/SIPItemCard';
 import { NoSIPBody, SipFilterDropDown } from '../widgets/SipWidgets';
 import { UnpaidSIPCard } from '../widgets/UnpaidSIPCard';
@@ -40,29 +40,18 @@ export function SIPList({ launcher }: SIPListProps) {
   const [failure, setFailure] = React.useState<string | undefined>(undefined);
   const [filter, setFilter] = React.useState('ALL');
   const loading = loaded === undefined;
-  const reloading = React.useRef(false);
 
-  useBlocListener(bloc, (state: SIPState) => {
-    switch (state.type) {
-      case 'SIPGetSipsInProgress':
-        // During the first load the page's own indicator stands for the loading dialog.
-        reloading.current = !loading;
-        if (reloading.current) showLoadingDialog();
-        break;
-      case 'SIPGetSipsFailure':
-        if (reloading.current) hideDialog();
-        showSnackBar(state.message);
-        if (loading) setFailure(state.message);
-        break;
-      case 'SIPGetSipsSuccess':
-        if (reloading.current) hideDialog();
-        setFailure(undefined);
-        setFilter(state.filter);
-        setLoaded((before) => ({ entries: joinedEntries(state.response), key: (before?.key ?? 0) + 1 }));
-        break;
-      default:
-        break;
-    }
+  useOutcome(bloc, outcomeOf(SIPGetSipsStates), {
+    // During the first load the page's own indicator stands for the loading dialog.
+    showLoading: !loading,
+    onFailure: (state) => {
+      if (loading) setFailure(state.message);
+    },
+    onSuccess: (state) => {
+      setFailure(undefined);
+      setFilter(state.filter);
+      setLoaded((before) => ({ entries: joinedEntries(state.response), key: (before?.key ?? 0) + 1 }));
+    },
   });
 
   const reload = React.useCallback(() => bloc.add(new SIPGetSipsStarted()), [bloc]);

@@ -7,7 +7,7 @@ import { BlocProvider } from '../../../bloc';
 import { DialogHost } from '../../../common/widgets/DialogHost';
 import { reportHost } from '../../../common/widgets/reportHost';
 import { FakeNavigator, renderStrict, scriptBloc } from '../../../testing/pageKit';
-import { DeviceLockBloc } from '../../device_lock/bloc/DeviceLockBloc';
+import { DeviceLockBloc } from '../../../common/services/device_lock/DeviceLockBloc';
 import { SIPBloc } from '../bloc/SIPBloc';
 import { type SIPEvent } from '../bloc/SIPEvent';
 import { type SIPState } from '../bloc/SIPState';

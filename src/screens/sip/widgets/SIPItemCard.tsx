@@ -2,21 +2,21 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '../../../shell/useNavigator';
-import { BlocProvider, useBloc, useBlocListener } from '../../../bloc';
+import { BlocProvider, useBloc } from '../../../bloc';
 import { getFormattedAmount } from '../../../common/util/formattedAmount';
-import { hideDialog, showLoadingDialog } from '../../../common/widgets/dialogs';
 import { useOrderAttempt } from '../../../common/widgets/useOrderAttempt';
+import { outcomeOf, useOutcome } from '../../../common/widgets/useOutcome';
 import { elevationShadow } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { Button } from '../../../widgets/Button';
 import { MyOutlinedButton } from '../../../widgets/MyOutlinedButton';
 import { TextValueColumn } from '../../../widgets/TextValueRow';
-import { DeviceLockBloc } from '../../device_lock/bloc/DeviceLockBloc';
-import { useDeviceLockGate } from '../../device_lock/pages/useDeviceLockGate';
+import { DeviceLockBloc } from '../../../common/services/device_lock/DeviceLockBloc';
+import { useDeviceLockGate } from '../../../common/services/device_lock/useDeviceLockGate';
 import { SIPBloc } from '../bloc/SIPBloc';
 import { SIPRestartOrCloseSIPStarted, SIPRestartOrCloseSTPStarted } from '../bloc/SIPEvent';
-import { type SIPState } from '../bloc/SIPState';
+import { SIPRestartOrCloseSipOrStpStates } from '../bloc/SIPState';
 import { type QuarnelSipModel, unitOf } from '../data/QuarnelSipModel';
 import { SipStpUpdateRequest } from '../data/SipRequests';
 import { SIPOrStpDetails } from '../pages/SIPOrStpDetails';
@@ -82,23 +82,16 @@ export function SIPItemCard({ sip, isStp, onUpdate }: SIPItemCardProps) {
   const unit = unitOf(isStp);
   const id = sip.sipId ?? '';
 
-  useBlocListener(bloc, (state: SIPState) => {
-    switch (state.type) {
-      case 'SIPRestartOrCloseSipOrStpInProgress':
-        showLoadingDialog({ message: pending.current.loading });
-        break;
-      case 'SIPRestartOrCloseSipOrStpFailure':
-        hideDialog();
-        if (!order.failed(state.message)) showChangeFailure(pending.current.failureTitle, state.message);
-        break;
-      case 'SIPRestartOrCloseSipOrStpSuccess':
-        setExpanded(false);
-        hideDialog();
-        onUpdate();
-        break;
-      default:
-        break;
-    }
+  useOutcome(bloc, outcomeOf(SIPRestartOrCloseSipOrStpStates), {
+    loading: () => pending.current.loading,
+    showFailure: false,
+    onFailure: (state) => {
+      if (!order.failed(state.message)) showChangeFailure(pending.current.failureTitle, state.message);
+    },
+    onSuccess: () => {
+      setExpanded(false);
+      onUpdate();
+    },
   });
 
   const showRestartDialog = (target: Target) => {

@@ -2,23 +2,23 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '../../../shell/useNavigator';
-import { useBloc, useBlocListener } from '../../../bloc';
+import { useBloc } from '../../../bloc';
 import { getAmountInRupees } from '../../../common/util/amountInRupees';
 import { getFormattedAmount } from '../../../common/util/formattedAmount';
-import { hideDialog, showLoadingDialog } from '../../../common/widgets/dialogs';
 import { useOrderAttempt } from '../../../common/widgets/useOrderAttempt';
+import { outcomeOf, useOutcome } from '../../../common/widgets/useOutcome';
 import { AppColors, elevationShadow } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { Button } from '../../../widgets/Button';
 import { InputTransactionAmount } from '../../../widgets/InputTransactionAmount';
 import { MyDivider } from '../../../widgets/MyDivider';
-import { DeviceLockBloc } from '../../device_lock/bloc/DeviceLockBloc';
-import { useDeviceLockGate } from '../../device_lock/pages/useDeviceLockGate';
-import { SchemeDetailsLink } from '../../orders/widgets/SchemeDetailsLink';
+import { DeviceLockBloc } from '../../../common/services/device_lock/DeviceLockBloc';
+import { useDeviceLockGate } from '../../../common/services/device_lock/useDeviceLockGate';
+import { SchemeDetailsLink } from '../../../common/pages/orders/SchemeDetailsLink';
 import { SIPBloc } from '../bloc/SIPBloc';
 import { SIPUpdateSIPStarted, SIPUpdateSTPStarted } from '../bloc/SIPEvent';
-import { type SIPState } from '../bloc/SIPState';
+import { SIPUpdateSipOrStpStates } from '../bloc/SIPState';
 import { isTraditionalSIP, isTraditionalSTP, type QuarnelSipModel, unitOf } from '../data/QuarnelSipModel';
 import { SipStpUpdateRequest } from '../data/SipRequests';
 import { ACTIVE_GREEN, checkAmount, periodWords } from '../pages/sipRules';
@@ -73,23 +73,16 @@ export function SipDetailsCard({ sip, isStp, onUpdate }: SipDetailsCardProps) {
   const minimum = sip.minimumAdditionSubscription ?? 0;
   const id = sip.sipId ?? '';
 
-  useBlocListener(bloc, (state: SIPState) => {
-    switch (state.type) {
-      case 'SIPUpdateSipOrStpInProgress':
-        showLoadingDialog({ message: pending.current.loading });
-        break;
-      case 'SIPUpdateSipOrStpFailure':
-        hideDialog();
-        if (!order.failed(state.message)) showChangeFailure(pending.current.failureTitle, state.message);
-        break;
-      case 'SIPUpdateSipOrStpSuccess':
-        hideDialog();
-        onUpdate();
-        navigator.pop();
-        break;
-      default:
-        break;
-    }
+  useOutcome(bloc, outcomeOf(SIPUpdateSipOrStpStates), {
+    loading: () => pending.current.loading,
+    showFailure: false,
+    onFailure: (state) => {
+      if (!order.failed(state.message)) showChangeFailure(pending.current.failureTitle, state.message);
+    },
+    onSuccess: () => {
+      onUpdate();
+      navigator.pop();
+    },
   });
 
   const confirm = (title: string, text: string, request: SipStpUpdateRequest) => {

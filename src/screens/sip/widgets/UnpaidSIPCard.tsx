@@ -3,21 +3,22 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '../../../shell/Routes';
 import { useNavigator } from '../../../shell/useNavigator';
-import { useBloc, useBlocListener } from '../../../bloc';
+import { useBloc } from '../../../bloc';
 import { openUrlInBrowser } from '../../../common/services/urlLauncher';
 import { mayShowServerPage, REFUSED_PAGE_MESSAGE } from '../../../common/util/webAddress';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
-import { type DialogHandle, hideDialog, showAppDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { type DialogHandle, showAppDialog, showSnackBar } from '../../../common/widgets/dialogs';
 import { useOrderAttempt } from '../../../common/widgets/useOrderAttempt';
+import { outcomeOf, useOutcome } from '../../../common/widgets/useOutcome';
 import { type Launcher } from '../../../platform/launcher';
 import { elevationShadow } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { Button } from '../../../widgets/Button';
-import { PaymentWebView } from '../../buy/pages/PaymentWebView';
+import { PaymentWebView } from '../../../common/pages/PaymentWebView';
 import { SIPBloc } from '../bloc/SIPBloc';
 import { SIPCancelSipTransactions, SIPGetSipPaymentLink, SIPGetSipsStarted } from '../bloc/SIPEvent';
-import { type SIPState } from '../bloc/SIPState';
+import { SIPCancelSipTransactionsStates, SIPGetSipPaymentLinkStates } from '../bloc/SIPState';
 import { type SIPPaymentLinkResponse } from '../data/SIPPaymentLinkResponse';
 import { type UnpaidSIPResponse } from '../data/SIPsResponse';
 import { CancelSipRequest } from '../data/SipRequests';
@@ -26,21 +27,6 @@ import { SIPColorTag } from './SipWidgets';
 
 export const PAY_AGAIN_WARNING =
   'Your existing transaction is already in progress. If it is showing as cancelled please reach out to us. Don’t pay twice. Do you still want to proceed with payment?';
-
-/** The states of the list page's bloc that are about one unpaid instalment. */
-function weekOf(state: SIPState): number | undefined {
-  switch (state.type) {
-    case 'SIPCancelSipTransactionsInProgress':
-    case 'SIPCancelSipTransactionsSuccess':
-    case 'SIPCancelSipTransactionsFailure':
-    case 'SIPGetSipPaymentLinkInProgress':
-    case 'SIPGetSipPaymentLinkSuccess':
-    case 'SIPGetSipPaymentLinkFailure':
-      return state.week;
-    default:
-      return undefined;
-  }
-}
 
 /**
  * One unpaid instalment of this period, over the list page's `SIPBloc`. "PAY NOW" asks for the
@@ -100,37 +86,30 @@ export function UnpaidSIPCard({ unpaid, launcher }: { unpaid: UnpaidSIPResponse;
     ));
   };
 
-  useBlocListener(bloc, (state: SIPState) => {
-    if (weekOf(state) !== week) return;
-    switch (state.type) {
-      case 'SIPCancelSipTransactionsInProgress':
-        showLoadingDialog({ message: 'Cancelling Orders...' });
-        break;
-      case 'SIPCancelSipTransactionsFailure':
-        hideDialog();
-        if (!order.failed(state.message)) showSnackBar(state.message);
-        break;
-      case 'SIPCancelSipTransactionsSuccess':
-        hideDialog();
-        if (state.reload) {
-          showSnackBar('Order Cancelled');
-          bloc.add(new SIPGetSipsStarted());
-        } else getPaymentLink();
-        break;
-      case 'SIPGetSipPaymentLinkInProgress':
-        showLoadingDialog({ message: 'Fetching payment link...' });
-        break;
-      case 'SIPGetSipPaymentLinkFailure':
-        hideDialog();
-        if (!order.failed(state.message)) showSnackBar(state.message);
-        break;
-      case 'SIPGetSipPaymentLinkSuccess':
-        hideDialog();
-        void makePayment(state.response);
-        break;
-      default:
-        break;
-    }
+  // Only this card's instalment: every card of the list listens to the one bloc.
+  const about = (state: { week: number }) => state.week === week;
+  useOutcome(bloc, outcomeOf(SIPCancelSipTransactionsStates), {
+    loading: 'Cancelling Orders...',
+    about,
+    showFailure: false,
+    onFailure: (state) => {
+      if (!order.failed(state.message)) showSnackBar(state.message);
+    },
+    onSuccess: (state) => {
+      if (state.reload) {
+        showSnackBar('Order Cancelled');
+        bloc.add(new SIPGetSipsStarted());
+      } else getPaymentLink();
+    },
+  });
+  useOutcome(bloc, outcomeOf(SIPGetSipPaymentLinkStates), {
+    loading: 'Fetching payment link...',
+    about,
+    showFailure: false,
+    onFailure: (state) => {
+      if (!order.failed(state.message)) showSnackBar(state.message);
+    },
+    onSuccess: (state) => void makePayment(state.response),
   });
 
   const onPayAgain = () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { UNCONFIRMED_ORDER_MESSAGE } from '../../../common/accessors/TolmoRemoteAccessor';
 import { reportHost } from '../../../common/widgets/reportHost';
-import { DeviceLockDoesNotHaveLock, DeviceLockIsSecuredSuccess } from '../../device_lock/bloc/DeviceLockState';
+import { DeviceLockDoesNotHaveLock, DeviceLockIsSecuredSuccess } from '../../../common/services/device_lock/DeviceLockState';
 import { type SIPRestartOrCloseSTPStarted, type SIPUpdateSIPStarted } from '../bloc/SIPEvent';
 import {
   SIPRestartOrCloseSipOrStpFailure,

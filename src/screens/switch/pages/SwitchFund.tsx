@@ -7,7 +7,8 @@ import { MultiBlocProvider, useBloc, useBlocListener } from '../../../bloc';
 import { AppInfo } from '../../../common/data/AppInfo';
 import { type TextEditingValue } from '../../../common/util/AmountFormatter';
 import { getAmountInRupees } from '../../../common/util/amountInRupees';
-import { hideDialog, showLoadingDialog, showOkDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { hideDialog, showOkDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { outcomeOf, useOutcome } from '../../../common/widgets/useOutcome';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { Button } from '../../../widgets/Button';
@@ -18,13 +19,13 @@ import { InputText } from '../../../widgets/InputText';
 import { InputTransactionAmount } from '../../../widgets/InputTransactionAmount';
 import { MyDivider } from '../../../widgets/MyDivider';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
-import { DeviceLockBloc } from '../../device_lock/bloc/DeviceLockBloc';
+import { DeviceLockBloc } from '../../../common/services/device_lock/DeviceLockBloc';
 import { type MfDetailsModel } from '../../mutual_funds/data/MfDetailsModel';
 import { type PortfolioMutualFund } from '../../portfolio/data/PortfolioMutualFund';
 import { type SearchResultItem } from '../../search_mf/data/SearchResponse';
 import { SwitchFundBloc } from '../bloc/SwitchFundBloc';
 import { SwitchFundGetDividendTypes, SwitchFundRegularToDirect } from '../bloc/SwitchFundEvent';
-import { type SwitchFundState } from '../bloc/SwitchFundState';
+import { SwitchFundGetDividendTypesStates, SwitchFundRegularToDirectStates, type SwitchFundState } from '../bloc/SwitchFundState';
 import { type SchemeDividendTypeModel } from '../data/DividendTypesResponse';
 import { type RegularToDirectResponseData } from '../data/RegularToDirectResponseData';
 import { DATE_ACCENT, DividendTypesRow, FrequencyRow, Pill, SwitchFromNameCard, SwitchModeTabBar, SwitchRadioRow } from '../widgets/SwitchControls';
@@ -104,45 +105,28 @@ export function SwitchFund({ holding, appVersion = () => AppInfo.getAppVersion()
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useOutcome(bloc, outcomeOf(SwitchFundRegularToDirectStates), {
+    onSuccess: (state) => {
+      const name = state.data.name;
+      if (name !== undefined && name !== '' && state.data.id !== undefined) {
+        setTarget({ name, direct: state.data, minimum: state.data.minimumSubscription, types: [] });
+        bloc.add(new SwitchFundGetDividendTypes(state.data.id));
+      } else {
+        setTarget({ ...NO_TARGET_YET, direct: state.data });
+      }
+    },
+  });
+  useOutcome(bloc, outcomeOf(SwitchFundGetDividendTypesStates), {
+    onInProgress: () => {
+      // A new target: nothing of the previous one may stay (limits, dates, minimum, plan).
+      const hit = pickedHit.current;
+      setTarget((old) => (hit === undefined ? { name: old.name, direct: old.direct, minimum: old.minimum, types: [] } : { name: hit.name ?? NO_TARGET, hit, minimum: hit.minimumInvestment, types: [] }));
+      setDate(undefined);
+    },
+    onSuccess: (state) => setTarget((old) => ({ ...old, types: state.types, schemeId: state.types[0]?.schemeId })),
+  });
   useBlocListener(bloc, (state: SwitchFundState) => {
-    switch (state.type) {
-      case 'SwitchFundRegularToDirectInProgress':
-        showLoadingDialog();
-        break;
-      case 'SwitchFundRegularToDirectSuccess': {
-        hideDialog();
-        const name = state.data.name;
-        if (name !== undefined && name !== '' && state.data.id !== undefined) {
-          setTarget({ name, direct: state.data, minimum: state.data.minimumSubscription, types: [] });
-          bloc.add(new SwitchFundGetDividendTypes(state.data.id));
-        } else {
-          setTarget({ ...NO_TARGET_YET, direct: state.data });
-        }
-        break;
-      }
-      case 'SwitchFundRegularToDirectFailure':
-      case 'SwitchFundGetDividendTypesFailure':
-        hideDialog();
-        showSnackBar(state.message);
-        break;
-      case 'SwitchFundGetDividendTypesInProgress': {
-        // A new target: nothing of the previous one may stay (limits, dates, minimum, plan).
-        const hit = pickedHit.current;
-        setTarget((old) => (hit === undefined ? { name: old.name, direct: old.direct, minimum: old.minimum, types: [] } : { name: hit.name ?? NO_TARGET, hit, minimum: hit.minimumInvestment, types: [] }));
-        setDate(undefined);
-        showLoadingDialog();
-        break;
-      }
-      case 'SwitchFundGetDividendTypesSuccess':
-        hideDialog();
-        setTarget((old) => ({ ...old, types: state.types, schemeId: state.types[0]?.schemeId }));
-        break;
-      case 'SwitchFundGetMinAddSubscriptionSuccess':
-        setTarget((old) => ({ ...old, minimumAddition: state.minimumAddition, details: state.details }));
-        break;
-      default:
-        break;
-    }
+    if (state.type === 'SwitchFundGetMinAddSubscriptionSuccess') setTarget((old) => ({ ...old, minimumAddition: state.minimumAddition, details: state.details }));
   });
 
   const stp = stpItemsOf(target.details, target.schemeId);

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { reportHost } from '../../../common/widgets/reportHost';
 import { loadingMessage } from '../../../testing/pageKit';
-import { DeviceLockDoesNotHaveLock, DeviceLockIsSecuredSuccess } from '../../device_lock/bloc/DeviceLockState';
-import { SellSwitchOrderWebView } from '../../sell/pages/SellSwitchOrderWebView';
+import { DeviceLockDoesNotHaveLock, DeviceLockIsSecuredSuccess } from '../../../common/services/device_lock/DeviceLockState';
+import { SellSwitchOrderWebView } from '../../../common/pages/SellSwitchOrderWebView';
 import {
   SwitchFundGetSwitchDetailsFailure,
   SwitchFundGetSwitchDetailsSuccess,

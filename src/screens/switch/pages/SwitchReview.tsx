@@ -7,23 +7,24 @@ import { useBloc, useBlocListener } from '../../../bloc';
 import { plainDoubleText } from '../../../common/util/numberText';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
 import { mayShowServerPage, REFUSED_PAGE_MESSAGE } from '../../../common/util/webAddress';
-import { hideDialog, showAppDialog, showLoadingDialog, showOkDialog } from '../../../common/widgets/dialogs';
+import { hideDialog, showAppDialog, showOkDialog } from '../../../common/widgets/dialogs';
 import { LoadFailedView } from '../../../common/widgets/LoadFailedView';
 import { useOrderAttempt } from '../../../common/widgets/useOrderAttempt';
+import { outcomeOf, useOutcome } from '../../../common/widgets/useOutcome';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { Button } from '../../../widgets/Button';
 import { CustomBottomNavigation } from '../../../widgets/CustomBottomNavigation';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
-import { DeviceLockBloc } from '../../device_lock/bloc/DeviceLockBloc';
-import { useDeviceLockGate } from '../../device_lock/pages/useDeviceLockGate';
+import { DeviceLockBloc } from '../../../common/services/device_lock/DeviceLockBloc';
+import { useDeviceLockGate } from '../../../common/services/device_lock/useDeviceLockGate';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { GetUserDetailsStarted } from '../../login_signup/bloc/LoginSignUpEvent';
-import { SellSwitchOrderWebView } from '../../sell/pages/SellSwitchOrderWebView';
+import { SellSwitchOrderWebView } from '../../../common/pages/SellSwitchOrderWebView';
 import { SwitchFundBloc } from '../bloc/SwitchFundBloc';
 import { SwitchFundGetSwitchDetails, SwitchFundPlaceSwitchOrder } from '../bloc/SwitchFundEvent';
-import { type SwitchFundState } from '../bloc/SwitchFundState';
+import { SwitchFundPlaceSwitchStates, type SwitchFundState } from '../bloc/SwitchFundState';
 import { type SwitchFundRequest } from '../data/SwitchFundRequest';
 import { type SwitchFundResponse } from '../data/SwitchFundResponse';
 import { type SwitchFundReviewResponse } from '../data/SwitchFundReviewResponse';
@@ -123,20 +124,17 @@ export function SwitchReview({ request }: { request: SwitchFundRequest }) {
       case 'SwitchFundGetSwitchDetailsFailure':
         setFailure(state.message);
         break;
-      case 'SwitchFundPlaceSwitchInProgress':
-        showLoadingDialog({ message: 'Placing Transaction...' });
-        break;
-      case 'SwitchFundPlaceSwitchSuccess':
-        hideDialog();
-        onPlaced(state.data);
-        break;
-      case 'SwitchFundPlaceSwitchFailure':
-        hideDialog();
-        if (!order.failed(state.message)) void showOkDialog(state.message);
-        break;
       default:
         break;
     }
+  });
+  useOutcome(bloc, outcomeOf(SwitchFundPlaceSwitchStates), {
+    loading: 'Placing Transaction...',
+    showFailure: false,
+    onSuccess: (state) => onPlaced(state.data),
+    onFailure: (state) => {
+      if (!order.failed(state.message)) void showOkDialog(state.message);
+    },
   });
 
   const place = (data: SwitchFundReviewResponse) => {

@@ -3,7 +3,7 @@ import type React from 'react';
 
 import { scriptBloc } from '../../../testing/pageKit';
 import { renderSignedInPage, signedInHarness } from '../../../testing/signedInKit';
-import { DeviceLockBloc } from '../../device_lock/bloc/DeviceLockBloc';
+import { DeviceLockBloc } from '../../../common/services/device_lock/DeviceLockBloc';
 import { SwitchFundBloc } from '../bloc/SwitchFundBloc';
 
 export function switchHarness(user?: Record<string, unknown>) {

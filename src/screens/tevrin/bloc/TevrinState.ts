@@ -1,105 +1,38 @@
+import { stateFamily, type StatesOf } from '../../../bloc/stateFamily';
 import { type SwitchableFundsResponse, type TevrinModel } from '../data/TevrinModels';
 
-/** Tevrin's states compare by kind alone; an InProgress state always comes between two outcomes. */
-abstract class TevrinStateKind {
-  equals(other: unknown): boolean {
-    return other instanceof TevrinStateKind && other.constructor === this.constructor;
-  }
-}
+// Tevrin's states compare by kind alone; an InProgress state always comes between two outcomes.
 
-abstract class WithMessage extends TevrinStateKind {
-  constructor(readonly message: string) {
-    super();
-  }
-}
-
-export class TevrinInitial extends TevrinStateKind {
+export class TevrinInitial {
   readonly type = 'TevrinInitial';
 }
 
-export class TevrinGetScheduleInProgress extends TevrinStateKind {
-  readonly type = 'TevrinGetScheduleInProgress';
-}
-export class TevrinGetScheduleSuccess extends TevrinStateKind {
-  readonly type = 'TevrinGetScheduleSuccess';
-  constructor(readonly data: TevrinModel) {
-    super();
-  }
-}
-export class TevrinGetScheduleFailure extends WithMessage {
-  readonly type = 'TevrinGetScheduleFailure';
-}
+/** The outcome of a request whose success carries the server's message. */
+const withMessage = (message: string) => ({ message });
 
-export class TevrinGetSwitchableFundsInProgress extends TevrinStateKind {
-  readonly type = 'TevrinGetSwitchableFundsInProgress';
-}
-export class TevrinGetSwitchableFundsSuccess extends TevrinStateKind {
-  readonly type = 'TevrinGetSwitchableFundsSuccess';
-  constructor(readonly data: SwitchableFundsResponse) {
-    super();
-  }
-}
-export class TevrinGetSwitchableFundsFailure extends WithMessage {
-  readonly type = 'TevrinGetSwitchableFundsFailure';
-}
+export const TevrinGetScheduleStates = stateFamily('TevrinGetSchedule', (data: TevrinModel) => ({ data }), { byKind: true });
+export const { InProgress: TevrinGetScheduleInProgress, Success: TevrinGetScheduleSuccess, Failure: TevrinGetScheduleFailure } = TevrinGetScheduleStates;
 
-export class TevrinMakeSwitchReadyInProgress extends TevrinStateKind {
-  readonly type = 'TevrinMakeSwitchReadyInProgress';
-}
-export class TevrinMakeSwitchReadySuccess extends WithMessage {
-  readonly type = 'TevrinMakeSwitchReadySuccess';
-}
-export class TevrinMakeSwitchReadyFailure extends WithMessage {
-  readonly type = 'TevrinMakeSwitchReadyFailure';
-}
+export const TevrinGetSwitchableFundsStates = stateFamily('TevrinGetSwitchableFunds', (data: SwitchableFundsResponse) => ({ data }), { byKind: true });
+export const { InProgress: TevrinGetSwitchableFundsInProgress, Success: TevrinGetSwitchableFundsSuccess, Failure: TevrinGetSwitchableFundsFailure } = TevrinGetSwitchableFundsStates;
 
-export class TevrinConfirmSwitchInProgress extends TevrinStateKind {
-  readonly type = 'TevrinConfirmSwitchInProgress';
-}
-export class TevrinConfirmSwitchSuccess extends WithMessage {
-  readonly type = 'TevrinConfirmSwitchSuccess';
-}
-export class TevrinConfirmSwitchFailure extends WithMessage {
-  readonly type = 'TevrinConfirmSwitchFailure';
-}
+export const TevrinMakeSwitchReadyStates = stateFamily('TevrinMakeSwitchReady', withMessage, { byKind: true });
+export const { InProgress: TevrinMakeSwitchReadyInProgress, Success: TevrinMakeSwitchReadySuccess, Failure: TevrinMakeSwitchReadyFailure } = TevrinMakeSwitchReadyStates;
 
-export class TevrinRescheduleSwitchInProgress extends TevrinStateKind {
-  readonly type = 'TevrinRescheduleSwitchInProgress';
-}
-export class TevrinRescheduleSwitchSuccess extends WithMessage {
-  readonly type = 'TevrinRescheduleSwitchSuccess';
-}
-export class TevrinRescheduleSwitchFailure extends WithMessage {
-  readonly type = 'TevrinRescheduleSwitchFailure';
-}
+export const TevrinConfirmSwitchStates = stateFamily('TevrinConfirmSwitch', withMessage, { byKind: true });
+export const { InProgress: TevrinConfirmSwitchInProgress, Success: TevrinConfirmSwitchSuccess, Failure: TevrinConfirmSwitchFailure } = TevrinConfirmSwitchStates;
 
-export class TevrinGetMeOutOfHereInProgress extends TevrinStateKind {
-  readonly type = 'TevrinGetMeOutOfHereInProgress';
-}
-export class TevrinGetMeOutOfHereSuccess extends WithMessage {
-  readonly type = 'TevrinGetMeOutOfHereSuccess';
-}
-export class TevrinGetMeOutOfHereFailure extends WithMessage {
-  readonly type = 'TevrinGetMeOutOfHereFailure';
-}
+export const TevrinRescheduleSwitchStates = stateFamily('TevrinRescheduleSwitch', withMessage, { byKind: true });
+export const { InProgress: TevrinRescheduleSwitchInProgress, Success: TevrinRescheduleSwitchSuccess, Failure: TevrinRescheduleSwitchFailure } = TevrinRescheduleSwitchStates;
+
+export const TevrinGetMeOutOfHereStates = stateFamily('TevrinGetMeOutOfHere', withMessage, { byKind: true });
+export const { InProgress: TevrinGetMeOutOfHereInProgress, Success: TevrinGetMeOutOfHereSuccess, Failure: TevrinGetMeOutOfHereFailure } = TevrinGetMeOutOfHereStates;
 
 export type TevrinState =
   | TevrinInitial
-  | TevrinGetScheduleInProgress
-  | TevrinGetScheduleSuccess
-  | TevrinGetScheduleFailure
-  | TevrinGetSwitchableFundsInProgress
-  | TevrinGetSwitchableFundsSuccess
-  | TevrinGetSwitchableFundsFailure
-  | TevrinMakeSwitchReadyInProgress
-  | TevrinMakeSwitchReadySuccess
-  | TevrinMakeSwitchReadyFailure
-  | TevrinConfirmSwitchInProgress
-  | TevrinConfirmSwitchSuccess
-  | TevrinConfirmSwitchFailure
-  | TevrinRescheduleSwitchInProgress
-  | TevrinRescheduleSwitchSuccess
-  | TevrinRescheduleSwitchFailure
-  | TevrinGetMeOutOfHereInProgress
-  | TevrinGetMeOutOfHereSuccess
-  | TevrinGetMeOutOfHereFailure;
+  | StatesOf<typeof TevrinGetScheduleStates>
+  | StatesOf<typeof TevrinGetSwitchableFundsStates>
+  | StatesOf<typeof TevrinMakeSwitchReadyStates>
+  | StatesOf<typeof TevrinConfirmSwitchStates>
+  | StatesOf<typeof TevrinRescheduleSwitchStates>
+  | StatesOf<typeof TevrinGetMeOutOfHereStates>;

@@ -4,8 +4,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc, useBlocListener } from '../../../bloc';
 import { openUrlInApp } from '../../../common/services/urlLauncher';
-import { hideDialog, showLoadingDialog, showOkDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { hideDialog, showOkDialog, showSnackBar } from '../../../common/widgets/dialogs';
 import { useOrderAttempt } from '../../../common/widgets/useOrderAttempt';
+import { outcomeOf, useOutcome } from '../../../common/widgets/useOutcome';
 import { getConfig } from '../../../config';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
@@ -15,7 +16,7 @@ import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { TevrinBloc } from '../bloc/TevrinBloc';
 import { TevrinConfirmTevrin, TevrinGetMeOutOfHere, TevrinGetSwitchableFunds, TevrinRescheduleTevrin } from '../bloc/TevrinEvent';
-import { type TevrinState } from '../bloc/TevrinState';
+import { TevrinConfirmSwitchStates, TevrinGetMeOutOfHereStates, TevrinRescheduleSwitchStates, type TevrinState } from '../bloc/TevrinState';
 import { type SwitchableFundsData, type SwitchableFundsResponse } from '../data/TevrinModels';
 import { TevrinConfirmationScheduleCard } from '../widgets/TevrinConfirmationScheduleCard';
 import { showThanksDialog } from './showThanksDialog';
@@ -48,35 +49,22 @@ export function TevrinConfirmation() {
   }, [bloc]);
 
   useBlocListener(bloc, (state: TevrinState) => {
-    switch (state.type) {
-      case 'TevrinGetSwitchableFundsSuccess':
-        setReply(state.data);
-        setSelection(state.data.funds.filter((fund) => fund.status === 1));
-        break;
-      case 'TevrinGetSwitchableFundsFailure':
-        showSnackBar(state.message);
-        break;
-      case 'TevrinConfirmSwitchInProgress':
-      case 'TevrinRescheduleSwitchInProgress':
-      case 'TevrinGetMeOutOfHereInProgress':
-        showLoadingDialog();
-        break;
-      case 'TevrinConfirmSwitchSuccess':
-      case 'TevrinRescheduleSwitchSuccess':
-      case 'TevrinGetMeOutOfHereSuccess':
-        hideDialog();
-        showThanksDialog(navigator, login, state.message);
-        break;
-      case 'TevrinConfirmSwitchFailure':
-      case 'TevrinRescheduleSwitchFailure':
-      case 'TevrinGetMeOutOfHereFailure':
-        hideDialog();
-        if (!order.failed(state.message)) showSnackBar(state.message);
-        break;
-      default:
-        break;
-    }
+    if (state.type === 'TevrinGetSwitchableFundsSuccess') {
+      setReply(state.data);
+      setSelection(state.data.funds.filter((fund) => fund.status === 1));
+    } else if (state.type === 'TevrinGetSwitchableFundsFailure') showSnackBar(state.message);
   });
+  // Confirming, rescheduling and leaving end alike: thanks, or the reason in a snack bar.
+  const thank = {
+    showFailure: false,
+    onSuccess: (state: { message: string }) => showThanksDialog(navigator, login, state.message),
+    onFailure: (state: { message: string }) => {
+      if (!order.failed(state.message)) showSnackBar(state.message);
+    },
+  };
+  useOutcome(bloc, outcomeOf(TevrinConfirmSwitchStates), thank);
+  useOutcome(bloc, outcomeOf(TevrinRescheduleSwitchStates), thank);
+  useOutcome(bloc, outcomeOf(TevrinGetMeOutOfHereStates), thank);
 
   const appBar = <PlainBackButtonAppBar title="Confirmation" elevation={4} backgroundColor={theme.backgroundColor} arrowColor={theme.black87ThemeColor} />;
   if (reply === undefined) {

@@ -2,10 +2,11 @@ import React from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '../../../shell/useNavigator';
-import { useBloc, useBlocListener } from '../../../bloc';
-import { hideDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { useBloc } from '../../../bloc';
+import { hideDialog, showSnackBar } from '../../../common/widgets/dialogs';
 import { useOrderAttempt } from '../../../common/widgets/useOrderAttempt';
 import { getSvgAsset } from '../../../common/widgets/images';
+import { outcomeOf, useOutcome } from '../../../common/widgets/useOutcome';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { Button } from '../../../widgets/Button';
@@ -15,7 +16,7 @@ import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { TevrinBloc } from '../bloc/TevrinBloc';
 import { TevrinMakeSwitchReadyStarted } from '../bloc/TevrinEvent';
-import { type TevrinState } from '../bloc/TevrinState';
+import { TevrinMakeSwitchReadyStates } from '../bloc/TevrinState';
 import { showThanksDialog } from './showThanksDialog';
 
 export const introData = [
@@ -42,15 +43,12 @@ export function TevrinIntro() {
   const [width, setWidth] = React.useState(0);
   const order = useOrderAttempt();
 
-  useBlocListener(bloc, (state: TevrinState) => {
-    if (state.type === 'TevrinMakeSwitchReadyInProgress') showLoadingDialog();
-    else if (state.type === 'TevrinMakeSwitchReadySuccess') {
-      hideDialog();
-      showThanksDialog(navigator, login, state.message);
-    } else if (state.type === 'TevrinMakeSwitchReadyFailure') {
-      hideDialog();
+  useOutcome(bloc, outcomeOf(TevrinMakeSwitchReadyStates), {
+    showFailure: false,
+    onSuccess: (state) => showThanksDialog(navigator, login, state.message),
+    onFailure: (state) => {
       if (!order.failed(state.message)) showSnackBar(state.message);
-    }
+    },
   });
 
   React.useEffect(() => () => hideDialog(), []);

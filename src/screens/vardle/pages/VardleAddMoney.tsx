@@ -21,7 +21,7 @@ import { BuyRequest } from '../../buy/data/BuyRequest';
 import { BuyConfirmOrder } from '../../buy/pages/BuyConfirmOrder';
 import { BuyTab } from '../../buy/pages/buyScreenRules';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
-import { gotoOrderDetails } from '../../orders/data/gotoOrderDetails';
+import { gotoOrderDetails } from '../../../common/pages/orders/gotoOrderDetails';
 import { VardleBloc } from '../bloc/VardleBloc';
 import { VardleContinuePressed, VardleIntroStarted } from '../bloc/VardleEvent';
 import { type VardleState } from '../bloc/VardleState';

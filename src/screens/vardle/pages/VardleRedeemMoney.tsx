@@ -3,13 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type Navigator } from '../../../shell/Navigator';
 import { useNavigator } from '../../../shell/useNavigator';
-import { useBloc, useBlocListener } from '../../../bloc';
+import { useBloc } from '../../../bloc';
 import { WholeNumberFormatter } from '../../../common/util/AmountFormatter';
 import { getFormattedAmount } from '../../../common/util/formattedAmount';
 import { AlertDialog, DialogSurface } from '../../../common/widgets/AlertDialog';
-import { hideDialog, showAppDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { showAppDialog, showSnackBar } from '../../../common/widgets/dialogs';
 import { useOrderAttempt } from '../../../common/widgets/useOrderAttempt';
 import { getSvgAsset } from '../../../common/widgets/images';
+import { outcomeOf, useOutcome } from '../../../common/widgets/useOutcome';
 import { argb, elevationShadow } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
@@ -22,10 +23,10 @@ import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { GetUserDetailsStarted } from '../../login_signup/bloc/LoginSignUpEvent';
 import { type MfSchemeModel } from '../../mutual_funds/data/MfSchemeModel';
-import { gotoOrderDetails } from '../../orders/data/gotoOrderDetails';
+import { gotoOrderDetails } from '../../../common/pages/orders/gotoOrderDetails';
 import { SellMfBloc } from '../../sell/bloc/SellMfBloc';
 import { SellMfPlaceOrder } from '../../sell/bloc/SellMfEvent';
-import { type SellMfState } from '../../sell/bloc/SellMfState';
+import { SellMfPlaceOrderStates } from '../../sell/bloc/SellMfState';
 import { SellRequest } from '../../sell/data/SellRequest';
 import { InstantInfoIcon } from '../widgets/VardleWidgets';
 import { enteredAmount, getInfoText, receiveText, roundRupees, VARDLE_ACCENT } from './vardleRules';
@@ -101,23 +102,16 @@ export function VardleRedeemMoney({ scheme, instantAmount, wholeAmount, onDone }
   const order = useOrderAttempt();
   const filters = React.useMemo(() => [new WholeNumberFormatter()], []);
 
-  useBlocListener(bloc, (state: SellMfState) => {
-    switch (state.type) {
-      case 'SellMfPlaceOrderInProgress':
-        showLoadingDialog({ message: 'Placing Order...' });
-        break;
-      case 'SellMfPlaceOrderFailure':
-        hideDialog();
-        if (!order.failed(state.message)) showSnackBar(state.message);
-        break;
-      case 'SellMfPlaceOrderSuccess':
-        hideDialog();
-        onDone();
-        showRedeemCompleteDialog(navigator, login, placedAmount.current, state.data.transaction?.transactionId ?? '');
-        break;
-      default:
-        break;
-    }
+  useOutcome(bloc, outcomeOf(SellMfPlaceOrderStates), {
+    loading: 'Placing Order...',
+    showFailure: false,
+    onFailure: (state) => {
+      if (!order.failed(state.message)) showSnackBar(state.message);
+    },
+    onSuccess: (state) => {
+      onDone();
+      showRedeemCompleteDialog(navigator, login, placedAmount.current, state.data.transaction?.transactionId ?? '');
+    },
   });
 
   const proceed = (withdrawn: number) => {
