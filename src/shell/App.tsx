@@ -12,6 +12,7 @@ import { appNavigator, type Navigator, type RouteSettings } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { routeNavigation } from './routeNavigation';
 import { ROUTE_NAMES, Routes } from './Routes';
+import { useSystemUiTheme } from './useSystemUiTheme';
 import type * as DevTools from '../dev/devTools';
 
 export const APP_TITLE = 'Tolmo';
@@ -39,6 +40,7 @@ export function App({ navigator = appNavigator }: { navigator?: Navigator }) {
   useBlocState(intro);
   const themeType = intro.appTheme === AppThemeType.darkTheme ? AppThemeType.darkTheme : AppThemeType.lightTheme;
   const navigationTheme = React.useMemo(() => navigationThemeOf(sharedTheme(themeType)), [themeType]);
+  useSystemUiTheme(themeType);
   const renderRoute = React.useCallback(
     (settings: RouteSettings) => App.routeNavigation(settings, { introBloc: intro }),
     [intro],
