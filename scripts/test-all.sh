@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check the project has: lint, both typechecks, the jest suites, the phone builds (bundles
-# for Android and iOS, and the native projects' configuration), then the browser tests.
+# for Android and iOS, and the native projects' configuration), then the browser tests. Without a
+# Chromium it installs Debian's one first where it can (see e2e/support/chromium.ts).
 # Prints one closing line with the test counts; exits non-zero when any stage fails.
 set -u
 cd "$(dirname "$0")/.."
@@ -15,6 +16,9 @@ run() {
     status=1
   fi
 }
+# The browser tests need a Chromium: found, installed (as root, with apt), or the run stops here
+# with the command to run, before minutes of other checks.
+npx tsx scripts/e2e.ts --ensure-browser || exit 1
 run "lint" npx eslint --max-warnings 0 .
 run "lint rule tests" node --test eslint/
 run "typecheck (phones)" npx tsc --noEmit -p tsconfig.json
