@@ -9,12 +9,14 @@ mkdir -p test-results
 rm -f test-results/*.json
 status=0
 run() {
-  echo "=== $1"
+  local name=$1 started=$SECONDS
+  echo "=== $name"
   shift
   if ! "$@"; then
     echo "=== FAILED: $*"
     status=1
   fi
+  echo "=== $name: $((SECONDS - started)) s"
 }
 # The browser tests need a Chromium: found, installed (as root, with apt), or the run stops here
 # with the command to run, before minutes of other checks.
