@@ -54,7 +54,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: 'tolmo',
     version: '1.0.0',
     orientation: 'portrait',
-    userInterfaceStyle: 'automatic',
+    // The app has its own light and dark themes (light until the user picks dark): the system UI
+    // starts light on the light page background and follows each switch (src/platform/systemUi).
+    userInterfaceStyle: 'light',
+    backgroundColor: '#FFFFFF',
     ios: {
       bundleIdentifier: 'com.quarnel.tolmo',
       supportsTablet: false,

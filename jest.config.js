@@ -1,5 +1,8 @@
 /** Unit and component tests: jest-expo, beside the code under src/ and devserver/. */
 module.exports = {
+  // No unit test waits on the clock: a test still running after 30 s hangs. The default 5 s was
+  // reached by a test's first render alone on a machine loaded by parallel runs.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -22,3 +22,8 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   statusCodes: {},
   isErrorWithCode: () => false,
 }));
+/*
+ * The debug log stays silent under jest: a test that reads it installs its own sink
+ * (`captureLog` in src/common/util/log.ts).
+ */
+require('./src/common/util/log').setLogSink(() => undefined);

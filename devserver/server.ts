@@ -12,6 +12,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { type AddressInfo, type Socket } from 'node:net';
 import path from 'node:path';
 
+import { type AppProxyTarget, proxyRequest, proxyUpgrade } from './appProxy';
 import { handleControl } from './control';
 import { type ApiReply, httpError } from './envelope';
 import { DEFAULT_TIMEOUT_DELAY_MS, type Fault, FaultTable } from './faults';
@@ -31,6 +32,8 @@ export interface DevServerOptions {
   host?: string;
   /** The app's browser build, served at "/". */
   staticDir?: string;
+  /** In place of a build: a bundler on 127.0.0.1 that serves the app, with live reload (`npm run dev`). */
+  appProxy?: AppProxyTarget;
   /** The state the server starts in; "visitor" by default. */
   scenario?: ScenarioName;
 }
@@ -43,6 +46,8 @@ export interface DevServer {
 }
 
 const PAGES_DIR = path.join(__dirname, 'pages');
+/** The server's own pages; with `appProxy`, every other address is the bundler's. */
+const OWN_PAGES = ['/site/', '/icons/', '/gateway/', '/auth2fa/'];
 
 class BadJson extends Error {}
 
@@ -313,6 +318,10 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     const query = mark < 0 ? '' : target.slice(mark + 1);
     if (urlPath.startsWith('/api/')) return answerApi(req, res, urlPath.slice('/api/'.length), query);
     if (urlPath.startsWith('/__control/')) return answerControl(req, res, urlPath.slice('/__control/'.length));
+    if (options.appProxy && !OWN_PAGES.some((prefix) => urlPath.startsWith(prefix))) {
+      proxyRequest(req, res, options.appProxy);
+      return;
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       send(res, 405, 'text/plain; charset=utf-8', 'Method not allowed.');
       return;
@@ -350,6 +359,16 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
       if (!res.headersSent) sendJson(res, 500, httpError(500, 'Internal server error.').body);
       else res.destroy();
     });
+  });
+  server.on('upgrade', (req: IncomingMessage, socket: Socket, head: Buffer) => {
+    // Only the bundler's sockets, and only from this machine's own pages.
+    const origin = req.headers.origin;
+    const allowed = ownHosts.has((req.headers.host ?? '').toLowerCase()) && (origin === undefined || ownOrigin(origin));
+    if (!options.appProxy || !allowed) {
+      socket.destroy();
+      return;
+    }
+    proxyUpgrade(req, socket, head, options.appProxy);
   });
   server.on('connection', (socket) => {
     sockets.add(socket);

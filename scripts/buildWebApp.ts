@@ -22,10 +22,10 @@ export function runCommand(command: string, args: string[], env: NodeJS.ProcessE
   });
 }
 
-/** Builds the app for the web into `outDir`; returns the absolute folder. */
-export async function buildWebApp({ outDir, port, e2e = false }: WebBuildOptions): Promise<string> {
+/** The bundler's environment for an app that talks to the stand-in server on `port`. */
+export function standInEnv(port: number, e2e = false): NodeJS.ProcessEnv {
   const origin = `http://127.0.0.1:${port}`;
-  const env: NodeJS.ProcessEnv = {
+  return {
     ...process.env,
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_API_BASE_URL: `${origin}/api/`,
@@ -37,6 +37,11 @@ export async function buildWebApp({ outDir, port, e2e = false }: WebBuildOptions
     // A build for the stand-in server: its web views may open the server's plain-http pages.
     EXPO_PUBLIC_STAND_IN: '1',
   };
+}
+
+/** Builds the app for the web into `outDir`; returns the absolute folder. */
+export async function buildWebApp({ outDir, port, e2e = false }: WebBuildOptions): Promise<string> {
+  const env = standInEnv(port, e2e);
   // --clear: the bundler caches transformed files with the EXPO_PUBLIC_ values inlined, so a
   // build for another port would otherwise keep the previous build's addresses.
   const code = await runCommand(

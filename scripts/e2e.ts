@@ -3,20 +3,22 @@
  * runs the e2e jest suites (results in test-results/e2e.json), stops the server and exits with
  * jest's code. Extra arguments go to jest (a test file or -t pattern). E2E_PORT and E2E_OUT_DIR
  * move the server and the build elsewhere, so two runs can share a machine.
+ * Without a Chromium it first installs Debian's chromium package (as root, with apt) or stops with
+ * the command to run; `--ensure-browser` does only that and exits (npm test calls it first).
  */
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { createDevServer } from '../devserver/server';
-import { findChromium } from '../e2e/support/chromium';
+import { ensureChromium } from '../e2e/support/chromium';
 import { buildWebApp, REPO_ROOT, runCommand } from './buildWebApp';
 
 const PORT = Number(process.env.E2E_PORT ?? 8322);
 const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
 async function runE2E(): Promise<number> {
-  // Fail before the build when there is no browser: the tests never skip.
-  findChromium();
+  // Before the build: without a browser the tests never skip, they stop here.
+  ensureChromium();
   const staticDir = await buildWebApp({ outDir: OUT_DIR, port: PORT, e2e: true });
   const server = await createDevServer({ port: PORT, staticDir });
   try {
@@ -40,7 +42,15 @@ async function runE2E(): Promise<number> {
   }
 }
 
-runE2E().then(
+async function main(): Promise<number> {
+  if (process.argv[2] === '--ensure-browser') {
+    console.log(`browser tests: ${ensureChromium()}`);
+    return 0;
+  }
+  return runE2E();
+}
+
+main().then(
   (code) => process.exit(code),
   (error: unknown) => {
     console.error(`browser tests: ${error instanceof Error ? error.message : String(error)}`);

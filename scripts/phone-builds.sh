@@ -5,9 +5,10 @@
 #    that is missing, fails here;
 # 2. runs `expo prebuild --no-install` into a temporary copy of the project, with stand-in Firebase
 #    files and client ids, and checks that the SDKs' config plugins wrote their entries into the
-#    generated AndroidManifest.xml, Info.plist, AppDelegate and Gradle files.
+#    generated AndroidManifest.xml, Info.plist, AppDelegate and Gradle files; prints prebuild's
+#    warnings and fails on one that is not in its list of known ones.
 # The bundler's cache is kept between runs, one per set of EXPO_PUBLIC_ values (they are inlined).
-# Exits non-zero when a bundle, the prebuild or one of the checks fails.
+# Exits non-zero when a bundle, the prebuild or one of the checks fails, or prebuild warns anew.
 set -u
 cd "$(dirname "$0")/.."
 root=$PWD
@@ -102,6 +103,24 @@ if ! (cd "$copy" && GOOGLE_SERVICES_JSON="$work/google-services.json" \
   cat "$work/prebuild.log"
   status=1
 fi
+
+# Prebuild's warnings ("» android: ..." / "» ios: ..."): every one is printed, and one that is not
+# in the list below fails the run. A warning stays in the list only with the reason it must stay.
+known_warnings=(
+)
+while IFS= read -r warning; do
+  [ -n "$warning" ] || continue
+  known=0
+  for allowed in "${known_warnings[@]}"; do
+    [ "$warning" = "$allowed" ] && known=1
+  done
+  if [ "$known" = 1 ]; then
+    echo "known   prebuild warning: $warning"
+  else
+    echo "NEW     prebuild warning: $warning"
+    status=1
+  fi
+done < <(sed 's/\x1b\[[0-9;]*m//g' "$work/prebuild.log" | grep -E '^» ' | sed 's/^» //')
 
 # file|text it must hold|what put it there
 checks=(

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every check the project has: lint, the import graph's circles, both typechecks, the jest suites, the phone builds (bundles
-# for Android and iOS, and the native projects' configuration), then the browser tests.
+# Every check the project has: lint, the import graph's circles, both typechecks, the jest suites,
+# the phone builds (bundles for Android and iOS, and the native projects' configuration), then the
+# browser tests. Without a Chromium it installs Debian's one first where it can (see e2e/support/chromium.ts).
 # Prints one closing line with the test counts; exits non-zero when any stage fails.
 set -u
 cd "$(dirname "$0")/.."
@@ -8,13 +9,18 @@ mkdir -p test-results
 rm -f test-results/*.json
 status=0
 run() {
-  echo "=== $1"
+  local name=$1 started=$SECONDS
+  echo "=== $name"
   shift
   if ! "$@"; then
     echo "=== FAILED: $*"
     status=1
   fi
+  echo "=== $name: $((SECONDS - started)) s"
 }
+# The browser tests need a Chromium: found, installed (as root, with apt), or the run stops here
+# with the command to run, before minutes of other checks.
+npx tsx scripts/e2e.ts --ensure-browser || exit 1
 run "lint" npx eslint --max-warnings 0 .
 run "lint rule tests" node --test eslint/
 run "import circles" npx tsx scripts/checkCycles.ts

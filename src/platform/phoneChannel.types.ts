@@ -15,22 +15,9 @@ export interface DeviceAccountEmails {
   readonly email: string | readonly string[];
 }
 
-/** The texts of the system unlock prompt. */
-export interface DeviceLockPrompt {
-  readonly title: string;
-  readonly description: string;
-}
-
-/** The answer of "showDeviceLock": 0 cancelled, 1 unlocked, anything else (or nothing) failed. */
-export interface DeviceLockAnswer {
-  readonly authentication_state?: number;
-}
-
 export interface PhoneChannelMethods {
   getPhoneNumber: { args: undefined; answer: string };
   getDeviceAccountEmails: { args: undefined; answer: DeviceAccountEmails };
-  isDeviceSecure: { args: undefined; answer: boolean };
-  showDeviceLock: { args: DeviceLockPrompt; answer: DeviceLockAnswer };
 }
 
 export type PhoneMethod = keyof PhoneChannelMethods;
@@ -64,15 +51,6 @@ export const PHONE_CHANNEL_ANSWERS: { [M in PhoneMethod]: (raw: unknown) => Phon
       throw badAnswer('getDeviceAccountEmails');
     }
     return { is_selected: raw.is_selected, email: email as string | string[] };
-  },
-  isDeviceSecure(raw) {
-    if (typeof raw !== 'boolean') throw badAnswer('isDeviceSecure');
-    return raw;
-  },
-  showDeviceLock(raw) {
-    if (!isRecord(raw)) throw badAnswer('showDeviceLock');
-    const state = raw.authentication_state;
-    return typeof state === 'number' ? { authentication_state: state } : {};
   },
 };
 

@@ -14,6 +14,7 @@ import { NavigatorHost } from './NavigatorHost';
 import { installPagePrefetch } from './pagePrefetch';
 import { pagePrefetchSteps, routeNavigation } from './routeNavigation';
 import { ROUTE_NAMES, Routes } from './Routes';
+import { useSystemUiTheme } from './useSystemUiTheme';
 import type * as DevTools from '../dev/devTools';
 
 export const APP_TITLE = 'Tolmo';
@@ -41,6 +42,7 @@ export function App({ navigator = appNavigator }: { navigator?: Navigator }) {
   useBlocState(intro);
   const themeType = intro.appTheme === AppThemeType.darkTheme ? AppThemeType.darkTheme : AppThemeType.lightTheme;
   const navigationTheme = React.useMemo(() => navigationThemeOf(sharedTheme(themeType)), [themeType]);
+  useSystemUiTheme(themeType);
   const renderRoute = React.useCallback(
     (settings: RouteSettings) => App.routeNavigation(settings, { introBloc: intro }),
     [intro],

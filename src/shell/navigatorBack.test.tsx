@@ -35,9 +35,11 @@ function StuckSheetPage() {
 }
 
 /** The Android back key: the listeners registered last are asked first. */
-const backListeners: (() => boolean | null | undefined)[] = [];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backListeners: BackListener[] = [];
 function pressAndroidBack(): boolean {
-  for (const listener of [...backListeners].reverse()) if (listener()) return true;
+  const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+  for (const listener of [...backListeners].reverse()) if (listener(event)) return true;
   return false;
 }
 

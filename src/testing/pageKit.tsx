@@ -39,7 +39,7 @@ export function scriptBloc<E extends Typed, S extends Typed>(bloc: Bloc<E, S>): 
   return {
     events,
     emit(state: S) {
-      return act(() => {
+      return act(async () => {
         const previous = current;
         current = state;
         for (const listener of [...listeners]) listener(state, previous);

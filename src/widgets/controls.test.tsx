@@ -16,6 +16,13 @@ function inTheme(node: React.ReactNode) {
 
 const styleOf = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
 
+/** The nearest native view around `node` (its component parents skipped). */
+function hostParent(node: ReturnType<typeof screen.getByText>) {
+  let parent = node.parent;
+  while (parent !== null && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+}
+
 describe('Button', () => {
   it('without on pressed is grey and does not react', async () => {
     await render(inTheme(<Button testID="b" text="Invest" />));
@@ -53,7 +60,7 @@ describe('Button', () => {
 describe('rows and tips', () => {
   it('TextValueRow without margin is inset 6 from the top and 16 from the right', async () => {
     await render(inTheme(<TextValueRow text="Total Invested" value="₹1,000" />));
-    const row = StyleSheet.flatten(screen.getByText('Total Invested').parent?.props.style);
+    const row = StyleSheet.flatten(hostParent(screen.getByText('Total Invested'))?.props.style);
     expect(row).toMatchObject({ marginTop: 6, marginRight: 16, marginBottom: 0, marginLeft: 0 });
   });
 

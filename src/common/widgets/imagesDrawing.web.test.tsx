@@ -36,7 +36,7 @@ describe('the browser drawing of a picture', () => {
       </>,
     );
     expect(screen.queryAllByTestId('picture:tips.svg')).toHaveLength(0);
-    expect(screen.toJSON()).toMatchObject({ children: [{ type: 'View', props: { style: { width: 30, height: 20 } } }, { type: 'View', props: { style: { width: 30, height: 20 } } }] });
+    expect(screen.toJSON()).toMatchObject([{ type: 'View', props: { style: { width: 30, height: 20 } } }, { type: 'View', props: { style: { width: 30, height: 20 } } }]);
     await act(async () => release());
     await waitFor(() => expect(screen.getAllByTestId('picture:tips.svg')).toHaveLength(2));
     const [tinted, own] = screen.getAllByTestId('picture:tips.svg').map((p) => p.props.source.uri as string);

@@ -1,17 +1,17 @@
 import { DEVICE_PIN_AUTHENTICATION_TIMESTAMP, LocalDataStore } from '../../../data/LocalDataStore';
 import { MemoryKeyValueStore } from '../../../platform/keyValueStore.types';
 import { PlatformError } from '../../../platform/PlatformError';
-import { FakePhoneChannel } from '../../../platform/phoneChannel';
+import { FakeDeviceLock } from '../../../platform/deviceLock';
 import { DeviceLockUtil } from '../../../screens/device_lock/data/DeviceLockUtil';
 import { nextState } from '../../../testing/waits';
 import { DeviceLockBloc } from './DeviceLockBloc';
 import { DeviceLockIsDeviceSecure, DeviceLockVerificationInitiated } from './DeviceLockEvent';
 
-function setUp(answers: ConstructorParameters<typeof FakePhoneChannel>[0]) {
+function setUp(answers: ConstructorParameters<typeof FakeDeviceLock>[0]) {
   const prefs = new MemoryKeyValueStore();
   const store = new LocalDataStore({ prefs, secure: new MemoryKeyValueStore(), now: () => 1234 });
-  const channel = new FakePhoneChannel(answers);
-  const bloc = new DeviceLockBloc({ store, util: new DeviceLockUtil({ os: 'android', channel }) });
+  const channel = new FakeDeviceLock(answers);
+  const bloc = new DeviceLockBloc({ store, util: new DeviceLockUtil({ os: 'android', lock: channel }) });
   const seen: string[] = [];
   bloc.listen((state) => seen.push(state.type));
   return { bloc, seen, prefs, channel };
@@ -49,7 +49,7 @@ describe('DeviceLockBloc', () => {
     ['the lock check', new DeviceLockIsDeviceSecure(), ['DeviceLockIsSecuredInProgress', 'DeviceLockDoesNotHaveLock']],
     ['the verification', new DeviceLockVerificationInitiated(), ['DeviceLockVerificationInProgress', 'DeviceLockVerificationFailure']],
   ])('ends %s in its failure state when the device throws', async (_case, event, expected) => {
-    const util = new DeviceLockUtil({ os: 'android', channel: new FakePhoneChannel() });
+    const util = new DeviceLockUtil({ os: 'android', lock: new FakeDeviceLock() });
     util.hasDeviceLock = () => Promise.reject(new Error('bug'));
     const bloc = new DeviceLockBloc({ store: new LocalDataStore({ prefs: new MemoryKeyValueStore(), secure: new MemoryKeyValueStore() }), util });
     const seen: string[] = [];

@@ -1,7 +1,7 @@
 import { captureLog } from '../../../common/util/log';
 import { FakeLauncher } from '../../../platform/launcher';
 import { PlatformError } from '../../../platform/PlatformError';
-import { FakePhoneChannel } from '../../../platform/phoneChannel';
+import { FakeDeviceLock } from '../../../platform/deviceLock';
 import { AuthenticationState } from './AuthenticationState';
 import { DEVICE_LOCK_PROMPT, DeviceLockUtil, SET_NEW_PASSWORD_ACTION } from './DeviceLockUtil';
 
@@ -12,15 +12,14 @@ describe('DeviceLockUtil', () => {
     [true, true],
     [false, false],
     [broken, false],
-    ['yes', false],
   ])('on Android, "isDeviceSecure" answering %p gives %p', async (answer, expected) => {
-    const util = new DeviceLockUtil({ os: 'android', channel: new FakePhoneChannel({ isDeviceSecure: answer }) });
+    const util = new DeviceLockUtil({ os: 'android', lock: new FakeDeviceLock({ isDeviceSecure: answer }) });
     expect(await util.hasDeviceLock()).toBe(expected);
   });
 
   it('logs a failed lock check with its text', async () => {
     const log = captureLog();
-    const util = new DeviceLockUtil({ os: 'android', channel: new FakePhoneChannel({ isDeviceSecure: broken }) });
+    const util = new DeviceLockUtil({ os: 'android', lock: new FakeDeviceLock({ isDeviceSecure: broken }) });
     await util.hasDeviceLock();
     log.restore();
     expect(log.lines).toEqual(['Device lock check failed: keyguard gone']);
@@ -33,12 +32,11 @@ describe('DeviceLockUtil', () => {
     [{ authentication_state: 7 }, AuthenticationState.authenticationFailed],
     [{}, AuthenticationState.authenticationFailed],
     [broken, AuthenticationState.authenticationFailed],
-    [null, AuthenticationState.authenticationFailed],
   ])('on Android, "showDeviceLock" answering %p gives %s', async (answer, expected) => {
-    const channel = new FakePhoneChannel({ showDeviceLock: answer });
-    const util = new DeviceLockUtil({ os: 'android', channel });
+    const lock = new FakeDeviceLock({ showDeviceLock: answer });
+    const util = new DeviceLockUtil({ os: 'android', lock });
     expect(await util.showDeviceLock()).toBe(expected);
-    expect(channel.calls).toEqual([{ method: 'showDeviceLock', args: DEVICE_LOCK_PROMPT }]);
+    expect(lock.calls).toEqual([{ method: 'showDeviceLock', args: DEVICE_LOCK_PROMPT }]);
   });
 
   it('sends the prompt texts', () => {
@@ -48,20 +46,20 @@ describe('DeviceLockUtil', () => {
     });
   });
 
-  it.each(['ios', 'web'])('on %s reports no lock, cancels the prompt and never calls the channel', async (os) => {
-    const channel = new FakePhoneChannel({ isDeviceSecure: true, showDeviceLock: { authentication_state: 1 } });
+  it.each(['ios', 'web'])('on %s reports no lock, cancels the prompt and never asks the phone', async (os) => {
+    const lock = new FakeDeviceLock({ isDeviceSecure: true, showDeviceLock: { authentication_state: 1 } });
     const launcher = new FakeLauncher();
-    const util = new DeviceLockUtil({ os, channel, launcher });
+    const util = new DeviceLockUtil({ os, lock, launcher });
     expect(await util.hasDeviceLock()).toBe(false);
     expect(await util.showDeviceLock()).toBe(AuthenticationState.authenticationCancelled);
     await util.openDeviceLockSettings();
-    expect(channel.calls).toEqual([]);
+    expect(lock.calls).toEqual([]);
     expect(launcher.activities).toEqual([]);
   });
 
   it('opens the screen-lock settings on Android', async () => {
     const launcher = new FakeLauncher();
-    await new DeviceLockUtil({ os: 'android', channel: new FakePhoneChannel(), launcher }).openDeviceLockSettings();
+    await new DeviceLockUtil({ os: 'android', lock: new FakeDeviceLock(), launcher }).openDeviceLockSettings();
     expect(launcher.activities).toEqual([SET_NEW_PASSWORD_ACTION]);
   });
 });

@@ -1,7 +1,7 @@
 import { logDebug } from '../../../common/util/log';
 import { devicePlatform } from '../../../platform/devicePlatform';
 import { type Launcher, launcher as defaultLauncher } from '../../../platform/launcher';
-import { type DeviceLockPrompt, type PhoneChannel, phoneChannel } from '../../../platform/phoneChannel';
+import { type DeviceLock, deviceLock, type DeviceLockPrompt } from '../../../platform/deviceLock';
 import { AuthenticationState } from './AuthenticationState';
 
 export const DEVICE_LOCK_PROMPT: DeviceLockPrompt = {
@@ -15,7 +15,7 @@ export const SET_NEW_PASSWORD_ACTION = 'android.app.action.SET_NEW_PASSWORD';
 export interface DeviceLockUtilDeps {
   /** The platform: the lock calls exist on Android only. */
   os?: string;
-  channel?: PhoneChannel;
+  lock?: DeviceLock;
   launcher?: Launcher;
 }
 
@@ -24,17 +24,17 @@ function errorMessage(error: unknown): string {
 }
 
 /**
- * The phone's own screen lock, over the native channel "com.quarnel/phone". Off Android the phone
- * counts as having no lock, so gated actions run at once.
+ * The phone's own screen lock (src/platform/deviceLock). Off Android the phone counts as having no
+ * lock, so gated actions run at once.
  */
 export class DeviceLockUtil {
   private readonly os: string;
-  private readonly channel: PhoneChannel;
+  private readonly lock: DeviceLock;
   private readonly launcher: Launcher;
 
   constructor(deps: DeviceLockUtilDeps = {}) {
     this.os = deps.os ?? devicePlatform.os;
-    this.channel = deps.channel ?? phoneChannel;
+    this.lock = deps.lock ?? deviceLock;
     this.launcher = deps.launcher ?? defaultLauncher;
   }
 
@@ -42,7 +42,7 @@ export class DeviceLockUtil {
   async hasDeviceLock(): Promise<boolean> {
     if (this.os !== 'android') return false;
     try {
-      return await this.channel.invoke('isDeviceSecure');
+      return await this.lock.isDeviceSecure();
     } catch (error) {
       logDebug(`Device lock check failed: ${errorMessage(error)}`);
       return false;
@@ -53,7 +53,7 @@ export class DeviceLockUtil {
   async showDeviceLock(): Promise<AuthenticationState> {
     if (this.os !== 'android') return AuthenticationState.authenticationCancelled;
     try {
-      const answer = await this.channel.invoke('showDeviceLock', DEVICE_LOCK_PROMPT);
+      const answer = await this.lock.showDeviceLock(DEVICE_LOCK_PROMPT);
       switch (answer.authentication_state) {
         case 0:
           return AuthenticationState.authenticationCancelled;

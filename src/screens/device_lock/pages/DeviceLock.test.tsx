@@ -11,7 +11,7 @@ import { DialogHost } from '../../../common/widgets/DialogHost';
 import { DEVICE_PIN_AUTHENTICATION_TIMESTAMP, LocalDataStore } from '../../../data/LocalDataStore';
 import { MemoryKeyValueStore } from '../../../platform/keyValueStore.types';
 import { FakeLauncher } from '../../../platform/launcher';
-import { FakePhoneChannel } from '../../../platform/phoneChannel';
+import { type DeviceLockAnswer, FakeDeviceLock } from '../../../platform/deviceLock';
 import { DeviceLockBloc } from '../../../common/services/device_lock/DeviceLockBloc';
 import { DeviceLockVerificationInitiated } from '../../../common/services/device_lock/DeviceLockEvent';
 import { DeviceLockUtil, SET_NEW_PASSWORD_ACTION } from '../data/DeviceLockUtil';
@@ -22,11 +22,11 @@ const UNLOCKED = { authentication_state: 1 };
 const CANCELLED = { authentication_state: 0 };
 
 /** A phone whose lock answers can change during a test. */
-function phone(secure: boolean, prompt: unknown = UNLOCKED) {
-  const channel = new FakePhoneChannel({ isDeviceSecure: secure, showDeviceLock: prompt });
+function phone(secure: boolean, prompt: DeviceLockAnswer = UNLOCKED) {
+  const channel = new FakeDeviceLock({ isDeviceSecure: secure, showDeviceLock: prompt });
   const prefs = new MemoryKeyValueStore();
   const store = new LocalDataStore({ prefs, secure: new MemoryKeyValueStore(), now: () => 42 });
-  const util = new DeviceLockUtil({ os: 'android', channel });
+  const util = new DeviceLockUtil({ os: 'android', lock: channel });
   const blocs: DeviceLockBloc[] = [];
   const newBloc = () => {
     const bloc = new DeviceLockBloc({ store, util });
@@ -142,7 +142,7 @@ describe('DeviceLock page', () => {
 
   it('the set-up dialog opens the screen-lock settings and stays', async () => {
     const launcher = new FakeLauncher();
-    const util = new DeviceLockUtil({ os: 'android', channel: new FakePhoneChannel(), launcher });
+    const util = new DeviceLockUtil({ os: 'android', lock: new FakeDeviceLock(), launcher });
     await render(<DialogHost />);
     await navigate(() => showSetupDeviceLockDialog(() => void util.openDeviceLockSettings()));
     await press(await screen.findByText('Set device lock'));

@@ -5,7 +5,7 @@ import { FakeConnectivity } from '../../../platform/connectivity';
 import { FakeDevicePlatform } from '../../../platform/devicePlatform';
 import { MemoryKeyValueStore } from '../../../platform/keyValueStore.types';
 import { PlatformError } from '../../../platform/PlatformError';
-import { FakePhoneChannel } from '../../../platform/phoneChannel';
+import { FakeDeviceLock } from '../../../platform/deviceLock';
 import { FakePushMessaging } from '../../../platform/pushMessaging';
 import { FakeSupportChatSetup } from '../../../platform/supportChatSetup';
 import { AppThemeType } from '../../../theme/AppThemeType';
@@ -21,7 +21,7 @@ interface Device {
   os?: string;
   physical?: boolean;
   /** What "isDeviceSecure" answers (a PlatformError to fail). */
-  secure?: unknown;
+  secure?: boolean | PlatformError;
   online?: boolean;
 }
 
@@ -37,7 +37,7 @@ function setUp({ token, unlockedAt, device = {} }: { token?: string; unlockedAt?
   if (unlockedAt !== undefined) prefs.values.set(DEVICE_PIN_AUTHENTICATION_TIMESTAMP, String(unlockedAt));
   const os = device.os ?? 'android';
   const store = overrides.store ?? new LocalDataStore({ secure, prefs, platformOS: os, now: () => NOW });
-  const channel = new FakePhoneChannel('secure' in device ? { isDeviceSecure: device.secure } : { isDeviceSecure: true });
+  const channel = new FakeDeviceLock('secure' in device ? { isDeviceSecure: device.secure } : { isDeviceSecure: true });
   const waits: number[] = [];
   const widget = { loggedOut: 0, sendLogoutData: async () => void (widget.loggedOut += 1) };
   const chat = new FakeSupportChatSetup();
@@ -51,7 +51,7 @@ function setUp({ token, unlockedAt, device = {} }: { token?: string; unlockedAt?
       connectivity: new FakeConnectivity(device.online ?? true),
       preferences: prefs,
     }),
-    deviceLock: new DeviceLockUtil({ os, channel }),
+    deviceLock: new DeviceLockUtil({ os, lock: channel }),
     deviceLockRepository: overrides.deviceLockRepository ?? new DeviceLockRepository({ store, now: () => NOW }),
     homeWidget: widget,
     pushMessaging: tokens,

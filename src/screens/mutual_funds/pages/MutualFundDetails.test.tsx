@@ -25,6 +25,10 @@ import { mountFundPage } from './fundPagesTestKit';
 
 captureTestLog();
 
+// The riskometer's needle swings for seconds: on fake timers it moves only when a test lets time pass.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 type Json = Record<string, unknown>;
 const investor = seedUsers.investor.details;
 /** The investor holds the flexi cap fund, watches the small cap fund, and holds neither the gilt fund. */

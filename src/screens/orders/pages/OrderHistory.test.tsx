@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { captureTestLog, snackBarText } from '../../../testing/pageKit';
 import { type OrdersMyOrdersStarted } from '../../../common/services/orders/OrdersEvent';
@@ -83,7 +83,7 @@ describe('OrderHistory', () => {
     expect(second.filters.has('orderType', 'SELL')).toBe(true);
     second.filters.toggle('orderType', 'SWITCH', false);
     second.filters.toggle('orderType', 'BUY', false);
-    second.onApply(second.filters);
+    await act(async () => second.onApply(second.filters));
     const applied = pageEvents(harness)[1]!;
     expect(applied).toEqual([1, { ...ALL.toJson(), order_type: ['SELL'] }]);
     await harness.orders.emit(new OrdersGetMyOrdersInProgress(1, second.filters));

@@ -3,7 +3,6 @@ import React from 'react';
 
 import { reportHost } from '../../../common/widgets/reportHost';
 import { loadingMessage, snackBarText } from '../../../testing/pageKit';
-import { waitUntil } from '../../../testing/waits';
 import { MfSchemeModel } from '../../mutual_funds/data/MfSchemeModel';
 import { PortfolioMutualFund } from '../../portfolio/data/PortfolioMutualFund';
 import { SellMfGetLockInInfoFailure, SellMfGetLockInInfoInProgress, SellMfGetLockInInfoSuccess } from '../bloc/SellMfState';
@@ -32,7 +31,9 @@ describe('SellScreen', () => {
   it('starts on the first held plan in the plans\' order, asks its lock-in and waits for it', async () => {
     const { sell } = await open();
     expect(sell.events.map((e) => [e.type, 'schemeKey' in e ? e.schemeKey : ''])).toEqual([['SellMfGetLockInInfo', 'Regular']]);
-    await waitUntil(() => loadingMessage() === 'Loading...', 'the loading dialog');
+    // The dialog opens on a queued task, not while the page is being built: that task runs first.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    expect(loadingMessage()).toBe('Loading...');
     expect(screen.getByText(/Regular\s+NAV ₹25.50/)).toBeTruthy();
     expect(proceedEnabled()).toBe(false);
     await sell.emit(lockIn('Regular', null));

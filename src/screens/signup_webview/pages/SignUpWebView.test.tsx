@@ -224,7 +224,7 @@ describe('SignUpWebView', () => {
     await t.post(['OPEN_IMAGE_PICKER', '']);
     expect([t.scriptsFor('onFileSelected'), t.scriptsFor('onImageSelected')]).toEqual([[], []]);
     expect(snackBarText()).toBe('Error picking up File!');
-    reportHost.hideCurrentSnackBar();
+    await act(async () => reportHost.hideCurrentSnackBar());
     expect(snackBarText()).toBe('Error picking up image!');
     t.picks.file = PDF;
     t.picks.image = PHOTO;
