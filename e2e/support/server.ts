@@ -41,3 +41,8 @@ export async function expireSession(token?: string): Promise<void> {
 export async function setMandateStep(step: MandateStep, user?: string): Promise<void> {
   await control('mandate', user === undefined ? { step } : { step, user });
 }
+
+/** Chooses the savings funds offered to the investor and whether he has earlier savings orders. */
+export async function setVardle(body: { funds?: 'one' | 'several'; orders?: boolean }): Promise<void> {
+  await control('vardle', { ...body, user: 'investor' });
+}

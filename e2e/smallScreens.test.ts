@@ -1,0 +1,451 @@
+/**
+ * Every built page at 320×568, in the light and the dark theme: no text leaves its card or the
+ * screen, and none overlaps another (see support/layout.ts). One browser context per theme, with a
+ * signed-in and a signed-out tab, opens each page of the table from a fresh start, both themes at
+ * once; a page joins the sweep by adding its row.
+ * The screenshots go to e2e/artifacts/small-screens/.
+ */
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { DEV_OTP } from '../devserver/routes/auth';
+import { launchBrowser } from './support/browser';
+import { layoutFaults, type LayoutCheckOptions } from './support/layout';
+import { baseUrl, resetServer, setVardle } from './support/server';
+
+const SMALL_PHONE = { width: 320, height: 568 };
+const ARTIFACTS = path.join(__dirname, 'artifacts', 'small-screens');
+
+const HELD_FUND = 'parag-parikh-flexi-cap-fund';
+const REGULAR_BOND_FUND = 'hdfc-corporate-bond-fund-regular-growth';
+
+interface SweepRow {
+  /** The page, as the report names it. */
+  name: string;
+  /** Signed out: opened in the theme's page that has no session. */
+  signedOut?: boolean;
+  /** From the first page (the dashboard, or the walkthrough signed out) to the page, settled. */
+  open: (page: Page) => Promise<void>;
+  check?: LayoutCheckOptions;
+}
+
+const entry = (page: Page, route: string) => page.getByTestId(`dashboard-entry:${route}`).click();
+const shown = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor();
+const fund = (page: Page, id: string) => page.evaluate((key) => window.__tolmoShell?.openFundDetails(key), id);
+
+async function buyScreen(page: Page): Promise<void> {
+  expect(await page.evaluate((key) => window.__tolmoShell?.openBuy(key), HELD_FUND)).toBe(true);
+  await shown(page, 'buy-screen');
+}
+
+async function searchResults(page: Page): Promise<void> {
+  await entry(page, '/search');
+  await page.getByTestId('search-button').click();
+  await shown(page, 'search-results');
+}
+
+async function orderDetails(page: Page): Promise<void> {
+  await entry(page, '/order-history');
+  await page.getByTestId('order-row:TLM880338H02').click();
+  await page.getByText('Units allotted').waitFor();
+}
+
+let signUps = 0;
+
+const SWEEP: readonly SweepRow[] = [
+  { name: 'walkthrough', signedOut: true, open: (page) => shown(page, 'walkthrough-get-started') },
+  {
+    name: 'continue with',
+    signedOut: true,
+    open: async (page) => {
+      await page.getByTestId('walkthrough-get-started').click();
+      await shown(page, 'continue-with');
+    },
+  },
+  {
+    name: 'phone number',
+    signedOut: true,
+    open: async (page) => {
+      await page.getByTestId('walkthrough-login').click();
+      await page.getByTestId('continue-phone').click();
+      await shown(page, 'phone-input');
+    },
+  },
+  {
+    name: 'password',
+    signedOut: true,
+    open: async (page) => {
+      await page.getByTestId('walkthrough-login').click();
+      await page.getByTestId('continue-phone').click();
+      await page.getByTestId('phone-input').fill('9876543210');
+      await page.getByTestId('login-via-password').click();
+      await shown(page, 'password-input');
+    },
+  },
+  {
+    name: 'OTP',
+    signedOut: true,
+    open: async (page) => {
+      await page.getByTestId('walkthrough-login').click();
+      await page.getByTestId('continue-phone').click();
+      await page.getByTestId('phone-input').fill('9876543210');
+      await page.getByTestId('login-via-otp').click();
+      await shown(page, 'otp-box-0');
+    },
+  },
+  {
+    name: 'sign-up e-mail',
+    signedOut: true,
+    open: async (page) => {
+      await page.getByTestId('walkthrough-get-started').click();
+      await page.getByTestId('continue-phone').click();
+      // A new number each time (the two themes at once included): the sign-up makes its account.
+      signUps += 1;
+      await page.getByTestId('phone-input').fill(`9${String(Date.now()).slice(-7)}${String(signUps).padStart(2, '0')}`);
+      await page.getByTestId('phone-continue').click();
+      await shown(page, 'otp-box-0');
+      for (const [i, digit] of Array.from(DEV_OTP).entries()) await page.getByTestId(`otp-box-${i}`).fill(digit);
+      await shown(page, 'email-input');
+    },
+  },
+  {
+    name: 'welcome back',
+    signedOut: true,
+    open: async (page) => {
+      await page.getByTestId('walkthrough-get-started').click();
+      await page.getByTestId('continue-phone').click();
+      await page.getByTestId('phone-input').fill('9876543210');
+      await page.getByTestId('phone-continue').click();
+      await shown(page, 'otp-box-0');
+      for (const [i, digit] of Array.from(DEV_OTP).entries()) await page.getByTestId(`otp-box-${i}`).fill(digit);
+      await page.getByText('Welcome back to Tolmo').waitFor();
+    },
+  },
+  {
+    name: 'switch, monthly STP',
+    open: async (page) => {
+      expect(await page.evaluate((key) => window.__tolmoSwitch?.openSwitch(key), REGULAR_BOND_FUND)).toBe(true);
+      await shown(page, 'switch-target-name');
+      await page.getByTestId('switch-mode-1').click();
+      await shown(page, 'switch-instalments');
+    },
+  },
+  { name: 'dashboard', open: (page) => shown(page, 'dashboard-greeting') },
+  {
+    name: 'top funds',
+    open: async (page) => {
+      await entry(page, '/top-mf');
+      await shown(page, 'category-tab:Equity');
+    },
+  },
+  {
+    name: 'watchlist',
+    open: async (page) => {
+      await entry(page, '/mf-watchlist');
+      await page.waitForLoadState('networkidle');
+    },
+  },
+  ...(['MONTH', 'YEAR', 'ALL'] as const).map((tab) => ({
+    name: `fund details, ${tab}`,
+    open: async (page: Page) => {
+      await fund(page, HELD_FUND);
+      await page.getByTestId(`mf-graph-tab-${tab}`).click();
+      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', `mf-graph-tab-${tab}`);
+    },
+  })),
+  {
+    name: 'fund details, returns bars',
+    open: async (page) => {
+      await fund(page, HELD_FUND);
+      await page.getByTestId('mf-graph-mode').click();
+      await shown(page, 'mf-graph-bars');
+    },
+  },
+  { name: 'buy, one time', open: buyScreen },
+  {
+    name: 'buy, flexi SIP',
+    open: async (page) => {
+      await buyScreen(page);
+      await page.getByTestId('buy-tab-2').click();
+    },
+  },
+  {
+    name: 'buy, order confirmation',
+    open: async (page) => {
+      await buyScreen(page);
+      await page.getByTestId('buy-amount').fill('5000');
+      await page.getByTestId('buy-proceed').click();
+      await shown(page, 'upi-id');
+    },
+  },
+  {
+    name: 'bank transfer',
+    open: async (page) => {
+      await buyScreen(page);
+      await page.getByTestId('buy-amount').fill('25000');
+      await page.getByTestId('buy-proceed').click();
+      await page.getByTestId('payment-mode-NEFT').click();
+      await page.getByTestId('proceed-to-pay').click();
+      await page.getByText('HDFC0000060').waitFor();
+    },
+  },
+  {
+    name: 'purchase confirmation',
+    open: async (page) => {
+      await buyScreen(page);
+      await page.getByTestId('buy-amount').fill('5000');
+      await page.getByTestId('buy-proceed').click();
+      await shown(page, 'upi-id');
+      await page.getByText('Proceed To Pay ₹5,000').click();
+      await page.frameLocator('iframe[data-testid="payment-frame"], [data-testid="payment-frame"] iframe').first().locator('#pay').click();
+      await page.getByText('Payment successful').waitFor();
+    },
+  },
+  {
+    name: 'sell',
+    open: async (page) => {
+      await fund(page, HELD_FUND);
+      await page.getByTestId('mf-details-sell').click();
+      await shown(page, 'sell-screen');
+    },
+  },
+  {
+    name: 'sell confirmation',
+    open: async (page) => {
+      await fund(page, HELD_FUND);
+      await page.getByTestId('mf-details-sell').click();
+      await page.getByTestId('sell-amount').fill('5000');
+      await page.getByTestId('sell-proceed').click();
+      await shown(page, 'capital-gain-card');
+    },
+  },
+  {
+    name: 'search',
+    open: async (page) => {
+      await entry(page, '/search');
+      await shown(page, 'search-button');
+    },
+  },
+  { name: 'search results', open: searchResults },
+  {
+    name: 'search sort dialog',
+    open: async (page) => {
+      await searchResults(page);
+      await page.getByTestId('search-sort-button').click();
+      await page.getByText('Sort By').waitFor();
+    },
+  },
+  {
+    name: 'search filters',
+    open: async (page) => {
+      await searchResults(page);
+      await page.getByTestId('search-filters-button').click();
+      await shown(page, 'filters-apply');
+    },
+  },
+  {
+    name: 'my orders',
+    open: async (page) => {
+      await entry(page, '/order-history');
+      await shown(page, 'order-row:TLM880338H02');
+    },
+  },
+  {
+    name: 'order filter',
+    open: async (page) => {
+      await entry(page, '/order-history');
+      await page.getByTestId('order-filter-button').click();
+      await shown(page, 'orders-filter');
+    },
+  },
+  { name: 'order details', open: orderDetails },
+  {
+    name: 'auto-pay mandate',
+    open: async (page) => {
+      await entry(page, '/mandate-setup');
+      await shown(page, 'mandate-status-card');
+    },
+  },
+  {
+    name: 'SIPs and STPs',
+    open: async (page) => {
+      await entry(page, '/sip-page');
+      await shown(page, 'sip-card:SIP-7731102');
+    },
+  },
+  {
+    name: 'SIP filter',
+    open: async (page) => {
+      await entry(page, '/sip-page');
+      await page.getByTestId('sip-filter').click();
+      await shown(page, 'sip-filter-menu');
+    },
+  },
+  {
+    name: 'flexible SIP details',
+    open: async (page) => {
+      await entry(page, '/sip-page');
+      await page.getByTestId('sip-card:SIP-7731102').click();
+      await page.getByText('SIP Orders').waitFor();
+    },
+  },
+  {
+    name: 'weekly flexible SIP details',
+    open: async (page) => {
+      await entry(page, '/sip-page');
+      await page.getByTestId('sip-card:SIP-7731187').click();
+      await page.getByTestId('sip-details-card').getByText('All coming weeks').waitFor();
+    },
+  },
+  {
+    name: 'switch',
+    open: async (page) => {
+      expect(await page.evaluate((key) => window.__tolmoSwitch?.openSwitch(key), REGULAR_BOND_FUND)).toBe(true);
+      await shown(page, 'switch-target-name');
+    },
+  },
+  {
+    name: 'switch review',
+    open: async (page) => {
+      expect(await page.evaluate((key) => window.__tolmoSwitch?.openSwitch(key), REGULAR_BOND_FUND)).toBe(true);
+      await shown(page, 'switch-target-name');
+      await page.getByTestId('switch-review-order').click();
+      await shown(page, 'switch-review-to');
+    },
+  },
+  {
+    name: 'Tevrin',
+    open: async (page) => {
+      await entry(page, '/tevrin-intro');
+      await shown(page, 'tevrin-intro-title');
+    },
+  },
+  {
+    name: 'Tevrin confirmation',
+    open: async (page) => {
+      await entry(page, '/tevrin-confirmation');
+      await shown(page, 'tevrin-proceed');
+    },
+  },
+  {
+    name: 'Tevrin switch schedule',
+    open: async (page) => {
+      await entry(page, '/switch-schedule');
+      await page.waitForLoadState('networkidle');
+    },
+  },
+  {
+    name: 'Vardle intro',
+    open: async (page) => {
+      await entry(page, '/vardle-intro');
+      await shown(page, 'vardle-start-saving');
+    },
+  },
+  {
+    name: 'Vardle add money',
+    open: async (page) => {
+      await entry(page, '/vardle-add-money');
+      await shown(page, 'vardle-amount');
+    },
+  },
+  {
+    name: 'Vardle funds',
+    open: async (page) => {
+      await entry(page, '/vardle-add-money');
+      await page.getByTestId('vardle-change-this').click();
+      await shown(page, 'vardle-change-scheme');
+    },
+  },
+  {
+    name: 'Vardle dashboard',
+    open: async (page) => {
+      await entry(page, '/vardle-dashboard');
+      await shown(page, 'vardle-portfolio-card');
+    },
+  },
+  {
+    name: 'Vardle withdrawal',
+    open: async (page) => {
+      await entry(page, '/vardle-dashboard');
+      await page.getByTestId('vardle-withdraw').click();
+      await shown(page, 'vardle-withdrawal-amount');
+    },
+  },
+  {
+    name: 'Vardle withdrawal confirmation',
+    open: async (page) => {
+      await entry(page, '/vardle-dashboard');
+      await page.getByTestId('vardle-withdraw').click();
+      await page.getByTestId('vardle-withdrawal-amount').fill('1000');
+      await page.getByTestId('vardle-confirm').click();
+      await shown(page, 'vardle-confirm-withdrawal');
+    },
+  },
+];
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  mkdirSync(ARTIFACTS, { recursive: true });
+});
+
+afterAll(() => browser?.close());
+
+const THEMES = ['light', 'dark'] as const;
+type Theme = (typeof THEMES)[number];
+
+/** One theme's signed-in and signed-out tabs, in a browser context of their own. */
+interface ThemeTabs {
+  context: BrowserContext;
+  signedIn: Page;
+  signedOut: Page;
+}
+
+async function openTabs(theme: Theme, token: string): Promise<ThemeTabs> {
+  const context = await browser.newContext({ viewport: SMALL_PHONE });
+  const signedIn = await context.newPage();
+  // The session lives in the tab's own storage: the second tab has none.
+  await signedIn.addInitScript((value) => window.sessionStorage.setItem('tolmo.secure.AUTH_TOKEN', value), token);
+  await signedIn.goto(baseUrl);
+  await signedIn.getByTestId('dashboard-greeting').waitFor();
+  if (theme === 'dark') {
+    // Kept in the device's settings, which the two tabs share.
+    await signedIn.evaluate(() => window.__tolmoShell?.toggleTheme());
+    await signedIn.waitForFunction(() => window.__tolmoShell?.theme() === 'darkTheme');
+  }
+  return { context, signedIn, signedOut: await context.newPage() };
+}
+
+/** The row's page in one theme, from a fresh start: its screenshot, then its faults. */
+async function sweep(tabs: ThemeTabs, theme: Theme, row: SweepRow) {
+  const page = row.signedOut ? tabs.signedOut : tabs.signedIn;
+  await page.goto(baseUrl);
+  await page.getByTestId(row.signedOut ? 'walkthrough-get-started' : 'dashboard-greeting').waitFor();
+  await row.open(page);
+  // Past the pages' entrance and the charts' fade.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: path.join(ARTIFACTS, `${row.name.replace(/[^A-Za-z0-9]+/g, '-')}-${theme}.png`) });
+  return layoutFaults(page, row.check);
+}
+
+describe('every page at 320×568, in the light and the dark theme', () => {
+  const tabs = {} as Record<Theme, ThemeTabs>;
+
+  beforeAll(async () => {
+    const token = (await resetServer('investor')).investor as string;
+    // Two savings funds and earlier savings orders: the fuller savings pages.
+    await setVardle({ funds: 'several', orders: true });
+    for (const theme of THEMES) tabs[theme] = await openTabs(theme, token);
+  });
+
+  afterAll(() => Promise.all(THEMES.map((theme) => tabs[theme]?.context.close())));
+
+  // The two themes side by side: each row takes the time of one.
+  test.each(SWEEP.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
+    const [light, dark] = await Promise.all(THEMES.map((theme) => sweep(tabs[theme], theme, row)));
+    expect({ light, dark }).toEqual({ light: [], dark: [] });
+  });
+});
