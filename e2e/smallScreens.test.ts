@@ -40,6 +40,18 @@ async function buyScreen(page: Page): Promise<void> {
   await shown(page, 'buy-screen');
 }
 
+const gateway = (page: Page) => page.frameLocator('iframe[data-testid="payment-frame"], [data-testid="payment-frame"] iframe').first();
+
+/** The payment page of a one-time purchase by UPI, with the stand-in gateway's page loaded in it. */
+async function payingPage(page: Page): Promise<void> {
+  await buyScreen(page);
+  await page.getByTestId('buy-amount').fill('5000');
+  await page.getByTestId('buy-proceed').click();
+  await shown(page, 'upi-id');
+  await page.getByTestId('proceed-to-pay').click();
+  await gateway(page).locator('#pay').waitFor();
+}
+
 async function searchResults(page: Page): Promise<void> {
   await entry(page, '/search');
   await page.getByTestId('search-button').click();
@@ -93,6 +105,16 @@ const SWEEP: readonly SweepRow[] = [
       await page.getByTestId('phone-input').fill('9876543210');
       await page.getByTestId('login-via-otp').click();
       await shown(page, 'otp-box-0');
+    },
+  },
+  {
+    name: 'country code picker',
+    signedOut: true,
+    open: async (page) => {
+      await page.getByTestId('walkthrough-login').click();
+      await page.getByTestId('continue-phone').click();
+      await page.getByTestId('dial-code').click();
+      await shown(page, 'country-code-picker');
     },
   },
   {
@@ -191,15 +213,21 @@ const SWEEP: readonly SweepRow[] = [
       await page.getByText('HDFC0000060').waitFor();
     },
   },
+  { name: 'payment page', open: payingPage },
+  {
+    name: 'payment cancel dialog',
+    open: async (page) => {
+      await payingPage(page);
+      // Back on the gateway asks why the payment is abandoned.
+      await page.goBack();
+      await shown(page, 'cancel-payment-dialog');
+    },
+  },
   {
     name: 'purchase confirmation',
     open: async (page) => {
-      await buyScreen(page);
-      await page.getByTestId('buy-amount').fill('5000');
-      await page.getByTestId('buy-proceed').click();
-      await shown(page, 'upi-id');
-      await page.getByText('Proceed To Pay ₹5,000').click();
-      await page.frameLocator('iframe[data-testid="payment-frame"], [data-testid="payment-frame"] iframe').first().locator('#pay').click();
+      await payingPage(page);
+      await gateway(page).locator('#pay').click();
       await page.getByText('Payment successful').waitFor();
     },
   },
@@ -219,6 +247,24 @@ const SWEEP: readonly SweepRow[] = [
       await page.getByTestId('sell-amount').fill('5000');
       await page.getByTestId('sell-proceed').click();
       await shown(page, 'capital-gain-card');
+    },
+  },
+  {
+    name: 'sell, important notice',
+    open: async (page) => {
+      await fund(page, HELD_FUND);
+      await page.getByTestId('mf-details-sell').click();
+      await page.getByTestId('sell-amount').fill('5000');
+      await page.getByTestId('sell-proceed').click();
+      await page.getByTestId('sell-place-order').click();
+      await page.getByText('Important').waitFor();
+    },
+  },
+  {
+    name: 'fund picker',
+    open: async (page) => {
+      await page.evaluate(() => window.__tolmoShell?.pushNamed('/search-fund'));
+      await shown(page, 'search-fund');
     },
   },
   {

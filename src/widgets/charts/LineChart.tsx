@@ -47,8 +47,11 @@ export interface LineChartProps {
 export const LABEL_BAND = 20;
 const TOP_PAD = 6;
 const LABEL_WIDTH = 56;
-/** The least room between two bottom labels' boxes; a narrow chart shows fewer labels to keep it. */
-const LABEL_GAP = 8;
+/**
+ * The least room between two bottom labels' boxes (each box is wider than the date it holds); a
+ * narrow chart shows fewer labels to keep it.
+ */
+const LABEL_GAP = 4;
 /** Room at each side of the line, so that the first and last labels stand clear of their neighbours. */
 const SIDE_PAD = 26;
 /** The line is drawn through at most this many points per pixel of width. */
