@@ -10,6 +10,7 @@ import path from 'node:path';
 
 import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { seedUsers } from '../devserver/fixtures/users';
 import { DEV_OTP } from '../devserver/routes/auth';
 import { launchBrowser } from './support/browser';
 import { layoutFaults, type LayoutCheckOptions } from './support/layout';
@@ -20,6 +21,7 @@ const ARTIFACTS = path.join(__dirname, 'artifacts', 'small-screens');
 
 const HELD_FUND = 'parag-parikh-flexi-cap-fund';
 const REGULAR_BOND_FUND = 'hdfc-corporate-bond-fund-regular-growth';
+const INVESTOR_PHONE = seedUsers.investor.phone;
 
 interface SweepRow {
   /** The page, as the report names it. */
@@ -58,10 +60,59 @@ async function searchResults(page: Page): Promise<void> {
   await shown(page, 'search-results');
 }
 
+const firstOrder = (page: Page) => page.locator('[data-testid^="order-row:"]').first();
+
 async function orderDetails(page: Page): Promise<void> {
   await entry(page, '/order-history');
-  await page.getByTestId('order-row:TLM880338H02').click();
-  await page.getByText('Units allotted').waitFor();
+  // The newest order: the purchases of the rows above come first.
+  await firstOrder(page).click();
+  await shown(page, 'order-details-card');
+}
+
+/** The phone number page of the walkthrough's "Get Started" or "Login", with `phone` typed in. */
+async function phonePage(page: Page, road: 'walkthrough-get-started' | 'walkthrough-login', phone?: string): Promise<void> {
+  await page.getByTestId(road).click();
+  await page.getByTestId('continue-phone').click();
+  await shown(page, 'phone-input');
+  if (phone !== undefined) await page.getByTestId('phone-input').fill(phone);
+}
+
+/** "Get Started" with a phone number and its OTP. */
+async function signedUpWith(page: Page, phone: string): Promise<void> {
+  await phonePage(page, 'walkthrough-get-started', phone);
+  await page.getByTestId('phone-continue').click();
+  await shown(page, 'otp-box-0');
+  for (const [i, digit] of Array.from(DEV_OTP).entries()) await page.getByTestId(`otp-box-${i}`).fill(digit);
+}
+
+async function sellConfirmation(page: Page): Promise<void> {
+  await fund(page, HELD_FUND);
+  await page.getByTestId('mf-details-sell').click();
+  await page.getByTestId('sell-amount').fill('5000');
+  await page.getByTestId('sell-proceed').click();
+  await shown(page, 'capital-gain-card');
+}
+
+async function switchForm(page: Page): Promise<void> {
+  expect(await page.evaluate((key) => window.__tolmoSwitch?.openSwitch(key), REGULAR_BOND_FUND)).toBe(true);
+  await shown(page, 'switch-target-name');
+}
+
+async function withdrawal(page: Page): Promise<void> {
+  await entry(page, '/vardle-dashboard');
+  await page.getByTestId('vardle-withdraw').click();
+  await shown(page, 'vardle-withdrawal-amount');
+}
+
+/** A dashboard entry's page, settled once `testId` shows. */
+function fromDashboard(name: string, route: string, testId: string): SweepRow {
+  return {
+    name,
+    open: async (page) => {
+      await entry(page, route);
+      await shown(page, testId);
+    },
+  };
 }
 
 let signUps = 0;
@@ -76,22 +127,12 @@ const SWEEP: readonly SweepRow[] = [
       await shown(page, 'continue-with');
     },
   },
-  {
-    name: 'phone number',
-    signedOut: true,
-    open: async (page) => {
-      await page.getByTestId('walkthrough-login').click();
-      await page.getByTestId('continue-phone').click();
-      await shown(page, 'phone-input');
-    },
-  },
+  { name: 'phone number', signedOut: true, open: (page) => phonePage(page, 'walkthrough-login') },
   {
     name: 'password',
     signedOut: true,
     open: async (page) => {
-      await page.getByTestId('walkthrough-login').click();
-      await page.getByTestId('continue-phone').click();
-      await page.getByTestId('phone-input').fill('9876543210');
+      await phonePage(page, 'walkthrough-login', INVESTOR_PHONE);
       await page.getByTestId('login-via-password').click();
       await shown(page, 'password-input');
     },
@@ -100,9 +141,7 @@ const SWEEP: readonly SweepRow[] = [
     name: 'OTP',
     signedOut: true,
     open: async (page) => {
-      await page.getByTestId('walkthrough-login').click();
-      await page.getByTestId('continue-phone').click();
-      await page.getByTestId('phone-input').fill('9876543210');
+      await phonePage(page, 'walkthrough-login', INVESTOR_PHONE);
       await page.getByTestId('login-via-otp').click();
       await shown(page, 'otp-box-0');
     },
@@ -111,8 +150,7 @@ const SWEEP: readonly SweepRow[] = [
     name: 'country code picker',
     signedOut: true,
     open: async (page) => {
-      await page.getByTestId('walkthrough-login').click();
-      await page.getByTestId('continue-phone').click();
+      await phonePage(page, 'walkthrough-login');
       await page.getByTestId('dial-code').click();
       await shown(page, 'country-code-picker');
     },
@@ -121,14 +159,9 @@ const SWEEP: readonly SweepRow[] = [
     name: 'sign-up e-mail',
     signedOut: true,
     open: async (page) => {
-      await page.getByTestId('walkthrough-get-started').click();
-      await page.getByTestId('continue-phone').click();
       // A new number each time (the two themes at once included): the sign-up makes its account.
       signUps += 1;
-      await page.getByTestId('phone-input').fill(`9${String(Date.now()).slice(-7)}${String(signUps).padStart(2, '0')}`);
-      await page.getByTestId('phone-continue').click();
-      await shown(page, 'otp-box-0');
-      for (const [i, digit] of Array.from(DEV_OTP).entries()) await page.getByTestId(`otp-box-${i}`).fill(digit);
+      await signedUpWith(page, `9${String(Date.now()).slice(-7)}${String(signUps).padStart(2, '0')}`);
       await shown(page, 'email-input');
     },
   },
@@ -136,32 +169,12 @@ const SWEEP: readonly SweepRow[] = [
     name: 'welcome back',
     signedOut: true,
     open: async (page) => {
-      await page.getByTestId('walkthrough-get-started').click();
-      await page.getByTestId('continue-phone').click();
-      await page.getByTestId('phone-input').fill('9876543210');
-      await page.getByTestId('phone-continue').click();
-      await shown(page, 'otp-box-0');
-      for (const [i, digit] of Array.from(DEV_OTP).entries()) await page.getByTestId(`otp-box-${i}`).fill(digit);
+      await signedUpWith(page, INVESTOR_PHONE);
       await page.getByText('Welcome back to Tolmo').waitFor();
     },
   },
-  {
-    name: 'switch, monthly STP',
-    open: async (page) => {
-      expect(await page.evaluate((key) => window.__tolmoSwitch?.openSwitch(key), REGULAR_BOND_FUND)).toBe(true);
-      await shown(page, 'switch-target-name');
-      await page.getByTestId('switch-mode-1').click();
-      await shown(page, 'switch-instalments');
-    },
-  },
   { name: 'dashboard', open: (page) => shown(page, 'dashboard-greeting') },
-  {
-    name: 'top funds',
-    open: async (page) => {
-      await entry(page, '/top-mf');
-      await shown(page, 'category-tab:Equity');
-    },
-  },
+  fromDashboard('top funds', '/top-mf', 'category-tab:Equity'),
   {
     name: 'watchlist',
     open: async (page) => {
@@ -239,23 +252,11 @@ const SWEEP: readonly SweepRow[] = [
       await shown(page, 'sell-screen');
     },
   },
-  {
-    name: 'sell confirmation',
-    open: async (page) => {
-      await fund(page, HELD_FUND);
-      await page.getByTestId('mf-details-sell').click();
-      await page.getByTestId('sell-amount').fill('5000');
-      await page.getByTestId('sell-proceed').click();
-      await shown(page, 'capital-gain-card');
-    },
-  },
+  { name: 'sell confirmation', open: sellConfirmation },
   {
     name: 'sell, important notice',
     open: async (page) => {
-      await fund(page, HELD_FUND);
-      await page.getByTestId('mf-details-sell').click();
-      await page.getByTestId('sell-amount').fill('5000');
-      await page.getByTestId('sell-proceed').click();
+      await sellConfirmation(page);
       await page.getByTestId('sell-place-order').click();
       await page.getByText('Important').waitFor();
     },
@@ -267,13 +268,7 @@ const SWEEP: readonly SweepRow[] = [
       await shown(page, 'search-fund');
     },
   },
-  {
-    name: 'search',
-    open: async (page) => {
-      await entry(page, '/search');
-      await shown(page, 'search-button');
-    },
-  },
+  fromDashboard('search', '/search', 'search-button'),
   { name: 'search results', open: searchResults },
   {
     name: 'search sort dialog',
@@ -295,7 +290,7 @@ const SWEEP: readonly SweepRow[] = [
     name: 'my orders',
     open: async (page) => {
       await entry(page, '/order-history');
-      await shown(page, 'order-row:TLM880338H02');
+      await firstOrder(page).waitFor();
     },
   },
   {
@@ -307,20 +302,8 @@ const SWEEP: readonly SweepRow[] = [
     },
   },
   { name: 'order details', open: orderDetails },
-  {
-    name: 'auto-pay mandate',
-    open: async (page) => {
-      await entry(page, '/mandate-setup');
-      await shown(page, 'mandate-status-card');
-    },
-  },
-  {
-    name: 'SIPs and STPs',
-    open: async (page) => {
-      await entry(page, '/sip-page');
-      await shown(page, 'sip-card:SIP-7731102');
-    },
-  },
+  fromDashboard('auto-pay mandate', '/mandate-setup', 'mandate-status-card'),
+  fromDashboard('SIPs and STPs', '/sip-page', 'sip-card:SIP-7731102'),
   {
     name: 'SIP filter',
     open: async (page) => {
@@ -345,36 +328,25 @@ const SWEEP: readonly SweepRow[] = [
       await page.getByTestId('sip-details-card').getByText('All coming weeks').waitFor();
     },
   },
+  { name: 'switch', open: switchForm },
   {
-    name: 'switch',
+    name: 'switch, monthly STP',
     open: async (page) => {
-      expect(await page.evaluate((key) => window.__tolmoSwitch?.openSwitch(key), REGULAR_BOND_FUND)).toBe(true);
-      await shown(page, 'switch-target-name');
+      await switchForm(page);
+      await page.getByTestId('switch-mode-1').click();
+      await shown(page, 'switch-instalments');
     },
   },
   {
     name: 'switch review',
     open: async (page) => {
-      expect(await page.evaluate((key) => window.__tolmoSwitch?.openSwitch(key), REGULAR_BOND_FUND)).toBe(true);
-      await shown(page, 'switch-target-name');
+      await switchForm(page);
       await page.getByTestId('switch-review-order').click();
       await shown(page, 'switch-review-to');
     },
   },
-  {
-    name: 'Tevrin',
-    open: async (page) => {
-      await entry(page, '/tevrin-intro');
-      await shown(page, 'tevrin-intro-title');
-    },
-  },
-  {
-    name: 'Tevrin confirmation',
-    open: async (page) => {
-      await entry(page, '/tevrin-confirmation');
-      await shown(page, 'tevrin-proceed');
-    },
-  },
+  fromDashboard('Tevrin', '/tevrin-intro', 'tevrin-intro-title'),
+  fromDashboard('Tevrin confirmation', '/tevrin-confirmation', 'tevrin-proceed'),
   {
     name: 'Tevrin switch schedule',
     open: async (page) => {
@@ -382,20 +354,8 @@ const SWEEP: readonly SweepRow[] = [
       await page.waitForLoadState('networkidle');
     },
   },
-  {
-    name: 'Vardle intro',
-    open: async (page) => {
-      await entry(page, '/vardle-intro');
-      await shown(page, 'vardle-start-saving');
-    },
-  },
-  {
-    name: 'Vardle add money',
-    open: async (page) => {
-      await entry(page, '/vardle-add-money');
-      await shown(page, 'vardle-amount');
-    },
-  },
+  fromDashboard('Vardle intro', '/vardle-intro', 'vardle-start-saving'),
+  fromDashboard('Vardle add money', '/vardle-add-money', 'vardle-amount'),
   {
     name: 'Vardle funds',
     open: async (page) => {
@@ -404,26 +364,12 @@ const SWEEP: readonly SweepRow[] = [
       await shown(page, 'vardle-change-scheme');
     },
   },
-  {
-    name: 'Vardle dashboard',
-    open: async (page) => {
-      await entry(page, '/vardle-dashboard');
-      await shown(page, 'vardle-portfolio-card');
-    },
-  },
-  {
-    name: 'Vardle withdrawal',
-    open: async (page) => {
-      await entry(page, '/vardle-dashboard');
-      await page.getByTestId('vardle-withdraw').click();
-      await shown(page, 'vardle-withdrawal-amount');
-    },
-  },
+  fromDashboard('Vardle dashboard', '/vardle-dashboard', 'vardle-portfolio-card'),
+  { name: 'Vardle withdrawal', open: withdrawal },
   {
     name: 'Vardle withdrawal confirmation',
     open: async (page) => {
-      await entry(page, '/vardle-dashboard');
-      await page.getByTestId('vardle-withdraw').click();
+      await withdrawal(page);
       await page.getByTestId('vardle-withdrawal-amount').fill('1000');
       await page.getByTestId('vardle-confirm').click();
       await shown(page, 'vardle-confirm-withdrawal');
