@@ -13,7 +13,7 @@ import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { seedUsers } from '../devserver/fixtures/users';
 import { DEV_OTP } from '../devserver/routes/auth';
 import { launchBrowser } from './support/browser';
-import { layoutFaults, type LayoutCheckOptions } from './support/layout';
+import { layoutFaults } from './support/layout';
 import { baseUrl, resetServer, setVardle } from './support/server';
 
 const SMALL_PHONE = { width: 320, height: 568 };
@@ -30,7 +30,6 @@ interface SweepRow {
   signedOut?: boolean;
   /** From the first page (the dashboard, or the walkthrough signed out) to the page, settled. */
   open: (page: Page) => Promise<void>;
-  check?: LayoutCheckOptions;
 }
 
 const entry = (page: Page, route: string) => page.getByTestId(`dashboard-entry:${route}`).click();
@@ -420,7 +419,7 @@ async function sweep(tabs: ThemeTabs, theme: Theme, row: SweepRow) {
   // Past the pages' entrance and the charts' fade.
   await page.waitForTimeout(500);
   await page.screenshot({ path: path.join(ARTIFACTS, `${row.name.replace(/[^A-Za-z0-9]+/g, '-')}-${theme}.png`) });
-  return layoutFaults(page, row.check);
+  return layoutFaults(page);
 }
 
 describe('every page at 320×568, in the light and the dark theme', () => {
