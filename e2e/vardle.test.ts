@@ -7,7 +7,7 @@
 import { type Browser, type Page } from 'playwright-core';
 
 import { launchBrowser, newPage, type TrackedPage } from './support/browser';
-import { baseUrl, resetServer, setFault } from './support/server';
+import { baseUrl, resetServer, setFault, setVardle } from './support/server';
 
 let browser: Browser;
 
@@ -16,16 +16,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => browser?.close());
-
-/** Chooses the savings funds offered and earlier savings orders of the investor. */
-async function setVardle(body: { funds?: 'one' | 'several'; orders?: boolean }): Promise<void> {
-  const res = await fetch(new URL('__control/vardle', baseUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...body, user: 'investor' }),
-  });
-  if (!res.ok) throw new Error(`devserver refused vardle: HTTP ${res.status} ${await res.text()}`);
-}
 
 /** The seeded investor's dashboard, after the given savings set-up. */
 async function openDashboard(setUp?: () => Promise<void>): Promise<TrackedPage> {

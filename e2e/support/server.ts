@@ -46,3 +46,8 @@ export async function setMandateStep(step: MandateStep, user?: string): Promise<
 export async function setPageAddress(kind: 'payment' | 'authorisation', address: string): Promise<void> {
   await control('page-address', { kind, address });
 }
+
+/** Chooses the savings funds offered to the investor and whether he has earlier savings orders. */
+export async function setVardle(body: { funds?: 'one' | 'several'; orders?: boolean }): Promise<void> {
+  await control('vardle', { ...body, user: 'investor' });
+}

@@ -48,6 +48,11 @@ export interface LineChartProps {
 export const LABEL_BAND = 20;
 const TOP_PAD = 6;
 const LABEL_WIDTH = 56;
+/**
+ * The least room between two bottom labels' boxes (each box is wider than the date it holds); a
+ * narrow chart shows fewer labels to keep it.
+ */
+const LABEL_GAP = 4;
 /** Room at each side of the line, so that the first and last labels stand clear of their neighbours. */
 const SIDE_PAD = 26;
 /** The line is drawn through at most this many points per pixel of width. */
@@ -101,8 +106,9 @@ const StaticLayer = React.memo(function StaticLayer({ points, width, height, col
   }, [points, width, curved, frame]);
   const minX = points.length > 0 ? (points[0] as ChartPoint).x : 0;
   const maxX = points.length > 0 ? (points[points.length - 1] as ChartPoint).x : 0;
-  const labelXs = bottomAxis && points.length > 0 ? labelPositions(minX, maxX, bottomAxis.interval) : [];
   const { plot } = frame;
+  const labelXs =
+    bottomAxis && points.length > 0 ? labelPositions(minX, maxX, bottomAxis.interval, undefined, { plotWidth: plot.width, labelWidth: LABEL_WIDTH, gap: LABEL_GAP }) : [];
   const bottom = plot.top + plot.height;
   const opacity = useDataFade(points);
   return (

@@ -17,6 +17,29 @@ describe('labelPositions', () => {
   test('without an interval, many points get five labels from the first to the last', () => {
     expect(labelPositions(0, 100)).toEqual([0, 25, 50, 75, 100]);
   });
+
+  // A label box of 56 px and a gap of 8: each label needs 64 px of the plot.
+  const room = (plotWidth: number) => ({ plotWidth, labelWidth: 56, gap: 8 });
+  test.each([
+    ['five years of days on a 320 px phone: every second step', 0, 1825, 365, 204, [0, 730, 1460]],
+    ['the same on a 412 px phone: every step fits', 0, 1825, 365, 340, [0, 365, 730, 1095, 1460, 1825]],
+    ['whole points stay whole: an interval of 2 widens to 4', 0, 8, 2, 204, [0, 4, 8]],
+    ['exactly the room needed keeps the step', 0, 4, undefined, 256, [0, 1, 2, 3, 4]],
+    ['a plot too narrow for two labels keeps the first', 0, 100, undefined, 40, [0]],
+    ['an unmeasured plot (0 px) keeps the step', 0, 100, undefined, 0, [0, 25, 50, 75, 100]],
+  ])('with the room a label needs: %s', (_name, min, max, interval, plotWidth, expected) => {
+    expect(labelPositions(min, max, interval, 5, room(plotWidth))).toEqual(expected);
+  });
+
+  test('with the room a label needs, no two labels come closer than it at any width', () => {
+    for (let plotWidth = 60; plotWidth <= 600; plotWidth += 7) {
+      for (const [max, interval] of [[1825, 365], [364, 72.8], [89, 17.8], [29, 5.8], [8, 2], [19, 4]] as const) {
+        const xs = labelPositions(0, max, interval, 5, room(plotWidth));
+        expect(xs[0]).toBe(0);
+        for (let i = 1; i < xs.length; i += 1) expect(((xs[i]! - xs[i - 1]!) * plotWidth) / max).toBeGreaterThanOrEqual(64 - 1e-6);
+      }
+    }
+  });
 });
 
 describe('nearestPointIndex', () => {

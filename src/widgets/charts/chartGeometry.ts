@@ -127,17 +127,32 @@ function harmonic(a: number, b: number): number {
   return (2 * a * b) / (a + b);
 }
 
+/** The room one bottom label takes: its box's width and the least gap to the next label. */
+export interface LabelRoom {
+  /** Pixels from the first x to the last. */
+  plotWidth: number;
+  labelWidth: number;
+  gap: number;
+}
+
 /**
  * The x values that carry a bottom label, from `minX` to `maxX`: every `interval` (a real number)
  * counted from `minX`; without an interval, every whole x when there are at most `autoMax`
- * of them, otherwise about five spread evenly.
+ * of them, otherwise about five spread evenly. Given the `room` a label needs, the step is
+ * widened to the least whole multiple of itself that leaves each label its width and gap, so a
+ * narrow chart shows fewer labels rather than labels over each other.
  */
-export function labelPositions(minX: number, maxX: number, interval?: number, autoMax = 5): number[] {
+export function labelPositions(minX: number, maxX: number, interval?: number, autoMax = 5, room?: LabelRoom): number[] {
   if (!(maxX >= minX)) return [];
   let step = interval;
+  const span = maxX - minX;
   if (step === undefined || !(step > 0)) {
-    const span = maxX - minX;
     step = span <= autoMax - 1 ? 1 : span / (autoMax - 1);
+  }
+  if (room !== undefined && span > 0 && room.plotWidth > 0) {
+    const pixels = (step * room.plotWidth) / span;
+    const need = room.labelWidth + room.gap;
+    if (pixels < need) step *= Math.ceil(need / pixels - 1e-9);
   }
   const out: number[] = [];
   // A tiny tolerance keeps the last label when the steps add up to just under maxX.

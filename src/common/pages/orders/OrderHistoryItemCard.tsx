@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   heading: { flexDirection: 'row', alignItems: 'center', paddingRight: 16, paddingBottom: 10 },
   name: { flex: 1, marginLeft: 8 },
-  columns: { flexDirection: 'row', alignItems: 'center', paddingTop: 10 },
+  columns: { flexDirection: 'row', alignItems: 'center', paddingTop: 10, columnGap: 8 },
   column: { flex: 1 },
   tag: {
     flexDirection: 'row',

@@ -21,7 +21,7 @@ export function CardBox({ padding, elevation, children, testID }: { padding: Vie
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginVertical: 8 },
-  pill: { paddingHorizontal: 16, borderRadius: 16 },
+  pill: { paddingHorizontal: 12, borderRadius: 16 },
 });
 
 /** A tab pill: the label at size 13 on a fully rounded fill, white on `selectedColor` when selected. */

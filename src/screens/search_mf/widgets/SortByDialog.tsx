@@ -29,13 +29,16 @@ export function SortByDialog({ selected, onSelect }: { selected: number; onSelec
           </Pressable>
         );
       })}
+      <View style={styles.end} />
     </DialogSurface>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontFamily: FONT_FACES[500], marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  // The dialog's surface has no padding of its own.
+  title: { fontSize: 18, fontFamily: FONT_FACES[500], marginBottom: 8, paddingTop: 20, paddingHorizontal: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10, paddingHorizontal: 24 },
+  end: { height: 12 },
   label: { fontSize: 14, fontFamily: FONT_FACES[400], flex: 1 },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },

@@ -45,7 +45,7 @@ export function VardleAddMoneyHeader({ intro }: { intro: VardleIntroResponse }) 
   };
   return (
     <View testID="vardle-add-money-header" style={[styles.header, { backgroundColor: VARDLE_ACCENT }]}>
-      <Text numberOfLines={1} style={toTextStyle(theme.textTheme.titleLarge, { color: AppColors.white })}>
+      <Text style={toTextStyle(theme.textTheme.titleLarge, { color: AppColors.white })}>
         {intro.title ?? ''}
       </Text>
       <View style={[styles.headerDivider, { backgroundColor: withOpacity(AppColors.white, 0.5) }]} />
@@ -106,7 +106,8 @@ export function VardleAddAmount({ amount: start, onChanged }: { amount: number; 
 const styles = StyleSheet.create({
   info: { width: 16, height: 16, borderRadius: 8, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
   infoText: { fontSize: 10, fontWeight: '700', lineHeight: 12 },
-  header: { height: 100, paddingHorizontal: 16, paddingTop: 8, justifyContent: 'center' },
+  // At least its height; more where the title or the points take two lines.
+  header: { minHeight: 100, paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },
   headerDivider: { height: 0.5, marginVertical: 10 },
   points: { flexDirection: 'row' },
   point: { flex: 1, flexDirection: 'row', alignItems: 'center' },

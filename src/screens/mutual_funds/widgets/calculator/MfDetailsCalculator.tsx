@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   fill: { width: 40, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   base: { width: 40 },
   barLabel: { marginTop: 8, textAlign: 'center' },
-  numbers: { flexDirection: 'row' },
+  numbers: { flexDirection: 'row', columnGap: 8 },
   number: { flex: 1 },
   sliderHeading: { marginBottom: 16 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 8 },

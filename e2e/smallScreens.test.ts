@@ -1,0 +1,442 @@
+/**
+ * Every built page at 320×568, in the light and the dark theme: no text leaves its card or the
+ * screen, and none overlaps another (see support/layout.ts). One browser context per theme, with a
+ * signed-in and a signed-out tab, opens each page of the table from a fresh start, both themes at
+ * once; a page joins the sweep by adding its row.
+ * The screenshots go to e2e/artifacts/small-screens/.
+ */
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { seedUsers } from '../devserver/fixtures/users';
+import { DEV_OTP } from '../devserver/routes/auth';
+import { launchBrowser } from './support/browser';
+import { layoutFaults } from './support/layout';
+import { baseUrl, resetServer, setVardle } from './support/server';
+
+const SMALL_PHONE = { width: 320, height: 568 };
+const ARTIFACTS = path.join(__dirname, 'artifacts', 'small-screens');
+
+const HELD_FUND = 'parag-parikh-flexi-cap-fund';
+const REGULAR_BOND_FUND = 'hdfc-corporate-bond-fund-regular-growth';
+const INVESTOR_PHONE = seedUsers.investor.phone;
+
+interface SweepRow {
+  /** The page, as the report names it. */
+  name: string;
+  /** Signed out: opened in the theme's page that has no session. */
+  signedOut?: boolean;
+  /** From the first page (the dashboard, or the walkthrough signed out) to the page, settled. */
+  open: (page: Page) => Promise<void>;
+}
+
+const entry = (page: Page, route: string) => page.getByTestId(`dashboard-entry:${route}`).click();
+const shown = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor();
+const fund = (page: Page, id: string) => page.evaluate((key) => window.__tolmoShell?.openFundDetails(key), id);
+
+async function buyScreen(page: Page): Promise<void> {
+  expect(await page.evaluate((key) => window.__tolmoShell?.openBuy(key), HELD_FUND)).toBe(true);
+  await shown(page, 'buy-screen');
+}
+
+const gateway = (page: Page) => page.frameLocator('iframe[data-testid="payment-frame"], [data-testid="payment-frame"] iframe').first();
+
+/** The payment page of a one-time purchase by UPI, with the stand-in gateway's page loaded in it. */
+async function payingPage(page: Page): Promise<void> {
+  await buyScreen(page);
+  await page.getByTestId('buy-amount').fill('5000');
+  await page.getByTestId('buy-proceed').click();
+  await shown(page, 'upi-id');
+  await page.getByTestId('proceed-to-pay').click();
+  await gateway(page).locator('#pay').waitFor();
+}
+
+async function searchResults(page: Page): Promise<void> {
+  await entry(page, '/search');
+  await page.getByTestId('search-button').click();
+  await shown(page, 'search-results');
+}
+
+const firstOrder = (page: Page) => page.locator('[data-testid^="order-row:"]').first();
+
+async function orderDetails(page: Page): Promise<void> {
+  await entry(page, '/order-history');
+  // The newest order: the purchases of the rows above come first.
+  await firstOrder(page).click();
+  await shown(page, 'order-details-card');
+}
+
+/** The phone number page of the walkthrough's "Get Started" or "Login", with `phone` typed in. */
+async function phonePage(page: Page, road: 'walkthrough-get-started' | 'walkthrough-login', phone?: string): Promise<void> {
+  await page.getByTestId(road).click();
+  await page.getByTestId('continue-phone').click();
+  await shown(page, 'phone-input');
+  if (phone !== undefined) await page.getByTestId('phone-input').fill(phone);
+}
+
+/** "Get Started" with a phone number and its OTP. */
+async function signedUpWith(page: Page, phone: string): Promise<void> {
+  await phonePage(page, 'walkthrough-get-started', phone);
+  await page.getByTestId('phone-continue').click();
+  await shown(page, 'otp-box-0');
+  for (const [i, digit] of Array.from(DEV_OTP).entries()) await page.getByTestId(`otp-box-${i}`).fill(digit);
+}
+
+async function sellConfirmation(page: Page): Promise<void> {
+  await fund(page, HELD_FUND);
+  await page.getByTestId('mf-details-sell').click();
+  await page.getByTestId('sell-amount').fill('5000');
+  await page.getByTestId('sell-proceed').click();
+  await shown(page, 'capital-gain-card');
+}
+
+async function switchForm(page: Page): Promise<void> {
+  expect(await page.evaluate((key) => window.__tolmoSwitch?.openSwitch(key), REGULAR_BOND_FUND)).toBe(true);
+  await shown(page, 'switch-target-name');
+}
+
+async function withdrawal(page: Page): Promise<void> {
+  await entry(page, '/vardle-dashboard');
+  await page.getByTestId('vardle-withdraw').click();
+  await shown(page, 'vardle-withdrawal-amount');
+}
+
+/** A dashboard entry's page, settled once `testId` shows. */
+function fromDashboard(name: string, route: string, testId: string): SweepRow {
+  return {
+    name,
+    open: async (page) => {
+      await entry(page, route);
+      await shown(page, testId);
+    },
+  };
+}
+
+let signUps = 0;
+
+const SWEEP: readonly SweepRow[] = [
+  { name: 'walkthrough', signedOut: true, open: (page) => shown(page, 'walkthrough-get-started') },
+  {
+    name: 'continue with',
+    signedOut: true,
+    open: async (page) => {
+      await page.getByTestId('walkthrough-get-started').click();
+      await shown(page, 'continue-with');
+    },
+  },
+  { name: 'phone number', signedOut: true, open: (page) => phonePage(page, 'walkthrough-login') },
+  {
+    name: 'password',
+    signedOut: true,
+    open: async (page) => {
+      await phonePage(page, 'walkthrough-login', INVESTOR_PHONE);
+      await page.getByTestId('login-via-password').click();
+      await shown(page, 'password-input');
+    },
+  },
+  {
+    name: 'OTP',
+    signedOut: true,
+    open: async (page) => {
+      await phonePage(page, 'walkthrough-login', INVESTOR_PHONE);
+      await page.getByTestId('login-via-otp').click();
+      await shown(page, 'otp-box-0');
+    },
+  },
+  {
+    name: 'country code picker',
+    signedOut: true,
+    open: async (page) => {
+      await phonePage(page, 'walkthrough-login');
+      await page.getByTestId('dial-code').click();
+      await shown(page, 'country-code-picker');
+    },
+  },
+  {
+    name: 'sign-up e-mail',
+    signedOut: true,
+    open: async (page) => {
+      // A new number each time (the two themes at once included): the sign-up makes its account.
+      signUps += 1;
+      await signedUpWith(page, `9${String(Date.now()).slice(-7)}${String(signUps).padStart(2, '0')}`);
+      await shown(page, 'email-input');
+    },
+  },
+  {
+    name: 'welcome back',
+    signedOut: true,
+    open: async (page) => {
+      await signedUpWith(page, INVESTOR_PHONE);
+      await page.getByText('Welcome back to Tolmo').waitFor();
+    },
+  },
+  { name: 'dashboard', open: (page) => shown(page, 'dashboard-greeting') },
+  fromDashboard('top funds', '/top-mf', 'category-tab:Equity'),
+  {
+    name: 'watchlist',
+    open: async (page) => {
+      await entry(page, '/mf-watchlist');
+      await page.waitForLoadState('networkidle');
+    },
+  },
+  ...(['MONTH', 'YEAR', 'ALL'] as const).map((tab) => ({
+    name: `fund details, ${tab}`,
+    open: async (page: Page) => {
+      await fund(page, HELD_FUND);
+      await page.getByTestId(`mf-graph-tab-${tab}`).click();
+      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', `mf-graph-tab-${tab}`);
+    },
+  })),
+  {
+    name: 'fund details, returns bars',
+    open: async (page) => {
+      await fund(page, HELD_FUND);
+      await page.getByTestId('mf-graph-mode').click();
+      await shown(page, 'mf-graph-bars');
+    },
+  },
+  { name: 'buy, one time', open: buyScreen },
+  {
+    name: 'buy, flexi SIP',
+    open: async (page) => {
+      await buyScreen(page);
+      await page.getByTestId('buy-tab-2').click();
+    },
+  },
+  {
+    name: 'buy, order confirmation',
+    open: async (page) => {
+      await buyScreen(page);
+      await page.getByTestId('buy-amount').fill('5000');
+      await page.getByTestId('buy-proceed').click();
+      await shown(page, 'upi-id');
+    },
+  },
+  {
+    name: 'bank transfer',
+    open: async (page) => {
+      await buyScreen(page);
+      await page.getByTestId('buy-amount').fill('25000');
+      await page.getByTestId('buy-proceed').click();
+      await page.getByTestId('payment-mode-NEFT').click();
+      await page.getByTestId('proceed-to-pay').click();
+      await page.getByText('HDFC0000060').waitFor();
+    },
+  },
+  { name: 'payment page', open: payingPage },
+  {
+    name: 'payment cancel dialog',
+    open: async (page) => {
+      await payingPage(page);
+      // Back on the gateway asks why the payment is abandoned.
+      await page.goBack();
+      await shown(page, 'cancel-payment-dialog');
+    },
+  },
+  {
+    name: 'purchase confirmation',
+    open: async (page) => {
+      await payingPage(page);
+      await gateway(page).locator('#pay').click();
+      await page.getByText('Payment successful').waitFor();
+    },
+  },
+  {
+    name: 'sell',
+    open: async (page) => {
+      await fund(page, HELD_FUND);
+      await page.getByTestId('mf-details-sell').click();
+      await shown(page, 'sell-screen');
+    },
+  },
+  { name: 'sell confirmation', open: sellConfirmation },
+  {
+    name: 'sell, important notice',
+    open: async (page) => {
+      await sellConfirmation(page);
+      await page.getByTestId('sell-place-order').click();
+      await page.getByText('Important').waitFor();
+    },
+  },
+  {
+    name: 'fund picker',
+    open: async (page) => {
+      await page.evaluate(() => window.__tolmoShell?.pushNamed('/search-fund'));
+      await shown(page, 'search-fund');
+    },
+  },
+  fromDashboard('search', '/search', 'search-button'),
+  { name: 'search results', open: searchResults },
+  {
+    name: 'search sort dialog',
+    open: async (page) => {
+      await searchResults(page);
+      await page.getByTestId('search-sort-button').click();
+      await page.getByText('Sort By').waitFor();
+    },
+  },
+  {
+    name: 'search filters',
+    open: async (page) => {
+      await searchResults(page);
+      await page.getByTestId('search-filters-button').click();
+      await shown(page, 'filters-apply');
+    },
+  },
+  {
+    name: 'my orders',
+    open: async (page) => {
+      await entry(page, '/order-history');
+      await firstOrder(page).waitFor();
+    },
+  },
+  {
+    name: 'order filter',
+    open: async (page) => {
+      await entry(page, '/order-history');
+      await page.getByTestId('order-filter-button').click();
+      await shown(page, 'orders-filter');
+    },
+  },
+  { name: 'order details', open: orderDetails },
+  fromDashboard('auto-pay mandate', '/mandate-setup', 'mandate-status-card'),
+  fromDashboard('SIPs and STPs', '/sip-page', 'sip-card:SIP-7731102'),
+  {
+    name: 'SIP filter',
+    open: async (page) => {
+      await entry(page, '/sip-page');
+      await page.getByTestId('sip-filter').click();
+      await shown(page, 'sip-filter-menu');
+    },
+  },
+  {
+    name: 'flexible SIP details',
+    open: async (page) => {
+      await entry(page, '/sip-page');
+      await page.getByTestId('sip-card:SIP-7731102').click();
+      await page.getByText('SIP Orders').waitFor();
+    },
+  },
+  {
+    name: 'weekly flexible SIP details',
+    open: async (page) => {
+      await entry(page, '/sip-page');
+      await page.getByTestId('sip-card:SIP-7731187').click();
+      await page.getByTestId('sip-details-card').getByText('All coming weeks').waitFor();
+    },
+  },
+  { name: 'switch', open: switchForm },
+  {
+    name: 'switch, monthly STP',
+    open: async (page) => {
+      await switchForm(page);
+      await page.getByTestId('switch-mode-1').click();
+      await shown(page, 'switch-instalments');
+    },
+  },
+  {
+    name: 'switch review',
+    open: async (page) => {
+      await switchForm(page);
+      await page.getByTestId('switch-review-order').click();
+      await shown(page, 'switch-review-to');
+    },
+  },
+  fromDashboard('Tevrin', '/tevrin-intro', 'tevrin-intro-title'),
+  fromDashboard('Tevrin confirmation', '/tevrin-confirmation', 'tevrin-proceed'),
+  {
+    name: 'Tevrin switch schedule',
+    open: async (page) => {
+      await entry(page, '/switch-schedule');
+      await page.waitForLoadState('networkidle');
+    },
+  },
+  fromDashboard('Vardle intro', '/vardle-intro', 'vardle-start-saving'),
+  fromDashboard('Vardle add money', '/vardle-add-money', 'vardle-amount'),
+  {
+    name: 'Vardle funds',
+    open: async (page) => {
+      await entry(page, '/vardle-add-money');
+      await page.getByTestId('vardle-change-this').click();
+      await shown(page, 'vardle-change-scheme');
+    },
+  },
+  fromDashboard('Vardle dashboard', '/vardle-dashboard', 'vardle-portfolio-card'),
+  { name: 'Vardle withdrawal', open: withdrawal },
+  {
+    name: 'Vardle withdrawal confirmation',
+    open: async (page) => {
+      await withdrawal(page);
+      await page.getByTestId('vardle-withdrawal-amount').fill('1000');
+      await page.getByTestId('vardle-confirm').click();
+      await shown(page, 'vardle-confirm-withdrawal');
+    },
+  },
+];
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  mkdirSync(ARTIFACTS, { recursive: true });
+});
+
+afterAll(() => browser?.close());
+
+const THEMES = ['light', 'dark'] as const;
+type Theme = (typeof THEMES)[number];
+
+/** One theme's signed-in and signed-out tabs, in a browser context of their own. */
+interface ThemeTabs {
+  context: BrowserContext;
+  signedIn: Page;
+  signedOut: Page;
+}
+
+async function openTabs(theme: Theme, token: string): Promise<ThemeTabs> {
+  const context = await browser.newContext({ viewport: SMALL_PHONE });
+  const signedIn = await context.newPage();
+  // The session lives in the tab's own storage: the second tab has none.
+  await signedIn.addInitScript((value) => window.sessionStorage.setItem('tolmo.secure.AUTH_TOKEN', value), token);
+  await signedIn.goto(baseUrl);
+  await signedIn.getByTestId('dashboard-greeting').waitFor();
+  if (theme === 'dark') {
+    // Kept in the device's settings, which the two tabs share.
+    await signedIn.evaluate(() => window.__tolmoShell?.toggleTheme());
+    await signedIn.waitForFunction(() => window.__tolmoShell?.theme() === 'darkTheme');
+  }
+  return { context, signedIn, signedOut: await context.newPage() };
+}
+
+/** The row's page in one theme, from a fresh start: its screenshot, then its faults. */
+async function sweep(tabs: ThemeTabs, theme: Theme, row: SweepRow) {
+  const page = row.signedOut ? tabs.signedOut : tabs.signedIn;
+  await page.goto(baseUrl);
+  await page.getByTestId(row.signedOut ? 'walkthrough-get-started' : 'dashboard-greeting').waitFor();
+  await row.open(page);
+  // Past the pages' entrance and the charts' fade.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: path.join(ARTIFACTS, `${row.name.replace(/[^A-Za-z0-9]+/g, '-')}-${theme}.png`) });
+  return layoutFaults(page);
+}
+
+describe('every page at 320×568, in the light and the dark theme', () => {
+  const tabs = {} as Record<Theme, ThemeTabs>;
+
+  beforeAll(async () => {
+    const token = (await resetServer('investor')).investor as string;
+    // Two savings funds and earlier savings orders: the fuller savings pages.
+    await setVardle({ funds: 'several', orders: true });
+    for (const theme of THEMES) tabs[theme] = await openTabs(theme, token);
+  });
+
+  afterAll(() => Promise.all(THEMES.map((theme) => tabs[theme]?.context.close())));
+
+  // The two themes side by side: each row takes the time of one.
+  test.each(SWEEP.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
+    const [light, dark] = await Promise.all(THEMES.map((theme) => sweep(tabs[theme], theme, row)));
+    expect({ light, dark }).toEqual({ light: [], dark: [] });
+  });
+});
