@@ -7,6 +7,7 @@
 import { type Browser, type Page } from 'playwright-core';
 
 import { launchBrowser, newPage, type TrackedPage } from './support/browser';
+import { openMyInvestments } from './support/holdings';
 import { baseUrl, resetServer, setFault } from './support/server';
 
 let browser: Browser;
@@ -151,7 +152,8 @@ it('shows the tab contents again from what was loaded, without asking the server
 it('compares a regular holding with its direct plan, and its switch opens the switch form', async () => {
   const { page, errors } = await investorDashboard();
   try {
-    expect(await page.evaluate(() => window.__tolmoSwitch?.openCommissions('hdfc-corporate-bond-fund-regular-growth'))).toBe(true);
+    await openMyInvestments(page);
+    await page.getByTestId('fund-commissions:hdfc-corporate-bond-fund-regular-growth').click();
     await page.getByTestId('commissions-screen').getByText('Loss to commissions').first().waitFor();
     await page.getByTestId('commissions-bars').waitFor();
     expect(await text(page, 'commissions-message')).toMatch(/^You have lost ₹1,845\.60 in commissions till now\./);

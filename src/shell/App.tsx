@@ -51,7 +51,6 @@ export function App({ navigator = appNavigator }: { navigator?: Navigator }) {
       const devTools = require('../dev/devTools') as typeof DevTools;
       devTools.installShellE2EHooks(intro, navigator);
       devTools.installFundPickerE2EHooks(navigator);
-      devTools.installSwitchE2EHooks(navigator);
     }
   }, [intro, navigator]);
   // Back goes to the topmost dialog or sheet first, and nowhere while an order request is out; a
