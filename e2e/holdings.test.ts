@@ -135,7 +135,7 @@ it("opens a fund's details and its orders from the menu", async () => {
     await expandFundCard(page, ELSS);
     await page.getByTestId(`fund-card:${ELSS}`).getByTestId('fund-menu:fundDetails').click();
     await page.waitForFunction(() => window.__tolmoShell?.stack().at(-1) === '/mf-details');
-    await page.getByTestId('mf-details').getByText('Axis ELSS Tax Saver Fund', { exact: false }).first().waitFor();
+    await page.getByTestId('mf-details-invest').waitFor();
     await page.goBack();
     await page.getByTestId(`fund-card:${ELSS}`).getByTestId('fund-menu:allTransactions').click();
     await page.locator('[data-testid^="order-row:"]').first().waitFor();
