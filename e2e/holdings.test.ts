@@ -63,6 +63,8 @@ describe.each([false, true])('My Investments (dark theme: %s)', (dark) => {
       const tevrin = page.getByTestId('portfolio-details').getByTestId('tevrin-start-card');
       await tevrin.waitFor();
       expect(await tevrin.getByTestId('tevrin-card-close').count()).toBe(0);
+      expect(await textsOffScreen(page)).toEqual([]);
+      await page.screenshot({ path: `/tmp/holdings-e2e-shots/my-investments-top-${dark ? 'dark' : 'light'}.png` });
       // The credit fund comes first, with its tag and its two entries.
       const first = page.locator('[data-testid^="fund-card:"]').first();
       expect(await first.getAttribute('data-testid')).toBe('fund-card:uti-conservative-hybrid-fund-direct-growth');
@@ -152,6 +154,8 @@ it('closes the Tevrin card on the dashboard for good, while My Investments keeps
     await page.getByTestId('tevrin-start-card').waitFor();
     await page.getByTestId('tevrin-start-more').click();
     await page.getByTestId('tevrin-start-losses').getByText('After 20 years').waitFor();
+    expect(await textsOffScreen(page)).toEqual([]);
+    await page.screenshot({ path: '/tmp/holdings-e2e-shots/dashboard-tevrin.png' });
     await page.getByTestId('tevrin-card-close').click();
     await page.getByText('Do you want to close this card ?').waitFor();
     await page.getByText('YES', { exact: true }).click();

@@ -40,6 +40,10 @@ const SERVICES = {
   orders: [/^bloc\//, /^widgets\/(OrderHistoryItemCard|SchemeDetailsLink)(\.|$)/],
   // The one order authorisation page, opened after a sale, a switch, from an order or the dashboard.
   sell: [/^pages\/SellSwitchOrderWebView(\.|$)/],
+  // The Tevrin cards: closable on the dashboard, fixed on the holdings list.
+  dashboard: [/^widgets\/TevrinCards(\.|$)/],
+  // The commission chart, which the Tevrin start card draws too.
+  commissions: [/^widgets\/CommissionsGraph(\.|$)/],
 };
 
 /** Folders under screens/ that make up one feature area. */

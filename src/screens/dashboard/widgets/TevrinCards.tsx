@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-nativ
 
 import { useBloc, useBlocListener } from '../../../bloc';
 import { jsonRecord, listOf, text } from '../../../common/data/json/jsonRecord';
+import { getFormattedAmount } from '../../../common/util/formattedAmount';
 import { logDebug } from '../../../common/util/log';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
 import { hideDialog, showAppDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
@@ -18,8 +19,7 @@ import { MyOutlinedButton } from '../../../widgets/MyOutlinedButton';
 import { TextValueRow } from '../../../widgets/TextValueRow';
 import { type CommissionsResponse } from '../../commissions/data/CommissionsResponse';
 import { CommissionsGraph } from '../../commissions/widgets/CommissionsGraph';
-import { PortfolioIcon } from '../../portfolio/widgets/PortfolioIcons';
-import { cardAmount } from '../../portfolio/widgets/portfolioStyle';
+import { FilledIcon } from '../../../widgets/FilledIcon';
 import { DashboardBloc } from '../bloc/DashboardBloc';
 import { DashboardGetCommissionsData } from '../bloc/DashboardEvent';
 import { type DashboardState } from '../bloc/DashboardState';
@@ -111,7 +111,7 @@ function CardTitle({ title, onClose }: { title: string; onClose?: () => void }) 
       <Text style={[styles.title, toTextStyle(theme.textTheme.titleMedium, { color: theme.black87ThemeColor, fontSize: 15 })]}>{title}</Text>
       {onClose ? (
         <Pressable testID="tevrin-card-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
-          <PortfolioIcon name="close" size={20} color={AppColors.grey} />
+          <FilledIcon name="close" size={20} color={AppColors.grey} />
         </Pressable>
       ) : null}
     </View>
@@ -128,7 +128,7 @@ function MoreButton({ open, closedText, onPress, testID }: { open: boolean; clos
   return (
     <Pressable testID={testID} accessibilityRole="button" aria-expanded={open} onPress={onPress} style={[styles.more, { borderColor: BUTTON_BORDER }]}>
       <Text style={[styles.moreText, { color: BUTTON_BORDER }]}>{open ? 'View Less' : closedText}</Text>
-      <PortfolioIcon name={open ? 'arrowUp' : 'arrowDown'} size={18} color={BUTTON_BORDER} />
+      <FilledIcon name={open ? 'arrowUp' : 'arrowDown'} size={18} color={BUTTON_BORDER} />
     </Pressable>
   );
 }
@@ -142,13 +142,14 @@ function Line() {
 function StartCardSection({ figures }: { figures: CommissionsResponse }) {
   const theme = useTheme();
   const [direct, setDirect] = React.useState(false);
-  const amount = (value: number | undefined) => (value === undefined ? '--' : cardAmount(value));
+  // To the rupee, halves away from zero.
+  const amount = (value: number | undefined) => (value === undefined ? '--' : getFormattedAmount(Math.sign(value) * Math.round(Math.abs(value)) || 0));
   return (
     <View testID="tevrin-start-section">
       <Line />
       {TEVRIN_BENEFITS.map((benefit) => (
         <View key={benefit} style={styles.benefit}>
-          <PortfolioIcon name="check" size={16} color={CHECK_COLOR} />
+          <FilledIcon name="check" size={16} color={CHECK_COLOR} />
           <Text style={[styles.flex, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black87ThemeColor })]}>{benefit}</Text>
         </View>
       ))}
@@ -318,7 +319,7 @@ export function DashboardSwitchInProcessCard({ card, schemes }: { card: Dashboar
 export function DashboardSwitchReadyCard({ card }: { card: DashboardCardsData }) {
   const navigator = useNavigator();
   return (
-    <CardFrame testID="tevrin-ready-card" picture={<PortfolioIcon name="checkCircle" size={40} color={READY_COLOR} />}>
+    <CardFrame testID="tevrin-ready-card" picture={<FilledIcon name="checkCircle" size={40} color={READY_COLOR} />}>
       <CardTitle title={card.title ?? ''} />
       <BodyText text={card.bodyText ?? ''} />
       <View style={styles.single}>

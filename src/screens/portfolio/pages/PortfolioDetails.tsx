@@ -26,7 +26,7 @@ import { type UserPortfolioModel } from '../data/UserPortfolioModel';
 import { deletingText } from '../widgets/fundMenuOptions';
 import { PortfolioCardBox, SamplePortfolioCard } from '../widgets/PortfolioCards';
 import { PortfolioDetailsFundCard } from '../widgets/PortfolioDetailsFundCard';
-import { PortfolioIcon } from '../widgets/PortfolioIcons';
+import { FilledIcon } from '../../../widgets/FilledIcon';
 import { cardAmount, gainColor } from '../widgets/portfolioStyle';
 
 const RENEW_GREY = argb(0xff9e9e9e);
@@ -154,7 +154,7 @@ export function PortfolioDetails({ portfolio: given, isSample: givenSample }: Po
       style={styles.action}
       onPress={() => void navigator.pushNamed(Routes.addExisting, reload)}
     >
-      <PortfolioIcon name="refresh" color={RENEW_GREY} />
+      <FilledIcon name="refresh" color={RENEW_GREY} />
     </Pressable>
   );
   const title = <Text style={toTextStyle(theme.textTheme.titleLarge, { color: theme.appBarTheme.foregroundColor })}>My Investments</Text>;

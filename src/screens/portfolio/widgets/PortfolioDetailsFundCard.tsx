@@ -24,7 +24,7 @@ import { PortfolioDeleteFundStarted, PortfolioSchemeDetailsStarted } from '../bl
 import { DeleteFundRequest } from '../data/DeleteFundRequest';
 import { type PortfolioMutualFund } from '../data/PortfolioMutualFund';
 import { type FundMenuIcon, type FundMenuOption, CREDIT_FUND_MESSAGE, deletionTypeOf, getMenuOptionsList, SWITCH_IN_PROCESS_MESSAGE } from './fundMenuOptions';
-import { PortfolioIcon, type PortfolioIconName } from './PortfolioIcons';
+import { FilledIcon, type FilledIconName } from '../../../widgets/FilledIcon';
 import { showSamplePortfolioDialog } from './PortfolioCards';
 import { cardAmount, gainColor } from './portfolioStyle';
 
@@ -34,7 +34,7 @@ const TAGS = {
   insta: { text: 'Instant Redeemable', background: argb(0x1926d0a1), color: argb(0xff26d0a1) },
 } as const;
 
-const MENU_ICONS: Record<FundMenuIcon, PortfolioIconName> = {
+const MENU_ICONS: Record<FundMenuIcon, FilledIconName> = {
   basket: 'basket',
   wallet: 'wallet',
   timeline: 'timeline',
@@ -97,7 +97,7 @@ function Check({ label, value, onChange, testID }: { label: string; value: boole
   return (
     <Pressable testID={testID} accessibilityRole="checkbox" aria-checked={value} accessibilityState={{ checked: value }} onPress={() => onChange(!value)} style={styles.check}>
       <View style={[styles.box, { borderColor: color, backgroundColor: value ? color : 'transparent' }]}>
-        {value ? <PortfolioIcon name="check" size={14} color={theme.isDark ? argb(0xff000000) : argb(0xffffffff)} /> : null}
+        {value ? <FilledIcon name="check" size={14} color={theme.isDark ? argb(0xff000000) : argb(0xffffffff)} /> : null}
       </View>
       <Text style={toTextStyle(theme.textTheme.bodyLarge, { color: theme.black87ThemeColor })}>{label}</Text>
     </Pressable>
@@ -148,9 +148,9 @@ function MenuOption({ option, onPress }: { option: FundMenuOption; onPress: () =
     <View>
       <View style={[styles.divider, { backgroundColor: theme.black12DividerThemeColor }]} />
       <Pressable testID={`fund-menu:${option.action}`} accessibilityRole="button" onPress={onPress} style={styles.menuRow}>
-        <PortfolioIcon name={MENU_ICONS[option.icon]} size={20} color={theme.portfolioMenuIconThemeColor} />
+        <FilledIcon name={MENU_ICONS[option.icon]} size={20} color={theme.portfolioMenuIconThemeColor} />
         <Text style={[styles.menuLabel, toTextStyle(theme.textTheme.bodyLarge, { color: theme.black87ThemeColor })]}>{option.label}</Text>
-        <PortfolioIcon name="chevronRight" size={20} color={theme.primaryNewThemeColor} />
+        <FilledIcon name="chevronRight" size={20} color={theme.primaryNewThemeColor} />
       </Pressable>
     </View>
   );
@@ -220,8 +220,8 @@ export function PortfolioDetailsFundCard({ fund, isSample, isCreditFund }: { fun
         <View style={styles.header}>
           <FundHouseIcon fund={fund} />
           <Text style={[styles.name, toTextStyle(theme.textTheme.bodyLarge, { fontSize: 14, color: theme.black87ThemeColor })]}>{fund.schemeName ?? ''}</Text>
-          {locked ? <PortfolioIcon name="lock" size={18} color={theme.black54ThemeColor} /> : null}
-          <PortfolioIcon name={expanded ? 'arrowUp' : 'arrowDown'} color={theme.primaryNewThemeColor} />
+          {locked ? <FilledIcon name="lock" size={18} color={theme.black54ThemeColor} /> : null}
+          <FilledIcon name={expanded ? 'arrowUp' : 'arrowDown'} color={theme.primaryNewThemeColor} />
         </View>
         <View style={styles.tags}>
           {isCreditFund ? <Tag tag={TAGS.credit} /> : null}
@@ -249,7 +249,7 @@ export function PortfolioDetailsFundCard({ fund, isSample, isCreditFund }: { fun
             hitSlop={8}
             onPress={() => (isSample ? showSamplePortfolioDialog(navigator, bloc) : void openHoldingCommissions(navigator, fund))}
           >
-            <PortfolioIcon name="info" size={20} color={theme.greyThemeColor} />
+            <FilledIcon name="info" size={20} color={theme.greyThemeColor} />
           </Pressable>
           <Text style={[styles.commissionValue, toTextStyle(theme.textTheme.bodyLarge, { fontSize: 13 })]}>{getAmountInRupees(commissions)}</Text>
         </View>

@@ -18,7 +18,7 @@ import { type PortfolioState } from '../bloc/PortfolioState';
 import { type PortfolioGraphResponse, type PortfolioValueItem } from '../data/PortfolioGraphResponse';
 import { type PortfolioFundTransaction, type PortfolioMutualFund } from '../data/PortfolioMutualFund';
 import { FundHouseIcon } from './PortfolioDetailsFundCard';
-import { PortfolioIcon } from './PortfolioIcons';
+import { FilledIcon } from '../../../widgets/FilledIcon';
 import { INVESTED_COLOR, PortfolioLineGraph, RETURNS_COLOR } from './PortfolioLineGraph';
 import { type Period, periodChips, pointsFor, seriesOf } from './portfolioGraphRules';
 import { cardAmount, gainColor } from './portfolioStyle';
@@ -157,7 +157,7 @@ export function SchemePortfolioDetailsLockinCard({ fund, nav }: { fund: Portfoli
   return (
     <Card testID="scheme-lockin-card">
       <View style={styles.lockin}>
-        <PortfolioIcon name="lock" size={20} color={theme.black54ThemeColor} />
+        <FilledIcon name="lock" size={20} color={theme.black54ThemeColor} />
         <Text testID="scheme-lockin-text" style={[styles.centred, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black87ThemeColor })]}>
           {text}
         </Text>
@@ -170,7 +170,7 @@ function DeleteIcon({ onPress, testID }: { onPress: () => void; testID: string }
   const theme = useTheme();
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Remove" style={styles.deleteTap} onPress={onPress}>
-      <PortfolioIcon name="delete" size={20} color={theme.black54ThemeColor} />
+      <FilledIcon name="delete" size={20} color={theme.black54ThemeColor} />
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { type Color } from '../../../resources/colors';
+import { type Color } from '../resources/colors';
 
-/** Filled icons of the holdings screens, on a 24 by 24 grid. */
+/** Filled icons of the holdings screens and the Tevrin cards, on a 24 by 24 grid. */
 const PATHS = {
   basket:
     'M17.21 9l-4.38-6.56a1 1 0 0 0-1.66 0L6.79 9H2a1 1 0 0 0-1 1l.04.27 2.54 9.27A2 2 0 0 0 5.5 21h13a2 2 0 0 0 1.93-1.46l2.54-9.27L23 10a1 1 0 0 0-1-1h-4.79zM9 9l3-4.4L15 9H9zm3 8a2 2 0 1 1 0-4 2 2 0 0 1 0 4z',
@@ -22,9 +22,9 @@ const PATHS = {
   checkCircle: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 15l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z',
 } as const;
 
-export type PortfolioIconName = keyof typeof PATHS;
+export type FilledIconName = keyof typeof PATHS;
 
-export function PortfolioIcon({ name, size = 24, color }: { name: PortfolioIconName; size?: number; color: Color }) {
+export function FilledIcon({ name, size = 24, color }: { name: FilledIconName; size?: number; color: Color }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d={PATHS[name]} fill={color} />
