@@ -12,7 +12,6 @@ import { Routes } from '../../../shell/Routes';
 import { useNavigator } from '../../../shell/useNavigator';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
-import { Button } from '../../../widgets/Button';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { TextValueRow } from '../../../widgets/TextValueRow';
@@ -26,6 +25,7 @@ import { type UserPortfolioModel } from '../data/UserPortfolioModel';
 import { deletingText } from '../widgets/fundMenuOptions';
 import { PortfolioCardBox, SamplePortfolioCard } from '../widgets/PortfolioCards';
 import { PortfolioDetailsFundCard } from '../widgets/PortfolioDetailsFundCard';
+import { PortfolioLoadFailed } from '../widgets/PortfolioLoadFailed';
 import { FilledIcon } from '../../../widgets/FilledIcon';
 import { cardAmount, gainColor } from '../widgets/portfolioStyle';
 
@@ -167,14 +167,7 @@ export function PortfolioDetails({ portfolio: given, isSample: givenSample }: Po
       </View>
     );
   } else if (load.kind === 'failed') {
-    body = (
-      <View style={styles.centre} testID="portfolio-details-failed">
-        <Text style={[styles.message, toTextStyle(theme.textTheme.bodyLarge, { color: theme.black87ThemeColor })]}>{load.message}</Text>
-        <View style={styles.retryWidth}>
-          <Button text="Retry" testID="portfolio-details-retry" onPressed={reload} />
-        </View>
-      </View>
-    );
+    body = <PortfolioLoadFailed testID="portfolio-details" message={load.message} onRetry={reload} />;
   } else {
     const { portfolio } = load;
     const funds = portfolio.portfolioFunds;
@@ -216,8 +209,6 @@ const ROW = { left: 0, top: 6, right: 0, bottom: 0 };
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { textAlign: 'center', marginBottom: 16 },
-  retryWidth: { width: 160 },
   list: { paddingVertical: 8 },
   sample: { marginBottom: 16 },
   summaryHeader: { flexDirection: 'row', alignItems: 'center', gap: 10 },

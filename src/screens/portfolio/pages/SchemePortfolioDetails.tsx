@@ -22,6 +22,7 @@ import { DeleteFundRequest } from '../data/DeleteFundRequest';
 import { type PortfolioMutualFund } from '../data/PortfolioMutualFund';
 import { isDirectPlan } from '../widgets/fundMenuOptions';
 import { openFundDetails } from '../widgets/PortfolioDetailsFundCard';
+import { PortfolioLoadFailed } from '../widgets/PortfolioLoadFailed';
 import { SchemePortfolioDetailsCard, SchemePortfolioDetailsLockinCard, SchemePortfolioOrdersList, SchemePortfolioSIPList } from '../widgets/SchemePortfolioWidgets';
 
 const SELL_COLOR = argb(0xffd04797);
@@ -131,14 +132,7 @@ export function SchemePortfolioDetails({ schemeKey }: { schemeKey: string }) {
       </View>
     );
   } else if (load.kind === 'failed') {
-    body = (
-      <View style={styles.centre} testID="scheme-details-failed">
-        <Text style={[styles.message, toTextStyle(theme.textTheme.bodyLarge, { color: theme.black87ThemeColor })]}>{load.message}</Text>
-        <View style={styles.retryWidth}>
-          <Button text="Retry" testID="scheme-details-retry" onPressed={retry} />
-        </View>
-      </View>
-    );
+    body = <PortfolioLoadFailed testID="scheme-details" message={load.message} onRetry={retry} />;
   } else {
     const sips = sipsOf(load.fund);
     const orders = (load.fund.transactions ?? []).filter((order) => order !== null);
@@ -171,8 +165,6 @@ export function SchemePortfolioDetails({ schemeKey }: { schemeKey: string }) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { textAlign: 'center', marginBottom: 16 },
-  retryWidth: { width: 160 },
   list: { paddingVertical: 8, paddingBottom: 24 },
   bottom: { flexDirection: 'row', gap: 12, padding: 12, alignItems: 'center' },
   flex: { flex: 1 },
