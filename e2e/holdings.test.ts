@@ -7,6 +7,7 @@ import { type Browser, type Page } from 'playwright-core';
 
 import { launchBrowser, newPage, type TrackedPage } from './support/browser';
 import { expandFundCard, openMyInvestments } from './support/holdings';
+import { textsOffScreen } from './support/screen';
 import { baseUrl, resetServer } from './support/server';
 
 let browser: Browser;
@@ -38,18 +39,6 @@ async function investorDashboard({ dark = false }: { dark?: boolean } = {}): Pro
 }
 
 const text = async (page: Page, testID: string) => ((await page.getByTestId(testID).first().textContent()) ?? '').trim();
-
-/** Texts that run out of the screen's width (none should). */
-function textsOffScreen(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const out: string[] = [];
-    for (const element of Array.from(document.querySelectorAll('div[dir="auto"], span'))) {
-      const box = element.getBoundingClientRect();
-      if (box.width > 0 && (box.left < -0.5 || box.right > window.innerWidth + 0.5)) out.push((element.textContent ?? '').slice(0, 40));
-    }
-    return out;
-  });
-}
 
 const menuOf = async (page: Page, key: string) =>
   (await page.getByTestId(`fund-card:${key}`).getByTestId('fund-card-menu').locator('[data-testid^="fund-menu:"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid'))));
@@ -165,7 +154,11 @@ it('closes the Tevrin card on the dashboard for good, while My Investments keeps
     await page.getByTestId('dashboard-entry:/portfolio-summary').waitFor();
     expect(await page.getByTestId('tevrin-start-card').count()).toBe(0);
     await openMyInvestments(page);
-    await page.getByTestId('portfolio-details').getByTestId('tevrin-start-card').waitFor();
+    const fixed = page.getByTestId('portfolio-details').getByTestId('tevrin-start-card');
+    await fixed.waitFor();
+    // Its "Switch to Direct" leads into the programme.
+    await fixed.getByTestId('tevrin-start-switch-direct').click();
+    await page.waitForFunction(() => window.__tolmoShell?.stack().at(-1) === '/tevrin-intro');
     expect(errors).toEqual([]);
   } finally {
     await page.close();
