@@ -87,7 +87,8 @@ export const catalogueRoutes: ApiRoute[] = [
   }),
 
   authenticated('GET', 'v1/mf/category/top/funds', (req) => {
-    const scheme = catalogueSchemes.get(req.query.get('scheme_key')?.trim() ?? '');
+    const key = req.query.get('scheme_key')?.trim() ?? '';
+    const scheme = catalogueSchemes.get(key) ?? findPlan(key)?.scheme;
     if (!scheme) return refusal(NOT_FOUND);
     const count = Number.parseInt(req.query.get('count') ?? '', 10);
     return success({ serialized_details: similarFundsOf(scheme, Number.isInteger(count) && count > 0 ? Math.min(count, 20) : 5) });

@@ -85,5 +85,6 @@ describe('portfolio routes', () => {
     const all = (await call('POST', 'v1/tolmo/user/commission/result/', { scheme_id: '' })).data as Record<string, number>;
     for (const key of ['commissions_5yr', 'commissions_20yr', 'user_total_commission']) expect(all[key]).toBeCloseTo((bond[key] ?? 0) + (hybrid[key] ?? 0), 1);
     expect(await call('GET', 'v1/mf?key=axis-elss-tax-saver-fund-direct-growth')).toMatchObject({ 'status-code': 1, data: { mutual_fund: { nav: expect.any(Number) } } });
+    expect(await call('GET', 'v1/mf/category/top/funds?scheme_key=axis-elss-tax-saver-fund-direct-growth')).toMatchObject({ 'status-code': 1 });
   });
 });

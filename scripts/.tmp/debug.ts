@@ -1,0 +1,27 @@
+import { chromium } from 'playwright-core';
+import { createDevServer } from '../../devserver/server';
+(async () => {
+  const server = await createDevServer({ port: 8316, staticDir: '/tmp/holdings-e2e' });
+  const base = server.url;
+  const reset = await fetch(new URL('__control/reset', base), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ scenario: 'investor' }) });
+  const body = await reset.json() as any;
+  const token = body.tokens.investor;
+  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
+  const page = await browser.newPage({ viewport: { width: 320, height: 568 } });
+  page.on('console', (m) => { if (m.type() === 'error') console.log('console', m.text()); });
+  await page.addInitScript((v) => window.sessionStorage.setItem('tolmo.secure.AUTH_TOKEN', v), token);
+  await page.goto(base);
+  await page.getByTestId('dashboard-greeting').waitFor();
+  await page.getByTestId('dashboard-entry:/portfolio-summary').click();
+  await page.getByTestId('portfolio-summary-card').click();
+  await page.getByTestId('portfolio-details').waitFor();
+  await page.screenshot({ path: '/tmp/holdings-e2e-shots/dbg-top.png' });
+  const key = 'axis-elss-tax-saver-fund-direct-growth';
+  await page.getByTestId(`fund-card-toggle:${key}`).click();
+  await page.getByTestId(`fund-card:${key}`).getByTestId('fund-menu:fundDetails').click();
+  await page.waitForTimeout(3000);
+  await page.screenshot({ path: '/tmp/holdings-e2e-shots/dbg-details.png' });
+  console.log(await page.evaluate(() => (window as any).__tolmoShell?.stack()));
+  await browser.close();
+  await server.close();
+})().catch((e) => { console.error(e); process.exit(1); });
