@@ -241,15 +241,15 @@ export function DashboardSwitchStartCard({ title, bodyText, canHide = true, stor
     });
 
   return (
-    <CardFrame testID="tevrin-start-card" picture={getSvgAssetTheme('iv_switch_graph.svg', { width: 48, height: 48 })}>
+    <CardFrame testID="tevrin-start-card" picture={getSvgAssetTheme('iv_switch_graph.svg', { width: 40, height: 40 })}>
       <CardTitle title={title} onClose={canHide ? close : undefined} />
       <BodyText text={bodyText} />
       {expanded && figures !== undefined ? <StartCardSection figures={figures} /> : null}
       <View style={styles.buttons}>
-        <View style={styles.flex}>
+        <View style={styles.button}>
           <Button text="Switch to Direct" testID="tevrin-start-switch-direct" fontSize={13} onPressed={() => void navigator.pushNamed(Routes.tevrinIntro)} />
         </View>
-        <View style={styles.flex}>
+        <View style={styles.button}>
           <MoreButton testID="tevrin-start-more" open={expanded} closedText="Learn More" onPress={learnMore} />
         </View>
       </View>
@@ -277,7 +277,7 @@ export function DashboardSwitchActivatedCard({ title, bodyText, canHide = true, 
       store.removeTevrinActivatedCardVisibility().catch(() => logDebug('The Tevrin activated card flag was not written'));
     });
   return (
-    <CardFrame testID="tevrin-activated-card" picture={getSvgAssetTheme('ic_trophy_green.svg', { width: 48, height: 48 })}>
+    <CardFrame testID="tevrin-activated-card" picture={getSvgAssetTheme('ic_trophy_green.svg', { width: 40, height: 40 })}>
       <CardTitle title={title} onClose={canHide ? close : undefined} />
       <BodyText text={bodyText} />
       <View style={styles.single}>
@@ -293,7 +293,7 @@ export function DashboardSwitchInProcessCard({ card, schemes }: { card: Dashboar
   const [expanded, setExpanded] = React.useState(false);
   const divider = theme.isDark ? argb(0xffd3d2d3) : argb(0xff000000);
   return (
-    <CardFrame testID="tevrin-in-process-card" picture={getSvgAssetTheme('ic_trophy_green.svg', { width: 48, height: 48 })}>
+    <CardFrame testID="tevrin-in-process-card" picture={getSvgAssetTheme('ic_trophy_green.svg', { width: 40, height: 40 })}>
       <CardTitle title={card.title ?? ''} />
       <BodyText text={card.bodyText ?? ''} />
       {expanded && schemes.length > 0 ? (
@@ -373,7 +373,9 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1 },
   body: { marginTop: 4 },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 12, alignItems: 'center' },
+  // Side by side when they fit, one under the other on a narrow screen.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12, alignItems: 'center' },
+  button: { flexGrow: 1, flexBasis: 128 },
   single: { flexDirection: 'row', marginTop: 12 },
   flex: { flex: 1 },
   more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, borderWidth: 1, borderRadius: 6, paddingVertical: 9, paddingHorizontal: 8 },
