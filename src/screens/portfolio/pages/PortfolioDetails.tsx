@@ -124,7 +124,7 @@ export function PortfolioDetails({ portfolio: given, isSample: givenSample }: Po
         setIsSample(next.isSample);
         setLoad({ kind: 'shown', portfolio: state.data });
         if (next.askSample) bloc.add(new PortfolioSummaryStarted(true));
-        else if (!state.isSample) login.add(new GetUserDetailsStarted(true));
+        else if (state.data.portfolioFunds.length > 0) login.add(new GetUserDetailsStarted(true));
       },
       onInProgress() {
         if (!shownRef.current) setLoad({ kind: 'loading' });
