@@ -9,6 +9,7 @@
 import { type Browser, type Page } from 'playwright-core';
 
 import { launchBrowser, newPage, type TrackedPage } from './support/browser';
+import { openHoldingSwitch } from './support/holdings';
 import { baseUrl, resetServer, setFault } from './support/server';
 
 const BUY_FUND = 'parag-parikh-flexi-cap-fund';
@@ -134,7 +135,7 @@ const flows: Flow[] = [
     name: 'a switch',
     path: 'v1/mf/switch/',
     open: async (page) => {
-      expect(await page.evaluate((key) => window.__tolmoSwitch?.openSwitch(key), SWITCH_PLAN)).toBe(true);
+      await openHoldingSwitch(page, SWITCH_PLAN);
       await page.getByTestId('switch-review-order').click();
       await page.getByTestId('switch-review-to').getByText('One Time').waitFor();
     },

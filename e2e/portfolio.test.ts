@@ -7,6 +7,8 @@
 import { type Browser, type Page } from 'playwright-core';
 
 import { launchBrowser, newPage, type TrackedPage } from './support/browser';
+import { openMyInvestments } from './support/holdings';
+import { textsOffScreen } from './support/screen';
 import { baseUrl, resetServer, setFault } from './support/server';
 
 let browser: Browser;
@@ -52,18 +54,6 @@ async function openPortfolio(page: Page): Promise<void> {
 }
 
 const text = async (page: Page, testID: string) => ((await page.getByTestId(testID).first().textContent()) ?? '').trim();
-
-/** Texts that run out of the screen's width (none should). */
-function textsOffScreen(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const out: string[] = [];
-    for (const element of Array.from(document.querySelectorAll('div[dir="auto"], span'))) {
-      const box = element.getBoundingClientRect();
-      if (box.width > 0 && (box.left < -0.5 || box.right > window.innerWidth + 0.5)) out.push((element.textContent ?? '').slice(0, 40));
-    }
-    return out;
-  });
-}
 
 /** Holds the line at `fromX` (a share of its width) for the long press, then drags to `toX`. */
 async function holdAndDrag(page: Page, fromX: number, toX: number): Promise<void> {
@@ -151,7 +141,8 @@ it('shows the tab contents again from what was loaded, without asking the server
 it('compares a regular holding with its direct plan, and its switch opens the switch form', async () => {
   const { page, errors } = await investorDashboard();
   try {
-    expect(await page.evaluate(() => window.__tolmoSwitch?.openCommissions('hdfc-corporate-bond-fund-regular-growth'))).toBe(true);
+    await openMyInvestments(page);
+    await page.getByTestId('fund-commissions:hdfc-corporate-bond-fund-regular-growth').click();
     await page.getByTestId('commissions-screen').getByText('Loss to commissions').first().waitFor();
     await page.getByTestId('commissions-bars').waitFor();
     expect(await text(page, 'commissions-message')).toMatch(/^You have lost ₹1,845\.60 in commissions till now\./);

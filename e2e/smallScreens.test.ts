@@ -12,6 +12,7 @@ import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { seedUsers } from '../devserver/fixtures/users';
 import { DEV_OTP } from '../devserver/routes/auth';
+import { openHoldingSwitch } from './support/holdings';
 import { launchBrowser } from './support/browser';
 import { layoutFaults } from './support/layout';
 import { baseUrl, resetServer, setVardle } from './support/server';
@@ -93,7 +94,7 @@ async function sellConfirmation(page: Page): Promise<void> {
 }
 
 async function switchForm(page: Page): Promise<void> {
-  expect(await page.evaluate((key) => window.__tolmoSwitch?.openSwitch(key), REGULAR_BOND_FUND)).toBe(true);
+  await openHoldingSwitch(page, REGULAR_BOND_FUND);
   await shown(page, 'switch-target-name');
 }
 

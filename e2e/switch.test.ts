@@ -6,6 +6,7 @@
 import { type Browser, type Page } from 'playwright-core';
 
 import { launchBrowser, newPage, type TrackedPage } from './support/browser';
+import { openHoldingSwitch } from './support/holdings';
 import { baseUrl, resetServer } from './support/server';
 
 let browser: Browser;
@@ -39,7 +40,7 @@ async function openSwitch(): Promise<SwitchPage> {
   await tracked.page.addInitScript((value) => window.sessionStorage.setItem('tolmo.secure.AUTH_TOKEN', value), token);
   await tracked.page.goto(baseUrl);
   await tracked.page.getByTestId('dashboard-greeting').waitFor();
-  expect(await tracked.page.evaluate((key) => window.__tolmoSwitch?.openSwitch(key), REGULAR)).toBe(true);
+  await openHoldingSwitch(tracked.page, REGULAR);
   await tracked.page.getByTestId('switch-target-name').filter({ hasText: DIRECT_NAME }).waitFor();
   await tracked.page.getByTestId('switch-dividend-0').filter({ hasText: 'Growth' }).waitFor();
   return { ...tracked, reviews, orders };

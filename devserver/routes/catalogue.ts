@@ -80,14 +80,15 @@ function watchlistChange(req: ApiRequest, user: SeedUser, change: 'add' | 'remov
 export const catalogueRoutes: ApiRoute[] = [
   authenticated('GET', 'v1/mf', (req, session) => {
     const key = req.query.get('key')?.trim() ?? '';
-    // Switching asks by the scheme's numeric id.
-    const scheme = catalogueSchemes.get(key) ?? (/^\d+$/.test(key) ? findSchemeById(Number(key)) : undefined);
+    // Switching asks by the scheme's numeric id; the holdings ask by a plan's key.
+    const scheme = catalogueSchemes.get(key) ?? (/^\d+$/.test(key) ? findSchemeById(Number(key)) : findPlan(key)?.scheme);
     if (!scheme) return refusal(NOT_FOUND);
     return success(fundDetailsOf(scheme, { heldIds: heldIds(session.user), inProcessKeys: inProcessKeys(session.user) }));
   }),
 
   authenticated('GET', 'v1/mf/category/top/funds', (req) => {
-    const scheme = catalogueSchemes.get(req.query.get('scheme_key')?.trim() ?? '');
+    const key = req.query.get('scheme_key')?.trim() ?? '';
+    const scheme = catalogueSchemes.get(key) ?? findPlan(key)?.scheme;
     if (!scheme) return refusal(NOT_FOUND);
     const count = Number.parseInt(req.query.get('count') ?? '', 10);
     return success({ serialized_details: similarFundsOf(scheme, Number.isInteger(count) && count > 0 ? Math.min(count, 20) : 5) });

@@ -38,17 +38,45 @@ export function commissionProjection(schemeName: string, amount: number, directR
   };
 }
 
+/** The direct plan's yearly growth: the fund's five-year return. */
+function directRateOf(details: JsonRecord): number {
+  return num(details.return_5yr) || num(details.return_3yr) || 10;
+}
+
+/** Every regular-plan holding's comparison added up: what the home screen's Tevrin card shows. */
+function allHoldingsProjection(portfolio: JsonRecord | undefined): JsonRecord | undefined {
+  const regular = holdingsOfPortfolio(portfolio).filter((fund) => String(fund.plan_type).toLowerCase() === 'regular_plan');
+  if (regular.length === 0) return undefined;
+  const parts = regular.map((fund) => {
+    const details = (findPlanBySchemeId(String(fund.scheme_id))?.scheme.details ?? {}) as JsonRecord;
+    return commissionProjection(String(fund.scheme_name), num(fund.current_value), directRateOf(details), 0.65, num(fund.commissions_paid));
+  });
+  const total: JsonRecord = { ...(parts[0] as JsonRecord), scheme_name: 'All regular plans' };
+  for (const [key, value] of Object.entries(total)) {
+    if (typeof value === 'number') total[key] = rupees(parts.reduce((sum, part) => sum + num(part[key]), 0));
+    else if (Array.isArray(value) && key !== 'time_period') {
+      total[key] = value.map((_, at) => rupees(parts.reduce((sum, part) => sum + num((part[key] as number[])[at]), 0)));
+    }
+  }
+  return total;
+}
+
 export const commissionRoutes: ApiRoute[] = [
   authenticated('POST', 'v1/tolmo/user/commission/result/', (req, session) => {
     const schemeId = (req.body as JsonRecord | undefined)?.scheme_id;
     const id = typeof schemeId === 'number' ? String(schemeId) : schemeId;
-    if (typeof id !== 'string' || id === '') return refusal('Scheme not found');
+    // No scheme: all of the user's regular-plan holdings together.
+    if (id === '') {
+      const total = allHoldingsProjection(session.user.portfolio as JsonRecord | undefined);
+      return total === undefined ? refusal('You hold no regular plans.') : success(total);
+    }
+    if (typeof id !== 'string') return refusal('Scheme not found');
     const holding = holdingsOfPortfolio(session.user.portfolio as JsonRecord | undefined).find((fund) => fund.scheme_id === id);
     const found = findPlanBySchemeId(id);
     if (!holding && !found) return refusal('Scheme not found');
     const details = (found?.scheme.details ?? {}) as JsonRecord;
     // The direct plan grows at the fund's five-year return; the regular plan costs 0.65 % more a year.
-    const directRate = num(details.return_5yr) || num(details.return_3yr) || 10;
+    const directRate = directRateOf(details);
     const name = typeof holding?.scheme_name === 'string' ? holding.scheme_name : String(found?.plan.key ?? id);
     const amount = holding ? num(holding.current_value) : 100000;
     return success(commissionProjection(name, amount, directRate, 0.65, num(holding?.commissions_paid)));

@@ -2,6 +2,7 @@
 import { success } from '../envelope';
 import { type SeedUser } from '../fixtures/users';
 import { type ApiRoute, authenticated } from '../router';
+import { tevrinCardOf, tevrinStatusOf } from './tevrin';
 
 function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
@@ -31,6 +32,8 @@ function userCards(user: SeedUser, profileStatus: string | null): Record<string,
     });
   } else if (user.portfolio) {
     cards.push({ title: 'My Investments', card_type: 'CARD_PORTFOLIO', body_text: null, button_text: 'View Portfolio', data: '{}' });
+    const tevrin = tevrinCardOf(user);
+    if (tevrin) cards.push(tevrin);
   }
   cards.push({
     title: 'Top Mutual Funds',
@@ -56,7 +59,7 @@ export const dashboardRoutes: ApiRoute[] = [
     const profileStatus = text(profile.profile_status);
     return success({
       profile_status: profileStatus,
-      tevrin_status: text(details.tevrin_status),
+      tevrin_status: tevrinStatusOf(session.user) ?? text(details.tevrin_status),
       is_insta_portfolio: false,
       last_profile_update: 1714550400,
       notification: { new_notifications_count: 2 },

@@ -54,7 +54,13 @@ describe('portfolio routes', () => {
 
   it('deletes one order of a hand-entered holding', async () => {
     expect(await call('POST', 'v1/mf/delete/', { deletion_type: 'lumpsum', id: 'MAN-2203-000187', scheme_key: '', delete_all: 0 })).toMatchObject({ 'status-code': 1 });
-    expect(await call('GET', 'v1/user/scheme/portfolio?scheme_key=icici-prudential-balanced-advantage-fund-regular-growth')).toMatchObject({ 'status-code': 0 });
+    // The holding leaves the portfolio; asked for again, it reads as nothing invested, which closes its page.
+    const portfolio = (await call('GET', 'v1/user/portfolio/')).data as { funds: { key: string }[] };
+    expect(portfolio.funds.map((fund) => fund.key)).not.toContain('icici-prudential-balanced-advantage-fund-regular-growth');
+    expect(await call('GET', 'v1/user/scheme/portfolio?scheme_key=icici-prudential-balanced-advantage-fund-regular-growth')).toMatchObject({
+      'status-code': 1,
+      data: { invested_amount: 0, units: 0, transactions: [] },
+    });
   });
 
   it('projects the commissions of a regular holding against its direct plan', async () => {
@@ -68,5 +74,17 @@ describe('portfolio routes', () => {
     expect(reply.commissions_10yr).toBeLessThan(reply.commissions_20yr as number);
     expect(reply.user_total_commission).toBe(holding.commissions_paid);
     expect(await call('POST', 'v1/tolmo/user/commission/result/', { scheme_id: 'none' })).toMatchObject({ 'status-code': 0, 'status-message': 'Scheme not found' });
+  });
+
+  it('adds up the commissions of every regular holding for an empty scheme id, and finds a fund by its plan key', async () => {
+    const one = async (key: string) => {
+      const { scheme_id: schemeId } = (await call('GET', `v1/user/scheme/portfolio?scheme_key=${key}`)).data as { scheme_id: string };
+      return (await call('POST', 'v1/tolmo/user/commission/result/', { scheme_id: schemeId })).data as Record<string, number>;
+    };
+    const [bond, hybrid] = [await one(HDFC_REGULAR), await one('icici-prudential-balanced-advantage-fund-regular-growth')];
+    const all = (await call('POST', 'v1/tolmo/user/commission/result/', { scheme_id: '' })).data as Record<string, number>;
+    for (const key of ['commissions_5yr', 'commissions_20yr', 'user_total_commission']) expect(all[key]).toBeCloseTo((bond[key] ?? 0) + (hybrid[key] ?? 0), 1);
+    expect(await call('GET', 'v1/mf?key=axis-elss-tax-saver-fund-direct-growth')).toMatchObject({ 'status-code': 1, data: { mutual_fund: { nav: expect.any(Number) } } });
+    expect(await call('GET', 'v1/mf/category/top/funds?scheme_key=axis-elss-tax-saver-fund-direct-growth')).toMatchObject({ 'status-code': 1 });
   });
 });

@@ -22,6 +22,18 @@ function holdingOf(user: SeedUser, key: string): JsonRecord | undefined {
   return holdingsOfPortfolio(portfolioOf(user)).find((fund) => fund.key === key);
 }
 
+// Holdings whose last order was deleted: asked for again, they read as nothing invested.
+const emptied = new WeakMap<SeedUser, Map<string, JsonRecord>>();
+
+function emptiedOf(user: SeedUser): Map<string, JsonRecord> {
+  let map = emptied.get(user);
+  if (!map) {
+    map = new Map();
+    emptied.set(user, map);
+  }
+  return map;
+}
+
 let sampleCache: { portfolio: JsonRecord; graph: JsonRecord } | undefined;
 
 /** The sample portfolio and its graph: the same for everyone, worked out once. */
@@ -114,7 +126,10 @@ function deleteFrom(user: SeedUser, body: JsonRecord): ApiReply | undefined {
       if (orders[at]?.deletable !== true) return refusal('This order cannot be deleted.');
       orders.splice(at, 1);
       recomputeHolding(fund);
-      if (orders.length === 0) funds.splice(index, 1);
+      if (orders.length === 0) {
+        funds.splice(index, 1);
+        if (typeof fund.key === 'string') emptiedOf(user).set(fund.key, fund);
+      }
       return undefined;
     }
   }
@@ -135,7 +150,8 @@ export const portfolioRoutes: ApiRoute[] = [
 
   // One holding by its plan key, with its lock-in position.
   authenticated('GET', 'v1/user/scheme/portfolio', (req, session) => {
-    const holding = holdingOf(session.user, req.query.get('scheme_key')?.trim() ?? '');
+    const key = req.query.get('scheme_key')?.trim() ?? '';
+    const holding = holdingOf(session.user, key) ?? emptiedOf(session.user).get(key);
     return holding === undefined ? refusal(NOT_HELD) : success(holding);
   }),
 

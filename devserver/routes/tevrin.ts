@@ -28,6 +28,37 @@ function bookOf(user: SeedUser): TevrinBook {
   return book;
 }
 
+/**
+ * Where the user stands in the programme, as the user details and the home screen tell it: "Start"
+ * for regular plans not yet in it, "Ready" once joined with the schedule still to confirm,
+ * "Activated" once confirmed; undefined without regular plans.
+ */
+export function tevrinStageOf(user: SeedUser): 'Start' | 'Ready' | 'Activated' | undefined {
+  const book = bookOf(user);
+  if (book.optedIn) return book.confirmed ? 'Activated' : 'Ready';
+  return regularHoldingsOf(user).length > 0 ? 'Start' : undefined;
+}
+
+/** The user details' "tevrin_status": the stage, where the app knows only "Start" and "Activated". */
+export function tevrinStatusOf(user: SeedUser): string | undefined {
+  const stage = tevrinStageOf(user);
+  return stage === 'Ready' ? 'Activated' : stage;
+}
+
+/** The home screen's Tevrin card for the user's stage. */
+export function tevrinCardOf(user: SeedUser): Record<string, unknown> | undefined {
+  switch (tevrinStageOf(user)) {
+    case 'Start':
+      return { title: 'Stop losing money to commissions', card_type: 'Start', body_text: 'Tevrin moves your regular plans to direct plans for you.', button_text: null, data: '{}' };
+    case 'Ready':
+      return { title: 'Your switch plan is ready', card_type: 'Ready', body_text: 'Check the funds Tevrin will switch and confirm the schedule.', button_text: null, data: '{}' };
+    case 'Activated':
+      return { title: 'Tevrin is Activated!', card_type: 'Activated', body_text: 'Your regular plans move to direct plans on schedule.', button_text: null, data: '{}' };
+    default:
+      return undefined;
+  }
+}
+
 export const TEXTS = {
   description: 'Tevrin moves your regular-plan funds to their direct plans, timing each switch to avoid exit load and keep your tax low.',
   getMeOut: 'You can join whenever you are ready: your funds stay as they are until then.',

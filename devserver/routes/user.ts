@@ -1,9 +1,14 @@
 /** The signed-in user and account lookups. */
 import { refusal, success } from '../envelope';
 import { type ApiRoute, authenticated, open } from '../router';
+import { tevrinStatusOf } from './tevrin';
 
 export const userRoutes: ApiRoute[] = [
-  authenticated('GET', 'v1/user/details/', (_req, session) => success(session.user.details)),
+  // The Tevrin status follows the user's place in the programme.
+  authenticated('GET', 'v1/user/details/', (_req, session) => {
+    const details = session.user.details;
+    return success({ ...details, tevrin_status: tevrinStatusOf(session.user) ?? details.tevrin_status });
+  }),
 
   // Whether an address may be used for a new account.
   open('GET', 'v1/user/email', (req) => {

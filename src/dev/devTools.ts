@@ -8,4 +8,3 @@ export { isUploadHarnessRequested, UploadHarnessRoot } from './uploadRoute';
 export { installE2EHooks } from './e2eHooks';
 export { installShellE2EHooks } from './shellE2EHooks';
 export { installFundPickerE2EHooks } from './fundPickerE2EHooks';
-export { installSwitchE2EHooks } from './switchE2EHooks';

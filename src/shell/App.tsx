@@ -54,7 +54,6 @@ export function App({ navigator = appNavigator }: { navigator?: Navigator }) {
       const devTools = require('../dev/devTools') as typeof DevTools;
       devTools.installShellE2EHooks(intro, navigator);
       devTools.installFundPickerE2EHooks(navigator);
-      devTools.installSwitchE2EHooks(navigator);
     }
   }, [intro, navigator]);
   // Feature pages load in the background once the dashboard asks (pagePrefetch.ts).

@@ -72,6 +72,11 @@ export interface SearchFundArguments {
   fundHouseNames?: string[];
 }
 
+/** What the order history is opened with: one scheme's orders (a holding's "All transactions"), or every order. */
+export interface OrderHistoryArguments {
+  schemeName?: string;
+}
+
 /** What the account-completion page is opened with. */
 export interface CompleteSignupArguments {
   pan?: string;
@@ -198,11 +203,11 @@ export const ROUTE_TABLE = {
   portfolioAnalytics: planned('/portfolio-analytics', 'Portfolio analytics'),
   // Run after a holding has been added by hand.
   addExisting: plannedWith('/add-existing', 'Add existing investments', args.callback),
-  // Every order of the user, page by page, from a fresh bloc that asks the first page unfiltered.
+  // Every order of the user (or one scheme's), page by page, from a fresh bloc that asks the first page.
   orderHistory: route({
     name: '/order-history',
     path: '/order-history',
-    argument: args.none,
+    argument: args.record<OrderHistoryArguments>({ schemeName: isText }, { inAddress: false }),
     access: 'signedIn',
     built: true,
     feature: 'Order history',

@@ -161,7 +161,9 @@ const PAGES: { readonly [K in keyof Table]?: RoutePage<ArgumentOf<Table[K]['argu
     props: (argument) => ({ restricted: argument?.restricted, fundHouseNames: argument?.fundHouseNames }),
   },
   orderHistory: {
-    page: chunk(moneyChunk, (m) => m.OrderHistory, (m) => [provide(m.OrdersBloc, () => new m.OrdersMyOrdersStarted(1, new m.OrderFilters()))]),
+    page: chunk(moneyChunk, (m) => m.OrderHistory, (m) => [
+      provide(m.OrdersBloc, (argument?: { schemeName?: string }) => new m.OrdersMyOrdersStarted(1, new m.OrderFilters({ schemeName: argument?.schemeName ?? '' }))),
+    ]),
   },
   orderDetails: {
     page: chunk(

@@ -20,8 +20,8 @@ import { CommissionsStarted } from '../bloc/CommissionsEvent';
 import { type CommissionsState } from '../bloc/CommissionsState';
 import { type CommissionsResponse } from '../data/CommissionsResponse';
 import { CardLossValues } from '../widgets/CardLossValues';
-import { CommissionsGraph } from '../widgets/CommissionsGraph';
-import { lossMessage, offersSwitch } from '../widgets/commissionsRules';
+import { CommissionsGraph } from '../../../common/widgets/commissions/CommissionsGraph';
+import { lossMessage, offersSwitch } from '../../../common/widgets/commissions/commissionsRules';
 
 type Load = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'loaded'; response: CommissionsResponse };
 

@@ -2,7 +2,7 @@ import { type Envelope } from '../../../common/accessors/TolmoRemoteAccessor';
 import { captureLog } from '../../../common/util/log';
 import { nextState } from '../../../testing/waits';
 import { DashboardBloc } from './DashboardBloc';
-import { DashboardStarted } from './DashboardEvent';
+import { DashboardGetCommissionsData, DashboardStarted } from './DashboardEvent';
 import { type DashboardGetDetailsFailure, type DashboardGetDetailsSuccess, type DashboardState } from './DashboardState';
 
 async function run(reply: Envelope | Error): Promise<DashboardState[]> {
@@ -53,5 +53,26 @@ describe('DashboardBloc', () => {
     log.restore();
     expect(seen.map((s) => s.type)).toEqual(['DashboardGetDetailsInProgress', 'DashboardGetDetailsFailure']);
     expect((seen[1] as DashboardGetDetailsFailure).message).toBe(message);
+  });
+});
+
+describe('DashboardBloc commission figures', () => {
+  it.each([
+    [{ 'status-code': 1, data: { commissions_5yr: 1200.5 } }, ['DashboardGetCommissionsDataInProgress', 'DashboardGetCommissionsDataSuccess']],
+    [{ 'status-code': 0, 'status-message': 'You hold no regular plans.' }, ['DashboardGetCommissionsDataInProgress', 'DashboardGetCommissionsDataFailure']],
+  ])('asks for all holdings and ends in one outcome: %j', async (reply, types) => {
+    const asked: string[] = [];
+    const bloc = new DashboardBloc({
+      repository: { getDashboardDetails: async () => ({ 'status-code': 0 }) },
+      commissions: { getCommissionGraph: async () => (asked.push('all'), reply as Envelope) },
+    });
+    const seen: DashboardState[] = [];
+    bloc.listen((state) => seen.push(state));
+    bloc.add(new DashboardGetCommissionsData());
+    await nextState(bloc, (state) => state.type !== 'DashboardGetCommissionsDataInProgress');
+    expect(seen.map((s) => s.type)).toEqual(types);
+    expect(asked).toEqual(['all']);
+    const last = seen.at(-1) as { response?: { commissions5yr?: number }; message?: string };
+    expect(last.response?.commissions5yr ?? last.message).toBe(types[1]!.endsWith('Success') ? 1200.5 : 'You hold no regular plans.');
   });
 });

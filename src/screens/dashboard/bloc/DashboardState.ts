@@ -1,4 +1,5 @@
 import { stateFamily } from '../../../bloc/stateFamily';
+import { type CommissionsResponse } from '../../commissions/data/CommissionsResponse';
 import { type DashboardResponse } from '../data/DashboardResponse';
 
 /** States of `DashboardBloc`. */
@@ -6,7 +7,10 @@ export type DashboardState =
   | DashboardInitial
   | DashboardGetDetailsInProgress
   | DashboardGetDetailsSuccess
-  | DashboardGetDetailsFailure;
+  | DashboardGetDetailsFailure
+  | InstanceType<typeof DashboardGetCommissionsDataInProgress>
+  | InstanceType<typeof DashboardGetCommissionsDataSuccess>
+  | InstanceType<typeof DashboardGetCommissionsDataFailure>;
 
 export class DashboardInitial {
   readonly type = 'DashboardInitial';
@@ -20,3 +24,11 @@ export const {
 export type DashboardGetDetailsInProgress = InstanceType<typeof DashboardGetDetailsInProgress>;
 export type DashboardGetDetailsSuccess = InstanceType<typeof DashboardGetDetailsSuccess>;
 export type DashboardGetDetailsFailure = InstanceType<typeof DashboardGetDetailsFailure>;
+
+/** The commission-loss figures that the Tevrin start cards show. */
+export const DashboardGetCommissionsDataStates = stateFamily('DashboardGetCommissionsData', (response: CommissionsResponse) => ({ response }));
+export const {
+  InProgress: DashboardGetCommissionsDataInProgress,
+  Success: DashboardGetCommissionsDataSuccess,
+  Failure: DashboardGetCommissionsDataFailure,
+} = DashboardGetCommissionsDataStates;

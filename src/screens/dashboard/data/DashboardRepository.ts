@@ -17,4 +17,9 @@ export class DashboardRepository {
   getDashboardDetails(options?: RequestOptions): Promise<Envelope> {
     return this.accessor.with(options).getDashboardDetails();
   }
+
+  /** The commission comparison over all of the user's holdings (an empty scheme id). */
+  getCommissionGraph(options?: RequestOptions): Promise<Envelope> {
+    return this.accessor.with(options).getCommissionGraph('');
+  }
 }

@@ -31,7 +31,9 @@ import {
   DashboardGetDetailsInProgress,
   DashboardGetDetailsSuccess,
 } from '../bloc/DashboardState';
+import { type DashboardCardsData } from '../data/DashboardResponse';
 import { NoInternetRetryUI } from '../widgets/NoInternetRetryUI';
+import { DashboardTevrinCards } from '../../../common/pages/TevrinCards';
 import { showSignupCompleteDialog } from '../widgets/showSignupCompleteDialog';
 import { type SessionExpiryHandler, sessionExpiryHandler } from './SessionExpiryHandler';
 
@@ -67,6 +69,7 @@ export function DashBoard({ sessionHandler = sessionExpiryHandler, logout = defa
   const [offline, setOffline] = React.useState(false);
   // The message of a failed load of the user's details, while the page offers to load them again.
   const [userFailure, setUserFailure] = React.useState<string | undefined>(undefined);
+  const [cards, setCards] = React.useState<readonly (DashboardCardsData | null)[]>([]);
 
   // The page shows its own loading view, so neither load opens the loading dialog; a failed load
   // of the user's details shows its message on the page, with "Retry".
@@ -99,8 +102,9 @@ export function DashBoard({ sessionHandler = sessionExpiryHandler, logout = defa
         setLoading(true);
         setOffline(false);
       },
-      onSuccess() {
+      onSuccess(state) {
         setLoading(false);
+        setCards(state.response.userCards ?? []);
         // The dashboard's own data has shown: the features' pages may now load in the background.
         prefetchPagesWhenIdle();
         // Once per opening: a later load (the details refreshed after sign-up) must not show it again.
@@ -168,6 +172,9 @@ export function DashBoard({ sessionHandler = sessionExpiryHandler, logout = defa
             {name === '' ? 'Welcome' : `Hi, ${name}`}
           </Text>
           <MyDivider margin={{ top: 16, bottom: 8 }} />
+          <View style={styles.cards}>
+            <DashboardTevrinCards cards={cards} />
+          </View>
           {DASHBOARD_FEATURES.map((feature) => (
             <Pressable
               key={feature.route}
@@ -193,5 +200,6 @@ const styles = StyleSheet.create({
   failure: { padding: 24 },
   failureText: { marginBottom: 24, textAlign: 'center' },
   content: { padding: 16 },
+  cards: { marginHorizontal: -12 },
   entry: { paddingVertical: 14, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

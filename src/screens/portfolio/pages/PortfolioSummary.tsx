@@ -5,6 +5,7 @@ import { useBloc, useBlocListener } from '../../../bloc';
 import { showSnackBar } from '../../../common/widgets/dialogs';
 import { type UserDetailsModel } from '../../../data/user_details/UserDetailsModel';
 import { AppColors } from '../../../resources/colors';
+import { useNavigator } from '../../../shell/useNavigator';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { Button } from '../../../widgets/Button';
@@ -14,6 +15,7 @@ import { PortfolioSummaryStarted } from '../bloc/PortfolioEvent';
 import { type PortfolioState } from '../bloc/PortfolioState';
 import { type UserPortfolioModel } from '../data/UserPortfolioModel';
 import { PortfolioAnalyticsCard } from '../widgets/PortfolioAnalyticsCard';
+import { openPortfolioDetails } from './PortfolioDetails';
 import { PortfolioDivisionCard, PortFolioSummaryCard, SamplePortfolioCard } from '../widgets/PortfolioCards';
 
 /**
@@ -35,6 +37,7 @@ type Load = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 
  */
 export function PortfolioSummary({ reload }: { reload: boolean }) {
   const theme = useTheme();
+  const navigator = useNavigator();
   const bloc = useBloc(PortfolioBloc);
   const login = useBloc(LoginSignUpBloc);
   const [first] = React.useState(() => ({ cached: reload ? undefined : bloc.userPortfolio, sample: isSampleUser(login.userDetails) }));
@@ -95,7 +98,7 @@ export function PortfolioSummary({ reload }: { reload: boolean }) {
           {`Last updated on ${portfolio.lastUpdatedText ?? ''}`}
         </Text>
       ) : null}
-      <PortFolioSummaryCard portfolio={portfolio} />
+      <PortFolioSummaryCard portfolio={portfolio} onOpenHoldings={(shown) => openPortfolioDetails(navigator, bloc, shown, isSample)} />
       {portfolio.hasPortfolioDistribution ? <PortfolioDivisionCard distribution={portfolio.distribution ?? []} /> : null}
       <PortfolioAnalyticsCard isSample={isSample} reload={reload} />
     </ScrollView>

@@ -1,5 +1,5 @@
-import { PortfolioMutualFund } from '../../portfolio/data/PortfolioMutualFund';
-import { CommissionsResponse } from '../data/CommissionsResponse';
+import { PortfolioMutualFund } from '../../../screens/portfolio/data/PortfolioMutualFund';
+import { CommissionsResponse } from '../../../screens/commissions/data/CommissionsResponse';
 import { barTooltip, commissionBarGroups, lossMessage, offersSwitch, yearLabel } from './commissionsRules';
 
 describe('commission bar groups', () => {

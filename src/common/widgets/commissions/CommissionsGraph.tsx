@@ -6,7 +6,7 @@ import { argb, withOpacity } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { BarChart, type BarGroup } from '../../../widgets/charts';
-import { type CommissionsResponse } from '../data/CommissionsResponse';
+import { type CommissionsResponse } from '../../../screens/commissions/data/CommissionsResponse';
 import { barTooltip, commissionBarGroups, DIRECT_COLOR, REGULAR_COLOR, yearLabel } from './commissionsRules';
 
 const CHART_HEIGHT = 200;

@@ -1,8 +1,8 @@
 /** The commission comparison's rules, free of drawing: the bar groups, the loss message and when switching is offered. */
 import { getFormattedAmount } from '../../../common/util/formattedAmount';
 import { argb } from '../../../resources/colors';
-import { type PortfolioMutualFund } from '../../portfolio/data/PortfolioMutualFund';
-import { type CommissionsResponse } from '../data/CommissionsResponse';
+import { type PortfolioMutualFund } from '../../../screens/portfolio/data/PortfolioMutualFund';
+import { type CommissionsResponse } from '../../../screens/commissions/data/CommissionsResponse';
 
 export const REGULAR_COLOR = argb(0xffaf52a7);
 export const DIRECT_COLOR = argb(0xff26d0a1);
