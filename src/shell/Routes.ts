@@ -303,7 +303,15 @@ export const ROUTE_TABLE = {
   }),
   // True opens the EPF tab.
   portfolioSummary: plannedWith('/portfolio-summary', 'Portfolio', args.flag()),
-  portfolioAnalytics: planned('/portfolio-analytics', 'Portfolio analytics'),
+  portfolioAnalytics: route({
+    name: '/portfolio-analytics',
+    path: '/portfolio-analytics',
+    argument: args.none,
+    page: chunk(() => import('../screens/portfolio_analytics/pages/analyticsPages'), (m) => m.PortfolioAnalytics, (m) => [provide(m.AnalyticsBloc)]),
+    access: 'signedIn',
+    built: true,
+    feature: 'Portfolio analytics',
+  }),
   // Run after a holding has been added by hand.
   addExisting: plannedWith('/add-existing', 'Add existing investments', args.callback),
   // Every order of the user, page by page, from a fresh bloc that asks the first page unfiltered.
