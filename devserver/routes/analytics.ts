@@ -104,10 +104,10 @@ const ASSET_CLASS: Record<string, string> = {
 };
 
 const RETURN_POTENTIAL: Record<string, string> = {
-  'Very High': 'High return potential',
-  High: 'High return potential',
-  'Moderately High': 'Moderate return potential',
-  Moderate: 'Moderate return potential',
+  'Very High': 'High',
+  High: 'High',
+  'Moderately High': 'Moderate',
+  Moderate: 'Moderate',
 };
 
 const PALETTE = ['#D04797', '#4C6FFF', '#FFB547', '#2EC4B6', '#8E7CC3', '#FF7F50', '#9E9E9E'];
@@ -124,7 +124,7 @@ function partsOf(held: Held[]): Record<string, Part[]> {
     const weight = (fund.value / total) * 100;
     // A segment's members are its fund classes, and their parts the funds.
     addTo(segments, fund.category, { ...fund, name: fund.schemeClass }, weight, fund.name);
-    addTo(potential, RETURN_POTENTIAL[fund.riskometer] ?? 'Low return potential', fund, weight);
+    addTo(potential, RETURN_POTENTIAL[fund.riskometer] ?? 'Low', fund, weight);
 
     const instruments = tableRows(fund.holdings, 'top_5_instruments', 'instrument');
     if (instruments.length === 0) addTo(classes, 'Others', fund, weight, 'Fund units');
@@ -157,7 +157,7 @@ function partsOf(held: Held[]): Record<string, Part[]> {
     actual_allocation: byShare(classes),
     sector_exposure: [...sectorList.slice(0, 5), ...(others.share > 0 ? [others] : [])],
     underlying_securities: byShare(securities).slice(0, 10),
-    return_potential: ['High return potential', 'Moderate return potential', 'Low return potential'].flatMap((title) => potential.get(title) ?? []),
+    return_potential: ['High', 'Moderate', 'Low'].flatMap((title) => potential.get(title) ?? []),
   };
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { useBloc } from '../../../bloc';
 import { useMediaQueryData } from '../../../common/util/SizeConfig';
@@ -24,6 +24,12 @@ import { ANALYTICS_CARDS, helpList } from './analyticsCards';
 const VIEWPORT_FRACTION = 0.8;
 const APP_BAR_HEIGHT = 56;
 
+/** The browser has no `snapToInterval`: its own scroll snapping stops the cards centred, one by one. */
+const WEB_SNAP =
+  Platform.OS === 'web'
+    ? { pager: { scrollSnapType: 'x mandatory' } as ViewStyle, page: { scrollSnapAlign: 'center' } as ViewStyle }
+    : { pager: undefined, page: undefined };
+
 type Load = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'loaded'; response: AnalyticsResponse; help: (Help | undefined)[] };
 
 function AnalyticsCard({ response, index }: { response: AnalyticsResponse; index: number }) {
@@ -42,6 +48,39 @@ function AnalyticsCard({ response, index }: { response: AnalyticsResponse; index
   }
 }
 
+/** The five cards side by side, each 0.8 of the width so that its neighbours show, snapping card by card. */
+function AnalyticsPager({ response, width, onPage }: { response: AnalyticsResponse; width: number; onPage: (index: number) => void }) {
+  const pager = React.useRef<ScrollView>(null);
+  const pageWidth = width * VIEWPORT_FRACTION;
+  useMouseDragPaging(pager, pageWidth);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth <= 0) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    onPage(Math.min(ANALYTICS_CARDS.length - 1, Math.max(0, index)));
+  };
+  return (
+    <ScrollView
+      ref={pager}
+      testID="analytics-pages"
+      horizontal
+      snapToInterval={pageWidth}
+      decelerationRate="fast"
+      disableIntervalMomentum
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      style={WEB_SNAP.pager}
+      contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
+    >
+      {ANALYTICS_CARDS.map((card, index) => (
+        <View key={card.section} testID={`analytics-page-${index}`} style={[{ width: pageWidth }, WEB_SNAP.page]}>
+          <AnalyticsCard response={response} index={index} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
 /**
  * Portfolio analytics: the server's five cards side by side in a pager whose neighbours peek in,
  * and below them a sheet the user drags up with the help of the card in view. Each card opens its
@@ -54,11 +93,7 @@ export function PortfolioAnalytics() {
   const media = useMediaQueryData();
   const [load, setLoad] = React.useState<Load>({ kind: 'loading' });
   const [page, setPage] = React.useState(0);
-  const [bodyHeight, setBodyHeight] = React.useState(0);
   const everLoaded = React.useRef(false);
-  const pager = React.useRef<ScrollView>(null);
-  const pageWidth = width * VIEWPORT_FRACTION;
-  useMouseDragPaging(pager, pageWidth);
 
   // Asked once per visit of the page, however often its effects run.
   const started = React.useRef(false);
@@ -88,13 +123,7 @@ export function PortfolioAnalytics() {
     },
   );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth <= 0) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    setPage(Math.min(ANALYTICS_CARDS.length - 1, Math.max(0, index)));
-  };
-
-  // Two thirds of the screen's usable height: the screen less its system insets and the app bar.
+  // The body's height: the screen less its system insets and the app bar. The cards take two thirds.
   const usableHeight = media.height - media.padding.top - media.padding.bottom - APP_BAR_HEIGHT;
   let body: React.ReactNode;
   if (load.kind === 'failed') {
@@ -107,28 +136,11 @@ export function PortfolioAnalytics() {
     );
   } else {
     body = (
-      <View style={styles.fill} onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>
+      <View style={styles.fill}>
         <View style={{ height: (usableHeight * 2) / 3 }}>
-          <ScrollView
-            ref={pager}
-            testID="analytics-pages"
-            horizontal
-            snapToInterval={pageWidth}
-            decelerationRate="fast"
-            disableIntervalMomentum
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={onScroll}
-            contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
-          >
-            {ANALYTICS_CARDS.map((card, index) => (
-              <View key={card.section} testID={`analytics-page-${index}`} style={{ width: pageWidth }}>
-                <AnalyticsCard response={load.response} index={index} />
-              </View>
-            ))}
-          </ScrollView>
+          <AnalyticsPager response={load.response} width={width} onPage={setPage} />
         </View>
-        {bodyHeight > 0 ? <HelpSheet help={load.help[page]} bodyHeight={bodyHeight} /> : null}
+        <HelpSheet help={load.help[page]} bodyHeight={usableHeight} />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, PanResponder, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, PanResponder, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { HtmlView } from '../../../common/widgets/HtmlView';
 import { AppColors } from '../../../resources/colors';
@@ -30,6 +30,7 @@ export function HelpSheet({ help, bodyHeight }: { help: Help | undefined; bodyHe
   const extent = React.useRef(HELP_SHEET_MIN);
   const height = React.useRef(new Animated.Value(HELP_SHEET_MIN * bodyHeight)).current;
   const startExtent = React.useRef(HELP_SHEET_MIN);
+  const startY = React.useRef(0);
   const bodyHeightRef = React.useRef(bodyHeight);
 
   React.useEffect(() => {
@@ -41,12 +42,15 @@ export function HelpSheet({ help, bodyHeight }: { help: Help | undefined; bodyHe
     () =>
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 4,
-        onPanResponderGrant: () => {
+        onMoveShouldSetPanResponder: () => true,
+        // Measured from the pointer's own page position: a gesture's running totals can carry over
+        // from the drag before.
+        onPanResponderGrant: (event) => {
           startExtent.current = extent.current;
+          startY.current = event.nativeEvent.pageY;
         },
-        onPanResponderMove: (_event, gesture) => {
-          extent.current = helpSheetExtent(startExtent.current, gesture.dy, bodyHeightRef.current);
+        onPanResponderMove: (event) => {
+          extent.current = helpSheetExtent(startExtent.current, event.nativeEvent.pageY - startY.current, bodyHeightRef.current);
           height.setValue(extent.current * bodyHeightRef.current);
         },
         onPanResponderTerminationRequest: () => false,
@@ -84,7 +88,9 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
   },
-  handle: { alignItems: 'center', paddingTop: 4, paddingHorizontal: 16, paddingBottom: 8 },
+  // A mouse dragging over the title would select it, and in the browser a selection takes the
+  // pointer away from the drag. (A browser style that the native view styles lack.)
+  handle: { alignItems: 'center', paddingTop: 4, paddingHorizontal: 16, paddingBottom: 8, userSelect: 'none' } as ViewStyle,
   title: { textAlign: 'center', marginTop: 2 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
 });
