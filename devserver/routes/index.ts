@@ -1,5 +1,6 @@
 /** Every API route module; a new area of the API is one more module in this list. */
 import { type ApiRoute } from '../router';
+import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
 import { buyRoutes } from './buy';
 import { catalogueRoutes } from './catalogue';
@@ -24,6 +25,7 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   authRoutes,
   portfolioRoutes,
   commissionRoutes,
+  analyticsRoutes,
   catalogueRoutes,
   searchRoutes,
   uploadRoutes,

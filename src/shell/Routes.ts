@@ -200,7 +200,14 @@ export const ROUTE_TABLE = {
     built: true,
     feature: 'Portfolio',
   }),
-  portfolioAnalytics: planned('/portfolio-analytics', 'Portfolio analytics'),
+  portfolioAnalytics: route({
+    name: '/portfolio-analytics',
+    path: '/portfolio-analytics',
+    argument: args.none,
+    access: 'signedIn',
+    built: true,
+    feature: 'Portfolio analytics',
+  }),
   // Run after a holding has been added by hand.
   addExisting: plannedWith('/add-existing', 'Add existing investments', args.callback),
   // Every order of the user (or one scheme's), page by page, from a fresh bloc that asks the first page.

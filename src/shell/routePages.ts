@@ -213,6 +213,9 @@ const PAGES: { readonly [K in keyof Table]?: RoutePage<ArgumentOf<Table[K]['argu
     page: chunk(() => import('../screens/portfolio/pages/portfolioPages'), (m) => m.UserPortFolio, (m) => [provide(m.PortfolioBloc)]),
     props: (openEpf) => ({ openEpf }),
   },
+  portfolioAnalytics: {
+    page: chunk(() => import('../screens/portfolio_analytics/pages/analyticsPages'), (m) => m.PortfolioAnalytics, (m) => [provide(m.AnalyticsBloc)]),
+  },
   completeSignup: {
     page: chunk(moneyChunk, (m) => m.SignUpWebViewPage),
     props: (argument) => ({ pan: argument?.pan ?? '', openPaymentDocs: argument?.openPaymentDocs ?? false }),

@@ -46,7 +46,8 @@ export function useMouseDragPaging(pager: React.RefObject<ScrollView | null>, pa
       const last = Math.max(0, Math.round((node.scrollWidth - node.clientWidth) / pageWidth));
       node.style.scrollSnapType = '';
       node.style.userSelect = '';
-      node.scrollTo({ left: Math.min(Math.max(turned, 0), last) * pageWidth, behavior: 'smooth' });
+      // The element's own scrollTo: the scroll view puts its { x, y } one on its node.
+      (HTMLElement.prototype.scrollTo as (this: HTMLElement, options: ScrollToOptions) => void).call(node, { left: Math.min(Math.max(turned, 0), last) * pageWidth, behavior: 'smooth' });
       // A drag that ends off the pages gets no click to swallow.
       setTimeout(() => {
         swallowClick = false;

@@ -115,6 +115,75 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  AnalyticsDetailsResponse: {
+    fields: "title title text,details details call",
+    bind(readerAt) {
+      const read1 = readerAt(1);
+      return (j, r) => {
+        let v = j.title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.title = v; }
+        v = j.details;
+        if (v !== undefined && v !== null) { r.details = read1(v); }
+        return true;
+      };
+    },
+  },
+  AnalyticsDetailsValuesItem: {
+    fields: "title title text,value value number,values values call",
+    bind(readerAt) {
+      const read2 = readerAt(2);
+      return (j, r) => {
+        let v = j.title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.title = v; }
+        v = j.value;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.value = v; }
+        v = j.values;
+        if (v !== undefined && v !== null) { r.values = read2(v); }
+        return true;
+      };
+    },
+  },
+  AnalyticsModel: {
+    fields: "more_details_title moreDetailsTitle text,title title text,values values call,help help call",
+    bind(readerAt) {
+      const read2 = readerAt(2);
+      const read3 = readerAt(3);
+      return (j, r) => {
+        let v = j.more_details_title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.moreDetailsTitle = v; }
+        v = j.title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.title = v; }
+        v = j.values;
+        if (v !== undefined && v !== null) { r.values = read2(v); }
+        v = j.help;
+        if (v !== undefined && v !== null) { r.help = read3(v); }
+        return true;
+      };
+    },
+  },
+  AnalyticsResponse: {
+    fields: "return_potential returnPotential call,actual_allocation actualAllocation call,sector_allocation sectorAllocation call,static_allocation staticAllocation call,securities_allocation securitiesAllocation call",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      const read1 = readerAt(1);
+      const read2 = readerAt(2);
+      const read3 = readerAt(3);
+      const read4 = readerAt(4);
+      return (j, r) => {
+        let v = j.return_potential;
+        if (v !== undefined && v !== null) { r.returnPotential = read0(v); }
+        v = j.actual_allocation;
+        if (v !== undefined && v !== null) { r.actualAllocation = read1(v); }
+        v = j.sector_allocation;
+        if (v !== undefined && v !== null) { r.sectorAllocation = read2(v); }
+        v = j.static_allocation;
+        if (v !== undefined && v !== null) { r.staticAllocation = read3(v); }
+        v = j.securities_allocation;
+        if (v !== undefined && v !== null) { r.securitiesAllocation = read4(v); }
+        return true;
+      };
+    },
+  },
   BankAccountDetails: {
     fields: "account_type accountType text,account_number accountNumber text,bank bank call",
     bind(readerAt) {
@@ -377,6 +446,23 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  DetailsItem: {
+    fields: "title title text,color color text,value value number,values values call",
+    bind(readerAt) {
+      const read3 = readerAt(3);
+      return (j, r) => {
+        let v = j.title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.title = v; }
+        v = j.color;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.color = v; }
+        v = j.value;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.value = v; }
+        v = j.values;
+        if (v !== undefined && v !== null) { r.values = read3(v); }
+        return true;
+      };
+    },
+  },
   DividendTypesResponse: {
     fields: "dividend_types dividendTypes call",
     bind(readerAt) {
@@ -521,6 +607,18 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.schemeAmcImageUrl = v; }
         v = j.scheme;
         if (v !== undefined && v !== null) { r.scheme = read1(v); }
+        return true;
+      };
+    },
+  },
+  Help: {
+    fields: "text text text,title title text",
+    bind() {
+      return (j, r) => {
+        let v = j.text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.text = v; }
+        v = j.title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.title = v; }
         return true;
       };
     },
@@ -1560,6 +1658,24 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  SecuritiesAllocation: {
+    fields: "more_details_title moreDetailsTitle text,title title text,values values call,help help call",
+    bind(readerAt) {
+      const read2 = readerAt(2);
+      const read3 = readerAt(3);
+      return (j, r) => {
+        let v = j.more_details_title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.moreDetailsTitle = v; }
+        v = j.title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.title = v; }
+        v = j.values;
+        if (v !== undefined && v !== null) { r.values = read2(v); }
+        v = j.help;
+        if (v !== undefined && v !== null) { r.help = read3(v); }
+        return true;
+      };
+    },
+  },
   SimilarFundsResponse: {
     fields: "serialized_details serializedDetails call",
     bind(readerAt) {
@@ -1567,6 +1683,22 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       return (j, r) => {
         const v = j.serialized_details;
         if (v !== undefined && v !== null) { r.serializedDetails = read0(v); }
+        return true;
+      };
+    },
+  },
+  StaticAllocationItem: {
+    fields: "title title text,color color text,normalized_value normalizedValue number,value value number",
+    bind() {
+      return (j, r) => {
+        let v = j.title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.title = v; }
+        v = j.color;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.color = v; }
+        v = j.normalized_value;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.normalizedValue = v; }
+        v = j.value;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.value = v; }
         return true;
       };
     },
@@ -1725,6 +1857,20 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       return (j, r) => {
         const v = j.name;
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.name = v; }
+        return true;
+      };
+    },
+  },
+  ThirdLevelItem: {
+    fields: "title title text,value value number,percentage_return percentageReturn number",
+    bind() {
+      return (j, r) => {
+        let v = j.title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.title = v; }
+        v = j.value;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.value = v; }
+        v = j.percentage_return;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.percentageReturn = v; }
         return true;
       };
     },
@@ -2321,6 +2467,18 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.oneDayReturnPercentage = v; }
         v = j.commissions_paid;
         if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.commissionsPaid = v; }
+        return true;
+      };
+    },
+  },
+  ValuesItem: {
+    fields: "title title text,value value number",
+    bind() {
+      return (j, r) => {
+        let v = j.title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.title = v; }
+        v = j.value;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.value = v; }
         return true;
       };
     },
