@@ -41,7 +41,7 @@ export class AccountDetails extends jsonRecord('AccountDetails', {
 }) {
   /** No passbook address per organisation: the account has one passbook ("passbook_url"). */
   get isPassbookUrlsEmpty(): boolean {
-    return this.passbookUrls === undefined || Object.keys(this.passbookUrls).length === 0;
+    return this.passbookUrls === undefined || this.passbookUrls.size === 0;
   }
 }
 
