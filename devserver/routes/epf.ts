@@ -4,7 +4,7 @@
  * refresh complete after the app has seen them once.
  */
 import { type ApiReply, refusal, success } from '../envelope';
-import { base64Lines, captchaPng, type EpfAccount, epfDetailsOf, epfHistory, epfStatuses, epfTransactions, isEpfStatus, newEpfAccount, sampleEpfDetails } from '../fixtures/epf';
+import { base64Lines, captchaPng, EPF_CAPTCHAS, type EpfAccount, epfDetailsOf, epfHistory, epfStatuses, epfTransactions, isEpfStatus, newEpfAccount, sampleEpfDetails } from '../fixtures/epf';
 import { type SeedUser } from '../fixtures/users';
 import { type ApiRoute, authenticated } from '../router';
 
@@ -51,7 +51,8 @@ export const epfRoutes: ApiRoute[] = [
     const account = epfAccountOf(session.user);
     if (req.query.get('captcha_type') !== 'REFRESH') return refusal('Unknown captcha type.');
     if (account.status !== 'ACTIVE') return refusal('Your EPF account cannot be refreshed now.');
-    account.captcha = String(1000 + Math.floor(Math.random() * 9000));
+    account.captcha = EPF_CAPTCHAS[account.captchasShown % EPF_CAPTCHAS.length] as string;
+    account.captchasShown += 1;
     return success({ captcha: base64Lines(captchaPng(account.captcha)) });
   }),
 

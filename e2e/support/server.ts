@@ -46,3 +46,8 @@ export async function setMandateStep(step: MandateStep, user?: string): Promise<
 export async function setPageAddress(kind: 'payment' | 'authorisation', address: string): Promise<void> {
   await control('page-address', { kind, address });
 }
+
+/** Puts the EPF account of one account (a seeded user's key), or of every account, in a status, where it stays. */
+export async function setEpf(status: 'LOGIN' | 'FIRST_REFRESH' | 'ACTIVE' | 'REFRESH', options: { lastRefresh?: 'PENDING' | 'FAILED'; passbook?: 'single' | 'per-employer'; user?: string } = {}): Promise<void> {
+  await control('epf', { status, ...options });
+}

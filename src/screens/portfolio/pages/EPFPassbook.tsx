@@ -135,7 +135,7 @@ export function EPFPassbook({ organisation, entries }: EPFPassbookProps) {
   } else {
     body = (
       <FlatList
-        testID="epf-passbook"
+        testID="epf-passbook-entries"
         data={shown}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => (item === null ? null : <PassbookEntry entry={item} />)}

@@ -71,7 +71,7 @@ export function EPFProfile({ groups, onLoggedOut }: EPFProfileProps) {
         testID="epf-profile-page"
         appBar={<PlainBackButtonAppBar elevation={4} title={<Text numberOfLines={1} style={toTextStyle(theme.textTheme.titleLarge, { color: theme.appBarTheme.foregroundColor })}>Profile</Text>} actions={menu} />}
         body={
-          <ScrollView testID="epf-profile">
+          <ScrollView testID="epf-profile-groups">
             <EPFProfileCards groups={groups} />
           </ScrollView>
         }
