@@ -10,7 +10,7 @@ import path from 'node:path';
 import { type Browser, type Page } from 'playwright-core';
 
 import { EMPLOYERS, EPF_CAPTCHAS } from '../devserver/fixtures/epf';
-import { launchBrowser, newPage, type TrackedPage } from './support/browser';
+import { launchBrowser, newPage, textsOffScreen, type TrackedPage } from './support/browser';
 import { baseUrl, resetServer, setEpf, setFault } from './support/server';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -49,18 +49,6 @@ async function openEpfTab(page: Page): Promise<void> {
 
 const snackBar = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
 const text = async (page: Page, testID: string) => ((await page.getByTestId(testID).first().textContent()) ?? '').trim();
-
-/** Texts that run out of the screen's width (none should). */
-function textsOffScreen(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const out: string[] = [];
-    for (const element of Array.from(document.querySelectorAll('div[dir="auto"], span'))) {
-      const box = element.getBoundingClientRect();
-      if (box.width > 0 && (box.left < -0.5 || box.right > window.innerWidth + 0.5)) out.push((element.textContent ?? '').slice(0, 40));
-    }
-    return out;
-  });
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(ARTIFACTS, `epf-${name}.png`) });

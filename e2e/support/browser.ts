@@ -27,3 +27,15 @@ export async function newPage(browser: Browser): Promise<TrackedPage> {
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   return { page, errors };
 }
+
+/** Texts of the page that run out of the screen's width (none should). */
+export function textsOffScreen(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    for (const element of Array.from(document.querySelectorAll('div[dir="auto"], span'))) {
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && (box.left < -0.5 || box.right > window.innerWidth + 0.5)) out.push((element.textContent ?? '').slice(0, 40));
+    }
+    return out;
+  });
+}
