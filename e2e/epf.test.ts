@@ -91,8 +91,49 @@ it('links an EPF account on the linking page: the sample account, then the first
   }
 });
 
-describe.each(['light', 'dark'] as const)('an active account in the %s theme', (theme) => {
-  it('shows the balance and both graphs, the bar strip opened at its right end', async () => {
+describe.each(['light', 'dark'] as const)('the %s theme', (theme) => {
+  it('shows the sample account with its dialog, each fitting the screen', async () => {
+    const { page, errors } = await investorDashboard(theme);
+    try {
+      await openEpfTab(page);
+      await page.getByTestId('sample-epf-card').waitFor();
+      await page.getByTestId('epf-line').waitFor();
+      expect(await textsOffScreen(page)).toEqual([]);
+      await shot(page, `${theme}-sample`);
+      await page.getByTestId('epf-profile').click();
+      await page.getByTestId('sample-epf-dialog').waitFor();
+      expect(await textsOffScreen(page)).toEqual([]);
+      await shot(page, `${theme}-sample-dialog`);
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('shows the passbooks and the profile of an active account, each fitting the screen', async () => {
+    const { page, errors } = await investorDashboard(theme);
+    try {
+      await setEpf('ACTIVE', { user: 'investor' });
+      await openEpfTab(page);
+      await page.getByTestId('epf-passbook').click();
+      await page.getByTestId(`epf-organisation:${EMPLOYERS[1].name}`).click();
+      await page.getByTestId('epf-passbook-entries').waitFor();
+      expect(await textsOffScreen(page)).toEqual([]);
+      await shot(page, `${theme}-passbook`);
+      await page.goBack();
+      await page.goBack();
+      await page.getByTestId('epf-profile').click();
+      await page.getByTestId('epf-profile-cards').waitFor();
+      await page.getByTestId('epf-profile-menu').click();
+      expect(await textsOffScreen(page)).toEqual([]);
+      await shot(page, `${theme}-profile-menu`);
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('shows the balance and both graphs of an active account, the bar strip opened at its right end', async () => {
     const { page, errors } = await investorDashboard(theme);
     try {
       await setEpf('ACTIVE', { user: 'investor' });
