@@ -38,6 +38,14 @@ export default tseslint.config(
     rules: { 'layers/boundaries': 'error' },
   },
   {
+    // Drawings go through src/widgets/svg, so that the browser build draws them as the page's own SVG.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/widgets/svg.tsx', 'src/common/widgets/imagesDrawing.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: 'react-native-svg', message: 'Import the shapes from src/widgets/svg.' }] }],
+    },
+  },
+  {
     files: ['devserver/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts'],
     rules: { 'no-console': 'off' },
   },

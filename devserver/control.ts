@@ -10,6 +10,9 @@
  *   account, at one step of its set-up (fixtures/mandates.ts);
  * - vardle {"funds"?, "orders"?, "user"?}: the savings funds offered ("one" or "several") and, with
  *   "orders" true, earlier savings orders for that account or every account (routes/vardle.ts);
+ * - epf {"status", "lastRefresh"?, "passbook"?, "user"?}: puts the EPF account of that account, or
+ *   of every account, in a status ("LOGIN", "FIRST_REFRESH", "ACTIVE", "REFRESH"), with the last
+ *   refresh "PENDING" or "FAILED" and one passbook ("single") or one per employer; it stays there;
  * - page-address {"kind", "address"}: until the next reset, every reply that names a page of that
  *   kind names "address" instead: "payment" for "payment_url" (buy orders, SIP payment links),
  *   "authorisation" for "auth_2fa_url" (sales, switches, order details); for a hostile address
@@ -18,6 +21,7 @@
 import { type Fault, type FaultTable, readFault } from './faults';
 import { isMandateStep, mandateSteps } from './fixtures/mandates';
 import { isScenarioName, scenarioNames } from './fixtures/scenarios';
+import { setEpf } from './routes/epf';
 import { setMandateSteps } from './routes/mandate';
 import { setVardle } from './routes/vardle';
 import { type DevState, pageAddressKinds, type PageAddressKind } from './state';
@@ -65,6 +69,12 @@ export function handleControl(
     case 'vardle': {
       const changed = setVardle(state, body);
       if (typeof changed === 'string') return refused(changed);
+      return { status: 200, body: { accounts: changed } };
+    }
+    case 'epf': {
+      const changed = setEpf(state.users.values(), body);
+      if (typeof changed === 'string') return refused(changed);
+      if (changed === 0) return refused(`no account "${String(body.user)}"`);
       return { status: 200, body: { accounts: changed } };
     }
     case 'page-address': {

@@ -128,7 +128,7 @@ it('shows the tab contents again from what was loaded, without asking the server
     await openPortfolio(page);
     await page.getByTestId('portfolio-line').waitFor();
     await page.getByTestId('category-tab:EPF BALANCE').click();
-    await page.getByTestId('portfolio-epf-tab').waitFor();
+    await page.getByTestId('epf-portfolio').waitFor();
     await page.getByTestId('category-tab:MUTUAL FUND').click();
     await page.getByTestId('portfolio-line').waitFor();
     expect(asked).toEqual(['/api/v1/user/portfolio/', '/api/v1/user/portfolio/graph/']);

@@ -6,6 +6,7 @@ import { buyRoutes } from './buy';
 import { catalogueRoutes } from './catalogue';
 import { commissionRoutes } from './commissions';
 import { dashboardRoutes } from './dashboard';
+import { epfRoutes } from './epf';
 import { mandateRoutes } from './mandate';
 import { onboardingRoutes } from './onboarding';
 import { ordersRoutes } from './orders';
@@ -24,6 +25,7 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   userRoutes,
   authRoutes,
   portfolioRoutes,
+  epfRoutes,
   commissionRoutes,
   analyticsRoutes,
   catalogueRoutes,

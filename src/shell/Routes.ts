@@ -321,6 +321,7 @@ export const ROUTE_TABLE = {
   profileDrawer: planned('/profile-drawer', 'Menu'),
   helpDesk: planned('/help-desk', 'Help desk'),
   faqs: planned('/faqs', 'FAQs'),
+  feedback: planned('/feedback', 'Feedback and support'),
 } as const;
 
 type Table = typeof ROUTE_TABLE;

@@ -27,6 +27,8 @@ export interface LineChartProps {
   width: number;
   height: number;
   color: Color;
+  /** Further lines over the same x values, each in its colour; the value range covers them all, and touch follows `points`. */
+  moreSeries?: readonly LineSeries[];
   strokeWidth?: number;
   curved?: boolean;
   bottomAxis?: BottomAxis;
@@ -43,6 +45,14 @@ export interface LineChartProps {
   onTouch?: (event: ChartTouchEvent) => void;
   testID?: string;
 }
+
+/** A further line of a chart: its points (the same x values as the chart's) and its colour. */
+export interface LineSeries {
+  points: readonly ChartPoint[];
+  color: Color;
+}
+
+const NO_MORE_SERIES: readonly LineSeries[] = [];
 
 /** Room under the plot for the bottom labels, and over it for the curve's top. */
 export const LABEL_BAND = 20;
@@ -66,10 +76,10 @@ interface Frame {
   y: (v: number) => number;
 }
 
-function frameOf(points: readonly ChartPoint[], width: number, height: number): Frame {
+function frameOf(points: readonly ChartPoint[], width: number, height: number, moreSeries: readonly LineSeries[]): Frame {
   const side = Math.min(SIDE_PAD, width / 4);
   const plot: PlotArea = { left: side, top: TOP_PAD, width: Math.max(1, width - 2 * side), height: Math.max(1, height - LABEL_BAND - TOP_PAD) };
-  const { min, max } = valueBounds(points.map((p) => p.y));
+  const { min, max } = valueBounds([points, ...moreSeries.map((series) => series.points)].flatMap((line) => line.map((p) => p.y)));
   const minX = points.length > 0 ? (points[0] as ChartPoint).x : 0;
   const maxX = points.length > 0 ? (points[points.length - 1] as ChartPoint).x : 1;
   return {
@@ -86,6 +96,7 @@ interface StaticProps {
   width: number;
   height: number;
   color: Color;
+  moreSeries: readonly LineSeries[];
   strokeWidth: number;
   curved: boolean;
   bottomAxis?: BottomAxis;
@@ -95,15 +106,22 @@ interface StaticProps {
 }
 
 /** Grid, border, line and labels: drawn again only when the data or the size change. */
-const StaticLayer = React.memo(function StaticLayer({ points, width, height, color, strokeWidth, curved, bottomAxis, grid, verticalGrid, bottomBorder }: StaticProps) {
-  const frame = React.useMemo(() => frameOf(points, width, height), [points, width, height]);
-  const d = React.useMemo(() => {
-    const drawn = decimate(points, Math.max(4, Math.round(width * POINTS_PER_PIXEL)));
-    return linePath(
-      drawn.map((p) => ({ x: frame.x(p.x), y: frame.y(p.y) })),
-      curved,
-    );
-  }, [points, width, curved, frame]);
+const StaticLayer = React.memo(function StaticLayer({ points, width, height, color, moreSeries, strokeWidth, curved, bottomAxis, grid, verticalGrid, bottomBorder }: StaticProps) {
+  const frame = React.useMemo(() => frameOf(points, width, height, moreSeries), [points, width, height, moreSeries]);
+  const paths = React.useMemo(
+    () =>
+      [{ points, color }, ...moreSeries].map((line) => {
+        const drawn = decimate(line.points, Math.max(4, Math.round(width * POINTS_PER_PIXEL)));
+        return {
+          color: line.color,
+          d: linePath(
+            drawn.map((p) => ({ x: frame.x(p.x), y: frame.y(p.y) })),
+            curved,
+          ),
+        };
+      }),
+    [points, color, moreSeries, width, curved, frame],
+  );
   const minX = points.length > 0 ? (points[0] as ChartPoint).x : 0;
   const maxX = points.length > 0 ? (points[points.length - 1] as ChartPoint).x : 0;
   const { plot } = frame;
@@ -124,7 +142,9 @@ const StaticLayer = React.memo(function StaticLayer({ points, width, height, col
             <Line key={`v${i}`} x1={frame.x(v)} x2={frame.x(v)} y1={plot.top} y2={bottom} stroke={grid.color} strokeWidth={grid.width} />
           ))}
         {bottomBorder && <Line x1={plot.left} x2={plot.left + plot.width} y1={bottom} y2={bottom} stroke={bottomBorder.color} strokeWidth={bottomBorder.width} />}
-        <Path testID="line-chart-path" d={d} stroke={color} strokeWidth={strokeWidth} fill="none" />
+        {paths.map((path, i) => (
+          <Path key={i} testID={i === 0 ? 'line-chart-path' : `line-chart-path-${i}`} d={path.d} stroke={path.color} strokeWidth={strokeWidth} fill="none" />
+        ))}
       </Svg>
       {bottomAxis &&
         labelXs.map((v, i) => {
@@ -181,9 +201,9 @@ function IndicatorLayer({ store, frame, width, height, indicator, tooltip, toolt
  * without redrawing the line.
  */
 export function LineChart(props: LineChartProps) {
-  const { points, width, height, color, strokeWidth = 1.5, curved = true, bottomAxis, grid, verticalGrid = true, bottomBorder, indicator, tooltip, tooltipStyle, onTouch, testID } = props;
+  const { points, width, height, color, moreSeries = NO_MORE_SERIES, strokeWidth = 1.5, curved = true, bottomAxis, grid, verticalGrid = true, bottomBorder, indicator, tooltip, tooltipStyle, onTouch, testID } = props;
   const store = React.useRef(createTouchStore<TouchedSpot | undefined>(undefined)).current;
-  const frame = React.useMemo(() => frameOf(points, width, height), [points, width, height]);
+  const frame = React.useMemo(() => frameOf(points, width, height, moreSeries), [points, width, height, moreSeries]);
 
   // A new data set hides the old touched point.
   React.useEffect(() => store.set(undefined), [points, store]);
@@ -203,7 +223,7 @@ export function LineChart(props: LineChartProps) {
 
   return (
     <View testID={testID} style={{ width, height }}>
-      <StaticLayer points={points} width={width} height={height} color={color} strokeWidth={strokeWidth} curved={curved} bottomAxis={bottomAxis} grid={grid} verticalGrid={verticalGrid} bottomBorder={bottomBorder} />
+      <StaticLayer points={points} width={width} height={height} color={color} moreSeries={moreSeries} strokeWidth={strokeWidth} curved={curved} bottomAxis={bottomAxis} grid={grid} verticalGrid={verticalGrid} bottomBorder={bottomBorder} />
       <IndicatorLayer store={store} frame={frame} width={width} height={height} indicator={indicator} tooltip={tooltip} tooltipStyle={tooltipStyle} />
       <View testID={testID ? `${testID}-touch` : undefined} style={StyleSheet.absoluteFill} {...responder} />
     </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../svg';
 
 import { type Color } from '../../resources/colors';
 import { arcPath, ringFill } from './shareGeometry';

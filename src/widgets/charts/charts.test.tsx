@@ -54,3 +54,18 @@ describe('one rod under the finger', () => {
     expect(screen.getByTestId('bar-chart-tooltip')).toHaveTextContent('g0 r1 5');
   });
 });
+
+describe('several lines', () => {
+  test('further series are drawn in their colours on one value range', async () => {
+    const low = [{ x: 0, y: 0 }, { x: 1, y: 10 }];
+    const high = [{ x: 0, y: 0 }, { x: 1, y: 100 }];
+    await render(<LineChart testID="line" points={low} moreSeries={[{ points: high, color: '#00FF00' }]} width={200} height={100} color="#000000" curved={false} />);
+    const ends = (id: string) => (screen.getByTestId(id).props.d as string).replace(/[ML]/g, ' ').split(/[ ,]+/).filter(Boolean).map(Number);
+    expect(screen.queryByTestId('line-chart-path-2')).toBeNull();
+    // Both start at 0 on the same baseline; the taller line ends higher than the lower one.
+    const [, lowStart, , lowEnd] = ends('line-chart-path');
+    const [, highStart, , highEnd] = ends('line-chart-path-1');
+    expect(lowStart).toBeCloseTo(highStart as number);
+    expect(highEnd as number).toBeLessThan((lowEnd as number) - 50);
+  });
+});

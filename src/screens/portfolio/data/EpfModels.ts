@@ -38,7 +38,12 @@ export class AccountDetails extends jsonRecord('AccountDetails', {
   passbook_url: text,
   passbook_urls: mapOf(text),
   feature_message: text,
-}) {}
+}) {
+  /** No passbook address per organisation: the account has one passbook ("passbook_url"). */
+  get isPassbookUrlsEmpty(): boolean {
+    return this.passbookUrls === undefined || this.passbookUrls.size === 0;
+  }
+}
 
 /** The "data" of the EPF details reply, real or sample. */
 export class EPFPortfolioModel extends jsonRecord('EPFPortfolioModel', {
@@ -63,7 +68,12 @@ export class EpfGraphResponse extends jsonRecord('EpfGraphResponse', {
 export class EpfOrganisation extends jsonRecord('EpfOrganisation', {
   name: text,
   display_name: text,
-}) {}
+}) {
+  /** Organisations are the same when both their name and their display name are. */
+  equals(other: EpfOrganisation | undefined): boolean {
+    return other !== undefined && other.name === this.name && other.displayName === this.displayName;
+  }
+}
 
 /** One passbook entry. */
 export class TransactionsItem extends jsonRecord('TransactionsItem', {
@@ -78,5 +88,20 @@ export class TransactionsItem extends jsonRecord('TransactionsItem', {
 /** The "data" of the EPF transactions reply: every passbook entry of every organisation. */
 export class EpfTransactionData extends jsonRecord('EpfTransactionData', {
   transactions: listOf(record(TransactionsItem)),
-}) {}
+}) {
+  /** Every distinct organisation once, in the order of its first entry; entries without one are left out. */
+  getOrganisationList(): EpfOrganisation[] {
+    const out: EpfOrganisation[] = [];
+    for (const entry of this.transactions ?? []) {
+      const organisation = entry?.organisation;
+      if (organisation !== undefined && !out.some((seen) => seen.equals(organisation))) out.push(organisation);
+    }
+    return out;
+  }
+
+  /** The entries of one organisation, in their list order. */
+  getIndividualTransactions(organisation: EpfOrganisation): TransactionsItem[] {
+    return (this.transactions ?? []).filter((entry): entry is TransactionsItem => entry !== null && entry !== undefined && organisation.equals(entry.organisation));
+  }
+}
 

@@ -1,18 +1,17 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from '../../../widgets/svg';
 
 import { useBloc } from '../../../bloc';
 import { argb } from '../../../resources/colors';
 import { Routes } from '../../../shell/Routes';
 import { useNavigator } from '../../../shell/useNavigator';
-import { useTheme } from '../../../theme/ThemeProvider';
-import { toTextStyle } from '../../../theme/textStyle';
 import { CategoryTabBar } from '../../../widgets/CategoryTabBar';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { PortfolioBloc } from '../bloc/PortfolioBloc';
 import { PortfolioSummaryStarted } from '../bloc/PortfolioEvent';
+import { EPFPortfolio } from './EPFPortfolio';
 import { PortfolioSummary } from './PortfolioSummary';
 
 export const PORTFOLIO_TABS = ['MUTUAL FUND', 'EPF BALANCE'] as const;
@@ -27,16 +26,6 @@ function RefreshIcon() {
         fill={REFRESH_GREY}
       />
     </Svg>
-  );
-}
-
-/** The EPF tab's place until the EPF account is part of the app. */
-function EpfTab() {
-  const theme = useTheme();
-  return (
-    <View testID="portfolio-epf-tab" style={styles.epf}>
-      <Text style={[styles.centred, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black54ThemeColor })]}>EPF balance is not available yet.</Text>
-    </View>
   );
 }
 
@@ -73,13 +62,11 @@ export function UserPortFolio({ openEpf = false }: { openEpf?: boolean }) {
     <CustomScaffold
       testID="user-portfolio"
       appBar={<PlainBackButtonAppBar elevation={4} actions={refresh} bottom={<CategoryTabBar categories={PORTFOLIO_TABS} selected={tab} onSelect={selectTab} />} />}
-      body={tab === 0 ? <PortfolioSummary key="mf" reload={reload} /> : <EpfTab key="epf" />}
+      body={tab === 0 ? <PortfolioSummary key="mf" reload={reload} /> : <EPFPortfolio key="epf" reload={reload} />}
     />
   );
 }
 
 const styles = StyleSheet.create({
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  epf: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centred: { textAlign: 'center' },
 });
