@@ -5,6 +5,7 @@ import { buyRoutes } from './buy';
 import { catalogueRoutes } from './catalogue';
 import { commissionRoutes } from './commissions';
 import { dashboardRoutes } from './dashboard';
+import { faqRoutes } from './faqs';
 import { mandateRoutes } from './mandate';
 import { onboardingRoutes } from './onboarding';
 import { ordersRoutes } from './orders';
@@ -28,6 +29,7 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   searchRoutes,
   uploadRoutes,
   dashboardRoutes,
+  faqRoutes,
   buyRoutes,
   mandateRoutes,
   onboardingRoutes,

@@ -452,7 +452,7 @@ export const ROUTE_TABLE = {
   profile: planned('/profile', 'Profile'),
   profileDrawer: planned('/profile-drawer', 'Menu'),
   helpDesk: planned('/help-desk', 'Help desk'),
-  faqs: planned('/faqs', 'FAQs'),
+  faqs: route({ name: '/faqs', path: '/faqs', argument: args.none, page: chunk(() => import('../screens/faqs/pages/faqsPages'), (m) => m.FAQOptions), access: 'signedIn', built: true, feature: 'FAQs' }),
 } as const;
 
 type Table = typeof ROUTE_TABLE;

@@ -483,6 +483,20 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  FAQsResponse: {
+    fields: "faqs faqs call,display_order displayOrder call",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      const read1 = readerAt(1);
+      return (j, r) => {
+        let v = j.faqs;
+        if (v !== undefined && v !== null) { r.faqs = read0(v); }
+        v = j.display_order;
+        if (v !== undefined && v !== null) { r.displayOrder = read1(v); }
+        return true;
+      };
+    },
+  },
   FinancialAdvisoryCardData: {
     fields: "fa_heading faHeading text,fa_description faDescription text,fa_btn_text faBtnText text",
     bind() {
