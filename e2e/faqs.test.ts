@@ -18,7 +18,7 @@ beforeAll(async () => {
 
 afterAll(() => browser?.close());
 
-const SHOTS = process.env.E2E_OUT_DIR ?? path.join(__dirname, 'artifacts');
+const SHOTS = path.join(__dirname, 'artifacts');
 
 async function openFaqs(dark: boolean): Promise<TrackedPage> {
   const token = (await resetServer('investor')).investor as string;
@@ -31,7 +31,8 @@ async function openFaqs(dark: boolean): Promise<TrackedPage> {
     },
     [token, dark] as const,
   );
-  await tracked.page.goto(new URL('faqs', baseUrl).toString());
+  await tracked.page.goto(baseUrl);
+  await tracked.page.getByTestId('dashboard-entry:/faqs').click();
   await tracked.page.getByTestId('faq-options').waitFor();
   return tracked;
 }

@@ -33,7 +33,7 @@ export function FAQOptions() {
   return (
     <CustomScaffold
       testID="faq-options"
-      appBar={<PlainBackButtonAppBar elevation={4} title={<Text numberOfLines={1} style={toTextStyle(theme.textTheme.titleLarge, { color: theme.appBarTheme.foregroundColor })}>Frequently Asked Questions</Text>} />}
+      appBar={<PlainBackButtonAppBar elevation={4} title={<Text numberOfLines={1} style={toTextStyle(theme.textTheme.titleLarge, { fontSize: 18, color: theme.appBarTheme.foregroundColor })}>Frequently Asked Questions</Text>} />}
       scrollable
       body={
         <View style={styles.centre}>
