@@ -6,6 +6,7 @@ import { catalogueRoutes } from './catalogue';
 import { commissionRoutes } from './commissions';
 import { dashboardRoutes } from './dashboard';
 import { faqRoutes } from './faqs';
+import { importRoutes } from './imports';
 import { mandateRoutes } from './mandate';
 import { onboardingRoutes } from './onboarding';
 import { ordersRoutes } from './orders';
@@ -30,6 +31,7 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   uploadRoutes,
   dashboardRoutes,
   faqRoutes,
+  importRoutes,
   buyRoutes,
   mandateRoutes,
   onboardingRoutes,

@@ -314,7 +314,16 @@ export const ROUTE_TABLE = {
   }),
   portfolioAnalytics: planned('/portfolio-analytics', 'Portfolio analytics'),
   // Run after a holding has been added by hand.
-  addExisting: plannedWith('/add-existing', 'Add existing investments', args.callback),
+  addExisting: route({
+    name: '/add-existing',
+    path: '/add-existing',
+    argument: args.callback,
+    page: chunk(() => import('../screens/add_existing_investment/pages/addExistingPages'), (m) => m.AddExistingMf, (m) => [provide(m.UploadFileBloc), provide(m.AddExistingBloc)]),
+    props: (onAdded) => ({ onAdded }),
+    access: 'signedIn',
+    built: true,
+    feature: 'Add existing investments',
+  }),
   // Every order of the user, page by page, from a fresh bloc that asks the first page unfiltered.
   orderHistory: route({
     name: '/order-history',
