@@ -7,8 +7,9 @@ import path from 'node:path';
 
 import { type Browser } from 'playwright-core';
 
-import { launchBrowser, newPage, type TrackedPage } from './support/browser';
-import { baseUrl, resetServer, setFault } from './support/server';
+import { launchBrowser, type TrackedPage } from './support/browser';
+import { openSignedInPhone, textsOffScreen } from './support/phone';
+import { resetServer, setFault } from './support/server';
 
 let browser: Browser;
 
@@ -22,16 +23,7 @@ const SHOTS = path.join(__dirname, 'artifacts');
 
 async function openFaqs(dark: boolean): Promise<TrackedPage> {
   const token = (await resetServer('investor')).investor as string;
-  const tracked = await newPage(browser);
-  await tracked.page.setViewportSize({ width: 320, height: 568 });
-  await tracked.page.addInitScript(
-    ([value, isDark]) => {
-      window.sessionStorage.setItem('tolmo.secure.AUTH_TOKEN', value);
-      window.localStorage.setItem('DARK_THEME', isDark ? 'true' : 'false');
-    },
-    [token, dark] as const,
-  );
-  await tracked.page.goto(baseUrl);
+  const tracked = await openSignedInPhone(browser, token, { dark });
   await tracked.page.getByTestId('dashboard-entry:/faqs').click();
   await tracked.page.getByTestId('faq-options').waitFor();
   return tracked;
@@ -54,11 +46,15 @@ describe.each([false, true])('FAQs (dark: %s)', (dark) => {
       expect(await tab.getByText('What is an exit load?').isVisible()).toBe(true);
       expect(await tab.getByText('A charge a fund house takes', { exact: false }).count()).toBe(0);
       await page.screenshot({ path: path.join(SHOTS, `faqs-${theme}-general.png`) });
+      // The tabs scroll sideways: only the questions must stay on the screen.
+      expect((await textsOffScreen(page)).filter((text) => !['GENERAL', 'SIGNUP', 'CHARGES', 'SIP', 'JARGON'].includes(text))).toEqual([]);
 
       await page.goBack();
       await page.getByTestId('faq-option-top').click();
       await page.getByTestId('top-faqs-list').getByText('How are the top funds picked?').waitFor();
+      await page.getByText('How are the top funds picked?').click();
       await page.screenshot({ path: path.join(SHOTS, `faqs-${theme}-top.png`) });
+      expect(await textsOffScreen(page)).toEqual([]);
       expect(errors).toEqual([]);
     } finally {
       await page.close();

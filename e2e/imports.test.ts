@@ -6,9 +6,10 @@
  */
 import path from 'node:path';
 
-import { type Browser, type Page } from 'playwright-core';
+import { type Browser } from 'playwright-core';
 
-import { launchBrowser, newPage, type TrackedPage } from './support/browser';
+import { launchBrowser, type TrackedPage } from './support/browser';
+import { openSignedInPhone, textsOffScreen } from './support/phone';
 import { baseUrl, resetServer, setFault } from './support/server';
 
 let browser: Browser;
@@ -27,33 +28,13 @@ const STATEMENT = {
   buffer: Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n'),
 };
 
-async function openImports(dark = false): Promise<TrackedPage & { token: string }> {
+/** The import page at 320×568, signed in as the investor; `now` sets the browser's clock (the date picker's latest day). */
+async function openImports(dark = false, now?: Date): Promise<TrackedPage & { token: string }> {
   const token = (await resetServer('investor')).investor as string;
-  const tracked = await newPage(browser);
-  await tracked.page.setViewportSize({ width: 320, height: 568 });
-  await tracked.page.addInitScript(
-    ([value, isDark]) => {
-      window.sessionStorage.setItem('tolmo.secure.AUTH_TOKEN', value);
-      window.localStorage.setItem('DARK_THEME', isDark ? 'true' : 'false');
-    },
-    [token, dark] as const,
-  );
-  await tracked.page.goto(baseUrl);
+  const tracked = await openSignedInPhone(browser, token, { dark, now });
   await tracked.page.getByTestId('dashboard-entry:/add-existing').click();
   await tracked.page.getByTestId('add-existing').waitFor();
   return { ...tracked, token };
-}
-
-/** Texts that run out of the screen's width (none should). */
-function textsOffScreen(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const out: string[] = [];
-    for (const element of Array.from(document.querySelectorAll('div[dir="auto"], span'))) {
-      const box = element.getBoundingClientRect();
-      if (box.width > 0 && (box.left < -0.5 || box.right > window.innerWidth + 0.5)) out.push((element.textContent ?? '').slice(0, 40));
-    }
-    return out;
-  });
 }
 
 async function uploadedNames(token: string): Promise<unknown[]> {
@@ -95,7 +76,8 @@ it('generates a statement through the registrar page, which the script fills in'
     const frame = page.frameLocator('iframe');
     await frame.locator('body[data-filled="1"]').waitFor();
     expect(await frame.locator('#email').inputValue()).toBe('ananya.rao@example.com');
-    expect(await frame.locator('#password').inputValue()).toBe('ABCDE1234F');
+    expect(await frame.locator('#pan').inputValue()).toBe('BNZPS4821K');
+    expect(await frame.locator('#password').inputValue()).toBe('BNZPS4821K');
     await page.screenshot({ path: path.join(SHOTS, 'imports-light-registrar.png') });
     await frame.locator('#submit').click();
     await frame.locator('#done').waitFor();
@@ -107,7 +89,7 @@ it('generates a statement through the registrar page, which the script fills in'
     await page.getByTestId('cams-steps').waitFor();
     await page.screenshot({ path: path.join(SHOTS, 'imports-light-steps.png') });
     expect(await textsOffScreen(page)).toEqual([]);
-    expect(errors.filter((error) => !error.includes('sample'))).toEqual([]);
+    expect(errors).toEqual([]);
   } finally {
     await page.close();
   }
@@ -141,7 +123,7 @@ it('reads the refresh history: the latest statement open, the older ones behind 
 });
 
 it('adds a lump sum by hand, after its checks, and the portfolio shows it', async () => {
-  const { page, errors } = await openImports();
+  const { page, errors } = await openImports(false, new Date(2026, 5, 15, 12));
   try {
     await page.getByTestId('enter-transactions').click();
     await page.getByTestId('manual-entry').waitFor();
@@ -150,9 +132,8 @@ it('adds a lump sum by hand, after its checks, and the portfolio shows it', asyn
 
     await page.getByTestId('manual-entry-fund').click();
     await page.getByTestId('search-fund').waitFor();
-    await page.getByTestId('plan-regular').click();
-    await page.getByTestId('search-field').pressSequentially('axis elss', { delay: 30 });
-    await page.getByTestId('pick-1203').click();
+    await page.getByTestId('search-field').pressSequentially('sbi small', { delay: 30 });
+    await page.getByTestId('pick-1455').click();
     await page.getByTestId('manual-entry').waitFor();
     await page.getByTestId('manual-entry-dividend').getByText('Growth').waitFor();
 
@@ -162,7 +143,7 @@ it('adds a lump sum by hand, after its checks, and the portfolio shows it', asyn
     await page.getByText('Please enter date').waitFor();
     await page.getByTestId('manual-entry-date').click();
     await page.getByTestId('date-picker-sheet').waitFor();
-    await page.getByTestId('date-wheel-year').getByText('2025', { exact: true }).click();
+    await page.getByTestId('date-wheel-month').getByText('March', { exact: true }).click();
     await page.getByTestId('date-picker-done').click();
     await page.getByTestId('date-picker-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('manual-entry-folio').fill('AB-12');
@@ -172,7 +153,10 @@ it('adds a lump sum by hand, after its checks, and the portfolio shows it', asyn
     await page.screenshot({ path: path.join(SHOTS, 'imports-light-manual.png') });
     expect(await textsOffScreen(page)).toEqual([]);
     await page.getByTestId('manual-entry-submit').click();
-    await page.getByTestId('add-existing').waitFor();
+    await page.getByTestId('manual-entry').waitFor({ state: 'detached', timeout: 5000 }).catch(async (error: unknown) => {
+      await page.screenshot({ path: path.join(SHOTS, 'imports-light-manual-failed.png') });
+      throw error;
+    });
     await page.getByText('Fund added successfully. It will show in your portfolio.').waitFor();
 
     await page.getByRole('button', { name: 'Back' }).click();

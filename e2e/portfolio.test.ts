@@ -7,6 +7,7 @@
 import { type Browser, type Page } from 'playwright-core';
 
 import { launchBrowser, newPage, type TrackedPage } from './support/browser';
+import { textsOffScreen } from './support/phone';
 import { baseUrl, resetServer, setFault } from './support/server';
 
 let browser: Browser;
@@ -52,18 +53,6 @@ async function openPortfolio(page: Page): Promise<void> {
 }
 
 const text = async (page: Page, testID: string) => ((await page.getByTestId(testID).first().textContent()) ?? '').trim();
-
-/** Texts that run out of the screen's width (none should). */
-function textsOffScreen(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const out: string[] = [];
-    for (const element of Array.from(document.querySelectorAll('div[dir="auto"], span'))) {
-      const box = element.getBoundingClientRect();
-      if (box.width > 0 && (box.left < -0.5 || box.right > window.innerWidth + 0.5)) out.push((element.textContent ?? '').slice(0, 40));
-    }
-    return out;
-  });
-}
 
 /** Holds the line at `fromX` (a share of its width) for the long press, then drags to `toX`. */
 async function holdAndDrag(page: Page, fromX: number, toX: number): Promise<void> {

@@ -36,6 +36,7 @@ export async function buildWebApp({ outDir, port, e2e = false }: WebBuildOptions
     // The stand-in server's registrar statement pages, under /registrar/ on its own origin.
     EXPO_PUBLIC_REGISTRAR_HOSTS: `127.0.0.1:${port}`,
     EXPO_PUBLIC_REGISTRAR_STATEMENT_PAGE_URL: `${origin}/registrar/cas`,
+    EXPO_PUBLIC_REGISTRAR_SAMPLE_IMAGE_URL: `${origin}/icons/cams-sample.svg`,
     EXPO_PUBLIC_E2E: e2e ? '1' : '',
     // A build for the stand-in server: its web views may open the server's plain-http pages.
     EXPO_PUBLIC_STAND_IN: '1',

@@ -104,7 +104,11 @@ export function AddExistingMf({ onAdded }: { onAdded?: () => void }) {
     },
   });
 
-  const withBloc = (page: React.ReactNode) => () => <BlocProvider value={bloc}>{page}</BlocProvider>;
+  /** A pushed page on this page's bloc, which it does not close. */
+  const withBloc = (page: React.ReactNode) =>
+    function OnThisBloc() {
+      return <BlocProvider value={bloc}>{page}</BlocProvider>;
+    };
 
   const openHistory = () => {
     bloc.add(new AddExistingGetCAMsDetails());

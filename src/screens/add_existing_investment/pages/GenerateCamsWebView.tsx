@@ -6,6 +6,8 @@ import { opensLoopbackPages } from '../../../common/util/webAddress';
 import { openUrlInBrowser } from '../../../common/services/urlLauncher';
 import { useWebView, type WebViewHandle } from '../../../platform/webView';
 import { AppColors, argb, withOpacity } from '../../../resources/colors';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { toTextStyle } from '../../../theme/textStyle';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { isRegistrarPage, mayRunRegistrarScript, type RegistrarRule, registrarScriptText } from '../widgets/registrarPage';
@@ -22,6 +24,8 @@ function registrarRule(): RegistrarRule {
  * it; the page gets no channel and no cookie, and a link to another site opens in the browser.
  */
 export function GenerateCamsWebView({ script, url }: { script: string; url: string }) {
+  const theme = useTheme();
+  const line = [styles.line, toTextStyle(theme.textTheme.bodyMedium, { fontSize: 14, color: AppColors.black })];
   const WebView = useWebView();
   const web = React.useRef<WebViewHandle>(null);
   const [loading, setLoading] = React.useState(true);
@@ -63,10 +67,10 @@ export function GenerateCamsWebView({ script, url }: { script: string; url: stri
             />
             {loading ? (
               <ScrollView testID="generate-cams-info" style={styles.cover} contentContainerStyle={styles.info}>
-                <Text style={[styles.line, { color: AppColors.mediumGrey }]}>Please wait, we will redirect you when the page loads. This may take some time.</Text>
-                <Text style={styles.line}>{"After the page loads, just scroll down and hit 'Submit' button. "}</Text>
-                <Text style={styles.line}>Note: Do not change any other details on the page.</Text>
-                <Text style={styles.line}>{`Forward the statement to '${uploadEmail}', once you receive it on your email. You can also upload in the app.`}</Text>
+                <Text style={[line, { color: AppColors.mediumGrey }]}>Please wait, we will redirect you when the page loads. This may take some time.</Text>
+                <Text style={line}>{"After the page loads, just scroll down and hit 'Submit' button. "}</Text>
+                <Text style={line}>Note: Do not change any other details on the page.</Text>
+                <Text style={line}>{`Forward the statement to '${uploadEmail}', once you receive it on your email. You can also upload in the app.`}</Text>
                 <ActivityIndicator size="large" color={PROGRESS} />
               </ScrollView>
             ) : null}
@@ -84,5 +88,5 @@ const styles = StyleSheet.create({
   bar: { width: '40%', height: 4 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.white },
   info: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  line: { fontSize: 14, color: AppColors.black, textAlign: 'center' },
+  line: { textAlign: 'center' },
 });

@@ -71,8 +71,9 @@ export function ManuallyAddExistingMf({ onAdded }: { onAdded: (message: string) 
   useOutcome(bloc, { inProgress: AddExistingAddMutualFundStates.InProgress, success: AddExistingAddMutualFundStates.Success, failure: AddExistingAddMutualFundStates.Failure }, {
     onSuccess: (state) => {
       login.add(new GetUserDetailsStarted(true));
-      onAdded(state.message);
+      // Closed first, so that the opener's snack bar belongs to the opener.
       navigator.pop();
+      onAdded(state.message);
     },
   });
 
@@ -174,6 +175,7 @@ export function ManuallyAddExistingMf({ onAdded }: { onAdded: (message: string) 
                     label="Day of SIP"
                     keyboardType="number"
                     maxLength={2}
+                    counterText=""
                     inputFilters={DIGIT_FILTERS}
                     initialValue={form.sipDay}
                     onChanged={(sipDay) => change({ sipDay })}
@@ -193,6 +195,7 @@ export function ManuallyAddExistingMf({ onAdded }: { onAdded: (message: string) 
                 label="Number of SIPs"
                 keyboardType="number"
                 maxLength={MAX_SIP_COUNT_DIGITS}
+                counterText=""
                 inputFilters={DIGIT_FILTERS}
                 initialValue={form.sipCount}
                 onChanged={(sipCount) => change({ sipCount })}

@@ -78,7 +78,7 @@ export function AddExistingUploadCams({ repository }: { repository: Pick<UploadF
     <Pressable testID="cams-upload" accessibilityRole="button" style={styles.card} onPress={() => void pick()}>
       <View style={styles.row}>
         {getSvgAssetWithColor('ic_upload_file.svg', AppColors.purple)}
-        <Text style={styles.label}>Upload Cams PDF</Text>
+        <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 13, fontWeight: 500, color: AppColors.purple })}>Upload Cams PDF</Text>
       </View>
     </Pressable>
   );
@@ -87,5 +87,4 @@ export function AddExistingUploadCams({ repository }: { repository: Pick<UploadF
 const styles = StyleSheet.create({
   card: { borderWidth: 1.5, borderColor: withOpacity(AppColors.purple, 0.4), borderRadius: 8, padding: 16, marginVertical: 16, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { color: AppColors.purple, fontSize: 13, fontWeight: '500' },
 });
