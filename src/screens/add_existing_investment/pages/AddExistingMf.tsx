@@ -17,6 +17,7 @@ import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { Icon } from '../../../widgets/Icon';
 import { InputText } from '../../../widgets/InputText';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
+import { AppBarTitle } from '../widgets/AppBarTitle';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { UploadFileRepository } from '../../upload/data/UploadFileRepository';
 import { AddExistingBloc } from '../bloc/AddExistingBloc';
@@ -149,7 +150,7 @@ export function AddExistingMf({ onAdded }: { onAdded?: () => void }) {
       appBar={
         <PlainBackButtonAppBar
           elevation={4}
-          title="Add existing funds"
+          title={<AppBarTitle text="Add existing funds" fontSize={17} />}
           actions={
             <View style={styles.actions}>
               <Pressable testID="add-existing-history" accessibilityRole="button" accessibilityLabel="CAMS Refresh History" style={styles.action} onPress={openHistory}>

@@ -10,6 +10,7 @@ import { AppColors } from '../../../resources/colors';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { Icon } from '../../../widgets/Icon';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
+import { AppBarTitle } from '../widgets/AppBarTitle';
 import { type FAQDataItem } from '../../faqs/data/FAQDataItem';
 import { AddExistingBloc } from '../bloc/AddExistingBloc';
 import { AddExistingGetCAMsDetails, AddExistingGetCamsFaqs } from '../bloc/AddExistingEvent';
@@ -94,7 +95,7 @@ export function CAMSRefreshHistory() {
       appBar={
         <PlainBackButtonAppBar
           elevation={4}
-          title="CAMS Refresh History"
+          title={<AppBarTitle text="CAMS Refresh History" fontSize={18} />}
           actions={
             <Pressable testID="cams-history-help" accessibilityRole="button" accessibilityLabel="Help" style={styles.action} onPress={help}>
               <Icon name="help" size={24} color={AppColors.grey} />
