@@ -111,10 +111,10 @@ it('a theme switch keeps the page stack', async () => {
   const { page, errors, logs } = await openApp({ token: investor });
   try {
     await page.getByTestId('dashboard-greeting').waitFor();
-    await page.getByTestId('dashboard-entry:/faqs').click();
-    const placeholder = page.getByTestId('feature-placeholder').filter({ hasText: 'FAQs' });
+    await page.getByTestId('dashboard-entry:/help-desk').click();
+    const placeholder = page.getByTestId('feature-placeholder').filter({ hasText: 'Help desk' });
     await placeholder.waitFor();
-    expect(await stackOf(page)).toEqual(['/dashboard', '/faqs']);
+    expect(await stackOf(page)).toEqual(['/dashboard', '/help-desk']);
     const lightBackground = await placeholder.evaluate((el) => getComputedStyle(el).backgroundColor);
 
     await page.evaluate(() => window.__tolmoShell?.toggleTheme());
@@ -126,7 +126,7 @@ it('a theme switch keeps the page stack', async () => {
       },
       lightBackground,
     );
-    expect(await stackOf(page)).toEqual(['/dashboard', '/faqs']);
+    expect(await stackOf(page)).toEqual(['/dashboard', '/help-desk']);
     await expect(placeholder.isVisible()).resolves.toBe(true);
 
     // Back on the dashboard, which was kept (not built again) under the page.

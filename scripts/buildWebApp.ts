@@ -33,6 +33,10 @@ export function standInEnv(port: number, e2e = false): NodeJS.ProcessEnv {
     EXPO_PUBLIC_AMC_ICON_BASE_URL: `${origin}/icons/`,
     // The stand-in server's own payment gateway pages.
     EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS: `127.0.0.1:${port}`,
+    // The stand-in server's registrar statement pages, under /registrar/ on its own origin.
+    EXPO_PUBLIC_REGISTRAR_HOSTS: `127.0.0.1:${port}`,
+    EXPO_PUBLIC_REGISTRAR_STATEMENT_PAGE_URL: `${origin}/registrar/cas`,
+    EXPO_PUBLIC_REGISTRAR_SAMPLE_IMAGE_URL: `${origin}/icons/cams-sample.svg`,
     EXPO_PUBLIC_E2E: e2e ? '1' : '',
     // A build for the stand-in server: its web views may open the server's plain-http pages.
     EXPO_PUBLIC_STAND_IN: '1',

@@ -123,6 +123,17 @@ export interface AppConfig {
   backOfficeProfileBaseUrl: string;
   /** Outside online document viewer; a percent-encoded address follows "viewer?url=". */
   documentViewerBaseUrl: string;
+  /** Where users forward their registrar statements. */
+  statementUploadEmail: string;
+  /** The registrar's consolidated-account-statement page, opened in the browser for manual steps. */
+  registrarStatementPageUrl: string;
+  /** A picture of the registrar's form filled in, shown with the manual steps. */
+  registrarSampleImageUrl: string;
+  /**
+   * The registrar's hosts ("host" or "host:port"): only a page on one of these, over https (plain
+   * http on a loopback host in stand-in builds), gets the server's form-filling script.
+   */
+  registrarHosts: readonly string[];
   /** A document or video upload that makes no progress for this many seconds is given up. */
   uploadTimeoutSec: number;
   /** The largest reply body read from the API, in bytes (upload replies and fetched pages excepted). */
@@ -168,6 +179,13 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
       text(env.EXPO_PUBLIC_BACK_OFFICE_PROFILE_BASE_URL, 'https://admin.tolmo.in/user/'),
     ),
     documentViewerBaseUrl: checkBaseUrl('EXPO_PUBLIC_DOCUMENT_VIEWER_BASE_URL', text(env.EXPO_PUBLIC_DOCUMENT_VIEWER_BASE_URL, 'https://docs.google.com/')),
+    statementUploadEmail: text(env.EXPO_PUBLIC_STATEMENT_UPLOAD_EMAIL, 'cas@tolmo.in'),
+    registrarStatementPageUrl: checkWebAddress(
+      'EXPO_PUBLIC_REGISTRAR_STATEMENT_PAGE_URL',
+      text(env.EXPO_PUBLIC_REGISTRAR_STATEMENT_PAGE_URL, 'https://www.camsonline.com/Investors/Statements/Consolidated-Account-Statement'),
+    ),
+    registrarSampleImageUrl: checkWebAddress('EXPO_PUBLIC_REGISTRAR_SAMPLE_IMAGE_URL', text(env.EXPO_PUBLIC_REGISTRAR_SAMPLE_IMAGE_URL, 'https://static.tolmo.in/cams/sample.png')),
+    registrarHosts: hostList('EXPO_PUBLIC_REGISTRAR_HOSTS', env.EXPO_PUBLIC_REGISTRAR_HOSTS, ['www.camsonline.com']),
     uploadTimeoutSec: positiveNumber('EXPO_PUBLIC_UPLOAD_TIMEOUT_SEC', env.EXPO_PUBLIC_UPLOAD_TIMEOUT_SEC, 60),
     maxReplyBytes: positiveNumber('EXPO_PUBLIC_MAX_REPLY_BYTES', env.EXPO_PUBLIC_MAX_REPLY_BYTES, DEFAULT_MAX_REPLY_BYTES, 'bytes'),
     maxDocumentBytes: positiveNumber('EXPO_PUBLIC_MAX_DOCUMENT_BYTES', env.EXPO_PUBLIC_MAX_DOCUMENT_BYTES, 10 * MB, 'bytes'),
@@ -198,6 +216,10 @@ export function getConfig(): AppConfig {
     EXPO_PUBLIC_SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
     EXPO_PUBLIC_ADVISORY_CALL_URL: process.env.EXPO_PUBLIC_ADVISORY_CALL_URL,
     EXPO_PUBLIC_BACK_OFFICE_PROFILE_BASE_URL: process.env.EXPO_PUBLIC_BACK_OFFICE_PROFILE_BASE_URL,
+    EXPO_PUBLIC_STATEMENT_UPLOAD_EMAIL: process.env.EXPO_PUBLIC_STATEMENT_UPLOAD_EMAIL,
+    EXPO_PUBLIC_REGISTRAR_STATEMENT_PAGE_URL: process.env.EXPO_PUBLIC_REGISTRAR_STATEMENT_PAGE_URL,
+    EXPO_PUBLIC_REGISTRAR_SAMPLE_IMAGE_URL: process.env.EXPO_PUBLIC_REGISTRAR_SAMPLE_IMAGE_URL,
+    EXPO_PUBLIC_REGISTRAR_HOSTS: process.env.EXPO_PUBLIC_REGISTRAR_HOSTS,
     EXPO_PUBLIC_DOCUMENT_VIEWER_BASE_URL: process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_BASE_URL,
     EXPO_PUBLIC_UPLOAD_TIMEOUT_SEC: process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_SEC,
     EXPO_PUBLIC_MAX_REPLY_BYTES: process.env.EXPO_PUBLIC_MAX_REPLY_BYTES,

@@ -7,6 +7,8 @@ import { catalogueRoutes } from './catalogue';
 import { commissionRoutes } from './commissions';
 import { dashboardRoutes } from './dashboard';
 import { epfRoutes } from './epf';
+import { faqRoutes } from './faqs';
+import { importRoutes } from './imports';
 import { mandateRoutes } from './mandate';
 import { onboardingRoutes } from './onboarding';
 import { ordersRoutes } from './orders';
@@ -32,6 +34,8 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   searchRoutes,
   uploadRoutes,
   dashboardRoutes,
+  faqRoutes,
+  importRoutes,
   buyRoutes,
   mandateRoutes,
   onboardingRoutes,

@@ -209,7 +209,14 @@ export const ROUTE_TABLE = {
     feature: 'Portfolio analytics',
   }),
   // Run after a holding has been added by hand.
-  addExisting: plannedWith('/add-existing', 'Add existing investments', args.callback),
+  addExisting: route({
+    name: '/add-existing',
+    path: '/add-existing',
+    argument: args.callback,
+    access: 'signedIn',
+    built: true,
+    feature: 'Add existing investments',
+  }),
   // Every order of the user (or one scheme's), page by page, from a fresh bloc that asks the first page.
   orderHistory: route({
     name: '/order-history',
@@ -320,7 +327,7 @@ export const ROUTE_TABLE = {
   profile: planned('/profile', 'Profile'),
   profileDrawer: planned('/profile-drawer', 'Menu'),
   helpDesk: planned('/help-desk', 'Help desk'),
-  faqs: planned('/faqs', 'FAQs'),
+  faqs: route({ name: '/faqs', path: '/faqs', argument: args.none, access: 'signedIn', built: true, feature: 'FAQs' }),
   feedback: planned('/feedback', 'Feedback and support'),
 } as const;
 

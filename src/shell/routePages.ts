@@ -216,6 +216,17 @@ const PAGES: { readonly [K in keyof Table]?: RoutePage<ArgumentOf<Table[K]['argu
   portfolioAnalytics: {
     page: chunk(() => import('../screens/portfolio_analytics/pages/analyticsPages'), (m) => m.PortfolioAnalytics, (m) => [provide(m.AnalyticsBloc)]),
   },
+  addExisting: {
+    page: chunk(
+      () => import('../screens/add_existing_investment/pages/addExistingPages'),
+      (m) => m.AddExistingMf,
+      (m) => [provide(m.UploadFileBloc), provide(m.AddExistingBloc)],
+    ),
+    props: (onAdded) => ({ onAdded }),
+  },
+  faqs: {
+    page: chunk(() => import('../screens/faqs/pages/faqsPages'), (m) => m.FAQOptions),
+  },
   completeSignup: {
     page: chunk(moneyChunk, (m) => m.SignUpWebViewPage),
     props: (argument) => ({ pan: argument?.pan ?? '', openPaymentDocs: argument?.openPaymentDocs ?? false }),

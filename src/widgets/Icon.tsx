@@ -3,7 +3,7 @@ import Svg, { Circle, Path } from './svg';
 
 import { AppColors, type Color } from '../resources/colors';
 
-export type IconName = 'arrowBack' | 'checkCircle' | 'clear' | 'add' | 'remove' | 'chevronRight' | 'star' | 'personOutline' | 'download' | 'info' | 'copy' | 'check' | 'fund';
+export type IconName = 'arrowBack' | 'checkCircle' | 'clear' | 'add' | 'remove' | 'chevronRight' | 'star' | 'personOutline' | 'download' | 'info' | 'copy' | 'check' | 'fund' | 'expandMore' | 'expandLess' | 'help' | 'history';
 
 const STROKE = { fill: 'none', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -47,6 +47,29 @@ export function Icon({ name, size = 24, color }: { name: IconName; size?: number
       break;
     case 'chevronRight':
       body = <Path d="M9 5l7 7-7 7" stroke={color} {...STROKE} />;
+      break;
+    case 'expandMore':
+      body = <Path d="M6 9l6 6 6-6" stroke={color} {...STROKE} />;
+      break;
+    case 'expandLess':
+      body = <Path d="M6 15l6-6 6 6" stroke={color} {...STROKE} />;
+      break;
+    case 'help':
+      body = (
+        <>
+          <Circle cx={12} cy={12} r={9.5} stroke={color} {...STROKE} />
+          <Path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7v.5" stroke={color} {...STROKE} />
+          <Circle cx={12} cy={17} r={1.2} fill={color} />
+        </>
+      );
+      break;
+    case 'history':
+      body = (
+        <>
+          <Path d="M4 12a8 8 0 1 0 2.3-5.7L4 8.5M4 4v4.5h4.5" stroke={color} {...STROKE} />
+          <Path d="M12 8v4.5l3 2" stroke={color} {...STROKE} />
+        </>
+      );
       break;
     case 'info':
       body = (

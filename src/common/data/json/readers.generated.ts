@@ -342,6 +342,31 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  CamsData: {
+    fields: "last_success_message lastSuccessMessage text,last_5_cams last5Cams call",
+    bind(readerAt) {
+      const read1 = readerAt(1);
+      return (j, r) => {
+        let v = j.last_success_message;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.lastSuccessMessage = v; }
+        v = j.last_5_cams;
+        if (v !== undefined && v !== null) { r.last5Cams = read1(v); }
+        return true;
+      };
+    },
+  },
+  CamsScript: {
+    fields: "script script text,url url text",
+    bind() {
+      return (j, r) => {
+        let v = j.script;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.script = v; }
+        v = j.url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.url = v; }
+        return true;
+      };
+    },
+  },
   CapitalGainResponse: {
     fields: "ltcg ltcg number,stcg stcg number",
     bind() {
@@ -569,6 +594,20 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  FAQsResponse: {
+    fields: "faqs faqs call,display_order displayOrder call",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      const read1 = readerAt(1);
+      return (j, r) => {
+        let v = j.faqs;
+        if (v !== undefined && v !== null) { r.faqs = read0(v); }
+        v = j.display_order;
+        if (v !== undefined && v !== null) { r.displayOrder = read1(v); }
+        return true;
+      };
+    },
+  },
   FinancialAdvisoryCardData: {
     fields: "fa_heading faHeading text,fa_description faDescription text,fa_btn_text faBtnText text",
     bind() {
@@ -651,6 +690,30 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.subTitle = v; }
         v = j.info_list;
         if (v !== undefined && v !== null) { r.infoList = read2(v); }
+        return true;
+      };
+    },
+  },
+  Last5CamsItem: {
+    fields: "password password text,created created text,status_text statusText text,pan pan text,email email text,status status text,message message text,fetch_through_gmail fetchThroughGmail boolean",
+    bind() {
+      return (j, r) => {
+        let v = j.password;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.password = v; }
+        v = j.created;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.created = v; }
+        v = j.status_text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.statusText = v; }
+        v = j.pan;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.pan = v; }
+        v = j.email;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.email = v; }
+        v = j.status;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.status = v; }
+        v = j.message;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.message = v; }
+        v = j.fetch_through_gmail;
+        if (v !== undefined && v !== null) { if (typeof v !== 'boolean') return false; r.fetchThroughGmail = v; }
         return true;
       };
     },

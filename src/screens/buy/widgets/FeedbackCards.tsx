@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '../../../shell/Routes';
 import { useNavigator } from '../../../shell/useNavigator';
+import { FAQItemView } from '../../../common/widgets/FAQItemView';
 import { getSvgAssetTheme } from '../../../common/widgets/images';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
@@ -61,21 +62,6 @@ export function FeedbackMandateCard({ data }: { data: BuyFeedbackMandateData | u
   );
 }
 
-/** A question that shows or hides its answer when tapped. */
-export function FAQItemView({ item, boldQuestion = true }: { item: FAQDataItem; boldQuestion?: boolean }) {
-  const theme = useTheme();
-  const [open, setOpen] = React.useState(false);
-  return (
-    <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={() => setOpen((o) => !o)}>
-      <View style={styles.row}>
-        <Text style={[styles.grow, toTextStyle(theme.textTheme.bodyMedium, { fontSize: 14, fontWeight: boldQuestion ? 500 : 400 })]}>{item.question ?? ''}</Text>
-        <Text style={{ color: theme.black54ThemeColor }}>{open ? '−' : '+'}</Text>
-      </View>
-      {open ? <Text style={[styles.gap, toTextStyle(theme.textTheme.bodySmall, { fontSize: 13, color: theme.black54ThemeColor })]}>{item.answer ?? ''}</Text> : null}
-    </Pressable>
-  );
-}
-
 /** "Frequently Asked Questions" with "See All", then one card per question. */
 export function FeedBackFAQs({ faqs }: { faqs: readonly (FAQDataItem | null)[] | undefined }) {
   const theme = useTheme();
@@ -92,7 +78,7 @@ export function FeedBackFAQs({ faqs }: { faqs: readonly (FAQDataItem | null)[] |
       {(faqs ?? []).map((item, index) =>
         item === null ? null : (
           <Card key={`${item.question ?? ''}-${index}`}>
-            <FAQItemView item={item} />
+            <FAQItemView item={item} bold />
           </Card>
         ),
       )}

@@ -1,0 +1,3 @@
+/** The FAQ pages, loaded when "/faqs" first opens. */
+export { FAQOptions } from './FAQOptions';
+export { GeneralFAQs, TopFAQs } from './FAQsPage';
