@@ -1,29 +1,16 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GENERIC_FAILURE_MESSAGE } from '../../../accessor/readReply';
 import { Routes } from '../../../shell/Routes';
 import { useBackGuard } from '../../../shell/useBackGuard';
 import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc } from '../../../bloc';
 import { UNSUITABLE_FILE } from '../../../common/services/mediaPickers';
 import { logDebug } from '../../../common/util/log';
-import { originOf } from '../../../common/util/webAddress';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
 import { hideDialog, showAppDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
-import {
-  ANDROID_INTERFACE,
-  customEventScript,
-  JavascriptChannelRegistry,
-  type JavascriptMessage,
-  plainEventScript,
-  webViewChannels,
-} from '../../../common/webview/JavascriptChannel';
+import { customEventScript, type JavascriptMessage, plainEventScript } from '../../../common/webview/JavascriptChannel';
+import { PlatformSitePage, usePlatformSitePage } from '../../../common/webview/PlatformSitePage';
 import { PlatformError } from '../../../platform/PlatformError';
-import { useWebView, type WebViewHandle, type WebViewRequest, type WebViewSource } from '../../../platform/webView';
-import { CustomScaffold } from '../../../widgets/CustomScaffold';
-import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { IPVPage } from '../../ipv/pages/IPVScreen';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { GetUserDetailsStarted } from '../../login_signup/bloc/LoginSignUpEvent';
@@ -65,47 +52,19 @@ function readBatch(data: string): (UploadDocumentData | null)[] | null {
  */
 export function SignUpWebView({ pan = '', openPaymentDocs = false }: SignUpWebViewProps) {
   const services = useOnboardingServices();
-  const WebView = useWebView();
   const navigator = useNavigator();
   const login = useBloc(LoginSignUpBloc);
   const uploadBloc = useBloc(UploadFileBloc);
-  const webView = React.useRef<WebViewHandle>(null);
-  const [loadFailed, setLoadFailed] = React.useState(false);
-  const [token, setToken] = React.useState<string | undefined>(undefined);
-  const [source, setSource] = React.useState<WebViewSource | undefined>(undefined);
-  const firstLoad = React.useRef(true);
   const handedToSite = React.useRef(new Set<string>());
-  const loadFailedRef = React.useRef(false);
 
   const url = React.useMemo(() => addUserPAN(services.siteBaseUrl(), pan, openPaymentDocs), [services, pan, openPaymentDocs]);
-  const siteOrigin = originOf(url) ?? '';
-
-  const sendJs = React.useCallback((script: string) => webView.current?.injectJavaScript(script), []);
-
   // The site is loaded once, when the page is made; a rebuild keeps what the user typed.
-  React.useEffect(() => {
-    let live = true;
-    showLoadingDialog({ message: 'Loading...' });
-    services.authToken().then(
-      (value) => {
-        if (!live) return;
-        setToken(value ?? '');
-        setSource({ uri: url, headers: { cookie: `token=${value ?? ''};webview=1` } });
-      },
-      () => {
-        if (!live) return;
-        hideDialog();
-        showSnackBar(GENERIC_FAILURE_MESSAGE);
-      },
-    );
-    return () => {
-      live = false;
-      hideDialog();
-    };
-  }, [services, url]);
+  const site = usePlatformSitePage(services, url);
+
+  const sendJs = React.useCallback((script: string) => site.webView.current?.injectJavaScript(script), [site.webView]);
 
   const leave = useBackGuard(() => {
-    if (loadFailedRef.current) leave(() => navigator.pop());
+    if (site.hasLoadFailed()) leave(() => navigator.pop());
     else sendJs(plainEventScript('onBackPress'));
   });
 
@@ -238,76 +197,16 @@ export function SignUpWebView({ pan = '', openPaymentDocs = false }: SignUpWebVi
     }
     return undefined;
   };
-  const latestOnMessage = React.useRef(onMessage);
-  React.useLayoutEffect(() => {
-    latestOnMessage.current = onMessage;
-  });
-
-  const channels = React.useMemo(() => {
-    const registry = new JavascriptChannelRegistry([{ name: ANDROID_INTERFACE, onMessageReceived: (m) => latestOnMessage.current(m) }]);
-    return webViewChannels(registry, [ANDROID_INTERFACE], { origin: siteOrigin });
-  }, [siteOrigin]);
-
-  const onShouldStartLoad = React.useCallback(
-    (request: WebViewRequest) => {
-      if (isSitePage(request.url, siteOrigin)) return true;
-      // Another site's page opens outside the app, never in the signed-in web view.
-      if (request.isTopFrame && request.url !== '') services.openOutside(request.url);
-      return false;
-    },
-    [services, siteOrigin],
-  );
-
-  // The session cookie: for the site's origin only, written into each of its pages as it starts,
-  // and gone when this page closes (or at sign-out).
-  const sessionCookies = React.useMemo(() => (token === undefined ? undefined : { token, webview: '1' }), [token]);
-
-  const onPageFinished = () => {
-    if (services.platformOS === 'ios' && firstLoad.current) {
-      firstLoad.current = false;
-      setSource({ uri: url });
-    }
-    hideDialog();
-  };
-
-  const onLoadError = () => {
-    if (loadFailedRef.current) return;
-    loadFailedRef.current = true;
-    setLoadFailed(true);
-    // The one load again that a failure gets.
-    webView.current?.reload();
-  };
 
   return (
-    <CustomScaffold
+    <PlatformSitePage
+      site={site}
       testID="signup-webview"
-      resizeForKeyboard={false}
-      appBar={loadFailed ? <PlainBackButtonAppBar /> : undefined}
-      body={
-        <SafeAreaView style={styles.fill} edges={loadFailed ? ['bottom', 'left', 'right'] : ['top', 'bottom', 'left', 'right']}>
-          <View style={styles.fill}>
-            {source ? (
-              <WebView
-                ref={webView}
-                testID="signup-site"
-                style={styles.fill}
-                source={source}
-                channels={channels}
-                freshSession
-                zoom
-                onShouldStartLoad={onShouldStartLoad}
-                sessionCookies={sessionCookies}
-                onPageFinished={onPageFinished}
-                onLoadError={onLoadError}
-              />
-            ) : null}
-          </View>
-        </SafeAreaView>
-      }
+      siteTestID="signup-site"
+      onMessage={onMessage}
+      isSitePage={isSitePage}
+      // Another site's page opens outside the app, never in the signed-in web view.
+      openOutside={(address) => services.openOutside(address)}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
