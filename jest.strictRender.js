@@ -36,7 +36,17 @@ async function render(element, options = {}) {
 function pressEvent() {
   const noop = () => undefined;
   return {
-    nativeEvent: { changedTouches: [], identifier: 0, locationX: 0, locationY: 0, pageX: 0, pageY: 0, target: 0, timestamp: Date.now(), touches: [] },
+    nativeEvent: {
+      changedTouches: [],
+      identifier: 0,
+      locationX: 0,
+      locationY: 0,
+      pageX: 0,
+      pageY: 0,
+      target: 0,
+      timestamp: Date.now(),
+      touches: [],
+    },
     persist: noop,
     preventDefault: noop,
     stopPropagation: noop,

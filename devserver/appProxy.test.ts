@@ -65,15 +65,23 @@ describe('the app from a bundler', () => {
     ['a bundle', 'GET', '/index.bundle?platform=web&dev=true'],
     ['a deep link', 'GET', '/dashboard'],
     ['a stack trace to symbolicate', 'POST', '/symbolicate'],
-  ])('forwards %s with its body, naming the bundler\'s host', async (_case, method, url) => {
+  ])("forwards %s with its body, naming the bundler's host", async (_case, method, url) => {
     const res = await fetch(new URL(url.slice(1), server.url), { method, body: method === 'POST' ? '{"stack":[]}' : undefined });
     expect([res.status, res.headers.get('x-from'), await res.text()]).toEqual([200, 'bundler', `bundler: ${method} ${url}`]);
-    expect(seen).toEqual([{ method, url, host: `127.0.0.1:${(bundler.address() as AddressInfo).port}`, body: method === 'POST' ? '{"stack":[]}' : '' }]);
+    expect(seen).toEqual([
+      { method, url, host: `127.0.0.1:${(bundler.address() as AddressInfo).port}`, body: method === 'POST' ? '{"stack":[]}' : '' },
+    ]);
   });
 
   it('keeps its own API, control interface and pages', async () => {
-    const answers = await Promise.all(['api/v1/nothing', 'site/legal/', 'icons/axis.svg'].map(async (url) => (await fetch(new URL(url, server.url))).status));
-    const control = await fetch(new URL('__control/reset', server.url), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"scenario":"visitor"}' });
+    const answers = await Promise.all(
+      ['api/v1/nothing', 'site/legal/', 'icons/axis.svg'].map(async (url) => (await fetch(new URL(url, server.url))).status),
+    );
+    const control = await fetch(new URL('__control/reset', server.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"scenario":"visitor"}',
+    });
     expect([...answers, control.status]).toEqual([404, 200, 200, 200]);
     expect(seen).toEqual([]);
   });

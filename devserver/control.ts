@@ -35,12 +35,7 @@ function refused(message: string): ControlReply {
   return { status: 400, body: { error: message } };
 }
 
-export function handleControl(
-  action: string,
-  body: Record<string, unknown>,
-  state: DevState,
-  faults: FaultTable,
-): ControlReply {
+export function handleControl(action: string, body: Record<string, unknown>, state: DevState, faults: FaultTable): ControlReply {
   switch (action) {
     case 'reset': {
       if (!isScenarioName(body.scenario)) {
@@ -78,7 +73,8 @@ export function handleControl(
       return { status: 200, body: { accounts: changed } };
     }
     case 'page-address': {
-      if (!(pageAddressKinds as readonly unknown[]).includes(body.kind)) return refused(`"kind" must be one of ${pageAddressKinds.join(', ')}`);
+      if (!(pageAddressKinds as readonly unknown[]).includes(body.kind))
+        return refused(`"kind" must be one of ${pageAddressKinds.join(', ')}`);
       if (typeof body.address !== 'string') return refused('"address" must be a text');
       state.setPageAddress(body.kind as PageAddressKind, body.address);
       return { status: 200, body: { kind: body.kind, address: body.address } };

@@ -77,12 +77,7 @@ export function open(method: Method, path: string, handle: Handler, options: Rou
 }
 
 /** A route that needs "Authorization: Token <token>" of a live session. */
-export function authenticated(
-  method: Method,
-  path: string,
-  handle: AuthenticatedHandler,
-  options: RouteOptions = {},
-): ApiRoute {
+export function authenticated(method: Method, path: string, handle: AuthenticatedHandler, options: RouteOptions = {}): ApiRoute {
   return { method, path, auth: true, handle, ...options };
 }
 

@@ -197,7 +197,7 @@ describe('faults', () => {
     expect((await api('v1/test/echo-text', { method: sent })).status).toBe(status);
   });
 
-  it('prefers the fault for the request\'s method to the one for every method, each keeping its count', async () => {
+  it("prefers the fault for the request's method to the one for every method, each keeping its count", async () => {
     await control('fault', { path: 'v1/test/echo-text', kind: '500', times: 1 });
     await control('fault', { path: 'v1/test/echo-text', method: 'GET', kind: '401', times: 1 });
     const get = () => api('v1/test/echo-text').then((res) => res.status);

@@ -163,13 +163,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   }
 
   /** The routed reply: 404/405 for unknown paths and methods, then the token check, then the body. */
-  async function routeReply(
-    req: IncomingMessage,
-    route: RouteMatch,
-    apiPath: string,
-    query: string,
-    raw: Buffer,
-  ): Promise<ApiReply> {
+  async function routeReply(req: IncomingMessage, route: RouteMatch, apiPath: string, query: string, raw: Buffer): Promise<ApiReply> {
     if (route === undefined) return httpError(404, 'Not found.');
     if (route === 'method') return httpError(405, `Method "${req.method}" not allowed.`);
     const session = route.auth ? state.authenticate(req.headers.authorization) : undefined;
@@ -332,9 +326,20 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
       send(res, 413, 'text/plain; charset=utf-8', 'Request body too large.');
       return;
     }
-    const pageOf = urlPath.startsWith('/gateway/') ? gatewayPage : urlPath.startsWith('/auth2fa/') ? authorisationPage : urlPath.startsWith('/registrar/') ? registrarPage : undefined;
+    const pageOf = urlPath.startsWith('/gateway/')
+      ? gatewayPage
+      : urlPath.startsWith('/auth2fa/')
+        ? authorisationPage
+        : urlPath.startsWith('/registrar/')
+          ? registrarPage
+          : undefined;
     if (pageOf) {
-      const reply = pageOf(urlPath.slice(urlPath.indexOf('/', 1) + 1), new URLSearchParams(query), state, `http://${req.headers.host ?? host}`);
+      const reply = pageOf(
+        urlPath.slice(urlPath.indexOf('/', 1) + 1),
+        new URLSearchParams(query),
+        state,
+        `http://${req.headers.host ?? host}`,
+      );
       if (reply?.location !== undefined) {
         res.writeHead(reply.status, { Location: reply.location, 'Cache-Control': 'no-store', 'Content-Length': 0 });
         res.end();

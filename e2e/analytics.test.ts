@@ -78,7 +78,10 @@ async function pageTo(page: Page, direction: 1 | -1, title: string): Promise<voi
   await page.getByTestId('analytics-help-title').filter({ hasText: title }).waitFor();
   await page.waitForFunction(() => {
     const pager = document.querySelector('[data-testid="analytics-pages"]') as HTMLElement | null;
-    return pager !== null && Math.abs(pager.scrollLeft / (window.innerWidth * 0.8) - Math.round(pager.scrollLeft / (window.innerWidth * 0.8))) < 0.01;
+    return (
+      pager !== null &&
+      Math.abs(pager.scrollLeft / (window.innerWidth * 0.8) - Math.round(pager.scrollLeft / (window.innerWidth * 0.8))) < 0.01
+    );
   });
   await page.waitForTimeout(150);
 }
@@ -110,7 +113,7 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 describe.each(['light', 'dark'] as const)('portfolio analytics in the %s theme', (theme) => {
-  it('pages through the cards with their help, drags the help up and opens a card\'s details', async () => {
+  it("pages through the cards with their help, drags the help up and opens a card's details", async () => {
     const { page, errors, detailsTypes } = await openAnalytics(theme);
     try {
       await page.getByTestId('analytics-card-0').waitFor();
@@ -119,7 +122,12 @@ describe.each(['light', 'dark'] as const)('portfolio analytics in the %s theme',
       await page.getByTestId('analytics-card-0-donut-segment-0').waitFor();
       await shot(page, `${theme}-segmentation`);
 
-      const titles = ['What is actual allocation?', 'What is sector exposure?', 'What are underlying securities?', 'What is return potential?'];
+      const titles = [
+        'What is actual allocation?',
+        'What is sector exposure?',
+        'What are underlying securities?',
+        'What is return potential?',
+      ];
       for (const [index, title] of titles.entries()) {
         await pageTo(page, 1, title);
         await shot(page, `${theme}-card-${index + 1}`);

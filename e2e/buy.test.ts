@@ -70,7 +70,9 @@ async function openBuy(): Promise<BuyPage> {
 const stackOf = (page: Page) => page.evaluate(() => window.__tolmoShell?.stack());
 
 async function orders(token: string, id: string) {
-  const res = await fetch(new URL(`api/v1/order/completion/details/?transaction_id=${id}`, baseUrl), { headers: { Authorization: `Token ${token}` } });
+  const res = await fetch(new URL(`api/v1/order/completion/details/?transaction_id=${id}`, baseUrl), {
+    headers: { Authorization: `Token ${token}` },
+  });
   return (await res.json()) as { data?: { payment: { status: string } } };
 }
 
@@ -154,7 +156,7 @@ describe('other purchases', () => {
     }
   });
 
-  it('runs the card page without the app\'s origin: a script in it reads no session token, and the payment still returns', async () => {
+  it("runs the card page without the app's origin: a script in it reads no session token, and the payment still returns", async () => {
     const { page, errors } = await openBuy();
     try {
       // The stand-in gateway's card page, as the app fetches it, with a hostile script added.
@@ -270,7 +272,10 @@ describe('when a purchase does not go through', () => {
       await page.getByTestId('buy-proceed').click();
       await page.getByTestId('upi-id').waitFor();
       await page.getByTestId('proceed-to-pay').click();
-      await page.getByTestId('error-dialog').getByText('UPI payments are limited to ₹2,00,000 per order. Choose net banking or a bank transfer.').waitFor();
+      await page
+        .getByTestId('error-dialog')
+        .getByText('UPI payments are limited to ₹2,00,000 per order. Choose net banking or a bank transfer.')
+        .waitFor();
       await page.getByText('OK', { exact: true }).click();
       await page.getByTestId('payment-mode-NET_BANKING').click();
       await page.getByTestId('proceed-to-pay').click();

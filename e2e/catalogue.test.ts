@@ -47,13 +47,15 @@ function pagesAtRest(): Promise<boolean> {
   });
 }
 
-it('top funds: category and return tabs, a fund\'s details, the watchlist toggle, the watchlist page and its undo', async () => {
+it("top funds: category and return tabs, a fund's details, the watchlist toggle, the watchlist page and its undo", async () => {
   const tokens = await resetServer('investor');
   const { page, errors } = await openSignedIn(tokens.investor ?? '');
   try {
     await page.getByTestId('dashboard-entry:/top-mf').click();
     await page.getByTestId('category-tab:Equity').waitFor();
-    expect(await page.getByRole('tab').allTextContents()).toEqual(expect.arrayContaining(['EQUITY', 'DEBT', 'HYBRID', 'TAX SAVER', 'COMMODITY']));
+    expect(await page.getByRole('tab').allTextContents()).toEqual(
+      expect.arrayContaining(['EQUITY', 'DEBT', 'HYBRID', 'TAX SAVER', 'COMMODITY']),
+    );
 
     // The cards open on the 3-year return; the 5-year tab changes every card.
     await badgeOf(page, 'nippon-india-small-cap-fund').filter({ hasText: '26.95%' }).waitFor();
@@ -112,7 +114,11 @@ it('top funds: category and return tabs, a fund\'s details, the watchlist toggle
 
     // A long press asks first; "Yes" removes the fund, and the undo brings it back. The press must not
     // select the row's text (a phone browser's long press selects the word under the finger).
-    expect(await card(page, 'dsp-gilt-fund').getByText('DSP Gilt Fund - Direct Plan - Growth').evaluate((text) => getComputedStyle(text).userSelect)).toBe('none');
+    expect(
+      await card(page, 'dsp-gilt-fund')
+        .getByText('DSP Gilt Fund - Direct Plan - Growth')
+        .evaluate((text) => getComputedStyle(text).userSelect),
+    ).toBe('none');
     await card(page, 'dsp-gilt-fund').click({ delay: 900 });
     await page.getByTestId('remove-watchlist-dialog').getByText('Remove DSP Gilt Fund - Direct Plan - Growth from watchlist').waitFor();
     await page.getByRole('button', { name: 'Yes' }).click();
@@ -168,21 +174,24 @@ it.each<[Fault['kind'], string]>([
   ['500', 'Something went wrong, please try again later.'],
   ['malformed', 'Something went wrong, please try again later.'],
   ['timeout', 'Slow or no internet, please try again later.'],
-])('a fund\'s details that fail to load (%s) show the app bar with back, the message and "Retry", which loads them', async (kind, message) => {
-  const tokens = await resetServer('investor');
-  const { page } = await openSignedIn(tokens.investor ?? '');
-  try {
-    await setFault({ path: 'v1/mf', kind, times: 1, ...(kind === 'timeout' ? { delayMs: 21_000 } : {}) });
-    await page.evaluate(() => window.__tolmoShell?.openFundDetails('dsp-gilt-fund'));
-    const failed = page.getByTestId('mf-details-failed');
-    await failed.getByText(message).waitFor({ timeout: 30_000 });
-    await failed.getByRole('button', { name: 'Back' }).waitFor();
-    await failed.getByText('Retry', { exact: true }).click();
-    await page.getByTestId('mf-details').getByText('DSP Gilt Fund - Direct Plan - Growth').first().waitFor();
-    await page.getByTestId('mf-details').getByRole('button', { name: 'Back' }).click();
-    // Below, the dashboard (after a time-out, its offline view).
-    await page.waitForFunction(() => window.__tolmoShell?.stack().join() === '/dashboard');
-  } finally {
-    await page.close();
-  }
-});
+])(
+  'a fund\'s details that fail to load (%s) show the app bar with back, the message and "Retry", which loads them',
+  async (kind, message) => {
+    const tokens = await resetServer('investor');
+    const { page } = await openSignedIn(tokens.investor ?? '');
+    try {
+      await setFault({ path: 'v1/mf', kind, times: 1, ...(kind === 'timeout' ? { delayMs: 21_000 } : {}) });
+      await page.evaluate(() => window.__tolmoShell?.openFundDetails('dsp-gilt-fund'));
+      const failed = page.getByTestId('mf-details-failed');
+      await failed.getByText(message).waitFor({ timeout: 30_000 });
+      await failed.getByRole('button', { name: 'Back' }).waitFor();
+      await failed.getByText('Retry', { exact: true }).click();
+      await page.getByTestId('mf-details').getByText('DSP Gilt Fund - Direct Plan - Growth').first().waitFor();
+      await page.getByTestId('mf-details').getByRole('button', { name: 'Back' }).click();
+      // Below, the dashboard (after a time-out, its offline view).
+      await page.waitForFunction(() => window.__tolmoShell?.stack().join() === '/dashboard');
+    } finally {
+      await page.close();
+    }
+  },
+);

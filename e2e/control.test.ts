@@ -150,7 +150,8 @@ it('a page that reaches the server under another host name is not answered', asy
     await expect(page.locator('body').textContent()).resolves.toContain('answers only for 127.0.0.1');
     const status = await page.evaluate(
       async (order) =>
-        (await fetch('/__control/fault', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(order) })).status,
+        (await fetch('/__control/fault', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(order) }))
+          .status,
       FAULT,
     );
     expect(status).toBe(421);

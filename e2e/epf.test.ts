@@ -161,7 +161,7 @@ describe.each(['light', 'dark'] as const)('the %s theme', (theme) => {
   });
 });
 
-it('refreshes with a captcha: an empty one is refused, a wrong one is the server\'s, the right one starts the refresh', async () => {
+it("refreshes with a captcha: an empty one is refused, a wrong one is the server's, the right one starts the refresh", async () => {
   const { page, errors } = await investorDashboard();
   try {
     await setEpf('ACTIVE', { user: 'investor' });
@@ -194,7 +194,9 @@ it('refreshes with a captcha: an empty one is refused, a wrong one is the server
 
 it('lists the passbook of each employer and downloads it from its https address', async () => {
   const { page, errors } = await investorDashboard();
-  await page.context().route('https://passbook.tolmo.in/**', (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4' }));
+  await page
+    .context()
+    .route('https://passbook.tolmo.in/**', (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4' }));
   try {
     await setEpf('ACTIVE', { user: 'investor' });
     await openEpfTab(page);

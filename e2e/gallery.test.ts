@@ -75,7 +75,9 @@ describe.each(['light', 'dark'] as const)('the gallery in the %s theme', (theme)
 
       await page.setViewportSize(PHONE);
       await page.getByTestId('gallery-validate').click();
-      await expect(page.getByText('Enter valid Email ID').or(page.getByText('This is required field.')).first().isVisible()).resolves.toBe(true);
+      await expect(page.getByText('Enter valid Email ID').or(page.getByText('This is required field.')).first().isVisible()).resolves.toBe(
+        true,
+      );
 
       await page.getByTestId('open-ok').click();
       await page.getByTestId('ok-dialog').waitFor();
@@ -174,7 +176,10 @@ it('the date sheet dragged down with the mouse springs back from a short drag an
     const from = { x: box.x + 40, y: box.y + 20 };
 
     await dragSheetDown(page, from, box.height * 0.15, openedTop);
-    await page.waitForFunction((top) => Math.abs((document.querySelector('[data-testid="bottom-sheet"]')?.getBoundingClientRect().top ?? 0) - top) < 1, openedTop);
+    await page.waitForFunction(
+      (top) => Math.abs((document.querySelector('[data-testid="bottom-sheet"]')?.getBoundingClientRect().top ?? 0) - top) < 1,
+      openedTop,
+    );
     await expect(page.getByTestId('date-picker-sheet').isVisible()).resolves.toBe(true);
 
     await dragSheetDown(page, from, box.height * 0.5, openedTop);

@@ -41,7 +41,11 @@ async function investorDashboard({ dark = false }: { dark?: boolean } = {}): Pro
 const text = async (page: Page, testID: string) => ((await page.getByTestId(testID).first().textContent()) ?? '').trim();
 
 const menuOf = async (page: Page, key: string) =>
-  (await page.getByTestId(`fund-card:${key}`).getByTestId('fund-card-menu').locator('[data-testid^="fund-menu:"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid'))));
+  await page
+    .getByTestId(`fund-card:${key}`)
+    .getByTestId('fund-card-menu')
+    .locator('[data-testid^="fund-menu:"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
 
 describe.each([false, true])('My Investments (dark theme: %s)', (dark) => {
   it('lists the holdings under the summary and the Tevrin card, and a card opens its menu', async () => {
@@ -61,7 +65,12 @@ describe.each([false, true])('My Investments (dark theme: %s)', (dark) => {
       await expandFundCard(page, 'uti-conservative-hybrid-fund-direct-growth');
       expect(await menuOf(page, 'uti-conservative-hybrid-fund-direct-growth')).toEqual(['fund-menu:fundDetails', 'fund-menu:moreDetails']);
       await expandFundCard(page, BOND);
-      expect(await menuOf(page, BOND)).toEqual(['fund-menu:allTransactions', 'fund-menu:portfolioDetails', 'fund-menu:switchFund', 'fund-menu:deleteFund']);
+      expect(await menuOf(page, BOND)).toEqual([
+        'fund-menu:allTransactions',
+        'fund-menu:portfolioDetails',
+        'fund-menu:switchFund',
+        'fund-menu:deleteFund',
+      ]);
       await page.getByTestId(`fund-card:${BOND}`).getByText('Loss to commissions').waitFor();
       expect(await textsOffScreen(page)).toEqual([]);
       await page.screenshot({ path: `/tmp/holdings-e2e-shots/my-investments-${dark ? 'dark' : 'light'}.png`, fullPage: true });

@@ -154,10 +154,13 @@ it('adds a lump sum by hand, after its checks, and the portfolio shows it', asyn
     await page.screenshot({ path: path.join(SHOTS, 'imports-light-manual.png') });
     expect(await textsOffScreen(page)).toEqual([]);
     await page.getByTestId('manual-entry-submit').click();
-    await page.getByTestId('manual-entry').waitFor({ state: 'detached', timeout: 5000 }).catch(async (error: unknown) => {
-      await page.screenshot({ path: path.join(SHOTS, 'imports-light-manual-failed.png') });
-      throw error;
-    });
+    await page
+      .getByTestId('manual-entry')
+      .waitFor({ state: 'detached', timeout: 5000 })
+      .catch(async (error: unknown) => {
+        await page.screenshot({ path: path.join(SHOTS, 'imports-light-manual-failed.png') });
+        throw error;
+      });
     await page.getByText('Fund added successfully. It will show in your portfolio.').waitFor();
 
     await page.getByRole('button', { name: 'Back' }).click();

@@ -88,7 +88,10 @@ describe.each(['light', 'dark'] as const)('a fund’s graph and calculator in th
       const labels: string[] = [];
       for (const tab of ['MONTH', 'QUARTER', 'YEAR', 'ALL']) {
         await page.getByTestId(`mf-graph-tab-${tab}`).click();
-        await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', `mf-graph-tab-${tab}`);
+        await page.waitForFunction(
+          (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+          `mf-graph-tab-${tab}`,
+        );
         labels.push((await firstLabel()) ?? '');
       }
       const days = labels.map((label) => Date.parse(label.replace(/^(\d\d) (\w{3}) (\d\d)$/, '$1 $2 20$3')));
@@ -115,7 +118,9 @@ describe.each(['light', 'dark'] as const)('a fund’s graph and calculator in th
       expect(await message.textContent()).toMatch(/^₹1000 invested at start would have become ₹\d+\.\d\d\n\*Now drag to compare$/);
       const earlier = await onLine(page, 0.3);
       await page.mouse.move(earlier.x, earlier.y, { steps: 8 });
-      await expect(message.textContent()).resolves.toMatch(/^₹1000 invested on \d\d \w{3}, \d\d would have become ₹\d+\.\d\d on \d\d \w{3}, \d\d$/);
+      await expect(message.textContent()).resolves.toMatch(
+        /^₹1000 invested on \d\d \w{3}, \d\d would have become ₹\d+\.\d\d on \d\d \w{3}, \d\d$/,
+      );
       expect(await value.textContent()).toMatch(/^[+-]\d+\.\d\d$/);
       expect(await text(page, 'mf-graph-suffix')).toMatch(/^\(\d+\.\d\d%\)$/);
       await expect(page.getByTestId('line-chart-tooltip').isVisible()).resolves.toBe(true);

@@ -188,7 +188,7 @@ it.each([
   }
 });
 
-it('an address with an argument its route cannot read opens the route\'s default', async () => {
+it("an address with an argument its route cannot read opens the route's default", async () => {
   await resetServer('visitor');
   const { page, errors } = await openApp('continue-with?arg=%22x%22');
   try {
@@ -201,7 +201,7 @@ it('an address with an argument its route cannot read opens the route\'s default
   }
 });
 
-it('opens a page of each chunk, its chunk loaded once: in the background after the dashboard\'s own data, or when the page first opens', async () => {
+it("opens a page of each chunk, its chunk loaded once: in the background after the dashboard's own data, or when the page first opens", async () => {
   const { investor: token } = await resetServer('investor');
   const { page, errors, requests } = await openApp('', { token });
   try {

@@ -109,7 +109,10 @@ it('records the in-person verification in its place, uploads the video and repor
     const { token, site } = await openCompletion(page);
     await site.getByText('Verify in person').click();
     await page.getByText('In Person Verification', { exact: true }).waitFor();
-    await page.getByTestId('ipv-code').filter({ hasText: /^\d{4}$/ }).waitFor();
+    await page
+      .getByTestId('ipv-code')
+      .filter({ hasText: /^\d{4}$/ })
+      .waitFor();
     expect(await page.evaluate(() => window.__tolmoShell?.stack())).toEqual(['/dashboard', '__page']);
 
     await page.getByText('Start Recording', { exact: true }).click();

@@ -39,7 +39,8 @@ async function openDashboard(setUp?: () => Promise<void>): Promise<OrderPage> {
   const sent: string[] = [];
   tracked.page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (request.method() === 'POST' && /\/api\/v1\/mf\/(buy|sell|switch)\/$/.test(path)) sent.push(`${path} ${request.headers()['idempotency-key'] ?? ''}`);
+    if (request.method() === 'POST' && /\/api\/v1\/mf\/(buy|sell|switch)\/$/.test(path))
+      sent.push(`${path} ${request.headers()['idempotency-key'] ?? ''}`);
   });
   await tracked.page.addInitScript((value) => window.sessionStorage.setItem('tolmo.secure.AUTH_TOKEN', value), token);
   await tracked.page.goto(baseUrl);
@@ -205,14 +206,17 @@ describe('an order whose reply is lost', () => {
  * browser itself, which leaves the order unconfirmed (placed once) rather than answered.
  */
 async function browserBack(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise<void>((resolve) => {
-    window.addEventListener('popstate', () => setTimeout(resolve, 50), { once: true });
-    history.back();
-  }));
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('popstate', () => setTimeout(resolve, 50), { once: true });
+        history.back();
+      }),
+  );
 }
 
 describe('back while "Placing Order..." is up', () => {
-  it('keeps the dialog and the sale\'s page; the sale then lands on its order', async () => {
+  it("keeps the dialog and the sale's page; the sale then lands on its order", async () => {
     const { page, errors, token } = await openDashboard();
     try {
       await openSellConfirmation(page);
@@ -236,7 +240,7 @@ describe('back while "Placing Order..." is up', () => {
     }
   });
 
-  it('keeps the dialog and the purchase\'s page; the payment page then opens', async () => {
+  it("keeps the dialog and the purchase's page; the payment page then opens", async () => {
     const { page, errors } = await openDashboard();
     try {
       await openBuy(page, '5000');
@@ -247,7 +251,11 @@ describe('back while "Placing Order..." is up', () => {
       await browserBack(page);
       expect(await page.getByText('Placing Order...').isVisible()).toBe(true);
       expect(await page.getByTestId('buy-confirm-order').isVisible()).toBe(true);
-      await page.frameLocator('[data-testid="payment-frame"] iframe, iframe[data-testid="payment-frame"]').first().locator('#pay').waitFor();
+      await page
+        .frameLocator('[data-testid="payment-frame"] iframe, iframe[data-testid="payment-frame"]')
+        .first()
+        .locator('#pay')
+        .waitFor();
       expect(errors).toEqual([]);
     } finally {
       await page.close();

@@ -73,7 +73,13 @@ async function scrollToEnd(page: Page): Promise<void> {
 /** Scrolls until the row shows, giving each page time to arrive. */
 async function scrollUntil(page: Page, testId: string): Promise<void> {
   for (let attempt = 0; attempt < 40; attempt += 1) {
-    if (await page.getByTestId(testId).isVisible().catch(() => false)) return;
+    if (
+      await page
+        .getByTestId(testId)
+        .isVisible()
+        .catch(() => false)
+    )
+      return;
     await scrollToEnd(page);
     await page.waitForTimeout(150);
   }
@@ -129,7 +135,8 @@ describe('the order history', () => {
 
       await page.getByTestId('order-filter-button').click();
       expect(await page.getByTestId('order-filter:BUY').getAttribute('aria-checked')).toBe('true');
-      for (const value of ['BUY', 'SWITCH', 'COMPLETED', 'PENDING', 'CANCELLED', 'PROCESSING']) await page.getByTestId(`order-filter:${value}`).click();
+      for (const value of ['BUY', 'SWITCH', 'COMPLETED', 'PENDING', 'CANCELLED', 'PROCESSING'])
+        await page.getByTestId(`order-filter:${value}`).click();
       await page.getByTestId('update-result').click();
       await page.getByTestId('order-history').waitFor();
       await page.waitForFunction(() => document.querySelectorAll('[data-testid^="order-row:"]').length > 0);

@@ -154,7 +154,10 @@ it('compares a regular holding with its direct plan, and its switch opens the sw
     if (bars === null) throw new Error('the bars are not on show');
     await page.mouse.move(bars.x + bars.width - 4, bars.y + bars.height / 2);
     await page.mouse.down();
-    await page.getByTestId('bar-chart-tooltip').filter({ hasText: /^Year 20₹[\d,]+$/ }).waitFor();
+    await page
+      .getByTestId('bar-chart-tooltip')
+      .filter({ hasText: /^Year 20₹[\d,]+$/ })
+      .waitFor();
     await page.mouse.up();
     expect(await textsOffScreen(page)).toEqual([]);
 

@@ -104,7 +104,7 @@ describe('the release build', () => {
     expect(js).toContain(marker);
   });
 
-  it('draws its vector shapes as the page\'s own SVG, without the SVG library', () => {
+  it("draws its vector shapes as the page's own SVG, without the SVG library", () => {
     expect(js).not.toContain(SVG_LIBRARY_MARKER);
   });
 

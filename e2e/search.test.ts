@@ -42,7 +42,11 @@ async function openSearch(page: Page): Promise<void> {
 
 /** The scheme details ids of the result cards on show, top first. */
 function shownResults(page: Page, testId = 'search-result-'): Promise<string[]> {
-  return page.$$eval(`[data-testid^="${testId}"]`, (cards, prefix) => cards.map((card) => card.getAttribute('data-testid')!.slice(prefix.length)), testId);
+  return page.$$eval(
+    `[data-testid^="${testId}"]`,
+    (cards, prefix) => cards.map((card) => card.getAttribute('data-testid')!.slice(prefix.length)),
+    testId,
+  );
 }
 
 /** The first ids the stand-in server answers a search body with. */
@@ -87,7 +91,10 @@ it('narrows by category and risk, re-orders by the chosen sort, and keeps the re
     expect(await page.getByRole('checkbox', { name: 'Low', exact: true }).getAttribute('aria-checked')).toBe('false');
     await page.getByTestId('filters-apply').click();
     const filtered = { minimum_investments: -1, categories: ['debt'], risks: ['moderate'] };
-    await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="search-result-"]').length === count, expectedResults({ search: '', filters: filtered, sort: 'one_year_return' }, 100).length);
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid^="search-result-"]').length === count,
+      expectedResults({ search: '', filters: filtered, sort: 'one_year_return' }, 100).length,
+    );
     const byDefault = await shownResults(page);
     expect(byDefault).toEqual(expectedResults({ search: '', filters: filtered, sort: 'one_year_return' }, 100));
     expect(byDefault.length).toBeGreaterThan(2);
@@ -97,7 +104,10 @@ it('narrows by category and risk, re-orders by the chosen sort, and keeps the re
     await page.getByRole('radio', { name: 'Highest AUM' }).click();
     const byAum = expectedResults({ search: '', filters: filtered, sort: '-asset_aum' }, 100);
     expect(byAum).not.toEqual(byDefault);
-    await page.waitForFunction((first) => document.querySelector('[data-testid^="search-result-"]')?.getAttribute('data-testid') === `search-result-${first}`, byAum[0]);
+    await page.waitForFunction(
+      (first) => document.querySelector('[data-testid^="search-result-"]')?.getAttribute('data-testid') === `search-result-${first}`,
+      byAum[0],
+    );
     expect(await shownResults(page)).toEqual(byAum);
     expect((searches.at(-1) as { sort: string }).sort).toBe('-asset_aum');
 
@@ -130,7 +140,10 @@ it('the fund picker returns the picked fund to its caller, and searches one fund
 
     await page.evaluate(() => window.__tolmoFundPicker?.open({ restricted: true, fundHouseNames: ['hdfc'] }));
     await page.getByTestId('search-fund').getByText('Suggestions').waitFor();
-    expect(searches.at(-1)).toEqual({ search: '', filters: { fund_house_names: ['hdfc'], minimum_investments: -1, plan_type: 'direct_plan' } });
+    expect(searches.at(-1)).toEqual({
+      search: '',
+      filters: { fund_house_names: ['hdfc'], minimum_investments: -1, plan_type: 'direct_plan' },
+    });
     const names = await page.$$eval('[data-testid^="pick-"]', (rows) => rows.map((row) => row.textContent ?? ''));
     expect(names.length).toBeGreaterThan(1);
     expect(names.every((name) => name.startsWith('HDFC') && name.includes('Direct Plan'))).toBe(true);

@@ -31,7 +31,8 @@ async function openSell(fund: string): Promise<SellPage> {
   const tracked = await newPage(browser);
   const orders: Record<string, unknown>[] = [];
   tracked.page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/mf/sell/')) orders.push(request.postDataJSON() as Record<string, unknown>);
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/mf/sell/'))
+      orders.push(request.postDataJSON() as Record<string, unknown>);
   });
   await tracked.page.addInitScript((value) => window.sessionStorage.setItem('tolmo.secure.AUTH_TOKEN', value), token);
   await tracked.page.goto(baseUrl);
@@ -45,7 +46,8 @@ async function openSell(fund: string): Promise<SellPage> {
 const stackOf = (page: Page) => page.evaluate(() => window.__tolmoShell?.stack());
 
 /** The two-factor page inside the authorisation page's frame. */
-const authorisation = (page: Page) => page.frameLocator('[data-testid="authorise-frame"] iframe, iframe[data-testid="authorise-frame"]').first();
+const authorisation = (page: Page) =>
+  page.frameLocator('[data-testid="authorise-frame"] iframe, iframe[data-testid="authorise-frame"]').first();
 
 /** From the confirmation, through the "Important" alert; the browser has no screen lock. */
 async function placeOrder(page: Page): Promise<void> {
@@ -70,7 +72,9 @@ describe('selling a fund', () => {
       await placeOrder(page);
       await page.getByTestId('order-trail').waitFor();
       expect(await stackOf(page)).toEqual(['/dashboard', '/order-details']);
-      expect(orders).toEqual([expect.objectContaining({ amount: 5000, key: `${PPFAS}-direct-growth`, redemption: 'PARTIAL_REDEMPTION', dividend_type: 'GROWTH' })]);
+      expect(orders).toEqual([
+        expect.objectContaining({ amount: 5000, key: `${PPFAS}-direct-growth`, redemption: 'PARTIAL_REDEMPTION', dividend_type: 'GROWTH' }),
+      ]);
       // Back from the order is the dashboard, not the sell pages.
       await page.goBack();
       await page.getByTestId('dashboard-greeting').waitFor();

@@ -119,13 +119,10 @@ it('a theme switch keeps the page stack', async () => {
 
     await page.evaluate(() => window.__tolmoShell?.toggleTheme());
     await page.waitForFunction(() => window.__tolmoShell?.theme() === 'darkTheme');
-    await page.waitForFunction(
-      (before) => {
-        const el = document.querySelector('[data-testid="feature-placeholder"]');
-        return el !== null && getComputedStyle(el).backgroundColor !== before;
-      },
-      lightBackground,
-    );
+    await page.waitForFunction((before) => {
+      const el = document.querySelector('[data-testid="feature-placeholder"]');
+      return el !== null && getComputedStyle(el).backgroundColor !== before;
+    }, lightBackground);
     expect(await stackOf(page)).toEqual(['/dashboard', '/help-desk']);
     await expect(placeholder.isVisible()).resolves.toBe(true);
 

@@ -133,7 +133,7 @@ it('logs in by OTP and lands on the dashboard', async () => {
   }
 });
 
-it('a wrong OTP shows the server\'s message and stays on the OTP page', async () => {
+it("a wrong OTP shows the server's message and stays on the OTP page", async () => {
   await resetServer('visitor');
   const { page, errors } = await openSignIn('walkthrough-login');
   try {

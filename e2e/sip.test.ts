@@ -99,7 +99,7 @@ describe('SIPs and STPs', () => {
     }
   });
 
-  it('changes a flexible SIP\'s amount from its details, and the list shows the new amount', async () => {
+  it("changes a flexible SIP's amount from its details, and the list shows the new amount", async () => {
     const { page, errors } = await openDashboard();
     try {
       await openSipList(page);

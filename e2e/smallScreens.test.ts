@@ -187,7 +187,10 @@ const SWEEP: readonly SweepRow[] = [
     open: async (page: Page) => {
       await fund(page, HELD_FUND);
       await page.getByTestId(`mf-graph-tab-${tab}`).click();
-      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', `mf-graph-tab-${tab}`);
+      await page.waitForFunction(
+        (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+        `mf-graph-tab-${tab}`,
+      );
     },
   })),
   {

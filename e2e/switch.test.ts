@@ -35,7 +35,8 @@ async function openSwitch(): Promise<SwitchPage> {
   tracked.page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.pathname.endsWith('/v1/mf/switch/details')) reviews.push(Object.fromEntries(url.searchParams));
-    if (request.method() === 'POST' && url.pathname.endsWith('/v1/mf/switch/')) orders.push(request.postDataJSON() as Record<string, unknown>);
+    if (request.method() === 'POST' && url.pathname.endsWith('/v1/mf/switch/'))
+      orders.push(request.postDataJSON() as Record<string, unknown>);
   });
   await tracked.page.addInitScript((value) => window.sessionStorage.setItem('tolmo.secure.AUTH_TOKEN', value), token);
   await tracked.page.goto(baseUrl);
@@ -47,7 +48,8 @@ async function openSwitch(): Promise<SwitchPage> {
 }
 
 const stackOf = (page: Page) => page.evaluate(() => window.__tolmoShell?.stack());
-const authorisation = (page: Page) => page.frameLocator('[data-testid="authorise-frame"] iframe, iframe[data-testid="authorise-frame"]').first();
+const authorisation = (page: Page) =>
+  page.frameLocator('[data-testid="authorise-frame"] iframe, iframe[data-testid="authorise-frame"]').first();
 
 /** "Place Switch" through the "Important" alert (the browser has no screen lock) and the two-factor page. */
 async function placeAndAuthorise(page: Page): Promise<void> {
@@ -71,7 +73,13 @@ describe('switching a regular holding to its direct plan', () => {
       expect(reviews).toEqual([{ from_scheme: '13222', to_scheme: '1322', is_partial: '0', is_stp: '0', amount: '111157.81' }]);
       await placeAndAuthorise(page);
       expect(orders).toEqual([
-        expect.objectContaining({ from_scheme: REGULAR, to_scheme: 'hdfc-corporate-bond-fund-direct-growth', switch_type: 'E', amount: 0, is_stp: 0 }),
+        expect.objectContaining({
+          from_scheme: REGULAR,
+          to_scheme: 'hdfc-corporate-bond-fund-direct-growth',
+          switch_type: 'E',
+          amount: 0,
+          is_stp: 0,
+        }),
       ]);
       expect(errors).toEqual([]);
     } finally {

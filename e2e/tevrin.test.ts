@@ -34,7 +34,8 @@ async function openSignedIn(optedIn: boolean): Promise<TevrinPage> {
   const requests: { path: string; body: unknown }[] = [];
   tracked.page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (request.method() === 'POST' && path.includes('/v1/user/tevrin/')) requests.push({ path: path.replace(/^.*\/api\//, ''), body: request.postDataJSON() });
+    if (request.method() === 'POST' && path.includes('/v1/user/tevrin/'))
+      requests.push({ path: path.replace(/^.*\/api\//, ''), body: request.postDataJSON() });
   });
   await tracked.page.addInitScript((value) => window.sessionStorage.setItem('tolmo.secure.AUTH_TOKEN', value), token);
   await tracked.page.goto(baseUrl);
@@ -46,7 +47,9 @@ const stackOf = (page: Page) => page.evaluate(() => window.__tolmoShell?.stack()
 
 /** The intro's bar in light blue; the others are grey. */
 const selectedBar = (page: Page) =>
-  page.$$eval('[data-testid^="tevrin-intro-bar-"]', (bars) => bars.findIndex((bar) => getComputedStyle(bar).backgroundColor === 'rgb(3, 169, 244)'));
+  page.$$eval('[data-testid^="tevrin-intro-bar-"]', (bars) =>
+    bars.findIndex((bar) => getComputedStyle(bar).backgroundColor === 'rgb(3, 169, 244)'),
+  );
 
 it('joins Tevrin from the intro, whose pages swipe with their own title and bar', async () => {
   const { page, errors, requests } = await openSignedIn(false);

@@ -129,7 +129,10 @@ describe('Vardle savings', () => {
       // The preset amount follows the second fund's minimum.
       await page.getByText('Save ₹5,000').click();
       const boughtId = await payByUpi(page);
-      expect(asked.filter((path) => path.includes('/api/v1/mf/')).slice(0, 2)).toEqual(['/api/v1/mf/insta/activate/scheme/', '/api/v1/mf/buy/']);
+      expect(asked.filter((path) => path.includes('/api/v1/mf/')).slice(0, 2)).toEqual([
+        '/api/v1/mf/insta/activate/scheme/',
+        '/api/v1/mf/buy/',
+      ]);
       expect(await stackOf(page)).toEqual(['/dashboard', '/vardle-dashboard', '/order-details']);
       await page.goBack();
       await page.getByTestId(`order-row:${boughtId}`).waitFor();

@@ -113,7 +113,9 @@ describe.each(HOSTILE)('a %s page address from the server', (_kind, address) => 
       await page.getByTestId('sell-tab-0').click();
       await page.getByTestId('sell-proceed').click();
       await page.getByTestId('capital-gain-card').getByText('Long Term Capital Gain').waitFor();
-      await page.waitForFunction(() => document.querySelector('[data-testid="sell-place-order"]')?.getAttribute('aria-disabled') !== 'true');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="sell-place-order"]')?.getAttribute('aria-disabled') !== 'true',
+      );
       await page.getByTestId('sell-place-order').click();
       await page.getByText('Important').waitFor();
       await page.getByText('CONFIRM', { exact: true }).click();
@@ -124,7 +126,7 @@ describe.each(HOSTILE)('a %s page address from the server', (_kind, address) => 
       expect(await stackOf(page)).toEqual(['/dashboard', '/order-details']);
     }));
 
-  it('in a SIP instalment\'s payment link is not opened', () =>
+  it("in a SIP instalment's payment link is not opened", () =>
     withHostileAddress('payment', address, async (tab) => {
       await tab.page.getByTestId('dashboard-entry:/sip-page').click();
       await tab.page.getByTestId('unpaid-sip:2').getByText('PAY NOW').click();
@@ -133,7 +135,7 @@ describe.each(HOSTILE)('a %s page address from the server', (_kind, address) => 
     }));
 });
 
-describe('the session cookie of the platform\'s pages', () => {
+describe("the session cookie of the platform's pages", () => {
   /** The account-completion page of the account with an incomplete profile, signed in by its cookie. */
   async function openCompletion(tab: Tab): Promise<void> {
     await tab.page.getByText('Complete your profile', { exact: true }).click();

@@ -60,7 +60,12 @@ function sameArea(a, b) {
 function srcRelative(file) {
   const normal = path.normalize(file);
   const at = normal.lastIndexOf(SRC);
-  return at < 0 ? undefined : normal.slice(at + SRC.length).split(path.sep).join('/');
+  return at < 0
+    ? undefined
+    : normal
+        .slice(at + SRC.length)
+        .split(path.sep)
+        .join('/');
 }
 
 function featureOf(relative) {
@@ -97,7 +102,8 @@ const rule = {
       if (feature === undefined || feature.rest.startsWith('data/')) return;
       const appWideBloc = feature.rest.startsWith('bloc/') && APP_WIDE_BLOCS.includes(feature.name);
       if (isCore) {
-        if (!(appWideBloc && SHARED_PAGES.some((pattern) => pattern.test(from)))) context.report({ node, messageId: 'core', data: { target } });
+        if (!(appWideBloc && SHARED_PAGES.some((pattern) => pattern.test(from))))
+          context.report({ node, messageId: 'core', data: { target } });
         return;
       }
       if (appWideBloc) return;

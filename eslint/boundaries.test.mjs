@@ -14,23 +14,47 @@ test('layer boundaries', () => {
   tester.run('boundaries', layers.rules.boundaries, {
     valid: [
       // The core may read a feature's models.
-      { filename: at('src/common/services/MyHomeWidgetUtils.ts'), code: "import { A } from '../../screens/portfolio/data/UserPortfolioModel';" },
+      {
+        filename: at('src/common/services/MyHomeWidgetUtils.ts'),
+        code: "import { A } from '../../screens/portfolio/data/UserPortfolioModel';",
+      },
       // A feature may read another's models, the app-wide blocs and the folders of its own area.
       { filename: at('src/screens/buy/bloc/BuyBloc.ts'), code: "import { A } from '../../mutual_funds/data/MfSchemeModel';" },
       { filename: at('src/screens/buy/pages/BuyScreen.tsx'), code: "import { A } from '../../login_signup/bloc/LoginSignUpBloc';" },
       { filename: at('src/screens/login_signup/pages/LoginEmail.tsx'), code: "import { A } from '../../otp/pages/OtpVerification';" },
       // The pages and services every feature uses live in the core: the upload service, the
       // device-lock gate, the payment and authorisation pages, an order's row.
-      { filename: at('src/screens/signup_webview/pages/SignUpWebView.tsx'), code: "import { A } from '../../../common/services/upload/bloc/UploadFileBloc';" },
-      { filename: at('src/screens/sell/pages/SellConfirmOrder.tsx'), code: "import { A } from '../../../common/services/device_lock/DeviceLockBloc';" },
-      { filename: at('src/screens/sip/pages/SipDetails.tsx'), code: "import { A } from '../../../common/services/device_lock/useDeviceLockGate';" },
+      {
+        filename: at('src/screens/signup_webview/pages/SignUpWebView.tsx'),
+        code: "import { A } from '../../../common/services/upload/bloc/UploadFileBloc';",
+      },
+      {
+        filename: at('src/screens/sell/pages/SellConfirmOrder.tsx'),
+        code: "import { A } from '../../../common/services/device_lock/DeviceLockBloc';",
+      },
+      {
+        filename: at('src/screens/sip/pages/SipDetails.tsx'),
+        code: "import { A } from '../../../common/services/device_lock/useDeviceLockGate';",
+      },
       { filename: at('src/screens/sip/widgets/UnpaidSIPCard.tsx'), code: "import { A } from '../../../common/pages/PaymentWebView';" },
-      { filename: at('src/screens/sip/pages/SIPOrStpDetails.tsx'), code: "import { A } from '../../../common/pages/orders/OrderHistoryItemCard';" },
-      { filename: at('src/screens/switch/pages/SwitchReview.tsx'), code: "import { A } from '../../../common/pages/SellSwitchOrderWebView';" },
+      {
+        filename: at('src/screens/sip/pages/SIPOrStpDetails.tsx'),
+        code: "import { A } from '../../../common/pages/orders/OrderHistoryItemCard';",
+      },
+      {
+        filename: at('src/screens/switch/pages/SwitchReview.tsx'),
+        code: "import { A } from '../../../common/pages/SellSwitchOrderWebView';",
+      },
       // The core's shared pages read the app-wide blocs, as a feature's pages do.
-      { filename: at('src/common/pages/orders/OrderDetails.tsx'), code: "import { A } from '../../../screens/login_signup/bloc/LoginSignUpBloc';" },
+      {
+        filename: at('src/common/pages/orders/OrderDetails.tsx'),
+        code: "import { A } from '../../../screens/login_signup/bloc/LoginSignUpBloc';",
+      },
       // The device-lock gate reads the device-lock models.
-      { filename: at('src/common/services/device_lock/DeviceLockBloc.ts'), code: "import { A } from '../../../screens/device_lock/data/DeviceLockUtil';" },
+      {
+        filename: at('src/common/services/device_lock/DeviceLockBloc.ts'),
+        code: "import { A } from '../../../screens/device_lock/data/DeviceLockUtil';",
+      },
       // Features and the core reach the routes through the shell's leaf and the navigator.
       { filename: at('src/screens/sip/pages/SIPList.tsx'), code: "import { Routes } from '../../../shell/Routes';" },
       { filename: at('src/common/pages/orders/gotoOrderDetails.ts'), code: "import { Routes } from '../../../shell/Routes';" },
@@ -51,7 +75,11 @@ test('layer boundaries', () => {
         ['src/screens/dashboard/pages/DashBoard.tsx', '../../../shell/routeNavigation'],
         ['src/common/pages/orders/OrderDetails.tsx', '../../../shell/routePages'],
         ['src/widgets/Button.tsx', '../shell/mainPages'],
-      ].map(([filename, specifier]) => ({ filename: at(filename), code: `import { A } from '${specifier}';`, errors: [{ messageId: 'shell' }] })),
+      ].map(([filename, specifier]) => ({
+        filename: at(filename),
+        code: `import { A } from '${specifier}';`,
+        errors: [{ messageId: 'shell' }],
+      })),
       {
         // The routes' leaf names no feature's page.
         filename: at('src/shell/Routes.ts'),

@@ -228,7 +228,10 @@ async function coldLoad(browser: Browser, url: string, texts: string[], slow: bo
       });
     } catch (error) {
       const shown = await page.evaluate(() => document.body?.innerText ?? '').catch(() => '');
-      throw new Error(`${url}: none of "${texts.join('", "')}" showed (${slow ? 'slow link' : 'loopback'}); the page shows "${shown.slice(0, 200)}"`, { cause: error });
+      throw new Error(
+        `${url}: none of "${texts.join('", "')}" showed (${slow ? 'slow link' : 'loopback'}); the page shows "${shown.slice(0, 200)}"`,
+        { cause: error },
+      );
     }
     const firstTextMs = await page.evaluate(() => (window as unknown as { __benchFirstText: number }).__benchFirstText);
     await page.waitForLoadState('networkidle', { timeout: 120000 });
@@ -436,7 +439,17 @@ async function tapRun(browser: Browser, server: DevServer): Promise<TapRun> {
     page.on('request', countHistory);
     const graphReopened = await timeTap(page, FUND_CARD, '[data-testid="mf-graph-line"]');
     page.off('request', countHistory);
-    return { ordersFirst, ordersSecond, topFundsFirst, topFundsSecond, investFirst, investSecond, graphFirst, graphReopened, historyRequestsOnReopening };
+    return {
+      ordersFirst,
+      ordersSecond,
+      topFundsFirst,
+      topFundsSecond,
+      investFirst,
+      investSecond,
+      graphFirst,
+      graphReopened,
+      historyRequestsOnReopening,
+    };
   } finally {
     await context.close();
   }
@@ -510,12 +523,14 @@ function row(cells: string[], widths: number[]): string {
   return cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i] ?? 0) : cell.padStart(widths[i] ?? 0))).join('  ');
 }
 
-const formatSpread = ({ min, median: mid, max }: Spread, format: (n: number) => string) => `${format(min)} / ${format(mid)} / ${format(max)}`;
+const formatSpread = ({ min, median: mid, max }: Spread, format: (n: number) => string) =>
+  `${format(min)} / ${format(mid)} / ${format(max)}`;
 
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
   const chromiumPath = findChromium();
-  if (!existsSync(path.join(options.baseline, 'package.json'))) throw new Error(`no baseline app at ${options.baseline} (give --baseline DIR)`);
+  if (!existsSync(path.join(options.baseline, 'package.json')))
+    throw new Error(`no baseline app at ${options.baseline} (give --baseline DIR)`);
   const work = mkdtempSync(path.join(tmpdir(), 'tolmo-bench-'));
   const [appPort, basePort] = options.ports;
   const appUrl = `http://127.0.0.1:${appPort}/`;
@@ -572,14 +587,82 @@ async function main(): Promise<void> {
     const bytes = (spread: Spread) => formatSpread(spread, formatBytes);
     console.log('');
     console.log(row(['', 'app', 'baseline', 'ratio', 'target'], widths));
-    console.log(row(['start-up JS bytes, raw', formatBytes(appJs.startUp.raw), formatBytes(baseJs.startUp.raw), ratio(appJs.startUp.raw, baseJs.startUp.raw), ''], widths));
-    console.log(row(['start-up JS bytes, gzip', formatBytes(appJs.startUp.gzip), formatBytes(baseJs.startUp.gzip), ratio(appJs.startUp.gzip, baseJs.startUp.gzip), ''], widths));
-    console.log(row(['all JS bytes (with chunks), raw', formatBytes(appJs.all.raw), formatBytes(baseJs.all.raw), ratio(appJs.all.raw, baseJs.all.raw), ''], widths));
-    console.log(row(['all JS bytes (with chunks), gzip', formatBytes(appJs.all.gzip), formatBytes(baseJs.all.gzip), ratio(appJs.all.gzip, baseJs.all.gzip), ''], widths));
+    console.log(
+      row(
+        [
+          'start-up JS bytes, raw',
+          formatBytes(appJs.startUp.raw),
+          formatBytes(baseJs.startUp.raw),
+          ratio(appJs.startUp.raw, baseJs.startUp.raw),
+          '',
+        ],
+        widths,
+      ),
+    );
+    console.log(
+      row(
+        [
+          'start-up JS bytes, gzip',
+          formatBytes(appJs.startUp.gzip),
+          formatBytes(baseJs.startUp.gzip),
+          ratio(appJs.startUp.gzip, baseJs.startUp.gzip),
+          '',
+        ],
+        widths,
+      ),
+    );
+    console.log(
+      row(
+        [
+          'all JS bytes (with chunks), raw',
+          formatBytes(appJs.all.raw),
+          formatBytes(baseJs.all.raw),
+          ratio(appJs.all.raw, baseJs.all.raw),
+          '',
+        ],
+        widths,
+      ),
+    );
+    console.log(
+      row(
+        [
+          'all JS bytes (with chunks), gzip',
+          formatBytes(appJs.all.gzip),
+          formatBytes(baseJs.all.gzip),
+          ratio(appJs.all.gzip, baseJs.all.gzip),
+          '',
+        ],
+        widths,
+      ),
+    );
     console.log(row(['bytes on a cold start (min / median / max)', '', '', '', ''], widths));
-    console.log(row(['', bytes(app.bytes), bytes(base.bytes), ratio(app.bytes.median, base.bytes.median), `≤ ${TARGETS.coldBytes}×`], widths));
-    console.log(row(['first text, loopback (ms, min / median / max)', ms(app.loopbackMs), ms(base.loopbackMs), ratio(app.loopbackMs.median, base.loopbackMs.median), `≤ ${TARGETS.firstTextLoopback}×`], widths));
-    console.log(row(['first text, slow link (ms, min / median / max)', ms(app.slowMs), ms(base.slowMs), ratio(app.slowMs.median, base.slowMs.median), `≤ ${TARGETS.firstTextSlow}×`], widths));
+    console.log(
+      row(['', bytes(app.bytes), bytes(base.bytes), ratio(app.bytes.median, base.bytes.median), `≤ ${TARGETS.coldBytes}×`], widths),
+    );
+    console.log(
+      row(
+        [
+          'first text, loopback (ms, min / median / max)',
+          ms(app.loopbackMs),
+          ms(base.loopbackMs),
+          ratio(app.loopbackMs.median, base.loopbackMs.median),
+          `≤ ${TARGETS.firstTextLoopback}×`,
+        ],
+        widths,
+      ),
+    );
+    console.log(
+      row(
+        [
+          'first text, slow link (ms, min / median / max)',
+          ms(app.slowMs),
+          ms(base.slowMs),
+          ratio(app.slowMs.median, base.slowMs.median),
+          `≤ ${TARGETS.firstTextSlow}×`,
+        ],
+        widths,
+      ),
+    );
     console.log('');
     console.log(`the app alone, signed in, slow link, ${options.runs} sessions; opened once the dashboard is idle`);
     console.log(row(['(ms, min / median / max)', 'first opening', 'second opening', 'ratio', 'target'], widths));
@@ -595,12 +678,16 @@ async function main(): Promise<void> {
     }
     const graphFirst = spreadOf(taps.map((t) => t.graphFirst));
     const graphAgain = spreadOf(taps.map((t) => t.graphReopened));
-    console.log(row(["a fund's details, to its NAV graph", ms(graphFirst), ms(graphAgain), ratio(graphAgain.median, graphFirst.median), ''], widths));
+    console.log(
+      row(["a fund's details, to its NAV graph", ms(graphFirst), ms(graphAgain), ratio(graphAgain.median, graphFirst.median), ''], widths),
+    );
     const historyRequests = taps.map((t) => t.historyRequestsOnReopening);
     console.log(`NAV history requests on reopening a fund: ${historyRequests.join(', ')} (one count per session)`);
     console.log('');
     console.log('slow link: 150 ms latency, 200,000 B/s down and up (CDP Network.emulateNetworkConditions)');
-    console.log('the dashboard is idle once no request has been open for a second; a time runs from the press to the first frame showing the page');
+    console.log(
+      'the dashboard is idle once no request has been open for a second; a time runs from the press to the first frame showing the page',
+    );
     console.log('');
     const readerWidths = [26, 10, 14, 18, 8];
     console.log(row(['model reader', 'JSON (B)', 'JSON.parse ms', 'parse + model ms', 'ratio'], readerWidths));

@@ -48,11 +48,7 @@ export async function buildWebApp({ outDir, port, e2e = false }: WebBuildOptions
   const env = standInEnv(port, e2e);
   // --clear: the bundler caches transformed files with the EXPO_PUBLIC_ values inlined, so a
   // build for another port would otherwise keep the previous build's addresses.
-  const code = await runCommand(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-    env,
-  );
+  const code = await runCommand('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], env);
   if (code !== 0) throw new Error(`the web build failed (exit code ${code})`);
   return path.resolve(REPO_ROOT, outDir);
 }

@@ -12,14 +12,20 @@ const ROOTS = ['index.ts', 'src'];
 
 async function circles(withChunks: boolean): Promise<string[][]> {
   const detective = { skipTypeImports: true, skipAsyncImports: !withChunks };
-  const graph = await madge(ROOTS, { fileExtensions: ['ts', 'tsx'], tsConfig: 'tsconfig.json', detectiveOptions: { ts: detective, tsx: detective } });
+  const graph = await madge(ROOTS, {
+    fileExtensions: ['ts', 'tsx'],
+    tsConfig: 'tsconfig.json',
+    detectiveOptions: { ts: detective, tsx: detective },
+  });
   return graph.circular();
 }
 
 async function main(): Promise<void> {
   const found = [
     ...(await circles(false)).map((circle) => ({ kind: 'static imports', circle })),
-    ...(await circles(true)).filter((circle) => circle.some((file) => file.startsWith('src/shell/'))).map((circle) => ({ kind: 'through the shell', circle })),
+    ...(await circles(true))
+      .filter((circle) => circle.some((file) => file.startsWith('src/shell/')))
+      .map((circle) => ({ kind: 'through the shell', circle })),
   ];
   for (const { kind, circle } of found) console.error(`Import circle (${kind}): ${[...circle, circle[0]].join(' > ')}`);
   if (found.length > 0) {

@@ -38,98 +38,126 @@ const stroke = (colour: string, width = 3) =>
 
 /** Glyphs drawn on a 48 by 48 grid. */
 const G = {
-  arrowRight: (c: string): Glyph => () => `<path d="M10 24h26M26 14l10 10-10 10" ${stroke(c)}/>`,
-  close: (c: string): Glyph => () => `<path d="M14 14l20 20M34 14L14 34" ${stroke(c)}/>`,
-  check: (c: string): Glyph => () => `<path d="M12 25l8 8 16-17" ${stroke(c, 3.5)}/>`,
-  doubleCheck: (c: string): Glyph => () => `<path d="M6 26l7 7 14-15M20 31l2 2 20-21" ${stroke(c, 3.5)}/>`,
-  circleMark: (c: string, mark: 'check' | 'cross' | 'clock'): Glyph => (p) => {
-    const marks = {
-      check: `<path d="M15 24.5l6 6 12-13" ${stroke(p.page, 3.5)}/>`,
-      cross: `<path d="M17 17l14 14M31 17L17 31" ${stroke(p.page, 3.5)}/>`,
-      clock: `<path d="M24 13v11l7 5" ${stroke(p.page, 3.5)}/>`,
-    };
-    return `<circle cx="24" cy="24" r="19" fill="${c}"/>${marks[mark]}`;
-  },
-  warning: (c: string): Glyph => (p) =>
-    `<path d="M24 6L44 40H4z" fill="${c}" stroke="${c}" stroke-width="3" stroke-linejoin="round"/>` +
-    `<path d="M24 18v11" ${stroke(p.page, 4)}/><circle cx="24" cy="35" r="2.4" fill="${p.page}"/>`,
-  shield: (inner: 'check' | 'lock'): Glyph => (p) =>
-    `<path d="M24 4l17 6v12c0 11-7 19-17 22C14 41 7 33 7 22V10z" fill="${p.soft}" stroke="${p.ink}" stroke-width="3" stroke-linejoin="round"/>` +
-    (inner === 'check'
-      ? `<path d="M16 24l6 6 11-12" ${stroke(p.accent, 3.5)}/>`
-      : `<rect x="16" y="22" width="16" height="12" rx="2" fill="${p.accent}"/><path d="M19 22v-3a5 5 0 0 1 10 0v3" ${stroke(p.accent)}/>`),
+  arrowRight:
+    (c: string): Glyph =>
+    () =>
+      `<path d="M10 24h26M26 14l10 10-10 10" ${stroke(c)}/>`,
+  close:
+    (c: string): Glyph =>
+    () =>
+      `<path d="M14 14l20 20M34 14L14 34" ${stroke(c)}/>`,
+  check:
+    (c: string): Glyph =>
+    () =>
+      `<path d="M12 25l8 8 16-17" ${stroke(c, 3.5)}/>`,
+  doubleCheck:
+    (c: string): Glyph =>
+    () =>
+      `<path d="M6 26l7 7 14-15M20 31l2 2 20-21" ${stroke(c, 3.5)}/>`,
+  circleMark:
+    (c: string, mark: 'check' | 'cross' | 'clock'): Glyph =>
+    (p) => {
+      const marks = {
+        check: `<path d="M15 24.5l6 6 12-13" ${stroke(p.page, 3.5)}/>`,
+        cross: `<path d="M17 17l14 14M31 17L17 31" ${stroke(p.page, 3.5)}/>`,
+        clock: `<path d="M24 13v11l7 5" ${stroke(p.page, 3.5)}/>`,
+      };
+      return `<circle cx="24" cy="24" r="19" fill="${c}"/>${marks[mark]}`;
+    },
+  warning:
+    (c: string): Glyph =>
+    (p) =>
+      `<path d="M24 6L44 40H4z" fill="${c}" stroke="${c}" stroke-width="3" stroke-linejoin="round"/>` +
+      `<path d="M24 18v11" ${stroke(p.page, 4)}/><circle cx="24" cy="35" r="2.4" fill="${p.page}"/>`,
+  shield:
+    (inner: 'check' | 'lock'): Glyph =>
+    (p) =>
+      `<path d="M24 4l17 6v12c0 11-7 19-17 22C14 41 7 33 7 22V10z" fill="${p.soft}" stroke="${p.ink}" stroke-width="3" stroke-linejoin="round"/>` +
+      (inner === 'check'
+        ? `<path d="M16 24l6 6 11-12" ${stroke(p.accent, 3.5)}/>`
+        : `<rect x="16" y="22" width="16" height="12" rx="2" fill="${p.accent}"/><path d="M19 22v-3a5 5 0 0 1 10 0v3" ${stroke(p.accent)}/>`),
   key: (): Glyph => (p) =>
     `<circle cx="16" cy="30" r="8" ${stroke(p.ink)}/><path d="M22 24l16-16M32 14l5 5M28 18l4 4" ${stroke(p.ink)}/>` +
     `<circle cx="16" cy="30" r="2.5" fill="${p.accent}"/>`,
   bulb: (): Glyph => (p) =>
     `<path d="M24 5a14 14 0 0 0-8 25c2 2 3 4 3 6h10c0-2 1-4 3-6a14 14 0 0 0-8-25z" fill="${AMBER}"/>` +
     `<path d="M19 41h10M21 45h6" ${stroke(p.line)}/><path d="M20 20l4 5 4-5" ${stroke(p.page, 2)}/>`,
-  gauge: (level: number): Glyph => (p) => {
-    const arcs = RISK_COLOURS.map((colour, i) => {
-      const a0 = Math.PI * (1 - i / 5);
-      const a1 = Math.PI * (1 - (i + 1) / 5);
-      const pt = (a: number) => `${(24 + 18 * Math.cos(a)).toFixed(2)} ${(32 - 18 * Math.sin(a)).toFixed(2)}`;
-      return `<path d="M${pt(a0 - 0.04)}A18 18 0 0 1 ${pt(a1 + 0.04)}" ${stroke(colour, 7).replace('round', 'butt')}/>`;
-    }).join('');
-    const a = Math.PI * (1 - (level + 0.5) / 5);
-    const tip = `${(24 + 15 * Math.cos(a)).toFixed(2)} ${(32 - 15 * Math.sin(a)).toFixed(2)}`;
-    return `${arcs}<path d="M24 32L${tip}" ${stroke(p.line, 3)}/><circle cx="24" cy="32" r="3.5" fill="${p.line}"/>`;
-  },
-  user: (c?: string): Glyph => (p) =>
-    `<circle cx="24" cy="16" r="8" ${stroke(c ?? p.ink)}/><path d="M9 41c1-9 7-14 15-14s14 5 15 14" ${stroke(c ?? p.ink)}/>`,
+  gauge:
+    (level: number): Glyph =>
+    (p) => {
+      const arcs = RISK_COLOURS.map((colour, i) => {
+        const a0 = Math.PI * (1 - i / 5);
+        const a1 = Math.PI * (1 - (i + 1) / 5);
+        const pt = (a: number) => `${(24 + 18 * Math.cos(a)).toFixed(2)} ${(32 - 18 * Math.sin(a)).toFixed(2)}`;
+        return `<path d="M${pt(a0 - 0.04)}A18 18 0 0 1 ${pt(a1 + 0.04)}" ${stroke(colour, 7).replace('round', 'butt')}/>`;
+      }).join('');
+      const a = Math.PI * (1 - (level + 0.5) / 5);
+      const tip = `${(24 + 15 * Math.cos(a)).toFixed(2)} ${(32 - 15 * Math.sin(a)).toFixed(2)}`;
+      return `${arcs}<path d="M24 32L${tip}" ${stroke(p.line, 3)}/><circle cx="24" cy="32" r="3.5" fill="${p.line}"/>`;
+    },
+  user:
+    (c?: string): Glyph =>
+    (p) =>
+      `<circle cx="24" cy="16" r="8" ${stroke(c ?? p.ink)}/><path d="M9 41c1-9 7-14 15-14s14 5 15 14" ${stroke(c ?? p.ink)}/>`,
   userCircle: (): Glyph => (p) =>
     `<circle cx="24" cy="24" r="20" fill="${p.soft}"/><circle cx="24" cy="19" r="7" fill="${p.ink}"/>` +
     `<path d="M11 37c2-7 7-10 13-10s11 3 13 10" fill="${p.ink}"/>`,
   search: (): Glyph => (p) => `<circle cx="21" cy="21" r="12" ${stroke(p.ink)}/><path d="M30 30l10 10" ${stroke(p.ink, 4)}/>`,
   pie: (): Glyph => (p) =>
     `<path d="M22 8a17 17 0 1 0 18 18H22z" ${stroke(p.ink)}/><path d="M27 4v17h17A17 17 0 0 0 27 4z" fill="${p.accent}"/>`,
-  compass: (): Glyph => (p) =>
-    `<circle cx="24" cy="24" r="18" ${stroke(p.ink)}/><path d="M31 17l-4 10-10 4 4-10z" fill="${p.accent}"/>`,
+  compass: (): Glyph => (p) => `<circle cx="24" cy="24" r="18" ${stroke(p.ink)}/><path d="M31 17l-4 10-10 4 4-10z" fill="${p.accent}"/>`,
   question: (): Glyph => (p) =>
     `<circle cx="24" cy="24" r="18" ${stroke(p.ink)}/><path d="M18 19a6 6 0 1 1 8 6c-2 1-2 2-2 4" ${stroke(p.ink)}/>` +
     `<circle cx="24" cy="34" r="2" fill="${p.ink}"/>`,
-  logout: (): Glyph => (p) =>
-    `<path d="M22 8H10v32h12" ${stroke(p.ink)}/><path d="M20 24h20M32 16l8 8-8 8" ${stroke(p.ink)}/>`,
+  logout: (): Glyph => (p) => `<path d="M22 8H10v32h12" ${stroke(p.ink)}/><path d="M20 24h20M32 16l8 8-8 8" ${stroke(p.ink)}/>`,
   list: (): Glyph => (p) =>
     `<rect x="9" y="6" width="30" height="36" rx="4" ${stroke(p.ink)}/><path d="M16 16h16M16 24h16M16 32h10" ${stroke(p.ink)}/>`,
   report: (): Glyph => (p) =>
     `<path d="M12 5h17l9 9v29H12z" ${stroke(p.ink)}/><path d="M29 5v9h9" ${stroke(p.ink)}/>` +
     `<path d="M18 36v-6M24 36V24M30 36v-9" ${stroke(p.accent)}/>`,
-  star: (fill: string | null, c?: string): Glyph => (p) =>
-    `<path d="M24 5l5.6 12.2 13.2 1.4-9.9 8.9 2.8 13L24 34l-11.7 6.5 2.8-13-9.9-8.9 13.2-1.4z" ` +
-    (fill ? `fill="${fill}"/>` : `${stroke(c ?? p.ink)}/>`),
-  moon: (): Glyph => (p) =>
-    `<circle cx="24" cy="24" r="17" ${stroke(p.ink)}/><path d="M24 7a17 17 0 0 1 0 34z" fill="${p.ink}"/>`,
-  building: (c?: string): Glyph => (p) =>
-    `<path d="M6 18L24 7l18 11z" fill="${c ?? p.ink}"/><path d="M11 22v14M19 22v14M29 22v14M37 22v14M6 41h36" ${stroke(c ?? p.ink)}/>`,
+  star:
+    (fill: string | null, c?: string): Glyph =>
+    (p) =>
+      `<path d="M24 5l5.6 12.2 13.2 1.4-9.9 8.9 2.8 13L24 34l-11.7 6.5 2.8-13-9.9-8.9 13.2-1.4z" ` +
+      (fill ? `fill="${fill}"/>` : `${stroke(c ?? p.ink)}/>`),
+  moon: (): Glyph => (p) => `<circle cx="24" cy="24" r="17" ${stroke(p.ink)}/><path d="M24 7a17 17 0 0 1 0 34z" fill="${p.ink}"/>`,
+  building:
+    (c?: string): Glyph =>
+    (p) =>
+      `<path d="M6 18L24 7l18 11z" fill="${c ?? p.ink}"/><path d="M11 22v14M19 22v14M29 22v14M37 22v14M6 41h36" ${stroke(c ?? p.ink)}/>`,
   book: (): Glyph => (p) =>
     `<path d="M24 12c-4-3-10-4-17-3v29c7-1 13 0 17 3 4-3 10-4 17-3V9c-7-1-13 0-17 3z" ${stroke(p.ink)}/><path d="M24 12v29" ${stroke(p.ink)}/>`,
   news: (): Glyph => (p) =>
     `<rect x="6" y="9" width="36" height="30" rx="3" ${stroke(p.ink)}/><rect x="12" y="15" width="10" height="9" fill="${p.accent}"/>` +
     `<path d="M27 16h9M27 22h9M12 30h24" ${stroke(p.ink)}/>`,
-  trophy: (c: string): Glyph => () =>
-    `<path d="M15 6h18v10a9 9 0 0 1-18 0z" fill="${c}"/><path d="M15 10H8c0 6 3 9 7 9M33 10h7c0 6-3 9-7 9" ${stroke(c)}/>` +
-    `<path d="M24 25v9M16 42h16M19 36h10v6H19z" ${stroke(c)}/>`,
-  upload: (): Glyph => (p) =>
-    `<path d="M8 30v10h32V30" ${stroke(p.ink)}/><path d="M24 32V8M15 17l9-9 9 9" ${stroke(p.accent)}/>`,
-  tag: (): Glyph => (p) =>
-    `<path d="M6 24L20 10h22v28H20z" ${stroke(p.ink)}/><circle cx="20" cy="24" r="3" fill="${p.accent}"/>`,
-  calendar: (c?: string): Glyph => (p) =>
-    `<rect x="7" y="10" width="34" height="31" rx="4" ${stroke(c ?? p.ink)}/><path d="M7 19h34M16 6v8M32 6v8" ${stroke(c ?? p.ink)}/>` +
-    `<rect x="14" y="25" width="6" height="6" fill="${c ?? p.accent}"/>`,
-  headset: (c: string): Glyph => () =>
-    `<path d="M8 28v-4a16 16 0 0 1 32 0v4" ${stroke(c)}/><rect x="6" y="26" width="8" height="12" rx="3" fill="${c}"/>` +
-    `<rect x="34" y="26" width="8" height="12" rx="3" fill="${c}"/><path d="M38 38c0 4-5 5-10 5" ${stroke(c)}/>`,
+  trophy:
+    (c: string): Glyph =>
+    () =>
+      `<path d="M15 6h18v10a9 9 0 0 1-18 0z" fill="${c}"/><path d="M15 10H8c0 6 3 9 7 9M33 10h7c0 6-3 9-7 9" ${stroke(c)}/>` +
+      `<path d="M24 25v9M16 42h16M19 36h10v6H19z" ${stroke(c)}/>`,
+  upload: (): Glyph => (p) => `<path d="M8 30v10h32V30" ${stroke(p.ink)}/><path d="M24 32V8M15 17l9-9 9 9" ${stroke(p.accent)}/>`,
+  tag: (): Glyph => (p) => `<path d="M6 24L20 10h22v28H20z" ${stroke(p.ink)}/><circle cx="20" cy="24" r="3" fill="${p.accent}"/>`,
+  calendar:
+    (c?: string): Glyph =>
+    (p) =>
+      `<rect x="7" y="10" width="34" height="31" rx="4" ${stroke(c ?? p.ink)}/><path d="M7 19h34M16 6v8M32 6v8" ${stroke(c ?? p.ink)}/>` +
+      `<rect x="14" y="25" width="6" height="6" fill="${c ?? p.accent}"/>`,
+  headset:
+    (c: string): Glyph =>
+    () =>
+      `<path d="M8 28v-4a16 16 0 0 1 32 0v4" ${stroke(c)}/><rect x="6" y="26" width="8" height="12" rx="3" fill="${c}"/>` +
+      `<rect x="34" y="26" width="8" height="12" rx="3" fill="${c}"/><path d="M38 38c0 4-5 5-10 5" ${stroke(c)}/>`,
   coins: (): Glyph => (p) =>
     `<ellipse cx="20" cy="34" rx="13" ry="5" fill="${AMBER}"/><ellipse cx="20" cy="27" rx="13" ry="5" fill="#FFC547"/>` +
     `<circle cx="32" cy="16" r="10" fill="${p.accent}"/><path d="M28 12h8M28 15h8M30 12c5 0 5 7 0 7l5 5" ${stroke(p.page, 2)}/>`,
   bankCycle: (): Glyph => (p) =>
-    G.building()(p) +
-    `<path d="M40 10a12 12 0 0 0-8-4" ${stroke(p.accent, 2.5)}/><path d="M40 4v6h-6" ${stroke(p.accent, 2.5)}/>`,
+    G.building()(p) + `<path d="M40 10a12 12 0 0 0-8-4" ${stroke(p.accent, 2.5)}/><path d="M40 4v6h-6" ${stroke(p.accent, 2.5)}/>`,
   switchArrows: (): Glyph => (p) =>
     `<path d="M8 16h30M30 8l8 8-8 8" ${stroke(p.ink)}/><path d="M40 32H10M18 24l-8 8 8 8" ${stroke(p.accent)}/>`,
-  chartUp: (c?: string): Glyph => (p) =>
-    `<path d="M6 6v36h36" ${stroke(p.line)}/><path d="M12 34l9-10 7 6 12-14" ${stroke(c ?? p.accent)}/><path d="M33 16h7v7" ${stroke(c ?? p.accent)}/>`,
+  chartUp:
+    (c?: string): Glyph =>
+    (p) =>
+      `<path d="M6 6v36h36" ${stroke(p.line)}/><path d="M12 34l9-10 7 6 12-14" ${stroke(c ?? p.accent)}/><path d="M33 16h7v7" ${stroke(c ?? p.accent)}/>`,
   twoLines: (): Glyph => (p) =>
     `<path d="M6 6v36h36" ${stroke(p.line)}/><path d="M12 34l8-6 8 3 12-12" ${stroke(TEAL)}/><path d="M12 26l8 2 8-8 12 2" ${stroke(p.accent)}/>`,
   video: (): Glyph => (p) =>
@@ -163,7 +191,10 @@ const G = {
     `<path d="M10 5h20l8 8v30H10z" ${stroke(p.ink)}/><circle cx="24" cy="28" r="9" fill="${AMBER}"/><path d="M24 23v5l3 3" ${stroke(p.page, 2.5)}/>`,
   stars: (): Glyph => () =>
     [6, 24, 42]
-      .map((x, i) => `<path transform="translate(${x - 8} ${i === 1 ? 10 : 16}) scale(0.34)" d="M24 5l5.6 12.2 13.2 1.4-9.9 8.9 2.8 13L24 34l-11.7 6.5 2.8-13-9.9-8.9 13.2-1.4z" fill="${AMBER}"/>`)
+      .map(
+        (x, i) =>
+          `<path transform="translate(${x - 8} ${i === 1 ? 10 : 16}) scale(0.34)" d="M24 5l5.6 12.2 13.2 1.4-9.9 8.9 2.8 13L24 34l-11.7 6.5 2.8-13-9.9-8.9 13.2-1.4z" fill="${AMBER}"/>`,
+      )
       .join(''),
   brandMark: (): Glyph => () =>
     `<defs><linearGradient id="brand" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#D04797"/><stop offset="1" stop-color="#AF52A7"/></linearGradient></defs>` +
@@ -209,8 +240,7 @@ function wordmark(text: string, mark: Glyph, width: number): (p: Palette) => str
     `<text x="46" y="35" font-family="Ubuntu, Arial, sans-serif" font-size="32" font-weight="700" fill="${p.ink}">${text}</text></svg>`;
 }
 
-const nameMark: Glyph = () =>
-  `<path d="M8 10h32M24 10v30" fill="none" stroke="#D04797" stroke-width="7" stroke-linecap="round"/>`;
+const nameMark: Glyph = () => `<path d="M8 10h32M24 10v30" fill="none" stroke="#D04797" stroke-width="7" stroke-linecap="round"/>`;
 
 /** Every picture the app shows, by file name. */
 const PICTURES: Record<string, (p: Palette) => string> = {
@@ -322,7 +352,7 @@ function boxesSource(entries: [string, string][]): string {
   const constants = sizes.map((size, i) => `const BOX_${i}: PictureBox = [${size.split(' ').join(', ')}];`).join('\n');
   const body = entries.map(([name, xml]) => `  ${JSON.stringify(name)}: ${sizeName(xml)},`).join('\n');
   return (
-    '/** A picture\'s own width and height: its view box. */\n' +
+    "/** A picture's own width and height: its view box. */\n" +
     'export type PictureBox = readonly [width: number, height: number];\n\n' +
     `${constants}\n\n` +
     '/** Every picture file name the app has, with its own size. */\n' +

@@ -43,7 +43,9 @@ describe('readConfig', () => {
 
   it('reads the reply bound and refuses a bad one', () => {
     expect(readConfig({ EXPO_PUBLIC_MAX_REPLY_BYTES: '1024' }).maxReplyBytes).toBe(1024);
-    expect(() => readConfig({ EXPO_PUBLIC_MAX_REPLY_BYTES: 'lots' })).toThrow(/EXPO_PUBLIC_MAX_REPLY_BYTES must be a positive number of bytes/);
+    expect(() => readConfig({ EXPO_PUBLIC_MAX_REPLY_BYTES: 'lots' })).toThrow(
+      /EXPO_PUBLIC_MAX_REPLY_BYTES must be a positive number of bytes/,
+    );
   });
 
   it('refuses a plain http API base on a public host with a message naming the setting', () => {

@@ -40,9 +40,7 @@ export function checkWebAddress(name: string, value: string): string {
     throw new ConfigError(`${name} is not a valid URL: "${value}"`);
   }
   if (isSecureWebAddress(value)) return value;
-  throw new ConfigError(
-    `${name} must be an https URL (plain http is allowed only for localhost or 127.0.0.1): "${value}"`,
-  );
+  throw new ConfigError(`${name} must be an https URL (plain http is allowed only for localhost or 127.0.0.1): "${value}"`);
 }
 
 /**
@@ -61,9 +59,7 @@ export function checkBaseUrl(name: string, value: string): string {
   }
   if (url.protocol === 'https:') return value;
   if (url.protocol === 'http:' && isLoopback(url.hostname)) return value;
-  throw new ConfigError(
-    `${name} must be an https URL (plain http is allowed only for localhost or 127.0.0.1): "${value}"`,
-  );
+  throw new ConfigError(`${name} must be an https URL (plain http is allowed only for localhost or 127.0.0.1): "${value}"`);
 }
 
 function positiveNumber(name: string, value: string | undefined, fallback: number, unit = 'seconds'): number {
@@ -173,18 +169,27 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
     intercomIosKey: text(env.EXPO_PUBLIC_INTERCOM_IOS_KEY, ''),
     supportEmail: text(env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tolmo.in'),
     supportPhone: text(env.EXPO_PUBLIC_SUPPORT_PHONE, '+912240000000'),
-    advisoryCallUrl: checkWebAddress('EXPO_PUBLIC_ADVISORY_CALL_URL', text(env.EXPO_PUBLIC_ADVISORY_CALL_URL, 'https://calendly.com/tolmo/advisory')),
+    advisoryCallUrl: checkWebAddress(
+      'EXPO_PUBLIC_ADVISORY_CALL_URL',
+      text(env.EXPO_PUBLIC_ADVISORY_CALL_URL, 'https://calendly.com/tolmo/advisory'),
+    ),
     backOfficeProfileBaseUrl: checkBaseUrl(
       'EXPO_PUBLIC_BACK_OFFICE_PROFILE_BASE_URL',
       text(env.EXPO_PUBLIC_BACK_OFFICE_PROFILE_BASE_URL, 'https://admin.tolmo.in/user/'),
     ),
-    documentViewerBaseUrl: checkBaseUrl('EXPO_PUBLIC_DOCUMENT_VIEWER_BASE_URL', text(env.EXPO_PUBLIC_DOCUMENT_VIEWER_BASE_URL, 'https://docs.google.com/')),
+    documentViewerBaseUrl: checkBaseUrl(
+      'EXPO_PUBLIC_DOCUMENT_VIEWER_BASE_URL',
+      text(env.EXPO_PUBLIC_DOCUMENT_VIEWER_BASE_URL, 'https://docs.google.com/'),
+    ),
     statementUploadEmail: text(env.EXPO_PUBLIC_STATEMENT_UPLOAD_EMAIL, 'cas@tolmo.in'),
     registrarStatementPageUrl: checkWebAddress(
       'EXPO_PUBLIC_REGISTRAR_STATEMENT_PAGE_URL',
       text(env.EXPO_PUBLIC_REGISTRAR_STATEMENT_PAGE_URL, 'https://www.camsonline.com/Investors/Statements/Consolidated-Account-Statement'),
     ),
-    registrarSampleImageUrl: checkWebAddress('EXPO_PUBLIC_REGISTRAR_SAMPLE_IMAGE_URL', text(env.EXPO_PUBLIC_REGISTRAR_SAMPLE_IMAGE_URL, 'https://static.tolmo.in/cams/sample.png')),
+    registrarSampleImageUrl: checkWebAddress(
+      'EXPO_PUBLIC_REGISTRAR_SAMPLE_IMAGE_URL',
+      text(env.EXPO_PUBLIC_REGISTRAR_SAMPLE_IMAGE_URL, 'https://static.tolmo.in/cams/sample.png'),
+    ),
     registrarHosts: hostList('EXPO_PUBLIC_REGISTRAR_HOSTS', env.EXPO_PUBLIC_REGISTRAR_HOSTS, ['www.camsonline.com']),
     uploadTimeoutSec: positiveNumber('EXPO_PUBLIC_UPLOAD_TIMEOUT_SEC', env.EXPO_PUBLIC_UPLOAD_TIMEOUT_SEC, 60),
     maxReplyBytes: positiveNumber('EXPO_PUBLIC_MAX_REPLY_BYTES', env.EXPO_PUBLIC_MAX_REPLY_BYTES, DEFAULT_MAX_REPLY_BYTES, 'bytes'),

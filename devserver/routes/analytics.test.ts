@@ -9,18 +9,26 @@ type Group = { title: string; value: number; values: { title: string; value: num
 const sum = (items: { value: number }[]) => items.reduce((total, item) => total + item.value, 0);
 
 describe('analytics routes', () => {
-  it('makes the five cards from the investor\'s holdings: shares of the whole, with help and a drill-down label', async () => {
+  it("makes the five cards from the investor's holdings: shares of the whole, with help and a drill-down label", async () => {
     const reply = await call('GET', 'v1/user/analytics/asset/');
     expect(reply['status-code']).toBe(1);
     const data = reply.data as Record<string, Card>;
-    expect(Object.keys(data).sort()).toEqual(['actual_allocation', 'return_potential', 'sector_allocation', 'securities_allocation', 'static_allocation']);
+    expect(Object.keys(data).sort()).toEqual([
+      'actual_allocation',
+      'return_potential',
+      'sector_allocation',
+      'securities_allocation',
+      'static_allocation',
+    ]);
     for (const section of ['static_allocation', 'actual_allocation', 'sector_allocation', 'return_potential']) {
       const values = (data[section] as Card).values;
       expect(sum(values)).toBeCloseTo(100, 0);
       expect(values.every((item) => /^#[0-9A-F]{6}$/.test(item.color ?? ''))).toBe(true);
     }
     // The segments follow the holdings' categories; the bond fund bought elsewhere is debt.
-    expect((data.static_allocation as Card).values.map((item) => item.title)).toEqual(expect.arrayContaining(['Equity', 'Debt', 'Hybrid', 'Tax Saver']));
+    expect((data.static_allocation as Card).values.map((item) => item.title)).toEqual(
+      expect.arrayContaining(['Equity', 'Debt', 'Hybrid', 'Tax Saver']),
+    );
     const securities = (data.securities_allocation as Card).values;
     expect(securities.length).toBeGreaterThan(0);
     expect(securities.length).toBeLessThanOrEqual(6);

@@ -22,7 +22,8 @@ interface Held {
 }
 
 const round2 = (value: number): number => Math.round(value * 100) / 100;
-const asRecord = (value: unknown): JsonRecord | undefined => (typeof value === 'object' && value !== null ? (value as JsonRecord) : undefined);
+const asRecord = (value: unknown): JsonRecord | undefined =>
+  typeof value === 'object' && value !== null ? (value as JsonRecord) : undefined;
 const numberOr = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 
 /** The user's holdings worth more than 0 that the catalogue knows, with their funds' make-up. */
@@ -212,7 +213,9 @@ function analyticsOf(user: SeedUser): JsonRecord {
       title: 'Underlying Securities',
       more_details_title: 'View All Securities',
       help: HELP.securities_allocation,
-      values: of('underlying_securities').slice(0, 6).map((part) => ({ title: part.title, value: round2(part.share) })),
+      values: of('underlying_securities')
+        .slice(0, 6)
+        .map((part) => ({ title: part.title, value: round2(part.share) })),
     },
     return_potential: card('Return Potential', 'View Fund Returns', HELP.return_potential, of('return_potential')),
   };
@@ -234,7 +237,9 @@ function piecesOf(type: string, from: { pieces: Map<string, number>; fund: Held 
       return { title: `${period} return`, value, percentage_return: value };
     });
   }
-  return [...from.pieces].sort((a, b) => b[1] - a[1]).map(([title, share]) => ({ title, value: round2(share), percentage_return: from.fund.returns[1] }));
+  return [...from.pieces]
+    .sort((a, b) => b[1] - a[1])
+    .map(([title, share]) => ({ title, value: round2(share), percentage_return: from.fund.returns[1] }));
 }
 
 function detailsOf(user: SeedUser, type: string): JsonRecord {

@@ -4,7 +4,11 @@
  */
 import { createDevServer, type DevServer } from '../server';
 
-export type Reply = { 'status-code': number; 'status-message'?: string; data?: Record<string, unknown> & { transaction?: Record<string, unknown> } };
+export type Reply = {
+  'status-code': number;
+  'status-message'?: string;
+  data?: Record<string, unknown> & { transaction?: Record<string, unknown> };
+};
 
 export interface DevServerSession {
   /** The server's own address, ending in "/". */
@@ -23,7 +27,11 @@ export function devServerSession(): DevServerSession {
   let token = '';
 
   const control: DevServerSession['control'] = async (action, body) => {
-    const res = await fetch(`${server.url}__control/${action}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const res = await fetch(`${server.url}__control/${action}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
     return { status: res.status, body: (await res.json()) as Record<string, unknown> };
   };
 

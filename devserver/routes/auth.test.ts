@@ -64,15 +64,19 @@ describe('sign-in routes', () => {
     expect(verified.data).toMatchObject({ user_exists: 0, token: expect.any(String) });
 
     const registered = await post('v1/user/register/', {
-      isd_code: '91', email: 'new.user@example.in', phone: fresh.phone, token: verified.data!.token,
+      isd_code: '91',
+      email: 'new.user@example.in',
+      phone: fresh.phone,
+      token: verified.data!.token,
     });
     expect(registered['status-code']).toBe(1);
     const user = (await details(registered.data!['auth-token'] as string)).user as Record<string, unknown>;
     expect(user).toMatchObject({ email: 'new.user@example.in', phone_number: fresh.phone, isd_code: '91' });
 
     // The number and the address are taken now.
-    expect((await post('v1/user/otp/verify/', { phone: fresh.phone, isd_code: '91', otp: DEV_OTP })).data)
-      .toMatchObject({ user_exists: 1 });
+    expect((await post('v1/user/otp/verify/', { phone: fresh.phone, isd_code: '91', otp: DEV_OTP })).data).toMatchObject({
+      user_exists: 1,
+    });
   });
 
   it('refuses a registration whose code proved another number, or no code at all', async () => {
@@ -91,8 +95,9 @@ describe('sign-in routes', () => {
     expect((await post('v1/user/login/otp/verify/', { ...body, otp: '111111' }))['status-code']).toBe(0);
     const ok = await post('v1/user/login/otp/verify/', body);
     expect(typeof ok.data!['auth-token']).toBe('string');
-    expect((await post('v1/user/otp/', { phone: '9000000009', isd_code: '91' }))['status-message'])
-      .toBe('No account exists with this phone number');
+    expect((await post('v1/user/otp/', { phone: '9000000009', isd_code: '91' }))['status-message']).toBe(
+      'No account exists with this phone number',
+    );
   });
 
   it.each([
@@ -101,8 +106,12 @@ describe('sign-in routes', () => {
   ])('checks %s tokens: new address, existing account, confirmation by OTP', async (provider, path) => {
     const check = (idToken: string) => post(path, { id_token: idToken, login_provider: provider, platform: 'android' });
 
-    expect((await check(`dev:${provider}:someone.new@example.in`)).data)
-      .toMatchObject({ user_exist: 0, auth_token: '', retarget: 0, token: expect.any(String) });
+    expect((await check(`dev:${provider}:someone.new@example.in`)).data).toMatchObject({
+      user_exist: 0,
+      auth_token: '',
+      retarget: 0,
+      token: expect.any(String),
+    });
     const existing = await check(`dev:${provider}:${investor.email}`);
     expect(existing.data).toMatchObject({ user_exist: 1, retarget: 0 });
     expect(((await details(existing.data!.auth_token as string)).user as Record<string, unknown>).email).toBe(investor.email);
@@ -112,7 +121,12 @@ describe('sign-in routes', () => {
     expect(confirm.data).toMatchObject({ user_exist: 1, auth_token: '', retarget: 1 });
     const request = { phone: '', isd_code: '', email_verification_token: confirm.data!.token as string, email: investor.email };
     expect((await post('v1/user/phone/otp/', request)).data).toEqual({ redacted_id: '******3210' });
-    const login = await post('v1/user/login/otp/verify/', { otp: DEV_OTP, phone: '', isd_code: '', email_verification_token: request.email_verification_token });
+    const login = await post('v1/user/login/otp/verify/', {
+      otp: DEV_OTP,
+      phone: '',
+      isd_code: '',
+      email_verification_token: request.email_verification_token,
+    });
     expect(typeof login.data!['auth-token']).toBe('string');
   });
 
@@ -120,29 +134,53 @@ describe('sign-in routes', () => {
     await post('v1/user/phone/otp/', fresh);
     const code = (await post('v1/user/otp/verify/', { phone: fresh.phone, isd_code: '91', otp: DEV_OTP })).data!.token;
     await post('v1/user/otp/', { phone: investor.phone, isd_code: '91' });
-    const confirm = await post('v1/user/gmail/token/verify/', { id_token: `dev:google:${investor.email}:confirm`, login_provider: 'google', platform: 'android' });
+    const confirm = await post('v1/user/gmail/token/verify/', {
+      id_token: `dev:google:${investor.email}:confirm`,
+      login_provider: 'google',
+      platform: 'android',
+    });
     const confirmCode = confirm.data!.token as string;
     await post('v1/user/phone/otp/', { phone: '', isd_code: '', email_verification_token: confirmCode, email: investor.email });
 
     await reset();
 
-    expect((await post('v1/user/otp/verify/', { phone: fresh.phone, isd_code: '91', otp: DEV_OTP }))['status-message']).toBe('Please request a new OTP');
-    expect((await post('v1/user/login/otp/verify/', { phone: investor.phone, isd_code: '91', email_verification_token: '', otp: DEV_OTP }))['status-message'])
-      .toBe('Please request a new OTP');
-    expect((await post('v1/user/login/otp/verify/', { phone: '', isd_code: '', email_verification_token: confirmCode, otp: DEV_OTP }))['status-message'])
-      .toBe('Please request a new OTP');
-    expect((await post('v1/user/phone/otp/', { phone: '', isd_code: '', email_verification_token: confirmCode, email: investor.email }))['status-code']).toBe(0);
-    expect((await post('v1/user/register/', { isd_code: '91', email: 'new.user@example.in', phone: fresh.phone, token: code }))['status-message'])
-      .toBe('Your sign-up session has expired, please start again');
+    expect((await post('v1/user/otp/verify/', { phone: fresh.phone, isd_code: '91', otp: DEV_OTP }))['status-message']).toBe(
+      'Please request a new OTP',
+    );
+    expect(
+      (await post('v1/user/login/otp/verify/', { phone: investor.phone, isd_code: '91', email_verification_token: '', otp: DEV_OTP }))[
+        'status-message'
+      ],
+    ).toBe('Please request a new OTP');
+    expect(
+      (await post('v1/user/login/otp/verify/', { phone: '', isd_code: '', email_verification_token: confirmCode, otp: DEV_OTP }))[
+        'status-message'
+      ],
+    ).toBe('Please request a new OTP');
+    expect(
+      (await post('v1/user/phone/otp/', { phone: '', isd_code: '', email_verification_token: confirmCode, email: investor.email }))[
+        'status-code'
+      ],
+    ).toBe(0);
+    expect(
+      (await post('v1/user/register/', { isd_code: '91', email: 'new.user@example.in', phone: fresh.phone, token: code }))[
+        'status-message'
+      ],
+    ).toBe('Your sign-up session has expired, please start again');
   });
 
   it('sets a new password with the code of a password-reset OTP', async () => {
-    const token = (await post('v1/user/login/', { phone_number: investor.phone, password: investor.password, isd_code: '91' })).data!['auth-token'] as string;
+    const token = (await post('v1/user/login/', { phone_number: investor.phone, password: investor.password, isd_code: '91' })).data![
+      'auth-token'
+    ] as string;
     await post('v1/user/otp/', { phone: investor.phone, isd_code: '91' });
     const code = (await post('v1/user/otp/verify/', { phone: investor.phone, isd_code: '91', otp: DEV_OTP })).data!.token;
     expect((await post('v1/user/password/set/', { token: 'other', password: 'Secret#42' }, token))['status-code']).toBe(0);
-    expect(await post('v1/user/password/set/', { token: code, password: 'Secret#42' }, token))
-      .toEqual({ 'status-code': 1, 'status-message': 'Password updated successfully', data: {} });
+    expect(await post('v1/user/password/set/', { token: code, password: 'Secret#42' }, token)).toEqual({
+      'status-code': 1,
+      'status-message': 'Password updated successfully',
+      data: {},
+    });
     const relogin = await post('v1/user/login/', { phone_number: investor.phone, password: 'Secret#42', isd_code: '91' });
     expect(relogin['status-code']).toBe(1);
   });

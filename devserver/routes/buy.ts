@@ -66,7 +66,12 @@ function paymentModes(type: string): JsonRecord | undefined {
           mode('UPI', 1),
           mode('NET_BANKING', 1),
           mode('DEBIT_CARD', 0, 'Debit cards cannot start a SIP. Pay the first instalment by UPI or net banking.'),
-          mode('NEFT', 0, 'Upload a cancelled cheque of your bank account to pay SIPs by bank transfer. Would you like to upload it now?', 1),
+          mode(
+            'NEFT',
+            0,
+            'Upload a cancelled cheque of your bank account to pay SIPs by bank transfer. Would you like to upload it now?',
+            1,
+          ),
         ],
       };
     case 'FLEXI':
@@ -178,7 +183,10 @@ const OUTCOMES: Record<string, { heading: string; sub: string }> = {
     heading: 'Order placed',
     sub: 'We will process your order as soon as your payment reaches us.',
   },
-  FAILED: { heading: 'Payment failed', sub: 'No money has been taken. If your account was debited, the amount is refunded within 5 working days.' },
+  FAILED: {
+    heading: 'Payment failed',
+    sub: 'No money has been taken. If your account was debited, the amount is refunded within 5 working days.',
+  },
   CANCELLED: { heading: 'Order cancelled', sub: 'This order was cancelled and will not be processed.' },
 };
 

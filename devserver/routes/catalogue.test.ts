@@ -3,14 +3,22 @@ import { investorApi } from './apiTestKit';
 const call = investorApi();
 
 const watchlistIds = async (): Promise<string[]> =>
-  ((await call('GET', 'v1/user/watchlist/')).data?.mf_watchlist as { details: { scheme_details_id: string } }[]).map((scheme) => scheme.details.scheme_details_id);
+  ((await call('GET', 'v1/user/watchlist/')).data?.mf_watchlist as { details: { scheme_details_id: string } }[]).map(
+    (scheme) => scheme.details.scheme_details_id,
+  );
 
 describe('catalogue routes', () => {
   it('answers a fund the user holds with Sell allowed, and one in redemption with the reason', async () => {
     const held = await call('GET', 'v1/mf?key=parag-parikh-flexi-cap-fund');
-    expect(held.data).toMatchObject({ can_invest: 1, user: { sell: { can_sell: 1 } }, mutual_fund: { key: 'parag-parikh-flexi-cap-fund-direct-growth' } });
+    expect(held.data).toMatchObject({
+      can_invest: 1,
+      user: { sell: { can_sell: 1 } },
+      mutual_fund: { key: 'parag-parikh-flexi-cap-fund-direct-growth' },
+    });
     const redeeming = await call('GET', 'v1/mf?key=mirae-asset-large-cap-fund');
-    expect(redeeming.data).toMatchObject({ user: { sell: { can_sell: 0, sell_block_message: expect.stringContaining('already being processed') } } });
+    expect(redeeming.data).toMatchObject({
+      user: { sell: { can_sell: 0, sell_block_message: expect.stringContaining('already being processed') } },
+    });
     const paused = await call('GET', 'v1/mf?key=dsp-small-cap-fund');
     expect(paused.data).toMatchObject({ can_invest: 0, block_message: expect.stringContaining('paused') });
   });
@@ -40,17 +48,25 @@ describe('catalogue routes', () => {
 
   it('adds to and removes from the watchlist by the id sent as text, and the user details follow', async () => {
     expect(await watchlistIds()).toEqual(['sbi-small-cap-fund', 'icici-prudential-balanced-advantage-fund']);
-    expect(await call('POST', 'v1/mf/watchlist/add/', { id: '1041' })).toMatchObject({ 'status-code': 1, 'status-message': 'Added to your watchlist' });
+    expect(await call('POST', 'v1/mf/watchlist/add/', { id: '1041' })).toMatchObject({
+      'status-code': 1,
+      'status-message': 'Added to your watchlist',
+    });
     expect(await call('POST', 'v1/mf/watchlist/add/', { id: '1041' })).toMatchObject({ 'status-code': 0 });
-    expect(await call('POST', 'v1/mf/watchlist/remove/', { id: '1455' })).toMatchObject({ 'status-code': 1, 'status-message': 'Removed from your watchlist' });
+    expect(await call('POST', 'v1/mf/watchlist/remove/', { id: '1455' })).toMatchObject({
+      'status-code': 1,
+      'status-message': 'Removed from your watchlist',
+    });
     expect(await call('POST', 'v1/mf/watchlist/remove/', { id: '1455' })).toMatchObject({ 'status-code': 0 });
-    expect(await call('POST', 'v1/mf/watchlist/add/', { id: 'abc' })).toMatchObject({ 'status-code': 0, 'status-message': 'Scheme not found' });
+    expect(await call('POST', 'v1/mf/watchlist/add/', { id: 'abc' })).toMatchObject({
+      'status-code': 0,
+      'status-message': 'Scheme not found',
+    });
     expect(await watchlistIds()).toEqual(['icici-prudential-balanced-advantage-fund', 'parag-parikh-flexi-cap-fund']);
     const details = await call('GET', 'v1/user/details/');
-    expect((details.data?.mf_watchlist as { scheme: { scheme_details_id: string } }[]).map((entry) => entry.scheme.scheme_details_id)).toEqual([
-      'icici-prudential-balanced-advantage-fund',
-      'parag-parikh-flexi-cap-fund',
-    ]);
+    expect(
+      (details.data?.mf_watchlist as { scheme: { scheme_details_id: string } }[]).map((entry) => entry.scheme.scheme_details_id),
+    ).toEqual(['icici-prudential-balanced-advantage-fund', 'parag-parikh-flexi-cap-fund']);
     // The search results name the scheme by its details id.
     expect(await call('POST', 'v1/mf/watchlist/remove/', { id: 'parag-parikh-flexi-cap-fund' })).toMatchObject({ 'status-code': 1 });
     expect(await call('POST', 'v1/mf/watchlist/add/', { id: 'sbi-small-cap-fund' })).toMatchObject({ 'status-code': 1 });

@@ -69,7 +69,9 @@ function watchlistChange(req: ApiRequest, user: SeedUser, change: 'add' | 'remov
   const index = list.findIndex((entry) => entryDetailsId(entry) === details.scheme_details_id);
   if (change === 'add') {
     if (index >= 0) return refusal('This fund is already in your watchlist');
-    list.push({ scheme: { details: details.id, key: scheme.key, scheme_details_id: details.scheme_details_id, scheme_id: scheme.scheme_id } });
+    list.push({
+      scheme: { details: details.id, key: scheme.key, scheme_details_id: details.scheme_details_id, scheme_id: scheme.scheme_id },
+    });
     return success({}, 'Added to your watchlist');
   }
   if (index < 0) return refusal('This fund is not in your watchlist');

@@ -11,7 +11,6 @@ import { type ApiRoute, authenticated } from '../router';
 /** The years the comparison looks ahead. */
 const YEARS = [1, 3, 5, 10, 15, 20];
 
-
 /** The comparison for an amount in a regular plan whose direct plan grows at `directRate` a year with `expenseGap` less in costs. */
 export function commissionProjection(schemeName: string, amount: number, directRate: number, expenseGap: number, paid: number): JsonRecord {
   const regularRate = directRate - expenseGap;

@@ -14,7 +14,10 @@ describe('EPF routes', () => {
     expect(sample.account_details.balance).toBeGreaterThan(0);
     expect(((await call('GET', 'v1/epf/user/history/sample/')).data as { epf_history: unknown[] }).epf_history.length).toBeGreaterThan(6);
 
-    expect(await call('POST', 'v1/site/epf/link/', { uan: '12', password: 'x' })).toMatchObject({ 'status-code': 0, 'status-message': 'Please enter your 12-digit UAN' });
+    expect(await call('POST', 'v1/site/epf/link/', { uan: '12', password: 'x' })).toMatchObject({
+      'status-code': 0,
+      'status-message': 'Please enter your 12-digit UAN',
+    });
     expect(await call('POST', 'v1/site/epf/link/', { uan: '100987654321', password: 'x' })).toMatchObject({ 'status-code': 1 });
     expect(await account()).toMatchObject({ status: 'FIRST_REFRESH', last_refresh: { status: 'PENDING' } });
     expect(await account()).toMatchObject({ status: 'ACTIVE', balance: 684250 });
@@ -25,10 +28,16 @@ describe('EPF routes', () => {
 
   it('refreshes only with the captcha it showed, as base64 lines of a PNG', async () => {
     await call.control('epf', { status: 'ACTIVE', user: 'investor' });
-    expect(await call('GET', 'v1/epf/user/details/refresh?captcha=4827')).toMatchObject({ 'status-code': 0, 'status-message': 'Please ask for a new captcha.' });
+    expect(await call('GET', 'v1/epf/user/details/refresh?captcha=4827')).toMatchObject({
+      'status-code': 0,
+      'status-message': 'Please ask for a new captcha.',
+    });
     const first = (await call('GET', 'v1/epf/login/captcha/get?captcha_type=REFRESH')).data as { captcha: string };
     expect(Buffer.from(first.captcha.replace(/\n/g, ''), 'base64').subarray(1, 4).toString('latin1')).toBe('PNG');
-    expect(await call('GET', `v1/epf/user/details/refresh?captcha=${EPF_CAPTCHAS[1]}`)).toMatchObject({ 'status-code': 0, 'status-message': 'The captcha did not match. Please try again.' });
+    expect(await call('GET', `v1/epf/user/details/refresh?captcha=${EPF_CAPTCHAS[1]}`)).toMatchObject({
+      'status-code': 0,
+      'status-message': 'The captcha did not match. Please try again.',
+    });
     await call('GET', 'v1/epf/login/captcha/get?captcha_type=REFRESH');
     expect(await call('GET', `v1/epf/user/details/refresh?captcha=${EPF_CAPTCHAS[1]}`)).toMatchObject({ 'status-code': 1 });
     expect(await account()).toMatchObject({ status: 'REFRESH', last_refresh: { status: 'PENDING' } });

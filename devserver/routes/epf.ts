@@ -4,7 +4,19 @@
  * refresh complete after the app has seen them once.
  */
 import { type ApiReply, refusal, success } from '../envelope';
-import { base64Lines, captchaPng, EPF_CAPTCHAS, type EpfAccount, epfDetailsOf, epfHistory, epfStatuses, epfTransactions, isEpfStatus, newEpfAccount, sampleEpfDetails } from '../fixtures/epf';
+import {
+  base64Lines,
+  captchaPng,
+  EPF_CAPTCHAS,
+  type EpfAccount,
+  epfDetailsOf,
+  epfHistory,
+  epfStatuses,
+  epfTransactions,
+  isEpfStatus,
+  newEpfAccount,
+  sampleEpfDetails,
+} from '../fixtures/epf';
 import { type SeedUser } from '../fixtures/users';
 import { type ApiRoute, authenticated } from '../router';
 
@@ -95,8 +107,10 @@ export const epfRoutes: ApiRoute[] = [
 export function setEpf(users: Iterable<SeedUser>, body: Record<string, unknown>): number | string {
   const { status, lastRefresh, passbook, user } = body;
   if (!isEpfStatus(status)) return `"status" must be one of ${epfStatuses.join(', ')}`;
-  if (lastRefresh !== undefined && lastRefresh !== 'PENDING' && lastRefresh !== 'FAILED') return '"lastRefresh" must be "PENDING" or "FAILED"';
-  if (passbook !== undefined && passbook !== 'single' && passbook !== 'per-employer') return '"passbook" must be "single" or "per-employer"';
+  if (lastRefresh !== undefined && lastRefresh !== 'PENDING' && lastRefresh !== 'FAILED')
+    return '"lastRefresh" must be "PENDING" or "FAILED"';
+  if (passbook !== undefined && passbook !== 'single' && passbook !== 'per-employer')
+    return '"passbook" must be "single" or "per-employer"';
   if (user !== undefined && typeof user !== 'string') return '"user" must be a text';
   let count = 0;
   for (const seeded of users) {

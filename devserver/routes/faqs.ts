@@ -11,7 +11,8 @@ export const faqRoutes: ApiRoute[] = [
     return refusal('Unknown FAQ category');
   }),
   authenticated('POST', 'faqs/', (req) => {
-    if (req.fields.text('main_category') !== 'general' || req.fields.text('sub_category') !== 'cams') return refusal('Unknown FAQ category');
+    if (req.fields.text('main_category') !== 'general' || req.fields.text('sub_category') !== 'cams')
+      return refusal('Unknown FAQ category');
     return success(CAMS_FAQS);
   }),
 ];

@@ -2,7 +2,14 @@ import { investorApi } from './apiTestKit';
 
 const call = investorApi();
 
-const LUMPSUM = { type: 'lumpsum', amount: '5000.0', sip_start_date: '05|03|2021', folio: '', scheme_details_id: '', dividend_type: 'Growth' };
+const LUMPSUM = {
+  type: 'lumpsum',
+  amount: '5000.0',
+  sip_start_date: '05|03|2021',
+  folio: '',
+  scheme_details_id: '',
+  dividend_type: 'Growth',
+};
 
 describe('imported-holdings routes', () => {
   it('answers the statement history, newest first, with each status', async () => {
@@ -16,8 +23,12 @@ describe('imported-holdings routes', () => {
     const reply = await call('POST', 'v1/user/statement/generation_script/', { email: 'ananya.rao@example.com', pan: 'ABCDE1234F' });
     expect(reply.data?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/registrar\/cas$/);
     expect(reply.data?.script).toContain('ananya.rao@example.com');
-    expect((await call('POST', 'v1/user/statement/generation_script/', { email: ' ananya.rao@example.com', pan: 'ABCDE1234F' }))['status-code']).toBe(0);
-    expect((await call('POST', 'v1/user/statement/generation_script/', { email: 'ananya.rao@example.com', pan: 'abcde1234f' }))['status-code']).toBe(0);
+    expect(
+      (await call('POST', 'v1/user/statement/generation_script/', { email: ' ananya.rao@example.com', pan: 'ABCDE1234F' }))['status-code'],
+    ).toBe(0);
+    expect(
+      (await call('POST', 'v1/user/statement/generation_script/', { email: 'ananya.rao@example.com', pan: 'abcde1234f' }))['status-code'],
+    ).toBe(0);
   });
 
   it('adds a holding by hand to the portfolio and its totals, once', async () => {

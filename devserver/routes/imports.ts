@@ -28,7 +28,8 @@ function entryDate(text: string): Date | undefined {
   return date.getUTCDate() === Number(match[1]) && date <= TODAY ? date : undefined;
 }
 
-const dateText = (date: Date): string => `${String(date.getUTCDate()).padStart(2, '0')} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
+const dateText = (date: Date): string =>
+  `${String(date.getUTCDate()).padStart(2, '0')} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
 
 /** The orders of an entry: one purchase, or one instalment a month from the first, up to today. */
 function ordersOf(type: string, amount: number, start: Date, count: number, nav: number, id: string): Order[] {
@@ -86,7 +87,8 @@ export const importRoutes: ApiRoute[] = [
     if (folio !== '' && !/^[a-zA-Z0-9]+[/]?[0-9]*$/.test(folio)) return refusal('Invalid folio number');
     const count = Number(field('number_of_sips'));
     const day = Number(field('recurring_date'));
-    if (type === 'sip' && (!Number.isInteger(count) || count < 1 || count > 9999 || !Number.isInteger(day) || day < 1 || day > 31)) return refusal('Invalid SIP details');
+    if (type === 'sip' && (!Number.isInteger(count) || count < 1 || count > 9999 || !Number.isInteger(day) || day < 1 || day > 31))
+      return refusal('Invalid SIP details');
     const portfolio = session.user.portfolio as JsonRecord | undefined;
     if (!portfolio) return refusal('Portfolio not found');
     const details = scheme.details as JsonRecord;

@@ -64,7 +64,10 @@ describe('the mandate routes', () => {
   it('mail the e-mandate link only while one waits for authorisation', async () => {
     expect(await api('POST', 'v1/user/mandate/url/mail/', {})).toMatchObject({ 'status-code': 0 });
     await control('mandate', { step: 'e-mandate' });
-    expect(await api('POST', 'v1/user/mandate/url/mail/', {})).toMatchObject({ 'status-code': 1, 'status-message': 'E-mandate link sent to aarav.sharma@example.in' });
+    expect(await api('POST', 'v1/user/mandate/url/mail/', {})).toMatchObject({
+      'status-code': 1,
+      'status-message': 'E-mandate link sent to aarav.sharma@example.in',
+    });
   });
 
   it('move on to "Processing" once the signed form is uploaded', async () => {

@@ -20,7 +20,9 @@ describe('in-person verification', () => {
     const target = (await api('GET', 'v1/user/video/upload/url/')).data as { upload_url: string; document_id: string };
     expect(target.upload_url.startsWith(`${session.url()}api/v1/user/video/upload/put/?`)).toBe(true);
 
-    expect((await api('POST', 'v1/user/ipv/update/', { document_id: target.document_id, upload_status: 'PROCESSED' }))['status-code']).toBe(0);
+    expect((await api('POST', 'v1/user/ipv/update/', { document_id: target.document_id, upload_status: 'PROCESSED' }))['status-code']).toBe(
+      0,
+    );
     const video = new Uint8Array([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70]);
     const put = await fetch(target.upload_url, { method: 'PUT', body: video, headers: { 'Content-Type': 'video/mp4' } });
     expect(put.status).toBe(200);

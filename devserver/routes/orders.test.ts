@@ -3,7 +3,14 @@ import { investorApi } from './apiTestKit';
 const call = investorApi();
 const { reset } = call;
 
-type Order = { transaction_id: string; request_type: string; status: string; payment: { payment_mode: string } | null; status_trail: unknown[]; from_scheme: unknown };
+type Order = {
+  transaction_id: string;
+  request_type: string;
+  status: string;
+  payment: { payment_mode: string } | null;
+  status_trail: unknown[];
+  from_scheme: unknown;
+};
 
 const ALL = {
   order_type: ['BUY', 'SELL', 'SWITCH'],
@@ -33,13 +40,18 @@ describe('order routes', () => {
     const first = await page(1);
     expect(first.history).toHaveLength(10);
     const orders = await everyOrder();
-    const counts = first.total_count as Record<'buy' | 'sell' | 'switch' | 'completed' | 'pending' | 'processing' | 'failed' | 'cancelled' | 'total_orders', number>;
+    const counts = first.total_count as Record<
+      'buy' | 'sell' | 'switch' | 'completed' | 'pending' | 'processing' | 'failed' | 'cancelled' | 'total_orders',
+      number
+    >;
     expect(orders.length).toBeGreaterThanOrEqual(60);
     expect(new Set(orders.map((o) => o.transaction_id)).size).toBe(orders.length);
     expect(counts.total_orders).toBe(orders.length);
     expect(counts.buy + counts.sell + counts.switch).toBe(orders.length);
     expect(counts.completed + counts.pending + counts.processing + counts.failed + counts.cancelled).toBe(orders.length);
-    expect(new Set(orders.map((o) => o.status))).toEqual(new Set(['PENDING', 'PROCESSING', 'FAILED', 'CANCELLED', 'PROCESSED', 'COMPLETED']));
+    expect(new Set(orders.map((o) => o.status))).toEqual(
+      new Set(['PENDING', 'PROCESSING', 'FAILED', 'CANCELLED', 'PROCESSED', 'COMPLETED']),
+    );
     expect(new Set(orders.flatMap((o) => (o.payment ? [o.payment.payment_mode] : [])))).toEqual(new Set(ALL.payment_type));
     for (const key of ['upi', 'neft', 'net_banking', 'debit_card', 'bank_mandate']) expect(first.total_count[key]).toBeGreaterThan(0);
   });
@@ -47,7 +59,12 @@ describe('order routes', () => {
   it.each<[string, Record<string, unknown>, (o: Order) => boolean, string]>([
     ['sells alone', { order_type: ['SELL'] }, (o) => o.request_type === 'SELL', 'sell'],
     ['failed orders', { status_type: ['FAILED'] }, (o) => o.status === 'FAILED', 'failed'],
-    ['completed ones, processed included', { status_type: ['COMPLETED'] }, (o) => ['COMPLETED', 'PROCESSED'].includes(o.status), 'completed'],
+    [
+      'completed ones, processed included',
+      { status_type: ['COMPLETED'] },
+      (o) => ['COMPLETED', 'PROCESSED'].includes(o.status),
+      'completed',
+    ],
     ['purchases by UPI', { order_type: ['BUY'], payment_type: ['UPI'] }, (o) => o.payment?.payment_mode === 'UPI', 'upi'],
   ])('lists %s, as many as their count', async (_name, filters, test, countKey) => {
     const orders = await everyOrder(filters);
@@ -58,8 +75,14 @@ describe('order routes', () => {
 
   it('lists nothing with no status ticked, and refuses a request without its filters', async () => {
     expect((await page(1, { status_type: [] })).history).toEqual([]);
-    expect(await call('POST', 'v2/mf/transaction/history/', { page: 1 })).toEqual({ 'status-code': 0, 'status-message': 'Invalid filters' });
-    expect(await call('POST', 'v2/mf/transaction/history/', { page: 0, filters: ALL })).toEqual({ 'status-code': 0, 'status-message': 'Invalid page' });
+    expect(await call('POST', 'v2/mf/transaction/history/', { page: 1 })).toEqual({
+      'status-code': 0,
+      'status-message': 'Invalid filters',
+    });
+    expect(await call('POST', 'v2/mf/transaction/history/', { page: 0, filters: ALL })).toEqual({
+      'status-code': 0,
+      'status-message': 'Invalid page',
+    });
   });
 
   it('gives another account an empty history', async () => {
@@ -95,8 +118,18 @@ describe('order routes', () => {
 
   it('lists an order placed in the session first', async () => {
     const placed = await call('POST', 'v1/mf/buy/', {
-      amount: 5000, sip_amount: 0, payment_type: 0, installments: 0, start_date: 0, are_terms_and_conditions_checked: 1,
-      key: 'parag-parikh-flexi-cap-fund-direct-growth', dividend_type: 'GROWTH', redemption: '', payment_mode: 'UPI', sip_mode: '', vpa_id: 'aarav@okhdfc',
+      amount: 5000,
+      sip_amount: 0,
+      payment_type: 0,
+      installments: 0,
+      start_date: 0,
+      are_terms_and_conditions_checked: 1,
+      key: 'parag-parikh-flexi-cap-fund-direct-growth',
+      dividend_type: 'GROWTH',
+      redemption: '',
+      payment_mode: 'UPI',
+      sip_mode: '',
+      vpa_id: 'aarav@okhdfc',
     });
     const id = (placed.data?.transaction as Order).transaction_id;
     expect((await page(1)).history[0]?.transaction_id).toBe(id);

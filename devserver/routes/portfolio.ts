@@ -12,7 +12,6 @@ import { type ApiRoute, authenticated } from '../router';
 
 const NOT_HELD = 'You do not hold any units of this fund.';
 
-
 function portfolioOf(user: SeedUser): JsonRecord | undefined {
   return user.portfolio as JsonRecord | undefined;
 }
@@ -139,7 +138,9 @@ function deleteFrom(user: SeedUser, body: JsonRecord): ApiReply | undefined {
 export const portfolioRoutes: ApiRoute[] = [
   authenticated('GET', 'v1/user/portfolio/', (_req, session) => success(session.user.portfolio ?? emptyPortfolio())),
   authenticated('GET', 'v1/user/portfolio/sample/', () => success(sample().portfolio)),
-  authenticated('GET', 'v1/user/portfolio/graph/', (_req, session) => success(portfolioGraphOf(holdingsOfPortfolio(portfolioOf(session.user))))),
+  authenticated('GET', 'v1/user/portfolio/graph/', (_req, session) =>
+    success(portfolioGraphOf(holdingsOfPortfolio(portfolioOf(session.user)))),
+  ),
   authenticated('GET', 'v1/user/portfolio/graph/sample/', () => success(sample().graph)),
 
   // One holding's growth, by its plan key.

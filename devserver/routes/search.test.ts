@@ -14,22 +14,92 @@ function found(body: unknown): string[] {
 describe('fund search over the scheme fixtures', () => {
   it.each([
     ['every word of the text, in any case', { search: 'FUND direct parikh' }, ['parag-parikh-flexi-cap-fund']],
-    ['a main category, "Tax Saver" counting as equity', { search: 'axis', filters: { categories: ['equity'] } }, ['axis-elss-tax-saver-fund']],
-    ['a sub-category key', { search: '', filters: { sub_categories: ['small_cap', 'elss_(tax_savings)'] } }, ['axis-elss-tax-saver-fund', 'sbi-small-cap-fund']],
-    ['a risk key', { search: '', filters: { risks: ['moderate', 'moderately_high'] } }, ['hdfc-corporate-bond-fund', 'icici-prudential-balanced-advantage-fund']],
-    ['a minimum amount', { search: '', filters: { minimum_investments: 500 } }, ['axis-elss-tax-saver-fund', 'hdfc-corporate-bond-fund', 'icici-prudential-balanced-advantage-fund']],
-    ['a fund-house key or identifier', { search: '', filters: { fund_house_names: ['hdfc_mutual_fund', 'sbi'] } }, ['hdfc-corporate-bond-fund', 'sbi-small-cap-fund']],
+    [
+      'a main category, "Tax Saver" counting as equity',
+      { search: 'axis', filters: { categories: ['equity'] } },
+      ['axis-elss-tax-saver-fund'],
+    ],
+    [
+      'a sub-category key',
+      { search: '', filters: { sub_categories: ['small_cap', 'elss_(tax_savings)'] } },
+      ['axis-elss-tax-saver-fund', 'sbi-small-cap-fund'],
+    ],
+    [
+      'a risk key',
+      { search: '', filters: { risks: ['moderate', 'moderately_high'] } },
+      ['hdfc-corporate-bond-fund', 'icici-prudential-balanced-advantage-fund'],
+    ],
+    [
+      'a minimum amount',
+      { search: '', filters: { minimum_investments: 500 } },
+      ['axis-elss-tax-saver-fund', 'hdfc-corporate-bond-fund', 'icici-prudential-balanced-advantage-fund'],
+    ],
+    [
+      'a fund-house key or identifier',
+      { search: '', filters: { fund_house_names: ['hdfc_mutual_fund', 'sbi'] } },
+      ['hdfc-corporate-bond-fund', 'sbi-small-cap-fund'],
+    ],
     ['a text no name has', { search: 'zzz' }, []],
   ])('narrows by %s', (_case, body, ids) => {
     expect(found(body)).toEqual(ids);
   });
 
   it.each([
-    ['one_year_return', ['hdfc-corporate-bond-fund', 'axis-elss-tax-saver-fund', 'icici-prudential-balanced-advantage-fund', 'mirae-asset-large-cap-fund', 'parag-parikh-flexi-cap-fund', 'sbi-small-cap-fund']],
-    ['-one_year_return', ['sbi-small-cap-fund', 'parag-parikh-flexi-cap-fund', 'mirae-asset-large-cap-fund', 'icici-prudential-balanced-advantage-fund', 'axis-elss-tax-saver-fund', 'hdfc-corporate-bond-fund']],
-    ['-three_year_return', ['parag-parikh-flexi-cap-fund', 'sbi-small-cap-fund', 'mirae-asset-large-cap-fund', 'icici-prudential-balanced-advantage-fund', 'axis-elss-tax-saver-fund', 'hdfc-corporate-bond-fund']],
-    ['-asset_aum', ['parag-parikh-flexi-cap-fund', 'icici-prudential-balanced-advantage-fund', 'mirae-asset-large-cap-fund', 'axis-elss-tax-saver-fund', 'sbi-small-cap-fund', 'hdfc-corporate-bond-fund']],
-    ['expense_ratio', ['hdfc-corporate-bond-fund', 'mirae-asset-large-cap-fund', 'parag-parikh-flexi-cap-fund', 'sbi-small-cap-fund', 'axis-elss-tax-saver-fund', 'icici-prudential-balanced-advantage-fund']],
+    [
+      'one_year_return',
+      [
+        'hdfc-corporate-bond-fund',
+        'axis-elss-tax-saver-fund',
+        'icici-prudential-balanced-advantage-fund',
+        'mirae-asset-large-cap-fund',
+        'parag-parikh-flexi-cap-fund',
+        'sbi-small-cap-fund',
+      ],
+    ],
+    [
+      '-one_year_return',
+      [
+        'sbi-small-cap-fund',
+        'parag-parikh-flexi-cap-fund',
+        'mirae-asset-large-cap-fund',
+        'icici-prudential-balanced-advantage-fund',
+        'axis-elss-tax-saver-fund',
+        'hdfc-corporate-bond-fund',
+      ],
+    ],
+    [
+      '-three_year_return',
+      [
+        'parag-parikh-flexi-cap-fund',
+        'sbi-small-cap-fund',
+        'mirae-asset-large-cap-fund',
+        'icici-prudential-balanced-advantage-fund',
+        'axis-elss-tax-saver-fund',
+        'hdfc-corporate-bond-fund',
+      ],
+    ],
+    [
+      '-asset_aum',
+      [
+        'parag-parikh-flexi-cap-fund',
+        'icici-prudential-balanced-advantage-fund',
+        'mirae-asset-large-cap-fund',
+        'axis-elss-tax-saver-fund',
+        'sbi-small-cap-fund',
+        'hdfc-corporate-bond-fund',
+      ],
+    ],
+    [
+      'expense_ratio',
+      [
+        'hdfc-corporate-bond-fund',
+        'mirae-asset-large-cap-fund',
+        'parag-parikh-flexi-cap-fund',
+        'sbi-small-cap-fund',
+        'axis-elss-tax-saver-fund',
+        'icici-prudential-balanced-advantage-fund',
+      ],
+    ],
   ])('sorts by %s', (sort, ids) => {
     expect(found({ search: '', filters: { minimum_investments: -1 }, sort })).toEqual(ids);
   });

@@ -193,8 +193,12 @@ export function searchSchemes(body: unknown, list: readonly JsonRecord[] = searc
     order = { field, descending: sort.startsWith('-') };
   }
 
-  const words = search.toLowerCase().split(/\s+/).filter((word) => word !== '');
-  const has = (values: string[] | undefined | 'invalid', value: string) => !Array.isArray(values) || values.length === 0 || values.includes(value);
+  const words = search
+    .toLowerCase()
+    .split(/\s+/)
+    .filter((word) => word !== '');
+  const has = (values: string[] | undefined | 'invalid', value: string) =>
+    !Array.isArray(values) || values.length === 0 || values.includes(value);
   const plans = planType === 'regular_plan' ? list.map(regularPlanOf) : list;
   const hits = plans.map(searchable).filter((item) => {
     const name = item.name.toLowerCase();

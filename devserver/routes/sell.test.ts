@@ -6,7 +6,14 @@ const PPFAS = 'parag-parikh-flexi-cap-fund-direct-growth';
 const ELSS = 'axis-elss-tax-saver-fund-direct-growth';
 
 const sell = (fields: Record<string, unknown>) =>
-  call('POST', 'v1/mf/sell/', { amount: 5000, dividend_type: 'GROWTH', key: PPFAS, redemption: 'PARTIAL_REDEMPTION', app_version: '1.0.0', ...fields });
+  call('POST', 'v1/mf/sell/', {
+    amount: 5000,
+    dividend_type: 'GROWTH',
+    key: PPFAS,
+    redemption: 'PARTIAL_REDEMPTION',
+    app_version: '1.0.0',
+    ...fields,
+  });
 
 describe('sell routes', () => {
   it('gives a holding with its lock-in, and one without', async () => {
@@ -32,7 +39,12 @@ describe('sell routes', () => {
     expect(reply['status-code']).toBe(1);
     const data = reply.data as { auth_2fa_url: string; auth_2fa_redirect_url: string; transaction: Record<string, unknown> };
     expect([data.auth_2fa_url, data.auth_2fa_redirect_url]).toEqual(['', '']);
-    expect([data.transaction.request_type, data.transaction.redemption, data.transaction.status, data.transaction.amount]).toEqual(['SELL', 'PARTIAL_REDEMPTION', 'PROCESSING', 5000]);
+    expect([data.transaction.request_type, data.transaction.redemption, data.transaction.status, data.transaction.amount]).toEqual([
+      'SELL',
+      'PARTIAL_REDEMPTION',
+      'PROCESSING',
+      5000,
+    ]);
     // The fund's details now say a redemption is being processed.
     const details = await call('GET', 'v1/mf?key=parag-parikh-flexi-cap-fund');
     expect((details.data?.user as { sell: { can_sell: number } } | undefined)?.sell.can_sell).toBe(0);
@@ -40,7 +52,11 @@ describe('sell routes', () => {
 
   it('sends a full sale through the authorisation page, which ends on its redirect address', async () => {
     const reply = await sell({ amount: 110984.42, redemption: 'COMPLETE_REDEMPTION' });
-    const data = reply.data as { auth_2fa_url: string; auth_2fa_redirect_url: string; transaction: { transaction_id: string; status: string } };
+    const data = reply.data as {
+      auth_2fa_url: string;
+      auth_2fa_redirect_url: string;
+      transaction: { transaction_id: string; status: string };
+    };
     expect(data.transaction.status).toBe('PENDING');
     expect(new URL(data.auth_2fa_url).origin).toBe(new URL(call.url()).origin);
     const page = await (await fetch(data.auth_2fa_url)).text();
@@ -75,7 +91,9 @@ describe('sell routes', () => {
       await expect(post('order-1').then((res) => res.json())).rejects.toThrow();
       const retried = await transactionId(await post('order-1'));
       const filters = { order_type: ['SELL'], status_type: ['PROCESSING'], payment_type: [], scheme_name: '' };
-      const history = (await call('POST', 'v2/mf/transaction/history/', { page: 1, filters })).data as { history: { transaction_id: string; amount: number }[] };
+      const history = (await call('POST', 'v2/mf/transaction/history/', { page: 1, filters })).data as {
+        history: { transaction_id: string; amount: number }[];
+      };
       // The one sale of the session is the one the lost reply placed.
       expect(history.history.filter((order) => order.amount === SALE.amount).map((order) => order.transaction_id)).toEqual([retried]);
     });
@@ -94,7 +112,10 @@ describe('sell routes', () => {
   it('names a page address a test gave in place of its authorisation page, until the next reset; a sale without one stays without', async () => {
     const hostile = 'javascript:parent.sessionStorage.getItem("tolmo.secure.AUTH_TOKEN")';
     expect((await call.control('page-address', { kind: 'authorisation', address: hostile })).status).toBe(200);
-    const full = (await sell({ amount: 1000, redemption: 'COMPLETE_REDEMPTION' })).data as { auth_2fa_url: string; auth_2fa_redirect_url: string };
+    const full = (await sell({ amount: 1000, redemption: 'COMPLETE_REDEMPTION' })).data as {
+      auth_2fa_url: string;
+      auth_2fa_redirect_url: string;
+    };
     expect(full.auth_2fa_url).toBe(hostile);
     expect(full.auth_2fa_redirect_url).toMatch(/\/auth2fa\/done\?transaction_id=/);
     expect(((await sell({})).data as { auth_2fa_url: string }).auth_2fa_url).toBe('');
@@ -111,7 +132,11 @@ describe('sell routes', () => {
     ['no amount', { amount: 0 }, 'Enter an amount to sell.'],
     ['more than is held', { amount: 200000 }, 'You can sell up to ₹110984.42 of this fund.'],
     ['more than is outside the lock-in', { key: ELSS, amount: 70000 }, 'You can sell up to ₹66471.99 of this fund.'],
-    ['all of a holding under lock-in', { key: ELSS, amount: 122001.81, redemption: 'COMPLETE_REDEMPTION' }, 'Some of your units are under lock-in. Sell an amount up to the value outside the lock-in.'],
+    [
+      'all of a holding under lock-in',
+      { key: ELSS, amount: 122001.81, redemption: 'COMPLETE_REDEMPTION' },
+      'Some of your units are under lock-in. Sell an amount up to the value outside the lock-in.',
+    ],
   ])('refuses %s', async (_case, fields, message) => {
     const reply = await sell(fields);
     expect([reply['status-code'], reply['status-message']]).toEqual([0, message]);

@@ -5,7 +5,8 @@ const call = investorApi();
 type Row = Record<string, unknown>;
 
 const sips = async () => (await call('GET', 'v2/mf/sips/')).data as { sips: Row[]; stps: Row[]; unpaid_sips: Row[] };
-const update = (endpoint: 'sip' | 'stp', fields: Row) => call('POST', `v1/mf/${endpoint}/update/`, { week: -1, amount: -1.0, update_type: 0, status: '', ...fields });
+const update = (endpoint: 'sip' | 'stp', fields: Row) =>
+  call('POST', `v1/mf/${endpoint}/update/`, { week: -1, amount: -1.0, update_type: 0, status: '', ...fields });
 
 describe('SIP routes', () => {
   it('lists registrations of every kind and one unpaid instalment in each status', async () => {
@@ -47,7 +48,11 @@ describe('SIP routes', () => {
   });
 
   it('hands out the gateway page of a pending instalment; a paid one leaves the list as completed with its order in the details', async () => {
-    const link = (await call('GET', 'v1/mf/sip/payment?week=2')).data as { payment_url: string; return_to_url: string; open_in_browser: number };
+    const link = (await call('GET', 'v1/mf/sip/payment?week=2')).data as {
+      payment_url: string;
+      return_to_url: string;
+      open_in_browser: number;
+    };
     expect(link.open_in_browser).toBe(0);
     expect(link.payment_url).toMatch(/\/gateway\/pay\?transaction_id=TLM/);
     const id = new URL(link.payment_url).searchParams.get('transaction_id') ?? '';

@@ -6,7 +6,16 @@
  */
 import { type ApiReply, refusal, success } from '../envelope';
 import { findPlan } from '../fixtures/catalogue';
-import { type Instalment, instalmentJson, investorInstalments, investorRegistrations, isTraditional, pastOrderJson, type Registration, registrationJson } from '../fixtures/sips';
+import {
+  type Instalment,
+  instalmentJson,
+  investorInstalments,
+  investorRegistrations,
+  isTraditional,
+  pastOrderJson,
+  type Registration,
+  registrationJson,
+} from '../fixtures/sips';
 import { type SeedUser } from '../fixtures/users';
 import { type PlacedOrder } from '../orders';
 import { type ApiRequest, type ApiRoute, authenticated } from '../router';
@@ -99,14 +108,16 @@ function update(req: ApiRequest, user: SeedUser, isStp: boolean): ApiReply {
   const status = typeof body?.status === 'string' ? body.status : undefined;
   const amount = typeof body?.amount === 'number' && Number.isFinite(body.amount) ? body.amount : undefined;
   const updateType = integerAt(body, 'update_type');
-  if (status === undefined || amount === undefined || updateType === undefined || integerAt(body, 'week') === undefined) return refusal('Invalid request');
+  if (status === undefined || amount === undefined || updateType === undefined || integerAt(body, 'week') === undefined)
+    return refusal('Invalid request');
   const registration = bookOf(user).registrations.find((r) => r.id === id && r.isStp === isStp);
   if (!registration) return refusal(`No ${unit} with this id`);
   if (registration.status === 'INVALID') return refusal(`This ${unit} is closed. Start a new one to invest again.`);
   if (status === '') {
     if (isTraditional(registration)) return refusal(`The amount of this ${unit} cannot be changed.`);
     if (registration.status !== 'ACTIVE') return refusal(`Restart this ${unit} to change its amount.`);
-    if (amount <= 0 || amount < registration.minimum) return refusal(`The minimum amount is ₹${registration.minimum.toLocaleString('en-IN')}.`);
+    if (amount <= 0 || amount < registration.minimum)
+      return refusal(`The minimum amount is ₹${registration.minimum.toLocaleString('en-IN')}.`);
     if (updateType !== 0 && updateType !== 1) return refusal('Invalid request');
     registration.nextAmount = amount;
     if (updateType === 0) registration.amount = amount;

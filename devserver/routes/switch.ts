@@ -75,7 +75,11 @@ interface Review {
 }
 
 /** The source and target plans and the holding, checked for one fund house. */
-function reviewParts(user: SeedUser, fromPlan: { scheme: JsonRecord; plan: JsonRecord } | undefined, toPlan: { scheme: JsonRecord; plan: JsonRecord } | undefined): Review | string {
+function reviewParts(
+  user: SeedUser,
+  fromPlan: { scheme: JsonRecord; plan: JsonRecord } | undefined,
+  toPlan: { scheme: JsonRecord; plan: JsonRecord } | undefined,
+): Review | string {
   if (!fromPlan || !toPlan) return 'Scheme not found';
   const holding = holdingsOf(user).find((fund) => fund.key === fromPlan.plan.key || fund.scheme_id === fromPlan.plan.scheme_id);
   if (!holding) return 'You do not hold any units of this fund.';
@@ -92,7 +96,11 @@ const navOf = (plan: JsonRecord, holding: JsonRecord): number => {
 };
 
 function reviewSwitch(req: ApiRequest, user: SeedUser): ApiReply {
-  const parts = reviewParts(user, findPlanBySchemeId(req.query.get('from_scheme') ?? ''), findPlanBySchemeId(req.query.get('to_scheme') ?? ''));
+  const parts = reviewParts(
+    user,
+    findPlanBySchemeId(req.query.get('from_scheme') ?? ''),
+    findPlanBySchemeId(req.query.get('to_scheme') ?? ''),
+  );
   if (typeof parts === 'string') return refusal(parts);
   const { from, to, holding } = parts;
   const current = numberOf(holding.current_value);

@@ -49,11 +49,29 @@ export function tevrinStatusOf(user: SeedUser): string | undefined {
 export function tevrinCardOf(user: SeedUser): Record<string, unknown> | undefined {
   switch (tevrinStageOf(user)) {
     case 'Start':
-      return { title: 'Stop losing money to commissions', card_type: 'Start', body_text: 'Tevrin moves your regular plans to direct plans for you.', button_text: null, data: '{}' };
+      return {
+        title: 'Stop losing money to commissions',
+        card_type: 'Start',
+        body_text: 'Tevrin moves your regular plans to direct plans for you.',
+        button_text: null,
+        data: '{}',
+      };
     case 'Ready':
-      return { title: 'Your switch plan is ready', card_type: 'Ready', body_text: 'Check the funds Tevrin will switch and confirm the schedule.', button_text: null, data: '{}' };
+      return {
+        title: 'Your switch plan is ready',
+        card_type: 'Ready',
+        body_text: 'Check the funds Tevrin will switch and confirm the schedule.',
+        button_text: null,
+        data: '{}',
+      };
     case 'Activated':
-      return { title: 'Tevrin is Activated!', card_type: 'Activated', body_text: 'Your regular plans move to direct plans on schedule.', button_text: null, data: '{}' };
+      return {
+        title: 'Tevrin is Activated!',
+        card_type: 'Activated',
+        body_text: 'Your regular plans move to direct plans on schedule.',
+        button_text: null,
+        data: '{}',
+      };
     default:
       return undefined;
   }
@@ -124,7 +142,8 @@ function choicesOf(req: ApiRequest, user: SeedUser): Map<string, number> | strin
   const choices = new Map<string, number>();
   for (const item of list) {
     const { key, status } = (item ?? {}) as JsonRecord;
-    if (typeof key !== 'string' || !keys.includes(key) || choices.has(key) || (status !== 0 && status !== 1)) return 'Invalid fund in the request';
+    if (typeof key !== 'string' || !keys.includes(key) || choices.has(key) || (status !== 0 && status !== 1))
+      return 'Invalid fund in the request';
     choices.set(key, status);
   }
   return choices.size === keys.length ? choices : 'Every switchable fund must be listed';
@@ -135,7 +154,8 @@ function confirm(req: ApiRequest, user: SeedUser): ApiReply {
   if (!book.optedIn) return refusal('Join Tevrin first.');
   const choices = choicesOf(req, user);
   if (typeof choices === 'string') return refusal(choices);
-  if ([...choices.values()].some((status) => status !== 1)) return refusal('Confirm switches every fund; ask for a new schedule to leave one out.');
+  if ([...choices.values()].some((status) => status !== 1))
+    return refusal('Confirm switches every fund; ask for a new schedule to leave one out.');
   book.excluded.clear();
   book.confirmed = true;
   return success({}, 'Your switch schedule is confirmed. We will start switching on the first date.');

@@ -53,14 +53,19 @@ let lastState: DevState;
 const documents = () => lastState.users.get('investor')?.details.documents as Record<string, unknown>[];
 
 describe('POST v1/user/document/upload/', () => {
-  it('files one statement and keeps it, by its name, in the user\'s documents', async () => {
+  it("files one statement and keeps it, by its name, in the user's documents", async () => {
     const before = (seedUsers.investor.details.documents as unknown[]).length;
     const reply = await upload(form([{ type: 'cams_statement', purpose: 'cams_statement', file: [pdf('cas'), 'cas_dec_2026.pdf'] }]));
     expect(reply['status-code']).toBe(1);
     const filed = reply.data?.documents as { document_id: string; purpose: string; id: number }[];
     expect(filed).toEqual([{ document_id: expect.any(String), purpose: 'cams_statement', id: expect.any(Number) }]);
     expect(documents()).toHaveLength(before + 1);
-    expect(documents().at(-1)).toMatchObject({ document: 'cas_dec_2026.pdf', type: 'cams_statement', purpose: 'cams_statement', id: filed[0]?.id });
+    expect(documents().at(-1)).toMatchObject({
+      document: 'cas_dec_2026.pdf',
+      type: 'cams_statement',
+      purpose: 'cams_statement',
+      id: filed[0]?.id,
+    });
   });
 
   it('files both sets of a two-file request with distinct ids', async () => {
@@ -72,19 +77,27 @@ describe('POST v1/user/document/upload/', () => {
     );
     const ids = (reply.data?.documents as { id: number }[]).map((d) => d.id);
     expect(new Set(ids).size).toBe(2);
-    expect(documents().slice(-2).map((d) => d.document)).toEqual(['one.pdf', 'two.pdf']);
+    expect(
+      documents()
+        .slice(-2)
+        .map((d) => d.document),
+    ).toEqual(['one.pdf', 'two.pdf']);
   });
 
   it.each([
     ['no file at all', form([]), 'Please select a document to upload'],
-    ['a file without its type', form([{ purpose: 'feedback', file: [pdf('x'), 'x.pdf'] }]), 'Document type and purpose are required for image1'],
+    [
+      'a file without its type',
+      form([{ purpose: 'feedback', file: [pdf('x'), 'x.pdf'] }]),
+      'Document type and purpose are required for image1',
+    ],
   ])('refuses %s', async (_name, body, message) => {
     expect(await upload(body)).toEqual({ 'status-code': 0, 'status-message': message });
   });
 });
 
 describe('GET v1/user/portfolio/', () => {
-  it('answers the session user\'s seeded portfolio', async () => {
+  it("answers the session user's seeded portfolio", async () => {
     const res = await fetch(`${session.url()}api/v1/user/portfolio/`, { headers: { Authorization: `Token ${session.token()}` } });
     const reply = (await res.json()) as Reply;
     expect(reply['status-code']).toBe(1);
@@ -94,7 +107,10 @@ describe('GET v1/user/portfolio/', () => {
 
 describe('parseMultipart', () => {
   it('reads the fields and files that FormData writes', async () => {
-    const request = new Request('http://x/', { method: 'POST', body: form([{ type: 't', purpose: 'p', file: [pdf('abc'), 'a "b".pdf'] }]) });
+    const request = new Request('http://x/', {
+      method: 'POST',
+      body: form([{ type: 't', purpose: 'p', file: [pdf('abc'), 'a "b".pdf'] }]),
+    });
     const boundary = multipartBoundary(request.headers.get('content-type') ?? '');
     expect(boundary).toBeDefined();
     const parsed = parseMultipart(Buffer.from(await request.arrayBuffer()), boundary as string);

@@ -64,42 +64,47 @@ export function parseMultipart(raw: Buffer, boundary: string): MultipartForm {
 type JsonRecord = Record<string, unknown>;
 
 export const uploadRoutes: ApiRoute[] = [
-  authenticated('POST', 'v1/user/document/upload/', (req, session) => {
-    const boundary = multipartBoundary(req.headers['content-type']);
-    const raw = req.rawBody;
-    if (boundary === undefined) return httpError(400, 'Multipart form data expected.');
-    let form: MultipartForm;
-    try {
-      form = parseMultipart(raw, boundary);
-    } catch {
-      return httpError(400, 'Multipart form parse error.');
-    }
+  authenticated(
+    'POST',
+    'v1/user/document/upload/',
+    (req, session) => {
+      const boundary = multipartBoundary(req.headers['content-type']);
+      const raw = req.rawBody;
+      if (boundary === undefined) return httpError(400, 'Multipart form data expected.');
+      let form: MultipartForm;
+      try {
+        form = parseMultipart(raw, boundary);
+      } catch {
+        return httpError(400, 'Multipart form parse error.');
+      }
 
-    const details = session.user.details;
-    const documents = Array.isArray(details.documents) ? (details.documents as JsonRecord[]) : [];
-    const userId = String((details.user as JsonRecord | undefined)?.user_id ?? session.user.key);
-    let nextId = documents.reduce((max, doc) => Math.max(max, typeof doc.id === 'number' ? doc.id : 0), 9000) + 1;
+      const details = session.user.details;
+      const documents = Array.isArray(details.documents) ? (details.documents as JsonRecord[]) : [];
+      const userId = String((details.user as JsonRecord | undefined)?.user_id ?? session.user.key);
+      let nextId = documents.reduce((max, doc) => Math.max(max, typeof doc.id === 'number' ? doc.id : 0), 9000) + 1;
 
-    const filed: JsonRecord[] = [];
-    for (const n of [1, 2]) {
-      const file = form.files.get(`image${n}`);
-      if (!file) continue;
-      const type = form.fields.get(`type${n}`) ?? '';
-      const purpose = form.fields.get(`purpose${n}`) ?? '';
-      if (type === '' || purpose === '') return refusal(`Document type and purpose are required for image${n}`);
-      if (file.bytes.length === 0) return refusal(`${file.fileName} is empty`);
-      const id = nextId++;
-      documents.push({
-        document: file.fileName,
-        s3_url: `https://storage.tolmo.example/user-docs/${userId}/${encodeURIComponent(file.fileName)}`,
-        type,
-        purpose,
-        id,
-      });
-      filed.push({ document_id: `DOC${id}`, purpose, id });
-    }
-    if (filed.length === 0) return refusal('Please select a document to upload');
-    details.documents = documents;
-    return success({ documents: filed }, 'Documents uploaded successfully');
-  }, { bodyLimitBytes: UPLOAD_BODY_LIMIT_BYTES }),
+      const filed: JsonRecord[] = [];
+      for (const n of [1, 2]) {
+        const file = form.files.get(`image${n}`);
+        if (!file) continue;
+        const type = form.fields.get(`type${n}`) ?? '';
+        const purpose = form.fields.get(`purpose${n}`) ?? '';
+        if (type === '' || purpose === '') return refusal(`Document type and purpose are required for image${n}`);
+        if (file.bytes.length === 0) return refusal(`${file.fileName} is empty`);
+        const id = nextId++;
+        documents.push({
+          document: file.fileName,
+          s3_url: `https://storage.tolmo.example/user-docs/${userId}/${encodeURIComponent(file.fileName)}`,
+          type,
+          purpose,
+          id,
+        });
+        filed.push({ document_id: `DOC${id}`, purpose, id });
+      }
+      if (filed.length === 0) return refusal('Please select a document to upload');
+      details.documents = documents;
+      return success({ documents: filed }, 'Documents uploaded successfully');
+    },
+    { bodyLimitBytes: UPLOAD_BODY_LIMIT_BYTES },
+  ),
 ];

@@ -40,7 +40,9 @@ describe('savings routes', () => {
     const one = (await call('GET', 'v1/mf/insta/details/')).data as { funds: { scheme: { key: string } }[] };
     expect(one.funds.map((fund) => fund.scheme.key)).toEqual([KOTAK]);
     expect((await control('vardle', { funds: 'several', user: 'investor' })).status).toBe(200);
-    const several = (await call('GET', 'v1/mf/insta/details/')).data as { funds: { scheme: { key: string; details: { minimum_subscription: number } } }[] };
+    const several = (await call('GET', 'v1/mf/insta/details/')).data as {
+      funds: { scheme: { key: string; details: { minimum_subscription: number } } }[];
+    };
     expect(several.funds.map((fund) => fund.scheme.key)).toEqual([...SAVINGS_FUND_KEYS]);
     expect(several.funds.every((fund) => fund.scheme.details.minimum_subscription > 0)).toBe(true);
   });
@@ -68,7 +70,11 @@ describe('savings routes', () => {
       ['BUY', 15000],
       ['BUY', 25000],
     ]);
-    const { invested_amount: invested = 0, current_value: current = 0, total_redeemable_amount: instant } = data.dashboard_data as Record<string, number>;
+    const {
+      invested_amount: invested = 0,
+      current_value: current = 0,
+      total_redeemable_amount: instant,
+    } = data.dashboard_data as Record<string, number>;
     // ₹40,000 put in, an eighth or so of the grown value taken out at its share of the cost.
     expect(invested).toBeGreaterThan(35000);
     expect(invested).toBeLessThan(35500);
@@ -78,7 +84,14 @@ describe('savings routes', () => {
   });
 
   it('counts a paid saving, not an unpaid one, and withdraws from it instantly', async () => {
-    const reply = await call('POST', 'v1/mf/buy/', { amount: 2000, key: KOTAK, payment_mode: 'UPI', vpa_id: 'a@b', sip_mode: '', are_terms_and_conditions_checked: 1 });
+    const reply = await call('POST', 'v1/mf/buy/', {
+      amount: 2000,
+      key: KOTAK,
+      payment_mode: 'UPI',
+      vpa_id: 'a@b',
+      sip_mode: '',
+      are_terms_and_conditions_checked: 1,
+    });
     expect(reply['status-code']).toBe(1);
     expect((await dashboard()).dashboard_data.current_value).toBe(0);
     await save(10000);

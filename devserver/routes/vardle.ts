@@ -57,7 +57,11 @@ function isSavingsKey(key: unknown): boolean {
 function savingsScheme(key: string): JsonRecord | undefined {
   const found = findPlan(key);
   if (!found) return undefined;
-  return { ...found.plan, minimum_instant_redeem_amount: MINIMUM_INSTANT_REDEMPTION, details: found.plan.details ?? found.scheme.details ?? null };
+  return {
+    ...found.plan,
+    minimum_instant_redeem_amount: MINIMUM_INSTANT_REDEMPTION,
+    details: found.plan.details ?? found.scheme.details ?? null,
+  };
 }
 
 function offeredKeys(user: SeedUser): readonly string[] {
@@ -132,7 +136,11 @@ function holdingOf(state: DevState, user: SeedUser, now = new Date()): Holding {
     current += order.amount * (1 + (YEARLY_YIELD * days) / 365);
     key = String(order.plan.key);
   }
-  return { invested: Math.max(0, round2(invested)), current: Math.max(0, round2(current)), key: key ?? offeredKeys(user)[0] ?? SAVINGS_FUND_KEYS[0] };
+  return {
+    invested: Math.max(0, round2(invested)),
+    current: Math.max(0, round2(current)),
+    key: key ?? offeredKeys(user)[0] ?? SAVINGS_FUND_KEYS[0],
+  };
 }
 
 /** Up to 90 % of the savings, never more than the cap. */
@@ -200,7 +208,10 @@ export function placeInstantRedemption(req: ApiRequest, user: SeedUser): ApiRepl
   } else {
     req.state.orders.update(order, 'PROCESSING', 'Instant part sent; the balance follows in 1-2 working days');
   }
-  return success({ rate_us_flag: 0, rate_us_message: null, transaction: sellOrderJson(order), auth_2fa_url: '', auth_2fa_redirect_url: '' }, 'Order placed');
+  return success(
+    { rate_us_flag: 0, rate_us_message: null, transaction: sellOrderJson(order), auth_2fa_url: '', auth_2fa_redirect_url: '' },
+    'Order placed',
+  );
 }
 
 /** Earlier savings orders of an account: ₹25,000 and ₹15,000 put in, ₹5,000 taken out. */

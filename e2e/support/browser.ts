@@ -27,4 +27,3 @@ export async function newPage(browser: Browser): Promise<TrackedPage> {
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   return { page, errors };
 }
-

@@ -67,7 +67,11 @@ describe('ensureChromium', () => {
   it.each([
     ['without root', { isRoot: false, hasApt: true }, 'sudo apt-get update && sudo apt-get install -y chromium'],
     ['without apt', { isRoot: true, hasApt: false }, 'set CHROMIUM_PATH'],
-    ['with a CHROMIUM_PATH that is not a browser', { isRoot: true, hasApt: true, env: { CHROMIUM_PATH: '/nonexistent/chromium' } }, 'CHROMIUM_PATH is'],
+    [
+      'with a CHROMIUM_PATH that is not a browser',
+      { isRoot: true, hasApt: true, env: { CHROMIUM_PATH: '/nonexistent/chromium' } },
+      'CHROMIUM_PATH is',
+    ],
   ])('%s, stops at once with what to do and runs nothing', (_case, deps, says) => {
     const fake = apt();
     expect(() => ensureChromium({ env: { PATH: dir }, ...fake, ...deps })).toThrow(says);
@@ -79,7 +83,9 @@ describe('ensureChromium', () => {
     ['install', ['noninteractive apt-get update', 'noninteractive apt-get install -y chromium']],
   ] as const)('stops when apt-get %s fails, with its exit code', (step, calls) => {
     const fake = apt({ [step]: 100 });
-    expect(() => ensureChromium({ env: { PATH: dir }, isRoot: true, hasApt: true, ...fake })).toThrow(`apt-get ${step === 'update' ? 'update' : 'install -y chromium'} failed (exit code 100)`);
+    expect(() => ensureChromium({ env: { PATH: dir }, isRoot: true, hasApt: true, ...fake })).toThrow(
+      `apt-get ${step === 'update' ? 'update' : 'install -y chromium'} failed (exit code 100)`,
+    );
     expect(fake.calls).toEqual(calls);
   });
 });

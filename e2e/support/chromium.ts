@@ -31,7 +31,7 @@ export function findChromium(env: Env = process.env): string {
     }
   }
   throw new Error(
-    'No Chromium found for the browser tests: install Debian\'s chromium package ' +
+    "No Chromium found for the browser tests: install Debian's chromium package " +
       '(apt-get update && apt-get install -y chromium) or set CHROMIUM_PATH to its executable.',
   );
 }
@@ -76,7 +76,9 @@ export function ensureChromium(deps: EnsureChromiumDeps = {}): string {
     throw new Error('No Chromium found for the browser tests: install Chromium and set CHROMIUM_PATH to its executable.');
   }
   if (!isRoot) {
-    throw new Error(`No Chromium found for the browser tests. Install Debian's chromium package, then run the tests again:\n\n    ${installCommand(false)}\n`);
+    throw new Error(
+      `No Chromium found for the browser tests. Install Debian's chromium package, then run the tests again:\n\n    ${installCommand(false)}\n`,
+    );
   }
   const run = deps.run ?? runInTerminal;
   const log = deps.log ?? ((line: string) => console.log(line));

@@ -62,7 +62,8 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
     const filled = (style: CSSStyleDeclaration) => !transparent(style.backgroundColor) || style.boxShadow !== 'none';
     const outlined = (style: CSSStyleDeclaration) =>
       ['top', 'right', 'bottom', 'left'].some(
-        (side) => parseFloat(style.getPropertyValue(`border-${side}-width`)) > 0 && !transparent(style.getPropertyValue(`border-${side}-color`)),
+        (side) =>
+          parseFloat(style.getPropertyValue(`border-${side}-width`)) > 0 && !transparent(style.getPropertyValue(`border-${side}-color`)),
       );
     const clips = (style: CSSStyleDeclaration) => style.overflowX !== 'visible' || style.overflowY !== 'visible';
     const scrolls = (style: CSSStyleDeclaration) => /auto|scroll/.test(style.overflowX + style.overflowY);
@@ -95,7 +96,11 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
       for (const t of own) {
         const range = document.createRange();
         range.selectNodeContents(t);
-        lines.push(...Array.from(range.getClientRects()).map(boxOf).filter((b) => !empty(b)));
+        lines.push(
+          ...Array.from(range.getClientRects())
+            .map(boxOf)
+            .filter((b) => !empty(b)),
+        );
       }
       // A text that its own box clips (an ellipsis, a line limit) shows only what is inside the box.
       if (clips(style)) {
@@ -157,7 +162,13 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
         top: freeY ? -Infinity : screen.top,
         bottom: freeY ? Infinity : screen.bottom,
       });
-      if (off > SLACK) faults.push({ kind: 'leaves the screen', text: describe(el), other: `the ${window.innerWidth}x${window.innerHeight} screen`, by: Math.round(off) });
+      if (off > SLACK)
+        faults.push({
+          kind: 'leaves the screen',
+          text: describe(el),
+          other: `the ${window.innerWidth}x${window.innerHeight} screen`,
+          by: Math.round(off),
+        });
       // The text inside each frame around it, and each of those frames inside the next one out
       // (a tag must not hang over its card's edge); a scroll view between two frames moves one.
       let inner: { el: Element; box: Box } = { el, box };

@@ -10,7 +10,11 @@ export const PHONE = { width: 320, height: 568 };
  * A new page at 320×568 with the session `token`, in the dark theme or the light one, opened on the
  * dashboard; `now` sets the browser's clock first.
  */
-export async function openSignedInPhone(browser: Browser, token: string, { dark = false, now }: { dark?: boolean; now?: Date } = {}): Promise<TrackedPage> {
+export async function openSignedInPhone(
+  browser: Browser,
+  token: string,
+  { dark = false, now }: { dark?: boolean; now?: Date } = {},
+): Promise<TrackedPage> {
   const tracked = await newPage(browser);
   if (now !== undefined) await tracked.page.clock.setFixedTime(now);
   await tracked.page.setViewportSize(PHONE);

@@ -53,6 +53,9 @@ export async function setVardle(body: { funds?: 'one' | 'several'; orders?: bool
 }
 
 /** Puts the EPF account of one account (a seeded user's key), or of every account, in a status, where it stays. */
-export async function setEpf(status: 'LOGIN' | 'FIRST_REFRESH' | 'ACTIVE' | 'REFRESH', options: { lastRefresh?: 'PENDING' | 'FAILED'; passbook?: 'single' | 'per-employer'; user?: string } = {}): Promise<void> {
+export async function setEpf(
+  status: 'LOGIN' | 'FIRST_REFRESH' | 'ACTIVE' | 'REFRESH',
+  options: { lastRefresh?: 'PENDING' | 'FAILED'; passbook?: 'single' | 'per-employer'; user?: string } = {},
+): Promise<void> {
   await control('epf', { status, ...options });
 }

@@ -21,11 +21,27 @@ const obj: JsonObject = { amount: 5000, folio: 'F/12', note: 'रु' };
 type Verb = 'GET' | 'POST' | 'PUT';
 /** kind: 'token' = authenticated JSON call, 'open' = JSON call without the token, 'upload' = multipart, 'put' = raw bytes. */
 type Kind = 'token' | 'open' | 'upload' | 'put';
-type Row = [method: string, call: (a: RemoteAccessor) => Promise<Envelope>, verb: Verb, url: string, kind: Kind, body?: unknown, timeoutSec?: number];
+type Row = [
+  method: string,
+  call: (a: RemoteAccessor) => Promise<Envelope>,
+  verb: Verb,
+  url: string,
+  kind: Kind,
+  body?: unknown,
+  timeoutSec?: number,
+];
 
 const rows: Row[] = [
   // Application core
-  ['uploadFilesRemote', (a) => a.uploadFilesRemote('mandate_user_doc', 'bank_mandate', PHOTO), 'POST', `${B}v1/user/document/upload/`, 'upload', undefined, 120],
+  [
+    'uploadFilesRemote',
+    (a) => a.uploadFilesRemote('mandate_user_doc', 'bank_mandate', PHOTO),
+    'POST',
+    `${B}v1/user/document/upload/`,
+    'upload',
+    undefined,
+    120,
+  ],
   ['getUserPortfolioDetails', (a) => a.getUserPortfolioDetails(), 'GET', `${B}v1/user/portfolio/`, 'token'],
   // Sign-in and onboarding
   ['registerUser', (a) => a.registerUser(obj), 'POST', `${B}v1/user/register/`, 'open', obj],
@@ -55,18 +71,42 @@ const rows: Row[] = [
   ['searchMutualFunds', (a) => a.searchMutualFunds(obj), 'POST', `${B}v2/mf/search/`, 'token', obj],
   // Transactions
   ['buyMutualFund', (a) => a.buyMutualFund(obj), 'POST', `${B}v1/mf/buy/`, 'token', obj],
-  ['getPaymentModes', (a) => a.getPaymentModes('LUMPSUM', '5000.5', KEY), 'GET',
-    `${B}v2/mf/payment/modes?transaction_type=LUMPSUM&amount=5000.5&scheme_key=${KEY_Q}`, 'token'],
+  [
+    'getPaymentModes',
+    (a) => a.getPaymentModes('LUMPSUM', '5000.5', KEY),
+    'GET',
+    `${B}v2/mf/payment/modes?transaction_type=LUMPSUM&amount=5000.5&scheme_key=${KEY_Q}`,
+    'token',
+  ],
   ['cancelOrder', (a) => a.cancelOrder(obj), 'POST', `${B}v1/mf/transaction/cancel/`, 'token', obj],
   ['getBuyFeedbackData', (a) => a.getBuyFeedbackData('T 1'), 'GET', `${B}v1/order/completion/details/?transaction_id=T%201`, 'token'],
-  ['sendBeneficiaryDetailsEmail', (a) => a.sendBeneficiaryDetailsEmail(EMAIL), 'POST', `${B}v1/neft/details/send/`, 'token', { email: EMAIL }],
+  [
+    'sendBeneficiaryDetailsEmail',
+    (a) => a.sendBeneficiaryDetailsEmail(EMAIL),
+    'POST',
+    `${B}v1/neft/details/send/`,
+    'token',
+    { email: EMAIL },
+  ],
   ['getUserContent', (a) => a.getUserContent(), 'GET', `${B}v1/user/content?platform=android`, 'token'],
   ['updateVardleStatus', (a) => a.updateVardleStatus(KEY), 'POST', `${B}v1/mf/insta/activate/scheme/`, 'token', { key: KEY }],
   ['placeOrder', (a) => a.placeOrder(obj), 'POST', `${B}v1/mf/sell/`, 'token', obj, 60],
-  ['getCapitalGain', (a) => a.getCapitalGain(KEY, 1200), 'GET', `${B}v1/user/capital/gain/tax/get/?scheme_key=${KEY_Q}&amount=1200`, 'token'],
+  [
+    'getCapitalGain',
+    (a) => a.getCapitalGain(KEY, 1200),
+    'GET',
+    `${B}v1/user/capital/gain/tax/get/?scheme_key=${KEY_Q}&amount=1200`,
+    'token',
+  ],
   ['getMandateInfo', (a) => a.getMandateInfo(), 'GET', `${B}v2/user/mandate/details/`, 'token'],
   ['getMandateDownloadURl', (a) => a.getMandateDownloadURl(), 'GET', `${B}v1/user/mandate/image/link/`, 'token'],
-  ['generateBankMandateAndEmail', (a) => a.generateBankMandateAndEmail(true), 'GET', `${B}v1/user/bank/mandate/generate?generate=true`, 'token'],
+  [
+    'generateBankMandateAndEmail',
+    (a) => a.generateBankMandateAndEmail(true),
+    'GET',
+    `${B}v1/user/bank/mandate/generate?generate=true`,
+    'token',
+  ],
   ['sendEMandateLink', (a) => a.sendEMandateLink(), 'POST', `${B}v1/user/mandate/url/mail/`, 'token', {}],
   ['getOrderDetails', (a) => a.getOrderDetails(981), 'GET', `${B}v1/mf/transaction/?transaction_id=981`, 'token'],
   ['getMyOrdersHistory', (a) => a.getMyOrdersHistory(obj), 'POST', `${B}v2/mf/transaction/history/`, 'token', obj],
@@ -80,8 +120,13 @@ const rows: Row[] = [
   ['cancelSIPTransactions', (a) => a.cancelSIPTransactions(obj), 'POST', `${B}v1/mf/sip/transactions/cancel/`, 'token', obj],
   ['getSIPPaymentLink', (a) => a.getSIPPaymentLink(2), 'GET', `${B}v1/mf/sip/payment?week=2`, 'token'],
   ['switchMutualFund', (a) => a.switchMutualFund(obj), 'POST', `${B}v1/mf/switch/`, 'token', obj, 60],
-  ['getMutualFundSwitchDetails', (a) => a.getMutualFundSwitchDetails(KEY, 'B/2', 1, false, '100'), 'GET',
-    `${B}v1/mf/switch/details?from_scheme=${KEY_Q}&to_scheme=B%2F2&is_partial=1&is_stp=false&amount=100`, 'token'],
+  [
+    'getMutualFundSwitchDetails',
+    (a) => a.getMutualFundSwitchDetails(KEY, 'B/2', 1, false, '100'),
+    'GET',
+    `${B}v1/mf/switch/details?from_scheme=${KEY_Q}&to_scheme=B%2F2&is_partial=1&is_stp=false&amount=100`,
+    'token',
+  ],
   ['regularToDirect', (a) => a.regularToDirect(KEY), 'GET', `${B}v1/mf/plan/direct?key=${KEY_Q}`, 'token'],
   ['getDividendTypes', (a) => a.getDividendTypes(88), 'GET', `${B}v1/mf/dividendtype?id=88`, 'token'],
   ['getSwitchableFunds', (a) => a.getSwitchableFunds(), 'GET', `${B}v1/user/tevrin/funds/`, 'token'],
@@ -113,15 +158,27 @@ const rows: Row[] = [
   ['getCamsFAQs', (a) => a.getCamsFAQs(), 'POST', `${B}faqs/`, 'token', { main_category: 'general', sub_category: 'cams' }],
   // Home and engagement
   ['getDashboardDetails', (a) => a.getDashboardDetails(), 'GET', `${B}v1/dashboard/details/`, 'token'],
-  ['registerDevice', (a) => a.registerDevice('push-tok', '3.4.1'), 'POST', `${B}v1/user/register_device/`, 'token',
-    { registration_key: 'push-tok', platform: 'ios', app_version: '3.4.1' }],
+  [
+    'registerDevice',
+    (a) => a.registerDevice('push-tok', '3.4.1'),
+    'POST',
+    `${B}v1/user/register_device/`,
+    'token',
+    { registration_key: 'push-tok', platform: 'ios', app_version: '3.4.1' },
+  ],
   ['getNotifications', (a) => a.getNotifications(), 'GET', `${B}v1/user/notifications/`, 'token'],
   ['notificationRead', (a) => a.notificationRead(31), 'POST', `${B}v1/user/notification/read/`, 'token', { notification_id: 31 }],
   ['notificationsSeen', (a) => a.notificationsSeen(), 'POST', `${B}v1/user/notifications/seen/`, 'token', { dummy: null }],
   ['getNotificationPrefData', (a) => a.getNotificationPrefData(), 'GET', `${B}v1/user/notifications/preferences/`, 'token'],
   ['setNotificationPrefData', (a) => a.setNotificationPrefData(obj), 'POST', `${B}v1/user/notifications/preferences/update/`, 'token', obj],
   ['getDiscoverArticles', (a) => a.getDiscoverArticles(), 'GET', `${B}v1/discover/user/articles/`, 'token'],
-  ['getArticlesList', (a) => a.getArticlesList('Mint & Co', 3), 'GET', `${B}v1/discover/publisher/articles/get?name=Mint%20%26%20Co&page=3`, 'token'],
+  [
+    'getArticlesList',
+    (a) => a.getArticlesList('Mint & Co', 3),
+    'GET',
+    `${B}v1/discover/publisher/articles/get?name=Mint%20%26%20Co&page=3`,
+    'token',
+  ],
   ['getNewsList', (a) => a.getNewsList('MARKET', 0), 'GET', `${B}v1/discover/news/all?type=MARKET&page=0`, 'token'],
   ['fetchArticleData', (a) => a.fetchArticleData(55), 'GET', `${B}v1/discover/media?id=55`, 'token'],
   ['getAmbrelIntro', (a) => a.getAmbrelIntro(), 'GET', `${B}v1/ambrel/introductory/content/`, 'token'],
@@ -209,7 +266,12 @@ describe('RemoteAccessor endpoints', () => {
     expect([request.method, request.url, request.headers]).toEqual([verb, url, expectedHeaders(verb, kind)]);
     if (kind === 'upload') {
       const form = request.body as FormData;
-      expect([form.get('type1'), form.get('purpose1'), form.has('image1'), form.has('type2')]).toEqual(['mandate_user_doc', 'bank_mandate', true, false]);
+      expect([form.get('type1'), form.get('purpose1'), form.has('image1'), form.has('type2')]).toEqual([
+        'mandate_user_doc',
+        'bank_mandate',
+        true,
+        false,
+      ]);
     } else if (kind === 'put') {
       expect(new TextDecoder().decode(request.body as ArrayBuffer)).toBe('mp4');
     } else {
@@ -292,7 +354,11 @@ describe('RemoteAccessor endpoints', () => {
 
   it('hands the reply back unchanged', async () => {
     const transport = new FakeTransport().reply(200, { 'status-code': 1, data: { funds: [] }, page: 2 });
-    const accessor = new RemoteAccessor({ fetch: transport.fetch, store: { getAuthToken: async () => 'tok-9' }, config: { apiBaseUrl: B, uploadTimeoutSec: 120 } });
+    const accessor = new RemoteAccessor({
+      fetch: transport.fetch,
+      store: { getAuthToken: async () => 'tok-9' },
+      config: { apiBaseUrl: B, uploadTimeoutSec: 120 },
+    });
     await expect(settleAfter(accessor.getWatchlist(), 0)).resolves.toEqual({ 'status-code': 1, data: { funds: [] }, page: 2 });
   });
 });

@@ -8,7 +8,11 @@ describe('readReply', () => {
     ['a refusal with an empty message', { 'status-code': 0, 'status-message': '' }, { ok: false, message: GENERIC_FAILURE_MESSAGE }],
     ['a refusal without a message', { 'status-code': 0 }, { ok: false, message: GENERIC_FAILURE_MESSAGE }],
     ['a "1" as text is no success', { 'status-code': '1', data: { token: 'x' } }, { ok: false, message: GENERIC_FAILURE_MESSAGE }],
-    ['a success without the code', { 'status-code': 1, 'status-message': 'Done', data: {} }, { ok: false, message: GENERIC_FAILURE_MESSAGE }],
+    [
+      'a success without the code',
+      { 'status-code': 1, 'status-message': 'Done', data: {} },
+      { ok: false, message: GENERIC_FAILURE_MESSAGE },
+    ],
     ['a success with an empty code', { 'status-code': 1, data: { token: '' } }, { ok: false, message: GENERIC_FAILURE_MESSAGE }],
     ['a success with data that is a list', { 'status-code': 1, data: [] }, { ok: false, message: GENERIC_FAILURE_MESSAGE }],
   ])('%s', (_name, reply, expected) => {

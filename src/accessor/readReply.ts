@@ -9,8 +9,7 @@ export { GENERIC_FAILURE_MESSAGE };
  * (empty when it has none), or the message a failure state shows.
  */
 export type ReplyOutcome<T> =
-  | { readonly ok: true; readonly value: T; readonly message: string }
-  | { readonly ok: false; readonly message: string };
+  { readonly ok: true; readonly value: T; readonly message: string } | { readonly ok: false; readonly message: string };
 
 /**
  * How a reply's "data" becomes a value: a record class (its `fromJson`) or a function. Either
@@ -70,7 +69,8 @@ export function dataObject(data: unknown): Record<string, unknown> {
 export function requiredText(key: string): (data: unknown) => string {
   const read = (data: unknown): string => {
     const value = dataObject(data)[key];
-    if (typeof value !== 'string' || value === '') throw new JsonReadError(`data.${key}`, 'non-empty text', value === undefined ? 'absent' : typeof value);
+    if (typeof value !== 'string' || value === '')
+      throw new JsonReadError(`data.${key}`, 'non-empty text', value === undefined ? 'absent' : typeof value);
     return value;
   };
   Object.defineProperty(read, 'name', { value: `text "${key}"` });

@@ -69,11 +69,14 @@ describe('Bloc event handling', () => {
 
   it.each([
     ['rejects', (repository: LoadBloc['repository'], failure: Error) => repository.reject('a', failure)],
-    ['throws before its first await', (repository: LoadBloc['repository'], failure: Error) => {
-      jest.spyOn(repository, 'fetch').mockImplementationOnce(() => {
-        throw failure;
-      });
-    }],
+    [
+      'throws before its first await',
+      (repository: LoadBloc['repository'], failure: Error) => {
+        jest.spyOn(repository, 'fetch').mockImplementationOnce(() => {
+          throw failure;
+        });
+      },
+    ],
   ])('a handler that %s ends in the state its onError gives, is reported, and the queue moves on', async (_case, fail) => {
     const bloc = new LoadBloc();
     const seen = recordStates(bloc);
@@ -101,8 +104,11 @@ describe('Bloc event handling', () => {
     bloc.add({ type: 'Set', state: { type: 'Searched', text: 'x' } });
     jest.spyOn(bloc.repository, 'fetch').mockRejectedValueOnce(failure);
     bloc.add({ type: 'Send', id: 's' });
-    await waitUntil(() => observer().errors().length > 0, 'the handler\'s throw to be reported');
-    expect(seen).toEqual([{ type: 'Searched', text: 'x' }, { type: 'InProgress', id: 's' }]);
+    await waitUntil(() => observer().errors().length > 0, "the handler's throw to be reported");
+    expect(seen).toEqual([
+      { type: 'Searched', text: 'x' },
+      { type: 'InProgress', id: 's' },
+    ]);
     expect(observer().errors()).toEqual([failure]);
   });
 
@@ -312,20 +318,32 @@ describe('Bloc close', () => {
   });
 
   it.each([
-    ['an event added after close', 'BlocClosedError', async (bloc: LoadBloc) => {
-      await bloc.close();
-      bloc.add({ type: 'Load', id: 'late' });
-    }],
-    ['an event type without a handler', 'UnregisteredEventError', (bloc: LoadBloc) => {
-      bloc.add({ type: 'Unhandled' });
-    }],
-    ['an emit after its handler ended', 'LateEmitError', async (bloc: LoadBloc) => {
-      bloc.add({ type: 'KeepEmit' });
-      // An unchanged state, emitted by nobody: this handler starts only once KeepEmit's has ended.
-      bloc.add({ type: 'Set', state: { type: 'Initial' } });
-      await waitUntil(() => bloc.handled.includes('Set'), 'the next handler to start');
-      bloc.keptEmit?.({ type: 'Searched', text: 'late' });
-    }],
+    [
+      'an event added after close',
+      'BlocClosedError',
+      async (bloc: LoadBloc) => {
+        await bloc.close();
+        bloc.add({ type: 'Load', id: 'late' });
+      },
+    ],
+    [
+      'an event type without a handler',
+      'UnregisteredEventError',
+      (bloc: LoadBloc) => {
+        bloc.add({ type: 'Unhandled' });
+      },
+    ],
+    [
+      'an emit after its handler ended',
+      'LateEmitError',
+      async (bloc: LoadBloc) => {
+        bloc.add({ type: 'KeepEmit' });
+        // An unchanged state, emitted by nobody: this handler starts only once KeepEmit's has ended.
+        bloc.add({ type: 'Set', state: { type: 'Initial' } });
+        await waitUntil(() => bloc.handled.includes('Set'), 'the next handler to start');
+        bloc.keptEmit?.({ type: 'Searched', text: 'late' });
+      },
+    ],
   ])('reports %s to onError as %s, without throwing, and drops it', async (_case, name, misuse) => {
     const bloc = new LoadBloc();
     const seen = recordStates(bloc);

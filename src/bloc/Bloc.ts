@@ -304,9 +304,7 @@ export abstract class Bloc<E extends Typed, S extends Typed> implements StateSou
     const emit: Emit<S> = (state) => {
       if (this.closed || signal.aborted) return;
       if (!running) {
-        this.report(
-          blocError('LateEmitError', `${this.blocName}: ${event.type} emitted ${state.type} after its handler ended`),
-        );
+        this.report(blocError('LateEmitError', `${this.blocName}: ${event.type} emitted ${state.type} after its handler ended`));
         return;
       }
       this.change(event, state);

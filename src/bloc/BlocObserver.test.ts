@@ -57,7 +57,7 @@ describe('SimpleBlocObserver', () => {
       bloc.add(new PasswordLoginStarted('9876543210', PASSWORD));
       bloc.add(new OtpSubmitted(OTP));
       // The OTP handler runs last: once its throw is logged, both events are handled.
-      await waitUntil(() => log.lines.includes('LoginSignUpBloc onError: Error'), 'the OTP handler\'s throw to be logged');
+      await waitUntil(() => log.lines.includes('LoginSignUpBloc onError: Error'), "the OTP handler's throw to be logged");
       await bloc.close();
       bloc.add(new OtpSubmitted(OTP));
     } finally {

@@ -14,15 +14,7 @@ export {
 export { BlocObserver, SimpleBlocObserver, type SimpleBlocObserverDeps } from './BlocObserver';
 export { deepEquals, type Equatable } from './deepEquals';
 export { stateFamily, type StateFamily, type StateFamilyOptions, type StatesOf } from './stateFamily';
-export {
-  debounce,
-  droppable,
-  restartable,
-  sequential,
-  type EventFlow,
-  type EventTransformer,
-  type Handling,
-} from './transformers';
+export { debounce, droppable, restartable, sequential, type EventFlow, type EventTransformer, type Handling } from './transformers';
 export {
   BlocProvider,
   MultiBlocProvider,

@@ -99,10 +99,7 @@ export function MultiBlocProvider({
   providers: readonly BlocProviderEntry[];
   children?: ReactNode;
 }): ReactElement {
-  return providers.reduceRight<ReactElement>(
-    (inner, provider) => <BlocProvider {...provider}>{inner}</BlocProvider>,
-    <>{children}</>,
-  );
+  return providers.reduceRight<ReactElement>((inner, provider) => <BlocProvider {...provider}>{inner}</BlocProvider>, <>{children}</>);
 }
 
 /**

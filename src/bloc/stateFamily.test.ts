@@ -35,7 +35,11 @@ describe('stateFamily', () => {
     it('gives the InProgress and Failure states the fields and type names they are declared with', () => {
       expect({ ...new About.InProgress('T1') }).toEqual({ type: 'OrdersGetOrderDetailsProgress', id: 'T1' });
       expect({ ...new About.Success('T1', 5) }).toEqual({ type: 'OrdersGetOrderDetailsSuccess', id: 'T1', amount: 5 });
-      expect({ ...new About.Failure('T1', 'No such order') }).toEqual({ type: 'OrdersGetOrderDetailsFault', id: 'T1', message: 'No such order' });
+      expect({ ...new About.Failure('T1', 'No such order') }).toEqual({
+        type: 'OrdersGetOrderDetailsFault',
+        id: 'T1',
+        message: 'No such order',
+      });
       expect({ ...new Silent.Failure() }).toEqual({ type: 'UploadFailure' });
     });
 

@@ -79,7 +79,11 @@ export function stateFamily<
   const TI extends string = `${N}InProgress`,
   const TF extends string = `${N}Failure`,
   const K extends boolean = false,
->(name: N, success?: (...args: A) => P, options: StateFamilyOptions<I, R, F, Q, TI, TF, K> = {}): StateFamily<N, A, P, I, R, F, Q, TI, TF, K> {
+>(
+  name: N,
+  success?: (...args: A) => P,
+  options: StateFamilyOptions<I, R, F, Q, TI, TF, K> = {},
+): StateFamily<N, A, P, I, R, F, Q, TI, TF, K> {
   const { inProgress, failure, inProgressType = `${name}InProgress`, failureType = `${name}Failure` } = options;
   class InProgress {
     readonly type = inProgressType;
@@ -113,6 +117,4 @@ type AnyClass = abstract new (...args: never[]) => unknown;
 
 /** Any state of one family: `StatesOf<typeof SellMfPlaceOrderStates>`. */
 export type StatesOf<F extends { readonly InProgress: AnyClass; readonly Success: AnyClass; readonly Failure: AnyClass }> =
-  | InstanceType<F['InProgress']>
-  | InstanceType<F['Success']>
-  | InstanceType<F['Failure']>;
+  InstanceType<F['InProgress']> | InstanceType<F['Success']> | InstanceType<F['Failure']>;

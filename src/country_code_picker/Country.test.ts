@@ -54,9 +54,7 @@ describe('countryList', () => {
   });
 
   it('has exactly the 26 listed composite dial codes', () => {
-    const composite = Object.fromEntries(
-      countryList.filter((c) => c.dialCode.includes('-')).map((c) => [c.name, c.dialCode]),
-    );
+    const composite = Object.fromEntries(countryList.filter((c) => c.dialCode.includes('-')).map((c) => [c.name, c.dialCode]));
     expect(composite).toEqual({
       'American Samoa': '1-684',
       Anguilla: '1-264',

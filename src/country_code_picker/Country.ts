@@ -9,7 +9,6 @@ export interface Country {
   readonly dialCode: string;
 }
 
-
 // The rows shown first, in this order.
 const LEADING: readonly (readonly [string, string, string])[] = [
   ['India', 'IN', INDIA_DIAL_CODE],

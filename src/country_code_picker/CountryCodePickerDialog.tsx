@@ -8,7 +8,10 @@ import type { CountryCodeListProps } from './CountryCodeList';
 export type CountryCodePickerDialogProps = CountryCodeListProps;
 
 // The list and its table are a chunk of their own, loaded when the dialog first opens.
-const CountryCodeListChunk = chunkPage(() => import('./CountryCodeList'), (m) => m.CountryCodeList);
+const CountryCodeListChunk = chunkPage(
+  () => import('./CountryCodeList'),
+  (m) => m.CountryCodeList,
+);
 
 /** The dial-code list in a dialog; a tap on a row chooses it and closes the dialog. */
 export function CountryCodePickerDialog(props: CountryCodePickerDialogProps) {

@@ -66,7 +66,7 @@ function expectSignedOut(secure: MemoryKeyValueStore, prefs: MemoryKeyValueStore
 const never = () => new Promise<void>(() => undefined);
 
 describe('LocalDataStore.logout', () => {
-  it('ends the web views\' session cookies with the session keys, before any outside step; a failure there stops nothing', async () => {
+  it("ends the web views' session cookies with the session keys, before any outside step; a failure there stops nothing", async () => {
     for (const fails of [false, true]) {
       const secure = new MemoryKeyValueStore();
       secure.values.set('AUTH_TOKEN', 'a3f9c1e2b7d8');
@@ -244,7 +244,7 @@ describe('LocalDataStore.logout', () => {
     });
   });
 
-  it('by default, clears the crash reporter\'s user', async () => {
+  it("by default, clears the crash reporter's user", async () => {
     const { secure, store } = signedIn();
     await crashReporter.setUserIdentifier('aarav.sharma@example.in');
     const { steps } = recordingSteps(secure);

@@ -27,12 +27,25 @@ describe('LocalDataStore keys', () => {
     ['SIP_FILTER', 'prefs', (s) => s.setSIPListFilter('ACTIVE'), 'ACTIVE', (s) => s.getSIPListFilter(), 'ACTIVE'],
     ['ANALYTICS_GRAPH_SELECTION', 'prefs', (s) => s.setIsShowingReturns(false), 'false', (s) => s.getIsShowingReturns(), false],
     ['TEVRIN_CARD_START', 'prefs', (s) => s.removeTevrinStartCardVisibility(), 'false', (s) => s.getTevrinStartCardVisibility(), false],
-    ['TEVRIN_CARD_ACTIVATED', 'prefs', (s) => s.removeTevrinActivatedCardVisibility(), 'false', (s) => s.getTevrinActivatedCardVisibility(), false],
+    [
+      'TEVRIN_CARD_ACTIVATED',
+      'prefs',
+      (s) => s.removeTevrinActivatedCardVisibility(),
+      'false',
+      (s) => s.getTevrinActivatedCardVisibility(),
+      false,
+    ],
     ['EPF_FEATURE_CARD', 'prefs', (s) => s.hideEPFFeatureCard(), 'false', (s) => s.getEPFFeatureCardVisibility(), false],
     ['FEATURE_SET_VERSION', 'prefs', (s) => s.setFeatureSetVersion(12), '12', (s) => s.getFeatureSetVersion(), 12],
     ['DARK_THEME', 'prefs', (s) => s.setAppTheme(true), 'true', (s) => s.getAppTheme(), AppThemeType.darkTheme],
-    ['DEVICE_PIN_AUTHENTICATION_TIMESTAMP', 'prefs', (s) => s.updateLastAuthenticationTimestamp(), '1700000000123',
-      (s) => s.getLastAuthenticationTimestamp(), 1_700_000_000_123],
+    [
+      'DEVICE_PIN_AUTHENTICATION_TIMESTAMP',
+      'prefs',
+      (s) => s.updateLastAuthenticationTimestamp(),
+      '1700000000123',
+      (s) => s.getLastAuthenticationTimestamp(),
+      1_700_000_000_123,
+    ],
   ])('%s: written to %s, read back; absent before', async (key, where, write, stored, read, value) => {
     const { secure, prefs, store } = setup('android');
     const absent = key === 'DARK_THEME' ? AppThemeType.lightTheme : undefined;

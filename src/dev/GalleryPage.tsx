@@ -37,7 +37,15 @@ import { PlainBackButtonAppBar } from '../widgets/PlainBackButtonAppBar';
 import { TextButton } from '../widgets/TextButton';
 import { TextValueColumn, TextValueRow } from '../widgets/TextValueRow';
 
-const TEXT_ROLES: (keyof TextTheme)[] = ['headlineSmall', 'titleLarge', 'titleMedium', 'bodyLarge', 'bodyMedium', 'bodySmall', 'labelLarge'];
+const TEXT_ROLES: (keyof TextTheme)[] = [
+  'headlineSmall',
+  'titleLarge',
+  'titleMedium',
+  'bodyLarge',
+  'bodyMedium',
+  'bodySmall',
+  'labelLarge',
+];
 
 function Section({ title, children, testID }: { title: string; children: React.ReactNode; testID?: string }) {
   const theme = useTheme();
@@ -130,9 +138,24 @@ function Inputs() {
     <InputForm formRef={form}>
       <InputText fieldType="EMAIL" label="Email ID" hint="you@example.com" keyboardType="email" onChanged={() => undefined} />
       <Gap />
-      <InputText fieldType="PAN" label="PAN" capitalisation="characters" showValidTick initialValue="ABCDE1234F" onChanged={() => undefined} />
+      <InputText
+        fieldType="PAN"
+        label="PAN"
+        capitalisation="characters"
+        showValidTick
+        initialValue="ABCDE1234F"
+        onChanged={() => undefined}
+      />
       <Gap />
-      <InputText testID="gallery-mobile" fieldType="MOBILE" label="Mobile number" outlined maxLength={10} keyboardType="number" onChanged={() => undefined} />
+      <InputText
+        testID="gallery-mobile"
+        fieldType="MOBILE"
+        label="Mobile number"
+        outlined
+        maxLength={10}
+        keyboardType="number"
+        onChanged={() => undefined}
+      />
       <Gap />
       <InputText fieldType="TEXT" label="Nominee name" labelAbove hint="As on your PAN" outlined onChanged={() => undefined} />
       <Gap />
@@ -152,7 +175,10 @@ function ColourRoles() {
       {THEME_COLOR_ROLES.map((role) => (
         <View key={role} style={styles.role}>
           <View style={[styles.swatch, { backgroundColor: theme[role] ?? AppColors.transparent, borderColor: theme.dividerColor }]} />
-          <Text numberOfLines={1} style={[styles.roleName, toTextStyle(theme.textTheme.bodySmall, { color: theme.textTheme.bodyMedium.color })]}>
+          <Text
+            numberOfLines={1}
+            style={[styles.roleName, toTextStyle(theme.textTheme.bodySmall, { color: theme.textTheme.bodyMedium.color })]}
+          >
             {role}
           </Text>
         </View>
@@ -169,7 +195,10 @@ function Pictures() {
       {names.map((name) => (
         <View key={name} style={styles.picture}>
           {getSvgAssetTheme(name, { width: 56, height: 42 })}
-          <Text numberOfLines={2} style={[styles.pictureName, toTextStyle(theme.textTheme.bodySmall, { fontSize: 9, color: theme.textTheme.bodyMedium.color })]}>
+          <Text
+            numberOfLines={2}
+            style={[styles.pictureName, toTextStyle(theme.textTheme.bodySmall, { fontSize: 9, color: theme.textTheme.bodyMedium.color })]}
+          >
             {name}
           </Text>
         </View>
@@ -196,7 +225,9 @@ function GalleryContent({ dark, onToggle }: { dark: boolean; onToggle: (centre: 
           elevation={4}
           actions={
             <View ref={switchBox} style={styles.toggle}>
-              <Text style={toTextStyle(theme.textTheme.bodyMedium, { color: theme.appBarTheme.foregroundColor })}>{theme.getThemeName}</Text>
+              <Text style={toTextStyle(theme.textTheme.bodyMedium, { color: theme.appBarTheme.foregroundColor })}>
+                {theme.getThemeName}
+              </Text>
               <Switch
                 testID="gallery-theme-switch"
                 accessibilityLabel="Dark theme"
@@ -234,7 +265,14 @@ function GalleryContent({ dark, onToggle }: { dark: boolean; onToggle: (centre: 
             <View style={styles.row}>
               <Button text="Small" minWidth={120} height={36} verticalPadding={8} fontSize={14} onPressed={() => undefined} />
               <View style={styles.hgap} />
-              <Button text="Teal fill" minWidth={120} color={AppColors.teal} gradient={false} verticalPadding={8} onPressed={() => undefined} />
+              <Button
+                text="Teal fill"
+                minWidth={120}
+                color={AppColors.teal}
+                gradient={false}
+                verticalPadding={8}
+                onPressed={() => undefined}
+              />
             </View>
             <Gap />
             <MyOutlinedButton text="Outlined" onPressed={() => undefined} />
@@ -253,7 +291,11 @@ function GalleryContent({ dark, onToggle }: { dark: boolean; onToggle: (centre: 
             <CustomListTile
               leading={getSvgAssetTheme('ic_nav_portfolio.svg', { width: 32, height: 32 })}
               title={<Text style={toTextStyle(body, { fontSize: 15 })}>Import Existing Investments</Text>}
-              subtitle={<Text style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 12 })}>Track every fund you hold, wherever you bought it, in one place</Text>}
+              subtitle={
+                <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 12 })}>
+                  Track every fund you hold, wherever you bought it, in one place
+                </Text>
+              }
               trailing={getSvgAssetWithColor('forward_arrow.svg', theme.primaryThemeColor, { width: 20, height: 20 })}
               onTap={() => showSnackBar('Tile tapped')}
             />
@@ -269,7 +311,11 @@ function GalleryContent({ dark, onToggle }: { dark: boolean; onToggle: (centre: 
             </View>
           </Section>
           <Section title="Tips">
-            <AdvicePopup title="Did you know?" text="Direct plans have no commission, so more of your money stays invested." cross={() => showSnackBar('Tip closed')} />
+            <AdvicePopup
+              title="Did you know?"
+              text="Direct plans have no commission, so more of your money stays invested."
+              cross={() => showSnackBar('Tip closed')}
+            />
             <Gap />
             <AdvicePopup text="SIP instalments are debited on the date you pick every month." cross={() => undefined} />
             <Gap />

@@ -15,10 +15,7 @@ export function createAppleSignIn(): AppleSignInClient {
     async signIn(): Promise<AppleCredential | null> {
       try {
         const credential = await AppleAuthentication.signInAsync({
-          requestedScopes: [
-            AppleAuthentication.AppleAuthenticationScope.EMAIL,
-            AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
-          ],
+          requestedScopes: [AppleAuthentication.AppleAuthenticationScope.EMAIL, AppleAuthentication.AppleAuthenticationScope.FULL_NAME],
         });
         return { identityToken: credential.identityToken ?? '', email: credential.email ?? '' };
       } catch (error) {

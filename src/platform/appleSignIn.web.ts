@@ -18,7 +18,12 @@ export function createAppleSignIn(): AppleSignInClient {
 export function AppleSignInButton({ onPress, testID }: AppleSignInButtonProps): ReactElement {
   return createElement(
     Pressable,
-    { onPress, testID, accessibilityRole: 'button', style: { height: 44, borderRadius: 8, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' } },
+    {
+      onPress,
+      testID,
+      accessibilityRole: 'button',
+      style: { height: 44, borderRadius: 8, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+    },
     createElement(Text, { style: { color: '#000000', fontSize: 16, fontWeight: '600' } }, 'Sign in with Apple'),
   );
 }

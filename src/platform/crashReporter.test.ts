@@ -66,7 +66,10 @@ describe('crash reporter with a Firebase app', () => {
       code: 'crashlytics/unavailable',
       message: 'Crashlytics is not ready',
     });
-    await expect(reporter.recordError(new Error('boom'), 'at x')).rejects.toMatchObject({ name: 'PlatformError', message: 'native module missing' });
+    await expect(reporter.recordError(new Error('boom'), 'at x')).rejects.toMatchObject({
+      name: 'PlatformError',
+      message: 'native module missing',
+    });
   });
 });
 

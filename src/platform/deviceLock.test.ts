@@ -28,7 +28,12 @@ describe('the phone screen lock', () => {
 
   it.each([
     ['an answer that is no level', () => Promise.resolve('yes'), 'bad-answer', 'the enrolled security level is yes'],
-    ['a native failure', () => Promise.reject(Object.assign(new Error('keyguard gone'), { code: 'ERR_KEYGUARD' })), 'ERR_KEYGUARD', 'keyguard gone'],
+    [
+      'a native failure',
+      () => Promise.reject(Object.assign(new Error('keyguard gone'), { code: 'ERR_KEYGUARD' })),
+      'ERR_KEYGUARD',
+      'keyguard gone',
+    ],
   ])('"isDeviceSecure" rejects with a PlatformError on %s', async (_case, answer, code, message) => {
     enrolledLevel.mockImplementationOnce(answer);
     const failure = await deviceLock.isDeviceSecure().catch((error: unknown) => error);
@@ -63,6 +68,9 @@ describe('the phone screen lock', () => {
     const outcomes = [await util.hasDeviceLock(), await util.showDeviceLock()];
     log.restore();
     expect(outcomes).toEqual([false, AuthenticationState.authenticationFailed]);
-    expect(log.lines).toEqual(['Device lock check failed: the enrolled security level is undefined', 'Device authentication failed: no activity']);
+    expect(log.lines).toEqual([
+      'Device lock check failed: the enrolled security level is undefined',
+      'Device authentication failed: no activity',
+    ]);
   });
 });

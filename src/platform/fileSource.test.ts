@@ -42,7 +42,13 @@ describe('multipart file parts', () => {
 
 describe('only files the app handed out are uploaded', () => {
   const transport = jest.fn();
-  const request = { method: 'PUT' as const, url: 'https://storage.test/v.mp4', headers: {}, signal: new AbortController().signal, onProgress: () => {} };
+  const request = {
+    method: 'PUT' as const,
+    url: 'https://storage.test/v.mp4',
+    headers: {},
+    signal: new AbortController().signal,
+    onProgress: () => {},
+  };
 
   it.each([
     ['phones, multipart', () => fileSource.appendFile(new FormData(), 'image1', 'file:///data/user/0/app/files/LocalDataStore.json')],

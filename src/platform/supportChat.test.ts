@@ -14,7 +14,10 @@ jest.mock('@intercom/intercom-react-native', () => ({
   },
 }));
 
-type Sdk = Record<'initialize' | 'setUserHash' | 'loginUserWithUserAttributes' | 'updateUser' | 'present' | 'presentMessageComposer' | 'logout', jest.Mock>;
+type Sdk = Record<
+  'initialize' | 'setUserHash' | 'loginUserWithUserAttributes' | 'updateUser' | 'present' | 'presentMessageComposer' | 'logout',
+  jest.Mock
+>;
 
 const KEYS = {
   appId: 'abcdefgh',
@@ -59,7 +62,9 @@ describe('support chat', () => {
 
   it('turns a messenger refusal into a PlatformError with its code', async () => {
     const { chat, sdk } = await load({ start: true });
-    sdk.loginUserWithUserAttributes.mockRejectedValue(Object.assign(new Error('Invalid userId or email'), { code: 'IDENTIFIED_REGISTRATION' }));
+    sdk.loginUserWithUserAttributes.mockRejectedValue(
+      Object.assign(new Error('Invalid userId or email'), { code: 'IDENTIFIED_REGISTRATION' }),
+    );
     await expect(chat.loginUserWithEmail('')).rejects.toMatchObject({
       name: 'PlatformError',
       code: 'IDENTIFIED_REGISTRATION',

@@ -25,7 +25,10 @@ async function load() {
     loaded = {
       setup: await import('./supportChatSetup'),
       started: await import('./supportChatStarted'),
-      sdk: (await import('@intercom/intercom-react-native')).default as unknown as { initialize: jest.Mock; sendTokenToIntercom: jest.Mock },
+      sdk: (await import('@intercom/intercom-react-native')).default as unknown as {
+        initialize: jest.Mock;
+        sendTokenToIntercom: jest.Mock;
+      },
     };
   });
   loaded.sdk.initialize.mockResolvedValue(true);

@@ -104,7 +104,10 @@ describe('the phone web view', () => {
     await message(fromFirstLoad as string);
     const [fromSecondLoad] = postFromPage(secondScript, (win) => win.AndroidInterface.postMessage('SHOW_TOAST', 'x'));
     await message(fromSecondLoad as string);
-    expect(posts.map((post) => post.args)).toEqual([['EXIT', ''], ['SHOW_TOAST', 'x']]);
+    expect(posts.map((post) => post.args)).toEqual([
+      ['EXIT', ''],
+      ['SHOW_TOAST', 'x'],
+    ]);
   });
 
   it('shows a page the app made on its base address, and lets the door decide every address', async () => {
@@ -112,9 +115,14 @@ describe('the phone web view', () => {
     const ask = native().props.onShouldStartLoadWithRequest as (request: { url: string; isTopFrame?: boolean }) => boolean;
     expect(native().props.originWhitelist).toEqual(['*']);
     expect(
-      ['https://pay.tolmo.in/a', 'http://localhost@evil.example/', 'http://127.0.0.1.evil.example/', 'javascript:alert(1)', 'data:text/html,x', 'file:///etc/hosts'].map(
-        (url) => ask({ url, isTopFrame: true }),
-      ),
+      [
+        'https://pay.tolmo.in/a',
+        'http://localhost@evil.example/',
+        'http://127.0.0.1.evil.example/',
+        'javascript:alert(1)',
+        'data:text/html,x',
+        'file:///etc/hosts',
+      ].map((url) => ask({ url, isTopFrame: true })),
     ).toEqual([true, false, false, false, false, false]);
     await rerender({ source: { uri: 'https://pay.tolmo.in/gateway/card?id=7', html: '<form id="card"></form>' } });
     expect(native().props.source).toEqual({ html: '<form id="card"></form>', baseUrl: 'https://pay.tolmo.in/gateway/card?id=7' });
@@ -129,9 +137,11 @@ describe('the phone web view', () => {
     expect(errors).toEqual(['refused', 'refused', 'refused']);
   });
 
-  it('sets the session cookies in each page of the source\'s origin as it starts, and expires them as it closes', async () => {
+  it("sets the session cookies in each page of the source's origin as it starts, and expires them as it closes", async () => {
     mockInjected.length = 0;
-    const view = await render(<WebView testID="web" source={{ uri: 'https://www.tolmo.in/new-signup/' }} sessionCookies={{ token: 'tok-1', webview: '1' }} />);
+    const view = await render(
+      <WebView testID="web" source={{ uri: 'https://www.tolmo.in/new-signup/' }} sessionCookies={{ token: 'tok-1', webview: '1' }} />,
+    );
     const start = (url: string) => fireEvent(screen.getByTestId('web'), 'loadStart', { nativeEvent: { url, canGoBack: false } });
     await start('https://www.tolmo.in/new-signup/step-2');
     await start('https://evil.example/');
@@ -141,7 +151,11 @@ describe('the phone web view', () => {
     const closing = mockInjected.at(-1) as string;
     const run = (script: string, origin: string) => {
       const set: string[] = [];
-      const doc = { set cookie(text: string) { set.push(text); } };
+      const doc = {
+        set cookie(text: string) {
+          set.push(text);
+        },
+      };
       new Function('location', 'document', script)({ origin }, doc);
       return set;
     };

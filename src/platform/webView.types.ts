@@ -229,9 +229,12 @@ export function deliverPost(channels: readonly WebViewChannel[] | undefined, pos
 /** A stable text for comparing request headers across rebuilds. */
 export function headersKey(headers: Readonly<Record<string, string>> | undefined): string {
   if (!headers) return '';
-  return JSON.stringify(Object.keys(headers).sort().map((key) => [key, headers[key]]));
+  return JSON.stringify(
+    Object.keys(headers)
+      .sort()
+      .map((key) => [key, headers[key]]),
+  );
 }
-
 
 const WebViewContext = React.createContext<WebViewComponent | null>(null);
 

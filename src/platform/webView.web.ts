@@ -425,10 +425,7 @@ export const WebView: WebViewComponent = (props) => {
     };
   }, []);
 
-  const attach = React.useCallback(
-    (frame: HTMLIFrameElement | null) => watcher.attach(frame),
-    [watcher],
-  );
+  const attach = React.useCallback((frame: HTMLIFrameElement | null) => watcher.attach(frame), [watcher]);
 
   return React.createElement(
     View,

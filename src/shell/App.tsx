@@ -43,10 +43,7 @@ export function App({ navigator = appNavigator }: { navigator?: Navigator }) {
   const themeType = intro.appTheme === AppThemeType.darkTheme ? AppThemeType.darkTheme : AppThemeType.lightTheme;
   const navigationTheme = React.useMemo(() => navigationThemeOf(sharedTheme(themeType)), [themeType]);
   useSystemUiTheme(themeType);
-  const renderRoute = React.useCallback(
-    (settings: RouteSettings) => App.routeNavigation(settings, { introBloc: intro }),
-    [intro],
-  );
+  const renderRoute = React.useCallback((settings: RouteSettings) => App.routeNavigation(settings, { introBloc: intro }), [intro]);
   React.useEffect(() => {
     // Spelled out, not shared: the bundler folds this to false in a release build and drops the require.
     if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {

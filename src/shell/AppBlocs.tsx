@@ -32,9 +32,7 @@ export function appBlocProviders(theme: AppThemeType): BlocProviderEntry[] {
       create: () => {
         const signIn = new LoginSignUpBloc();
         // The support dialogs open the chat as the user this bloc holds at the moment they are used.
-        setSupportChatHandler((place, message) =>
-          IntercomUtils.chatWithSupportDirect({ userDetails: signIn.userDetails }, place, message),
-        );
+        setSupportChatHandler((place, message) => IntercomUtils.chatWithSupportDirect({ userDetails: signIn.userDetails }, place, message));
         return signIn;
       },
     },

@@ -25,9 +25,7 @@ export function FeaturePlaceholder({ feature }: { feature: string }) {
       appBar={<PlainBackButtonAppBar title={feature} />}
       body={
         <View style={styles.body}>
-          <Text style={[toTextStyle(theme.textTheme.titleLarge, { color: theme.black87ThemeColor }), styles.centred]}>
-            {feature}
-          </Text>
+          <Text style={[toTextStyle(theme.textTheme.titleLarge, { color: theme.black87ThemeColor }), styles.centred]}>{feature}</Text>
           <Text style={[toTextStyle(theme.textTheme.bodyMedium, { color: theme.black54ThemeColor }), styles.note]}>
             This part of Tolmo is not available yet.
           </Text>

@@ -29,14 +29,7 @@ function buildsOnce(): string[] {
 
 async function mount() {
   const navigator = new Navigator();
-  await render(
-    <NavigatorHost
-      navigator={navigator}
-      routeNames={ROUTE_NAMES}
-      initialRouteName={Routes.splash}
-      renderRoute={renderRoute}
-    />,
-  );
+  await render(<NavigatorHost navigator={navigator} routeNames={ROUTE_NAMES} initialRouteName={Routes.splash} renderRoute={renderRoute} />);
   return navigator;
 }
 
@@ -92,9 +85,7 @@ describe('Navigator', () => {
   it('pushes a page built on the spot and hands its result back', async () => {
     const nav = navigatorUnderTest;
     const parentBloc = { name: 'parent bloc' };
-    const result = (
-      await go(() => nav.push<number>(() => <Text testID="child">{`child of ${parentBloc.name}`}</Text>))
-    ).value;
+    const result = (await go(() => nav.push<number>(() => <Text testID="child">{`child of ${parentBloc.name}`}</Text>))).value;
     expect(nav.stack()).toEqual([Routes.splash, PAGE_ROUTE]);
     expect(screen.getByTestId('child')).toHaveTextContent('child of parent bloc');
     await go(() => nav.pop(7));
@@ -115,10 +106,7 @@ describe('Navigator', () => {
 
   it('replaces the whole stack', async () => {
     const nav = navigatorUnderTest;
-    const opened = [
-      await go(() => nav.pushNamed(Routes.landing)),
-      await go(() => nav.pushNamed(Routes.continueWith)),
-    ];
+    const opened = [await go(() => nav.pushNamed(Routes.landing)), await go(() => nav.pushNamed(Routes.continueWith))];
     await go(() => nav.replaceAllNamed(Routes.landing, 'SignOutException'));
     expect(nav.stack()).toEqual([Routes.landing]);
     expect(screen.getByTestId('page:/landing')).toHaveTextContent('/landing "SignOutException"');

@@ -11,7 +11,15 @@ import {
 import type React from 'react';
 
 import { logDebug } from '../common/util/log';
-import { type RouteAccess, type RouteArguments, type RouteName, type RouteResults, type RouteWithOptionalArgument, rowOf, Routes } from './Routes';
+import {
+  type RouteAccess,
+  type RouteArguments,
+  type RouteName,
+  type RouteResults,
+  type RouteWithOptionalArgument,
+  rowOf,
+  Routes,
+} from './Routes';
 
 /** What the navigator needs to know of a named route. */
 export interface RouteFacts {
@@ -71,9 +79,7 @@ interface Entry {
 }
 
 /** What a stack screen shows for one route. */
-export type RouteContent =
-  | { kind: 'page'; page: PageBuilder }
-  | { kind: 'route'; settings: RouteSettings };
+export type RouteContent = { kind: 'page'; page: PageBuilder } | { kind: 'route'; settings: RouteSettings };
 
 type OptionalArgs<N extends RouteName> = N extends RouteWithOptionalArgument
   ? [argument?: RouteArguments[N]]
@@ -165,11 +171,7 @@ export class Navigator {
    * Opens a named route after removing every page above the topmost route named `until`; when
    * no such route is on the stack, the new route becomes the only page.
    */
-  pushNamedAndRemoveUntil<N extends RouteName>(
-    name: N,
-    until: RouteName,
-    ...args: OptionalArgs<N>
-  ): Promise<RouteResults[N] | undefined> {
+  pushNamedAndRemoveUntil<N extends RouteName>(name: N, until: RouteName, ...args: OptionalArgs<N>): Promise<RouteResults[N] | undefined> {
     return this.open(name, args[0], { keep: (routes) => findLastIndex(routes, (r) => r.name === until) + 1 }) as Promise<
       RouteResults[N] | undefined
     >;

@@ -90,10 +90,7 @@ export function NavigatorHost({
   title,
   backLayerOpen = false,
 }: NavigatorHostProps) {
-  const documentTitle = React.useMemo(
-    () => (title === undefined ? undefined : { formatter: () => title }),
-    [title],
-  );
+  const documentTitle = React.useMemo(() => (title === undefined ? undefined : { formatter: () => title }), [title]);
   const screenListeners = React.useCallback(
     () => ({
       beforeRemove: (event: EventArg<'beforeRemove', true, { action: NavigationAction }>) => navigator.onBeforeRemove(event),

@@ -62,7 +62,9 @@ export interface BuyFeedbackArguments {
 function isBuyFeedbackArguments(value: unknown): value is BuyFeedbackArguments {
   if (typeof value !== 'object' || value === null) return false;
   const { transactionId, flow, handOver } = value as Partial<Record<keyof BuyFeedbackArguments, unknown>>;
-  return typeof transactionId === 'string' && transactionId !== '' && typeof flow === 'object' && flow !== null && typeof handOver === 'function';
+  return (
+    typeof transactionId === 'string' && transactionId !== '' && typeof flow === 'object' && flow !== null && typeof handOver === 'function'
+  );
 }
 
 /** What the fund picker is opened with (switching: restricted to the held fund's fund house). */

@@ -201,7 +201,10 @@ describe('back while an order request is out', () => {
   it.each([
     ['the browser button or the key through the stack', (navigator: Navigator) => userBack(navigator)],
     ['the Android key', () => go(() => pressAndroidBack())],
-    ['the browser moving through its history', (navigator: Navigator, earlier: ReturnType<Navigator['ref']['getRootState']>) => go(() => navigator.ref.resetRoot(earlier))],
+    [
+      'the browser moving through its history',
+      (navigator: Navigator, earlier: ReturnType<Navigator['ref']['getRootState']>) => go(() => navigator.ref.resetRoot(earlier)),
+    ],
   ])('%s keeps "Placing Order..." and the page; once the outcome is in, back works again', async (_how, back) => {
     let out = true;
     reportHost.setBackHold(() => out);

@@ -19,4 +19,3 @@ export function relaunch(intro: IntroBloc): void {
   });
   intro.add(new AppStarted());
 }
-

@@ -48,7 +48,9 @@ export interface FundDetailsOpening {
 export type FundDetailsArguments = string | FundDetailsOpening;
 
 /** The options of a fund's details page, with their defaults filled in. */
-export function fundDetailsOpening(argument: FundDetailsArguments): Required<Omit<FundDetailsOpening, 'onWatchlistChanged'>> & Pick<FundDetailsOpening, 'onWatchlistChanged'> {
+export function fundDetailsOpening(
+  argument: FundDetailsArguments,
+): Required<Omit<FundDetailsOpening, 'onWatchlistChanged'>> & Pick<FundDetailsOpening, 'onWatchlistChanged'> {
   if (typeof argument === 'string') return { id: argument, years: 3, isFromCreditFund: false };
   return { years: 3, isFromCreditFund: false, ...argument };
 }
@@ -91,9 +93,7 @@ export const args = {
   notice: parser<string | undefined>(false, (value) => (typeof value === 'string' ? value : undefined)),
 
   /** A callback run by the page: held by the navigator. */
-  callback: parser<(() => void) | undefined>(false, (value) =>
-    typeof value === 'function' ? (value as () => void) : undefined,
-  ),
+  callback: parser<(() => void) | undefined>(false, (value) => (typeof value === 'function' ? (value as () => void) : undefined)),
 
   /**
    * The plan to buy or sell and the fund's plans to choose from: held by the navigator (models are

@@ -71,7 +71,12 @@ const ROWS = Object.values(ROUTE_PAGES) as PageRow[];
 // One argument of each kind that required arguments take: an id, a plan with the fund's plans, an
 // order with the buy flow that placed it, a holding.
 const plan = MfSchemeModel.fromJson({ key: 'ppfas-flexi-cap-direct-growth', name: 'Parag Flexi Cap Fund' });
-const SAMPLE_ARGUMENTS: readonly unknown[] = ['a-17', { fund: plan, funds: [plan] }, { transactionId: 'TX1', flow: {}, handOver: () => undefined }, PortfolioMutualFund.fromJson({ key: 'hdfc-corporate-bond-regular-growth' })];
+const SAMPLE_ARGUMENTS: readonly unknown[] = [
+  'a-17',
+  { fund: plan, funds: [plan] },
+  { transactionId: 'TX1', flow: {}, handOver: () => undefined },
+  PortfolioMutualFund.fromJson({ key: 'hdfc-corporate-bond-regular-growth' }),
+];
 
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
@@ -129,8 +134,16 @@ describe('App.routeNavigation', () => {
   const onWatchlistChanged = () => undefined;
   it.each<[string, unknown, object]>([
     ['an id alone', 'a-17', { id: 'a-17', years: 3, isFromCreditFund: false, onWatchlistChanged: undefined }],
-    ['an id with options', { id: 'a-17', years: 5, isFromCreditFund: true, onWatchlistChanged }, { id: 'a-17', years: 5, isFromCreditFund: true, onWatchlistChanged }],
-    ['options of the wrong kind, left out', { id: 'a-17', years: 4, isFromCreditFund: 'yes' }, { id: 'a-17', years: 3, isFromCreditFund: false, onWatchlistChanged: undefined }],
+    [
+      'an id with options',
+      { id: 'a-17', years: 5, isFromCreditFund: true, onWatchlistChanged },
+      { id: 'a-17', years: 5, isFromCreditFund: true, onWatchlistChanged },
+    ],
+    [
+      'options of the wrong kind, left out',
+      { id: 'a-17', years: 4, isFromCreditFund: 'yes' },
+      { id: 'a-17', years: 3, isFromCreditFund: false, onWatchlistChanged: undefined },
+    ],
   ])("a fund's details opened with %s: its bloc asks for that fund, the page gets the options", async (_case, argument, props) => {
     const row = ROUTE_PAGES.mfDetails as PageRow;
     const read = row.argument.read(argument);

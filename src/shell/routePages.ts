@@ -112,28 +112,50 @@ const PAGES: { readonly [K in keyof Table]?: RoutePage<ArgumentOf<Table[K]['argu
     },
   },
   continueWith: {
-    page: chunk(() => import('../screens/login_signup/pages/signInFlow'), (m) => m.ContinueWith),
+    page: chunk(
+      () => import('../screens/login_signup/pages/signInFlow'),
+      (m) => m.ContinueWith,
+    ),
     blocs: [provide(LoginSignUpBloc, () => new LoginSignUpStarted())],
   },
   dashboard: {
-    page: chunk(() => import('../screens/dashboard/pages/DashBoard'), (m) => m.DashBoard),
+    page: chunk(
+      () => import('../screens/dashboard/pages/DashBoard'),
+      (m) => m.DashBoard,
+    ),
   },
   deviceLock: {
-    page: chunk(() => import('../screens/device_lock/pages/DeviceLock'), (m) => m.DeviceLock),
+    page: chunk(
+      () => import('../screens/device_lock/pages/DeviceLock'),
+      (m) => m.DeviceLock,
+    ),
     blocs: [provide(DeviceLockBloc, () => new DeviceLockVerificationInitiated())],
     props: (onUnlocked) => ({ onUnlocked }),
   },
   topMf: {
-    page: chunk(fundChunk, (m) => m.TopMutualFunds, (m) => [provide(m.MutualFundsBloc)]),
+    page: chunk(
+      fundChunk,
+      (m) => m.TopMutualFunds,
+      (m) => [provide(m.MutualFundsBloc)],
+    ),
   },
   mfWatchlist: {
-    page: chunk(fundChunk, (m) => m.MutualFundWatchlist, (m) => [provide(m.MutualFundsBloc)]),
+    page: chunk(
+      fundChunk,
+      (m) => m.MutualFundWatchlist,
+      (m) => [provide(m.MutualFundsBloc)],
+    ),
   },
   mfDetails: {
     page: chunk(
       fundChunk,
       (m) => m.MutualFundDetails,
-      (m) => [provide(m.MutualFundsBloc, (argument: FundDetailsArguments) => new m.MutualFundsGetMFDetailsStarted(fundDetailsOpening(argument).id))],
+      (m) => [
+        provide(
+          m.MutualFundsBloc,
+          (argument: FundDetailsArguments) => new m.MutualFundsGetMFDetailsStarted(fundDetailsOpening(argument).id),
+        ),
+      ],
     ),
     props: (argument) => {
       const { id, years, isFromCreditFund, onWatchlistChanged } = fundDetailsOpening(argument);
@@ -154,16 +176,32 @@ const PAGES: { readonly [K in keyof Table]?: RoutePage<ArgumentOf<Table[K]['argu
     props: (trade) => trade,
   },
   search: {
-    page: chunk(fundChunk, (m) => m.SearchMfScreen, (m) => [provide(m.SearchBloc, () => new m.SearchGetAmcDetails())]),
+    page: chunk(
+      fundChunk,
+      (m) => m.SearchMfScreen,
+      (m) => [provide(m.SearchBloc, () => new m.SearchGetAmcDetails())],
+    ),
   },
   searchFund: {
-    page: chunk(fundChunk, (m) => m.SearchFund, (m) => [provide(m.SearchBloc)]),
+    page: chunk(
+      fundChunk,
+      (m) => m.SearchFund,
+      (m) => [provide(m.SearchBloc)],
+    ),
     props: (argument) => ({ restricted: argument?.restricted, fundHouseNames: argument?.fundHouseNames }),
   },
   orderHistory: {
-    page: chunk(moneyChunk, (m) => m.OrderHistory, (m) => [
-      provide(m.OrdersBloc, (argument?: { schemeName?: string }) => new m.OrdersMyOrdersStarted(1, new m.OrderFilters({ schemeName: argument?.schemeName ?? '' }))),
-    ]),
+    page: chunk(
+      moneyChunk,
+      (m) => m.OrderHistory,
+      (m) => [
+        provide(
+          m.OrdersBloc,
+          (argument?: { schemeName?: string }) =>
+            new m.OrdersMyOrdersStarted(1, new m.OrderFilters({ schemeName: argument?.schemeName ?? '' })),
+        ),
+      ],
+    ),
   },
   orderDetails: {
     page: chunk(
@@ -188,33 +226,65 @@ const PAGES: { readonly [K in keyof Table]?: RoutePage<ArgumentOf<Table[K]['argu
     ),
   },
   switchFund: {
-    page: chunk(moneyChunk, (m) => m.SwitchFund, (m) => [provide(m.SwitchFundBloc)]),
+    page: chunk(
+      moneyChunk,
+      (m) => m.SwitchFund,
+      (m) => [provide(m.SwitchFundBloc)],
+    ),
     props: (holding) => ({ holding }),
   },
   switchSchedule: {
-    page: chunk(moneyChunk, (m) => m.SwitchSchedule, (m) => [provide(m.TevrinBloc)]),
+    page: chunk(
+      moneyChunk,
+      (m) => m.SwitchSchedule,
+      (m) => [provide(m.TevrinBloc)],
+    ),
   },
   tevrinIntro: {
-    page: chunk(moneyChunk, (m) => m.TevrinIntro, (m) => [provide(m.TevrinBloc)]),
+    page: chunk(
+      moneyChunk,
+      (m) => m.TevrinIntro,
+      (m) => [provide(m.TevrinBloc)],
+    ),
   },
   tevrinConfirmation: {
-    page: chunk(moneyChunk, (m) => m.TevrinConfirmation, (m) => [provide(m.TevrinBloc)]),
+    page: chunk(
+      moneyChunk,
+      (m) => m.TevrinConfirmation,
+      (m) => [provide(m.TevrinBloc)],
+    ),
   },
   vardleIntro: {
     page: chunk(moneyChunk, (m) => m.VardleIntro),
   },
   vardleDashboard: {
-    page: chunk(moneyChunk, (m) => m.VardleDashboard, (m) => [provide(m.VardleBloc, () => new m.VardleDashboardStarted())]),
+    page: chunk(
+      moneyChunk,
+      (m) => m.VardleDashboard,
+      (m) => [provide(m.VardleBloc, () => new m.VardleDashboardStarted())],
+    ),
   },
   vardleAddMoney: {
-    page: chunk(moneyChunk, (m) => m.VardleAddMoney, (m) => [provide(m.VardleBloc)]),
+    page: chunk(
+      moneyChunk,
+      (m) => m.VardleAddMoney,
+      (m) => [provide(m.VardleBloc)],
+    ),
   },
   portfolioSummary: {
-    page: chunk(() => import('../screens/portfolio/pages/portfolioPages'), (m) => m.UserPortFolio, (m) => [provide(m.PortfolioBloc)]),
+    page: chunk(
+      () => import('../screens/portfolio/pages/portfolioPages'),
+      (m) => m.UserPortFolio,
+      (m) => [provide(m.PortfolioBloc)],
+    ),
     props: (openEpf) => ({ openEpf }),
   },
   portfolioAnalytics: {
-    page: chunk(() => import('../screens/portfolio_analytics/pages/analyticsPages'), (m) => m.PortfolioAnalytics, (m) => [provide(m.AnalyticsBloc)]),
+    page: chunk(
+      () => import('../screens/portfolio_analytics/pages/analyticsPages'),
+      (m) => m.PortfolioAnalytics,
+      (m) => [provide(m.AnalyticsBloc)],
+    ),
   },
   addExisting: {
     page: chunk(
@@ -225,7 +295,10 @@ const PAGES: { readonly [K in keyof Table]?: RoutePage<ArgumentOf<Table[K]['argu
     props: (onAdded) => ({ onAdded }),
   },
   faqs: {
-    page: chunk(() => import('../screens/faqs/pages/faqsPages'), (m) => m.FAQOptions),
+    page: chunk(
+      () => import('../screens/faqs/pages/faqsPages'),
+      (m) => m.FAQOptions,
+    ),
   },
   completeSignup: {
     page: chunk(moneyChunk, (m) => m.SignUpWebViewPage),

@@ -44,7 +44,9 @@ export function renderSignedInPage(
 ) {
   reportHost.dismissAll();
   let onScreen = screenNavigation ? (
-    <NavigationContext.Provider value={screenNavigation as unknown as React.ContextType<typeof NavigationContext>}>{page}</NavigationContext.Provider>
+    <NavigationContext.Provider value={screenNavigation as unknown as React.ContextType<typeof NavigationContext>}>
+      {page}
+    </NavigationContext.Provider>
   ) : (
     page
   );

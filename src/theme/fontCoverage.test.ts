@@ -28,7 +28,7 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-it('the code writes no character that the app\'s fonts lack', () => {
+it("the code writes no character that the app's fonts lack", () => {
   const font = fontCharacters();
   const missing: string[] = [];
   for (const file of sourceFiles(join(ROOT, 'src'))) {
@@ -39,7 +39,8 @@ it('the code writes no character that the app\'s fonts lack', () => {
         if (/^\s*(\/\/|\/?\*)/.test(line)) return;
         for (const char of line) {
           const code = char.codePointAt(0)!;
-          if (code > 0x7e && !font.has(code)) missing.push(`${relative(ROOT, file)}:${index + 1}: ${char} U+${code.toString(16).toUpperCase()}`);
+          if (code > 0x7e && !font.has(code))
+            missing.push(`${relative(ROOT, file)}:${index + 1}: ${char} U+${code.toString(16).toUpperCase()}`);
         }
       });
   }

@@ -47,7 +47,10 @@ export function AdvicePopup({ text, title, cross }: AdvicePopupProps) {
   const hasTitle = title !== undefined;
   const { height, onLayout } = useAnimatedHeight(ADVICE_RESIZE_MS);
   return (
-    <Animated.View testID="advice-popup" style={[styles.frame, { borderRadius: theme.cardTheme.radius }, height === undefined ? null : { height }]}>
+    <Animated.View
+      testID="advice-popup"
+      style={[styles.frame, { borderRadius: theme.cardTheme.radius }, height === undefined ? null : { height }]}
+    >
       <View testID="advice-popup-content" style={styles.card} onLayout={onLayout}>
         <View style={[styles.picture, hasTitle ? styles.centred : null]}>{getSvgAsset('tips.svg', { height: 32, width: 24 })}</View>
         <View style={styles.column}>
@@ -61,9 +64,7 @@ export function AdvicePopup({ text, title, cross }: AdvicePopupProps) {
               ) : null}
             </View>
           ) : null}
-          <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 12, fontWeight: 500 })}>
-            {text}
-          </Text>
+          <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 12, fontWeight: 500 })}>{text}</Text>
         </View>
       </View>
     </Animated.View>

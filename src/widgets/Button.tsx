@@ -67,7 +67,13 @@ export function Button({
   return (
     <View style={[width, height !== undefined ? { height } : null, showGradient ? styles.gradientBox : null]}>
       {showGradient ? (
-        <LinearGradient testID="button-gradient" colors={GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[StyleSheet.absoluteFill, styles.round]} />
+        <LinearGradient
+          testID="button-gradient"
+          colors={GRADIENT}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={[StyleSheet.absoluteFill, styles.round]}
+        />
       ) : null}
       <Pressable
         testID={testID}

@@ -32,7 +32,11 @@ export function CategoryTabBar({ categories, selected, onSelect, isScrollable = 
         accessibilityRole="tab"
         aria-selected={isSelected}
         onPress={() => onSelect(index)}
-        style={[styles.tab, isScrollable ? null : styles.shared, { borderBottomColor: isSelected ? theme.primaryNewThemeColor : 'transparent' }]}
+        style={[
+          styles.tab,
+          isScrollable ? null : styles.shared,
+          { borderBottomColor: isSelected ? theme.primaryNewThemeColor : 'transparent' },
+        ]}
       >
         <Text style={label}>{category.toUpperCase()}</Text>
       </Pressable>

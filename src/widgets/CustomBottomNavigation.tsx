@@ -9,9 +9,7 @@ import { useTheme } from '../theme/ThemeProvider';
 export function CustomBottomNavigation({ children }: { children: React.ReactNode }) {
   const theme = useTheme();
   return (
-    <View style={[styles.bar, { backgroundColor: theme.backgroundColor, paddingBottom: 16 + SizeConfig.bottomPadding }]}>
-      {children}
-    </View>
+    <View style={[styles.bar, { backgroundColor: theme.backgroundColor, paddingBottom: 16 + SizeConfig.bottomPadding }]}>{children}</View>
   );
 }
 

@@ -1,5 +1,14 @@
 import type React from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, type GestureResponderEvent, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  type GestureResponderEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 

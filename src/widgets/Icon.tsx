@@ -3,7 +3,24 @@ import Svg, { Circle, Path } from './svg';
 
 import { AppColors, type Color } from '../resources/colors';
 
-export type IconName = 'arrowBack' | 'checkCircle' | 'clear' | 'add' | 'remove' | 'chevronRight' | 'star' | 'personOutline' | 'download' | 'info' | 'copy' | 'check' | 'fund' | 'expandMore' | 'expandLess' | 'help' | 'history';
+export type IconName =
+  | 'arrowBack'
+  | 'checkCircle'
+  | 'clear'
+  | 'add'
+  | 'remove'
+  | 'chevronRight'
+  | 'star'
+  | 'personOutline'
+  | 'download'
+  | 'info'
+  | 'copy'
+  | 'check'
+  | 'fund'
+  | 'expandMore'
+  | 'expandLess'
+  | 'help'
+  | 'history';
 
 const STROKE = { fill: 'none', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 

@@ -84,7 +84,11 @@ const KEYBOARDS: Record<NonNullable<InputTextProps['keyboardType']>, KeyboardTyp
 type Selection = { start: number; end: number };
 
 /** Runs the filters over an edit; the result is the value the field shows. */
-export function applyInputFilters(filters: readonly TextInputFormatter[], oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+export function applyInputFilters(
+  filters: readonly TextInputFormatter[],
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+): TextEditingValue {
   return filters.reduce((value, filter) => filter.formatEditUpdate(oldValue, value), newValue);
 }
 
@@ -273,7 +277,11 @@ export function InputText(props: InputTextProps) {
     decorated = (
       <View style={styles.dashed}>
         {floatingLabel !== undefined ? (
-          <Text pointerEvents="none" numberOfLines={1} style={[labelStyle, floated ? [styles.dashedLabelUp, styles.smallLabel] : styles.dashedLabelRest]}>
+          <Text
+            pointerEvents="none"
+            numberOfLines={1}
+            style={[labelStyle, floated ? [styles.dashedLabelUp, styles.smallLabel] : styles.dashedLabelRest]}
+          >
             {floatingLabel}
           </Text>
         ) : null}

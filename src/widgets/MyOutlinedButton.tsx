@@ -22,7 +22,16 @@ export interface MyOutlinedButtonProps {
 }
 
 /** A full-width button with a 2-wide border and a bold label. */
-export function MyOutlinedButton({ text, onPressed, borderColor, textColor, fontSize = 16, padding = 14, busy = false, testID }: MyOutlinedButtonProps) {
+export function MyOutlinedButton({
+  text,
+  onPressed,
+  borderColor,
+  textColor,
+  fontSize = 16,
+  padding = 14,
+  busy = false,
+  testID,
+}: MyOutlinedButtonProps) {
   const theme = useTheme();
   const border = borderColor ?? theme.primaryThemeColor;
   return (
@@ -33,11 +42,7 @@ export function MyOutlinedButton({ text, onPressed, borderColor, textColor, font
       accessibilityState={{ disabled: onPressed === undefined || busy, busy }}
       disabled={onPressed === undefined || busy}
       android_ripple={PRESS_RIPPLE}
-      style={({ pressed }) => [
-        styles.button,
-        { borderColor: border, padding },
-        pressedStyle(pressed, 0.7),
-      ]}
+      style={({ pressed }) => [styles.button, { borderColor: border, padding }, pressedStyle(pressed, 0.7)]}
     >
       <Text style={toTextStyle(theme.textTheme.labelLarge, { fontWeight: 700, fontSize, color: textColor ?? border })}>{text}</Text>
     </Pressable>

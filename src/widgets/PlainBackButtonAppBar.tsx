@@ -40,12 +40,7 @@ export function PlainBackButtonAppBar({
   const insets = React.useContext(SafeAreaInsetsContext);
   const shadow = elevation > 0 ? { boxShadow: elevationShadow(elevation), zIndex: 1 } : null;
   return (
-    <View
-      style={[
-        { backgroundColor: backgroundColor ?? theme.appBarTheme.backgroundColor, paddingTop: insets?.top ?? 0 },
-        shadow,
-      ]}
-    >
+    <View style={[{ backgroundColor: backgroundColor ?? theme.appBarTheme.backgroundColor, paddingTop: insets?.top ?? 0 }, shadow]}>
       {brightness ? <StatusBar style={brightness === 'dark' ? 'light' : 'dark'} /> : null}
       <View style={styles.row}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.leading} onPress={pop}>

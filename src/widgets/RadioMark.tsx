@@ -6,7 +6,9 @@ import { useTheme } from '../theme/ThemeProvider';
 export function RadioMark({ selected }: { selected: boolean }) {
   const theme = useTheme();
   const color = selected ? theme.primaryNewThemeColor : theme.black54ThemeColor;
-  return <View style={[styles.ring, { borderColor: color }]}>{selected ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}</View>;
+  return (
+    <View style={[styles.ring, { borderColor: color }]}>{selected ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}</View>
+  );
 }
 
 const styles = StyleSheet.create({

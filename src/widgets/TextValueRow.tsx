@@ -24,7 +24,12 @@ export function TextValueRow({ text, value, margin = ROW_MARGIN, textFontSize = 
   return (
     <View style={[styles.row, marginOf(margin)]}>
       <Text style={[styles.label, toTextStyle(theme.textTheme.bodyMedium, { fontSize: textFontSize, fontWeight: 500 })]}>{text}</Text>
-      <Text style={[styles.value, toTextStyle(theme.textTheme.bodyLarge, { fontSize: valueFontSize, color: valueColor ?? theme.textTheme.bodyLarge.color })]}>
+      <Text
+        style={[
+          styles.value,
+          toTextStyle(theme.textTheme.bodyLarge, { fontSize: valueFontSize, color: valueColor ?? theme.textTheme.bodyLarge.color }),
+        ]}
+      >
         {value}
       </Text>
     </View>
@@ -47,10 +52,21 @@ export function TextValueColumn({ text, value, cXAlignment = 'start', textColor,
   const theme = useTheme();
   return (
     <View style={{ alignItems: ALIGN[cXAlignment] }}>
-      <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: textFontSize, fontWeight: 500, color: textColor ?? theme.textTheme.bodyMedium.color })}>
+      <Text
+        style={toTextStyle(theme.textTheme.bodyMedium, {
+          fontSize: textFontSize,
+          fontWeight: 500,
+          color: textColor ?? theme.textTheme.bodyMedium.color,
+        })}
+      >
         {text}
       </Text>
-      <Text style={[styles.columnValue, toTextStyle(theme.textTheme.bodyLarge, { fontSize: 14, color: valueColor ?? theme.textTheme.bodyLarge.color })]}>
+      <Text
+        style={[
+          styles.columnValue,
+          toTextStyle(theme.textTheme.bodyLarge, { fontSize: 14, color: valueColor ?? theme.textTheme.bodyLarge.color }),
+        ]}
+      >
         {value}
       </Text>
     </View>

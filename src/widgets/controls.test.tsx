@@ -84,7 +84,8 @@ describe('the tip card', () => {
   afterEach(() => jest.useRealTimers());
 
   const cardHeight = () => styleOf('advice-popup').height;
-  const contentLaidOut = (height: number) => fireEvent.layout(screen.getByTestId('advice-popup-content'), { x: 0, y: 0, width: 360, height });
+  const contentLaidOut = (height: number) =>
+    fireEvent.layout(screen.getByTestId('advice-popup-content'), { x: 0, y: 0, width: 360, height });
   const wait = (ms: number) =>
     act(async () => {
       jest.advanceTimersByTime(ms);

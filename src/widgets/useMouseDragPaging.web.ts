@@ -47,7 +47,10 @@ export function useMouseDragPaging(pager: React.RefObject<ScrollView | null>, pa
       node.style.scrollSnapType = '';
       node.style.userSelect = '';
       // The element's own scrollTo: the scroll view puts its { x, y } one on its node.
-      (HTMLElement.prototype.scrollTo as (this: HTMLElement, options: ScrollToOptions) => void).call(node, { left: Math.min(Math.max(turned, 0), last) * pageWidth, behavior: 'smooth' });
+      (HTMLElement.prototype.scrollTo as (this: HTMLElement, options: ScrollToOptions) => void).call(node, {
+        left: Math.min(Math.max(turned, 0), last) * pageWidth,
+        behavior: 'smooth',
+      });
       // A drag that ends off the pages gets no click to swallow.
       setTimeout(() => {
         swallowClick = false;

@@ -3,14 +3,26 @@ import { BaseResponse } from './BaseResponse';
 
 describe('BaseResponse.response', () => {
   it.each<[string, unknown, Partial<BaseResponse>]>([
-    ['a full success', { 'status-code': 1, 'status-message': 'ok', data: { order_id: 7 } },
-      { statusCode: 1, statusMessage: 'ok', success: true, data: { order_id: 7 } }],
-    ['a failure with its message', { 'status-code': 0, 'status-message': 'No SIP found' },
-      { statusCode: 0, statusMessage: 'No SIP found', success: false, data: undefined }],
-    ['the device-made failure', { 'status-code': -1, 'status-message': 'Slow or no internet, please try again later.' },
-      { statusCode: -1, success: false }],
-    ['absent and null members stay absent', { 'status-message': null, data: null },
-      { statusCode: undefined, statusMessage: undefined, success: false, data: undefined }],
+    [
+      'a full success',
+      { 'status-code': 1, 'status-message': 'ok', data: { order_id: 7 } },
+      { statusCode: 1, statusMessage: 'ok', success: true, data: { order_id: 7 } },
+    ],
+    [
+      'a failure with its message',
+      { 'status-code': 0, 'status-message': 'No SIP found' },
+      { statusCode: 0, statusMessage: 'No SIP found', success: false, data: undefined },
+    ],
+    [
+      'the device-made failure',
+      { 'status-code': -1, 'status-message': 'Slow or no internet, please try again later.' },
+      { statusCode: -1, success: false },
+    ],
+    [
+      'absent and null members stay absent',
+      { 'status-message': null, data: null },
+      { statusCode: undefined, statusMessage: undefined, success: false, data: undefined },
+    ],
   ])('%s', (_name, reply, expected) => {
     expect(BaseResponse.response(reply)).toMatchObject(expected);
   });

@@ -57,12 +57,30 @@ describe('JSON call outcomes', () => {
   ];
   const get = (a: TolmoRemoteAccessor) => a.authenticatedGet(URL_);
   const cases: Case[] = [
-    ['200 passes through unchanged', (t) => t.reply(200, { 'status-code': 1, 'status-message': 'ok', data: { a: [1, null] }, extra: true }), get, 0,
-      { 'status-code': 1, 'status-message': 'ok', data: { a: [1, null] }, extra: true }, []],
-    ['200 with status-code 0 passes through', (t) => t.reply(200, { 'status-code': 0, 'status-message': 'No such fund' }), get, 0,
-      { 'status-code': 0, 'status-message': 'No such fund' }, []],
-    ['401 with a status-message', (t) => t.reply(401, { 'status-code': 0, 'status-message': 'Session ended, log in again' }), get, 0,
-      { 'status-code': -1, 'status-message': 'Session ended, log in again' }, [SIGN_OUT]],
+    [
+      '200 passes through unchanged',
+      (t) => t.reply(200, { 'status-code': 1, 'status-message': 'ok', data: { a: [1, null] }, extra: true }),
+      get,
+      0,
+      { 'status-code': 1, 'status-message': 'ok', data: { a: [1, null] }, extra: true },
+      [],
+    ],
+    [
+      '200 with status-code 0 passes through',
+      (t) => t.reply(200, { 'status-code': 0, 'status-message': 'No such fund' }),
+      get,
+      0,
+      { 'status-code': 0, 'status-message': 'No such fund' },
+      [],
+    ],
+    [
+      '401 with a status-message',
+      (t) => t.reply(401, { 'status-code': 0, 'status-message': 'Session ended, log in again' }),
+      get,
+      0,
+      { 'status-code': -1, 'status-message': 'Session ended, log in again' },
+      [SIGN_OUT],
+    ],
     ['401 without a status-message', (t) => t.reply(401, { detail: 'Invalid token.' }), get, 0, expired, [SIGN_OUT]],
     ['401 with a null status-message', (t) => t.reply(401, { 'status-message': null }), get, 0, expired, [SIGN_OUT]],
     ['401 with a non-JSON body', (t) => t.reply(401, '<html>Unauthorized</html>'), get, 0, expired, [SIGN_OUT]],
@@ -70,18 +88,37 @@ describe('JSON call outcomes', () => {
     ['500', (t) => t.reply(500, { 'status-message': 'Internal' }), get, 0, generic, []],
     ['404', (t) => t.reply(404, 'Not found'), get, 0, generic, []],
     ['no answer within 20 s', (t) => t.hang(), get, 20_000, slow, [TIMEOUT]],
-    ['an answer after 25 s is ignored', (t) => t.reply(200, { 'status-code': 1 }, { delayMs: 25_000, ignoreAbort: true }), get, 20_000, slow, [TIMEOUT]],
+    [
+      'an answer after 25 s is ignored',
+      (t) => t.reply(200, { 'status-code': 1 }, { delayMs: 25_000, ignoreAbort: true }),
+      get,
+      20_000,
+      slow,
+      [TIMEOUT],
+    ],
     ['a POST with a 60 s wait', (t) => t.hang(), (a) => a.authenticatedPost(URL_, {}, 60), 60_000, slow, [TIMEOUT]],
-    ['a POST with a 60 s wait answered after 40 s', (t) => t.reply(200, { 'status-code': 1 }, { delayMs: 40_000 }),
-      (a) => a.authenticatedPost(URL_, {}, 60), 40_000, { 'status-code': 1 }, []],
+    [
+      'a POST with a 60 s wait answered after 40 s',
+      (t) => t.reply(200, { 'status-code': 1 }, { delayMs: 40_000 }),
+      (a) => a.authenticatedPost(URL_, {}, 60),
+      40_000,
+      { 'status-code': 1 },
+      [],
+    ],
     ['fetch rejects (network request failed)', (t) => t.reject(new TypeError('Network request failed')), get, 0, slow, [TIMEOUT]],
     ['fetch rejects (connection refused)', (t) => t.reject(new Error('connect ECONNREFUSED 127.0.0.1:443')), get, 0, slow, [TIMEOUT]],
     ['200 with a body that is not JSON', (t) => t.reply(200, '<html>maintenance</html>'), get, 0, generic, []],
     ['200 with a body that is not UTF-8', (t) => t.reply(200, invalidUtf8), get, 0, generic, []],
     ['200 with a JSON list', (t) => t.reply(200, [1, 2]), get, 0, generic, []],
     ['200 with JSON null', (t) => t.reply(200, 'null'), get, 0, generic, []],
-    ['200 with non-ASCII UTF-8 and no charset', (t) => t.reply(200, rupeeBody), get, 0,
-      { 'status-code': 1, 'status-message': '₹500 invested in निफ्टी' }, []],
+    [
+      '200 with non-ASCII UTF-8 and no charset',
+      (t) => t.reply(200, rupeeBody),
+      get,
+      0,
+      { 'status-code': 1, 'status-message': '₹500 invested in निफ्टी' },
+      [],
+    ],
   ];
 
   it.each(cases)('%s', async (_name, script, call, settlesAfterMs, expected, reports) => {
@@ -112,13 +149,31 @@ describe('JSON call outcomes', () => {
 describe('JSON helpers: request, headers and log line', () => {
   const body = { mobile: '9876543210', otp: '4321' };
   it.each([
-    ['authenticatedGet', (a: TolmoRemoteAccessor) => a.authenticatedGet(URL_), 'GET',
-      { Authorization: 'Token tok-123', 'Content-Type': 'application/json' }, undefined, `Request: GET ${URL_}`],
-    ['authenticatedPost', (a: TolmoRemoteAccessor) => a.authenticatedPost(URL_, body), 'POST',
-      { Authorization: 'Token tok-123', 'Content-Type': 'application/json; charset=utf-8' }, JSON.stringify(body), `Request: POST ${URL_}`],
+    [
+      'authenticatedGet',
+      (a: TolmoRemoteAccessor) => a.authenticatedGet(URL_),
+      'GET',
+      { Authorization: 'Token tok-123', 'Content-Type': 'application/json' },
+      undefined,
+      `Request: GET ${URL_}`,
+    ],
+    [
+      'authenticatedPost',
+      (a: TolmoRemoteAccessor) => a.authenticatedPost(URL_, body),
+      'POST',
+      { Authorization: 'Token tok-123', 'Content-Type': 'application/json; charset=utf-8' },
+      JSON.stringify(body),
+      `Request: POST ${URL_}`,
+    ],
     ['get', (a: TolmoRemoteAccessor) => a.get(URL_), 'GET', { 'Content-Type': 'application/json' }, undefined, `Request: GET ${URL_}`],
-    ['post', (a: TolmoRemoteAccessor) => a.post(URL_, body), 'POST',
-      { 'Content-Type': 'application/json; charset=utf-8' }, JSON.stringify(body), `Request: POST ${URL_}`],
+    [
+      'post',
+      (a: TolmoRemoteAccessor) => a.post(URL_, body),
+      'POST',
+      { 'Content-Type': 'application/json; charset=utf-8' },
+      JSON.stringify(body),
+      `Request: POST ${URL_}`,
+    ],
   ] as const)('%s', async (_name, call, method, headers, sentBody, logLine) => {
     const { transport, accessor } = setup();
     transport.reply(200, { 'status-code': 1 });
@@ -172,8 +227,13 @@ describe('JSON helpers: request, headers and log line', () => {
 describe('page fetch', () => {
   const PAGE = 'https://pay.test/checkout?id=7';
   it.each<[string, (t: FakeTransport) => void, number, Envelope, string[]]>([
-    ['200 gives the page text', (t) => t.reply(200, new TextEncoder().encode('<p>₹1,000 due</p>')), 0,
-      { 'status-code': 1, data: '<p>₹1,000 due</p>' }, []],
+    [
+      '200 gives the page text',
+      (t) => t.reply(200, new TextEncoder().encode('<p>₹1,000 due</p>')),
+      0,
+      { 'status-code': 1, data: '<p>₹1,000 due</p>' },
+      [],
+    ],
     ['503 gives the generic envelope', (t) => t.reply(503, '<p>down</p>'), 0, generic, []],
     ["a gateway's 401 is the generic failure and ends no session", (t) => t.reply(401, { 'status-message': 'from body' }), 0, generic, []],
     ['no answer within 20 s', (t) => t.hang(), 20_000, slow, [TIMEOUT]],
@@ -262,7 +322,10 @@ describe('document upload', () => {
   it('sends only the first set when only the first path is given', async () => {
     const { transport, accessor } = setupFiles();
     transport.reply(200, { 'status-code': 1, data: { documents: [] } });
-    const envelope = await settleAfter(accessor.authenticatedUploadFiles(UPLOAD, 'cams_statement', 'cams_statement', PDF, null, null, ''), 0);
+    const envelope = await settleAfter(
+      accessor.authenticatedUploadFiles(UPLOAD, 'cams_statement', 'cams_statement', PDF, null, null, ''),
+      0,
+    );
     expect(envelope).toEqual({ 'status-code': 1, data: { documents: [] } });
     const form = transport.last.body as FormData;
     expect(keys(form)).toEqual(['type1', 'purpose1', 'image1']);
@@ -287,17 +350,33 @@ describe('document upload', () => {
   });
 
   it.each<[string, (t: FakeTransport) => void, number, Envelope, string[], string[]]>([
-    ['401 gives the fixed expiry text', (t) => t.reply(401, { 'status-message': 'from body' }), 0, expired, [SIGN_OUT], [`Request: POST ${UPLOAD}`]],
+    [
+      '401 gives the fixed expiry text',
+      (t) => t.reply(401, { 'status-message': 'from body' }),
+      0,
+      expired,
+      [SIGN_OUT],
+      [`Request: POST ${UPLOAD}`],
+    ],
     ['500', (t) => t.reply(500), 0, generic, [], [`Request: POST ${UPLOAD}`]],
     ['200 that is not UTF-8', (t) => t.reply(200, invalidUtf8), 0, generic, [], [`Request: POST ${UPLOAD}`]],
     ['no progress for the upload time-out, with no app-wide report', (t) => t.hang(), 120_000, slow, [], [`Request: POST ${UPLOAD}`]],
-    ['connection drops, with no app-wide report', (t) => t.reject(new TypeError('Network request failed')), 0, slow, [], [`Request: POST ${UPLOAD}`]],
+    [
+      'connection drops, with no app-wide report',
+      (t) => t.reject(new TypeError('Network request failed')),
+      0,
+      slow,
+      [],
+      [`Request: POST ${UPLOAD}`],
+    ],
   ])('%s', async (_name, script, ms, expected, reports, logLines) => {
     const { transport, sink, accessor } = setupFiles();
     script(transport);
     const log = captureLog();
     try {
-      expect(await settleAfter(accessor.authenticatedUploadFiles(UPLOAD, 'profile_picture', 'profile_picture', PHOTO), ms)).toEqual(expected);
+      expect(await settleAfter(accessor.authenticatedUploadFiles(UPLOAD, 'profile_picture', 'profile_picture', PHOTO), ms)).toEqual(
+        expected,
+      );
     } finally {
       log.restore();
     }
@@ -349,7 +428,7 @@ describe('a caller that aborts', () => {
   });
 });
 
-describe('a request that the page\'s history move cuts short', () => {
+describe("a request that the page's history move cuts short", () => {
   /** The browser cuts the request while the history moves, and reports it as a failed fetch. */
   function cutByMoves(cuts: number) {
     const moves = new FakeHistoryMoves();
@@ -468,7 +547,11 @@ describe('reply bound', () => {
   it('refuses a declared Content-Length over the bound without reading the body', async () => {
     const arrayBuffer = jest.fn(async () => new TextEncoder().encode('{"status-code":1}').buffer as ArrayBuffer);
     const accessor = new TolmoRemoteAccessor({
-      fetch: (async () => ({ status: 200, headers: new Headers({ 'Content-Length': String(6 * 1024 * 1024) }), arrayBuffer })) as unknown as typeof fetch,
+      fetch: (async () => ({
+        status: 200,
+        headers: new Headers({ 'Content-Length': String(6 * 1024 * 1024) }),
+        arrayBuffer,
+      })) as unknown as typeof fetch,
       store: { getAuthToken: async () => 't' },
       errorSink: new RecordingErrorSink(),
       config: { apiBaseUrl: 'https://api.test/', uploadTimeoutSec: 120 },
@@ -478,10 +561,18 @@ describe('reply bound', () => {
   });
 
   it('checks a body without a stream (React Native) once it is read, with the 5 MB default', async () => {
-    const reply = (text: string) => async () => ({ status: 200, headers: new Headers(), body: null, arrayBuffer: async () => new TextEncoder().encode(text).buffer });
+    const reply = (text: string) => async () => ({
+      status: 200,
+      headers: new Headers(),
+      body: null,
+      arrayBuffer: async () => new TextEncoder().encode(text).buffer,
+    });
     const within = big(5 * 1024 * 1024 - 100);
     const over = big(5 * 1024 * 1024);
-    for (const [text, expected] of [[within, { 'status-code': 1 }], [over, generic]] as const) {
+    for (const [text, expected] of [
+      [within, { 'status-code': 1 }],
+      [over, generic],
+    ] as const) {
       const accessor = new TolmoRemoteAccessor({
         fetch: reply(text) as unknown as typeof fetch,
         store: { getAuthToken: async () => 't' },
@@ -497,8 +588,9 @@ describe('reply bound', () => {
     files.with('file:///cache/a.pdf', '%PDF-1.4');
     transport.reply(200, '<p>a card page longer than ten bytes</p>').reply(200, { 'status-code': 1, data: { documents: [] } });
     await expect(settleAfter(accessor.getWebHtml('https://pay.test/card'), 0)).resolves.toMatchObject({ 'status-code': 1 });
-    await expect(settleAfter(accessor.authenticatedUploadFiles('https://api.test/v1/user/document/upload/', 't', 'p', 'file:///cache/a.pdf'), 0))
-      .resolves.toEqual({ 'status-code': 1, data: { documents: [] } });
+    await expect(
+      settleAfter(accessor.authenticatedUploadFiles('https://api.test/v1/user/document/upload/', 't', 'p', 'file:///cache/a.pdf'), 0),
+    ).resolves.toEqual({ 'status-code': 1, data: { documents: [] } });
   });
 });
 

@@ -221,9 +221,7 @@ export class TolmoRemoteAccessor {
 
   authenticatedGet(url: string): Promise<Envelope> {
     logRequest('GET', url);
-    return this.httpCall(url, async (target, signal) =>
-      this.send(target, { method: 'GET', headers: await this.getAuthHeaders(), signal }),
-    );
+    return this.httpCall(url, async (target, signal) => this.send(target, { method: 'GET', headers: await this.getAuthHeaders(), signal }));
   }
 
   authenticatedPost(url: string, body: JsonObject, timeoutSec = DEFAULT_TIMEOUT_SEC): Promise<Envelope> {
@@ -315,7 +313,8 @@ export class TolmoRemoteAccessor {
     if (!isSecureWebAddress(uploadUrl)) return Promise.resolve(failure(GENERIC_FAILURE_MESSAGE));
     return this.exchange(
       { kind: 'idle', sec: this.config.uploadTimeoutSec },
-      (signal, onProgress) => this.files.sendFile(file, { method: 'PUT', url: uploadUrl, headers: {}, signal, onProgress }, this.uploadTransport),
+      (signal, onProgress) =>
+        this.files.sendFile(file, { method: 'PUT', url: uploadUrl, headers: {}, signal, onProgress }, this.uploadTransport),
       { ok: () => ({ 'status-code': 1 }), readOkBody: false, reportsSlowNetwork: false },
     );
   }

@@ -31,9 +31,12 @@ describe('FrameworkErrorSink', () => {
   });
 
   it.each([
-    ['throws', () => {
-      throw new RangeError('boom');
-    }],
+    [
+      'throws',
+      () => {
+        throw new RangeError('boom');
+      },
+    ],
     ['rejects', () => Promise.reject(new RangeError('boom'))],
   ])('contains a handler that %s', async (_name, handler) => {
     const sink = new FrameworkErrorSink();

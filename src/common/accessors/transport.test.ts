@@ -96,7 +96,11 @@ async function xhr(): Promise<FakeXhr> {
 installFakeClock();
 
 const uploads = [
-  ['the document upload', (a: TolmoRemoteAccessor) => a.authenticatedUploadFiles(DOC_UPLOAD, 'ipv', 'ipv', PDF), { 'status-code': 1, data: {} }],
+  [
+    'the document upload',
+    (a: TolmoRemoteAccessor) => a.authenticatedUploadFiles(DOC_UPLOAD, 'ipv', 'ipv', PDF),
+    { 'status-code': 1, data: {} },
+  ],
   ['the video upload', (a: TolmoRemoteAccessor) => a.uploadVideo(PUT, VIDEO), { 'status-code': 1 }],
 ] as const;
 
@@ -151,7 +155,12 @@ describe('the XMLHttpRequest upload', () => {
     const { accessor } = setup();
     const call = accessor.authenticatedUploadFiles(DOC_UPLOAD, 'cams_statement', 'cams_statement', PDF);
     const request = await xhr();
-    expect([request.method, request.url, request.headers, request.body instanceof FormData]).toEqual(['POST', DOC_UPLOAD, { Authorization: 'Token tok-5' }, true]);
+    expect([request.method, request.url, request.headers, request.body instanceof FormData]).toEqual([
+      'POST',
+      DOC_UPLOAD,
+      { Authorization: 'Token tok-5' },
+      true,
+    ]);
     request.answer(200, '{"status-code":0,"status-message":"Unreadable file"}');
     await expect(call).resolves.toEqual({ 'status-code': 0, 'status-message': 'Unreadable file' });
   });

@@ -63,7 +63,8 @@ export interface UploadXhr {
 
 function bytesOf(response: unknown): ArrayBuffer {
   if (response instanceof ArrayBuffer) return response;
-  if (ArrayBuffer.isView(response)) return response.buffer.slice(response.byteOffset, response.byteOffset + response.byteLength) as ArrayBuffer;
+  if (ArrayBuffer.isView(response))
+    return response.buffer.slice(response.byteOffset, response.byteOffset + response.byteLength) as ArrayBuffer;
   if (typeof response === 'string') return new TextEncoder().encode(response).buffer as ArrayBuffer;
   return new ArrayBuffer(0);
 }

@@ -12,7 +12,14 @@ function ThemeName({ layer }: { layer: number }) {
 const DURATION = 1000;
 
 function Drawer({ dark }: { dark: boolean }) {
-  return <ThemeTransitionAnimation dark={dark} centre={{ x: 300, y: 500 }} duration={DURATION} builder={(layer) => <ThemeName layer={layer} />} />;
+  return (
+    <ThemeTransitionAnimation
+      dark={dark}
+      centre={{ x: 300, y: 500 }}
+      duration={DURATION}
+      builder={(layer) => <ThemeName layer={layer} />}
+    />
+  );
 }
 
 /** The theme names of the layers on show. */

@@ -46,7 +46,7 @@ describe('cropImage', () => {
   it.each([
     ['file:///cache/cropped.jpg', 'file:///cache/cropped.jpg'],
     [undefined, null],
-  ])('in the browser build gives the crop page\'s %p as %p', async (result, expected) => {
+  ])("in the browser build gives the crop page's %p as %p", async (result, expected) => {
     const navigator = { push: async () => result } as unknown as Pick<Navigator, 'push'>;
     await expect(cropImage('file:///cache/photo.jpg', navigator, new FakeCropper(null, false))).resolves.toBe(expected);
   });
@@ -54,7 +54,7 @@ describe('cropImage', () => {
   it.each([
     ['file:///cache/native.jpg', 'file:///cache/native.jpg'],
     [null, null],
-  ])('on a phone gives the system cropper\'s %p as %p, without a page', async (result, expected) => {
+  ])("on a phone gives the system cropper's %p as %p, without a page", async (result, expected) => {
     const pushed: unknown[] = [];
     const navigator = { push: async (page: unknown) => pushed.push(page) } as unknown as Pick<Navigator, 'push'>;
     const cropper = new FakeCropper(result);
@@ -63,7 +63,7 @@ describe('cropImage', () => {
     expect(pushed).toEqual([]);
   });
 
-  it('passes on the system cropper\'s failure', async () => {
+  it("passes on the system cropper's failure", async () => {
     const navigator = { push: async () => undefined } as unknown as Pick<Navigator, 'push'>;
     await expect(cropImage('file:///cache/photo.jpg', navigator, new FakeCropper(new Error('Could not open image')))).rejects.toThrow(
       'Could not open image',

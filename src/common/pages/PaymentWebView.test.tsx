@@ -79,7 +79,7 @@ describe('PaymentWebView', () => {
   });
 
   it.each([
-    [3, 'Please let us know the exact issue on support@tolmo.in. We\'ll resolve it immediately', 'other'],
+    [3, "Please let us know the exact issue on support@tolmo.in. We'll resolve it immediately", 'other'],
     [4, "Send us the screenshot of the debit to support@tolmo.in. We'll resolve this issue for you immediately.", 'payment_decline'],
   ])('reason %s shows its message; OK then cancels', async (index, message, code) => {
     const { screenNavigation, outcomes } = await open();

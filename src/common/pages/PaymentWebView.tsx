@@ -49,7 +49,15 @@ export function cancelMessage(index: number, supportEmail: string): string | und
 }
 
 /** The reasons as radio rows; "YES" needs one chosen. The choice lives in `chosen`, which outlives the dialog. */
-function CancelDialog({ chosen, onNo, onYes }: { chosen: React.RefObject<number | undefined>; onNo: () => void; onYes: (index: number) => void }) {
+function CancelDialog({
+  chosen,
+  onNo,
+  onYes,
+}: {
+  chosen: React.RefObject<number | undefined>;
+  onNo: () => void;
+  onYes: (index: number) => void;
+}) {
   const theme = useTheme();
   const [current, setCurrent] = React.useState(chosen.current);
   return (
@@ -134,10 +142,16 @@ export function PaymentWebView({ url, returnToUrl, onSuccess, onCancel, html }: 
 
   function openCancelDialog(): void {
     if (ended.current) return;
-    showAppDialog((close) => <CancelDialog chosen={chosen} onNo={close} onYes={(index) => {
-      close();
-      confirmCancel(index);
-    }} />);
+    showAppDialog((close) => (
+      <CancelDialog
+        chosen={chosen}
+        onNo={close}
+        onYes={(index) => {
+          close();
+          confirmCancel(index);
+        }}
+      />
+    ));
   }
 
   return (

@@ -41,7 +41,11 @@ export function ReturnWatchingWebView({ testID, loadingTestID, url, html, return
 
   return (
     <View style={styles.body}>
-      {loading ? <View testID={loadingTestID} style={[styles.progress, { backgroundColor: theme.primaryColor }]} /> : <View style={styles.progress} />}
+      {loading ? (
+        <View testID={loadingTestID} style={[styles.progress, { backgroundColor: theme.primaryColor }]} />
+      ) : (
+        <View style={styles.progress} />
+      )}
       <WebView
         testID={testID}
         style={styles.frame}

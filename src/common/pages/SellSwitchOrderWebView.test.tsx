@@ -19,7 +19,12 @@ async function open(redirectUrl = REDIRECT, url = AUTH) {
   const outcomes: string[] = [];
   const pops = () => harness.navigator.calls.filter((c) => c.op === 'pop').length;
   await renderSellPage(
-    <SellSwitchOrderWebView url={url} redirectUrl={redirectUrl} onSuccess={() => outcomes.push(`success after ${pops()} pop`)} onBack={() => outcomes.push(`back after ${pops()} pop`)} />,
+    <SellSwitchOrderWebView
+      url={url}
+      redirectUrl={redirectUrl}
+      onSuccess={() => outcomes.push(`success after ${pops()} pop`)}
+      onBack={() => outcomes.push(`back after ${pops()} pop`)}
+    />,
     harness,
     { screenNavigation, webView },
   );
@@ -62,7 +67,9 @@ describe('SellSwitchOrderWebView', () => {
     const { screenNavigation, outcomes } = await open();
     expect(await screenNavigation.back()).toBe(true);
     expect(screen.getByText('Do you want to go back?')).toBeTruthy();
-    expect(screen.getByText('Please ensure your orders are authorised before going back, pending unauthorised orders will be cancelled ')).toBeTruthy();
+    expect(
+      screen.getByText('Please ensure your orders are authorised before going back, pending unauthorised orders will be cancelled '),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByText('CANCEL'));
     expect(outcomes).toEqual([]);
     expect(await screenNavigation.back()).toBe(true);

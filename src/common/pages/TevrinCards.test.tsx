@@ -6,7 +6,11 @@ import { loadingMessage, scriptBloc, snackBarText } from '../../testing/pageKit'
 import { renderSignedInPage, signedInHarness } from '../../testing/signedInKit';
 import { CommissionsResponse } from '../../screens/commissions/data/CommissionsResponse';
 import { DashboardBloc } from '../../screens/dashboard/bloc/DashboardBloc';
-import { DashboardGetCommissionsDataFailure, DashboardGetCommissionsDataInProgress, DashboardGetCommissionsDataSuccess } from '../../screens/dashboard/bloc/DashboardState';
+import {
+  DashboardGetCommissionsDataFailure,
+  DashboardGetCommissionsDataInProgress,
+  DashboardGetCommissionsDataSuccess,
+} from '../../screens/dashboard/bloc/DashboardState';
 import { DashboardCardsData } from '../../screens/dashboard/data/DashboardResponse';
 import { DashboardSwitchActivatedCard, DashboardSwitchStartCard, DashboardTevrinCards, type TevrinCardStore } from './TevrinCards';
 
@@ -34,7 +38,8 @@ async function render(element: React.ReactElement) {
   return { ...harness, dashboard, view };
 }
 
-const card = (type: string, data = '{}') => DashboardCardsData.fromJson({ card_type: type, title: `${type} title`, body_text: 'Body', data });
+const card = (type: string, data = '{}') =>
+  DashboardCardsData.fromJson({ card_type: type, title: `${type} title`, body_text: 'Body', data });
 
 describe('the closable Tevrin cards and their stored flags', () => {
   it.each([
@@ -79,7 +84,9 @@ describe('the closable Tevrin cards and their stored flags', () => {
   });
 
   it('lists an in-process card\'s schemes behind "View Plans", and offers no button without them', async () => {
-    await render(<DashboardTevrinCards cards={[card('In-Process', '{"in_process_schemes": ["Fund A", "Fund B"]}'), card('In-Process', '{}')]} />);
+    await render(
+      <DashboardTevrinCards cards={[card('In-Process', '{"in_process_schemes": ["Fund A", "Fund B"]}'), card('In-Process', '{}')]} />,
+    );
     const buttons = screen.getAllByTestId('tevrin-in-process-more');
     expect(buttons).toHaveLength(1);
     await fireEvent.press(buttons[0]!);
@@ -105,7 +112,11 @@ describe('the start card and the commission figures', () => {
     await dashboard.emit(new DashboardGetCommissionsDataSuccess(FIGURES));
     expect(loadingMessage()).toBeUndefined();
     expect(screen.getByTestId('tevrin-start-losses')).toHaveTextContent('After 5 years₹1,235After 10 years₹5,000After 20 years₹20,000');
-    expect(screen.getAllByText('Optimized for taxes and exit load  avoidance', { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) })).toHaveLength(1);
+    expect(
+      screen.getAllByText('Optimized for taxes and exit load  avoidance', {
+        normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
+      }),
+    ).toHaveLength(1);
     await fireEvent.press(screen.getAllByTestId('tevrin-start-more')[0]!);
     await fireEvent.press(screen.getAllByTestId('tevrin-start-more')[0]!);
     expect(dashboard.events).toHaveLength(1);

@@ -40,7 +40,10 @@ export const TEVRIN_BENEFITS = [
 /** Where the closable cards keep whether the user closed them. */
 export type TevrinCardStore = Pick<
   LocalDataStore,
-  'getTevrinStartCardVisibility' | 'removeTevrinStartCardVisibility' | 'getTevrinActivatedCardVisibility' | 'removeTevrinActivatedCardVisibility'
+  | 'getTevrinStartCardVisibility'
+  | 'removeTevrinStartCardVisibility'
+  | 'getTevrinActivatedCardVisibility'
+  | 'removeTevrinActivatedCardVisibility'
 >;
 
 /** The data of the "In-Process" card. */
@@ -108,7 +111,9 @@ function CardTitle({ title, onClose }: { title: string; onClose?: () => void }) 
   const theme = useTheme();
   return (
     <View style={styles.titleRow}>
-      <Text style={[styles.title, toTextStyle(theme.textTheme.titleMedium, { color: theme.black87ThemeColor, fontSize: 15 })]}>{title}</Text>
+      <Text style={[styles.title, toTextStyle(theme.textTheme.titleMedium, { color: theme.black87ThemeColor, fontSize: 15 })]}>
+        {title}
+      </Text>
       {onClose ? (
         <Pressable testID="tevrin-card-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
           <FilledIcon name="close" size={20} color={AppColors.grey} />
@@ -126,7 +131,13 @@ function BodyText({ text: body }: { text: string }) {
 /** The outlined button that opens or closes a card's section. */
 function MoreButton({ open, closedText, onPress, testID }: { open: boolean; closedText: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" aria-expanded={open} onPress={onPress} style={[styles.more, { borderColor: BUTTON_BORDER }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      aria-expanded={open}
+      onPress={onPress}
+      style={[styles.more, { borderColor: BUTTON_BORDER }]}
+    >
       <Text style={[styles.moreText, { color: BUTTON_BORDER }]}>{open ? 'View Less' : closedText}</Text>
       <FilledIcon name={open ? 'arrowUp' : 'arrowDown'} size={18} color={BUTTON_BORDER} />
     </Pressable>
@@ -143,7 +154,8 @@ function StartCardSection({ figures }: { figures: CommissionsResponse }) {
   const theme = useTheme();
   const [direct, setDirect] = React.useState(false);
   // To the rupee, halves away from zero.
-  const amount = (value: number | undefined) => (value === undefined ? '--' : getFormattedAmount(Math.sign(value) * Math.round(Math.abs(value)) || 0));
+  const amount = (value: number | undefined) =>
+    value === undefined ? '--' : getFormattedAmount(Math.sign(value) * Math.round(Math.abs(value)) || 0);
   return (
     <View testID="tevrin-start-section">
       <Line />
@@ -155,7 +167,10 @@ function StartCardSection({ figures }: { figures: CommissionsResponse }) {
       ))}
       <Line />
       <View style={styles.titleRow}>
-        <Text testID="tevrin-start-label" style={[styles.flex, toTextStyle(theme.textTheme.bodyLarge, { color: theme.black87ThemeColor, fontWeight: 500 })]}>
+        <Text
+          testID="tevrin-start-label"
+          style={[styles.flex, toTextStyle(theme.textTheme.bodyLarge, { color: theme.black87ThemeColor, fontWeight: 500 })]}
+        >
           {direct ? 'Direct gives you more' : 'Your loss to commissions'}
         </Text>
         <Switch
@@ -247,7 +262,12 @@ export function DashboardSwitchStartCard({ title, bodyText, canHide = true, stor
       {expanded && figures !== undefined ? <StartCardSection figures={figures} /> : null}
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <Button text="Switch to Direct" testID="tevrin-start-switch-direct" fontSize={13} onPressed={() => void navigator.pushNamed(Routes.tevrinIntro)} />
+          <Button
+            text="Switch to Direct"
+            testID="tevrin-start-switch-direct"
+            fontSize={13}
+            onPressed={() => void navigator.pushNamed(Routes.tevrinIntro)}
+          />
         </View>
         <View style={styles.button}>
           <MoreButton testID="tevrin-start-more" open={expanded} closedText="Learn More" onPress={learnMore} />
@@ -281,7 +301,14 @@ export function DashboardSwitchActivatedCard({ title, bodyText, canHide = true, 
       <CardTitle title={title} onClose={canHide ? close : undefined} />
       <BodyText text={bodyText} />
       <View style={styles.single}>
-        <MyOutlinedButton text="Switch Details" testID="tevrin-switch-details" borderColor={BUTTON_BORDER} fontSize={13} padding={10} onPressed={() => void navigator.pushNamed(Routes.switchSchedule)} />
+        <MyOutlinedButton
+          text="Switch Details"
+          testID="tevrin-switch-details"
+          borderColor={BUTTON_BORDER}
+          fontSize={13}
+          padding={10}
+          onPressed={() => void navigator.pushNamed(Routes.switchSchedule)}
+        />
       </View>
     </CardFrame>
   );
@@ -323,7 +350,14 @@ export function DashboardSwitchReadyCard({ card }: { card: DashboardCardsData })
       <CardTitle title={card.title ?? ''} />
       <BodyText text={card.bodyText ?? ''} />
       <View style={styles.single}>
-        <MyOutlinedButton text="Checkout Plans" testID="tevrin-checkout-plans" borderColor={BUTTON_BORDER} fontSize={13} padding={10} onPressed={() => void navigator.pushNamed(Routes.tevrinConfirmation)} />
+        <MyOutlinedButton
+          text="Checkout Plans"
+          testID="tevrin-checkout-plans"
+          borderColor={BUTTON_BORDER}
+          fontSize={13}
+          padding={10}
+          onPressed={() => void navigator.pushNamed(Routes.tevrinConfirmation)}
+        />
       </View>
     </CardFrame>
   );
@@ -378,7 +412,16 @@ const styles = StyleSheet.create({
   button: { flexGrow: 1, flexBasis: 128 },
   single: { flexDirection: 'row', marginTop: 12 },
   flex: { flex: 1 },
-  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, borderWidth: 1, borderRadius: 6, paddingVertical: 9, paddingHorizontal: 8 },
+  more: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingVertical: 9,
+    paddingHorizontal: 8,
+  },
   moreText: { fontSize: 13, fontWeight: '500' },
   line: { height: 1, marginVertical: 8 },
   benefit: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 3 },

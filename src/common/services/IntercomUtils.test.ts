@@ -87,8 +87,18 @@ describe('IntercomUtils.chatWithSupportDirect', () => {
   });
 
   it.each([
-    ['the messenger refuses the login', 'loginUserWithEmail' as const, new PlatformError('error', 'Identity verification failed'), CHAT_NOT_OPENED_MESSAGE],
-    ['the build has no messenger', 'setUserHash' as const, new PlatformError('unavailable', 'Chat with support needs the Tolmo phone app.'), 'Chat with support needs the Tolmo phone app.'],
+    [
+      'the messenger refuses the login',
+      'loginUserWithEmail' as const,
+      new PlatformError('error', 'Identity verification failed'),
+      CHAT_NOT_OPENED_MESSAGE,
+    ],
+    [
+      'the build has no messenger',
+      'setUserHash' as const,
+      new PlatformError('unavailable', 'Chat with support needs the Tolmo phone app.'),
+      'Chat with support needs the Tolmo phone app.',
+    ],
   ])('when %s it does not open and tells the user', async (_name, call, failure, shown) => {
     const { chat, messages, showMessage } = setUp();
     chat.failures[call] = failure;
@@ -100,8 +110,10 @@ describe('IntercomUtils.chatWithSupportDirect', () => {
 });
 
 describe('the notice', () => {
-  it('goes to the app\'s snack bar when the page names no other', async () => {
-    await IntercomUtils.chatWithSupportDirect({ userDetails: detailsWith({ email: null }) }, 'Helpdesk', undefined, { chat: new FakeSupportChat() });
+  it("goes to the app's snack bar when the page names no other", async () => {
+    await IntercomUtils.chatWithSupportDirect({ userDetails: detailsWith({ email: null }) }, 'Helpdesk', undefined, {
+      chat: new FakeSupportChat(),
+    });
     expect(reportHost.getState().snackBar?.text).toBe(CHAT_NOT_OPENED_MESSAGE);
     reportHost.dismissAll();
   });

@@ -49,18 +49,13 @@ export class IntercomUtils {
    * A user without an e-mail address cannot be identified, and a messenger that fails (or is
    * not there, as in the browser) opens nothing; either way the page shows a notice.
    */
-  static async chatWithSupportDirect(
-    context: ChatContext,
-    place: string,
-    message?: string,
-    deps: ChatDependencies = {},
-  ): Promise<void> {
+  static async chatWithSupportDirect(context: ChatContext, place: string, message?: string, deps: ChatDependencies = {}): Promise<void> {
     const chat = deps.chat ?? supportChat;
     const showMessage = context.showMessage ?? showSnackBar;
     const user = chatUserOf(context.userDetails, deps.os ?? devicePlatform.os);
     const email = user.email ?? '';
     if (email === '') {
-      logDebug('Support chat needs the user\'s e-mail address');
+      logDebug("Support chat needs the user's e-mail address");
       showMessage(CHAT_NOT_OPENED_MESSAGE);
       return;
     }

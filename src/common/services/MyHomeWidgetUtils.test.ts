@@ -73,13 +73,26 @@ describe('sendPortfolioData', () => {
   });
 
   it.each([
-    ['no total returns', { one_day_return: 12.2, one_day_return_percentage: '0.12%' }, { _totalReturns: '--', _oneDayChange: '₹12(0.12%)' }],
-    ['no one-day return', { total_returns: 99.5, one_day_return_percentage: '0.12%' }, { _totalReturns: '₹100', _oneDayChange: '--(0.12%)' }],
+    [
+      'no total returns',
+      { one_day_return: 12.2, one_day_return_percentage: '0.12%' },
+      { _totalReturns: '--', _oneDayChange: '₹12(0.12%)' },
+    ],
+    [
+      'no one-day return',
+      { total_returns: 99.5, one_day_return_percentage: '0.12%' },
+      { _totalReturns: '₹100', _oneDayChange: '--(0.12%)' },
+    ],
     ['no percentages', { total_returns: 10, one_day_return: 1 }, { _percent: '--', _oneDayChange: '₹1(--)' }],
   ])('with %s writes "--" for what is missing and still redraws', async (_name, figures, expected) => {
     const { widget, deps } = setUp();
     await MyHomeWidgetUtils.sendPortfolioData(portfolio({ total_value_of_folio: 2500, ...figures }), deps);
-    expect(Object.fromEntries(widget.data)).toMatchObject({ _isLoggedIn: true, _isEmptyPortfolio: false, _currentValue: '₹2,500', ...expected });
+    expect(Object.fromEntries(widget.data)).toMatchObject({
+      _isLoggedIn: true,
+      _isEmptyPortfolio: false,
+      _currentValue: '₹2,500',
+      ...expected,
+    });
     expect(widget.log.at(-1)).toBe('update PortfolioWidgetProvider');
   });
 
@@ -126,7 +139,7 @@ describe('sendLogoutData', () => {
 });
 
 describe('getPortfolioData', () => {
-  it('writes the seeded investor\'s figures', async () => {
+  it("writes the seeded investor's figures", async () => {
     const { widget, deps } = setUp();
     await MyHomeWidgetUtils.getPortfolioData(deps);
     await waitUntil(() => widget.log.includes('update PortfolioWidgetProvider'), 'the widget redraw');

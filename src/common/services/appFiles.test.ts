@@ -1,11 +1,5 @@
 import { MemoryFileSystem } from '../../platform/fileSystem';
-import {
-  type DownloadFetch,
-  type DownloadReply,
-  DownloadError,
-  downloadAndSaveFile,
-  getPngImageFile,
-} from './appFiles';
+import { type DownloadFetch, type DownloadReply, DownloadError, downloadAndSaveFile, getPngImageFile } from './appFiles';
 
 function reply(bytes: Uint8Array, init: { status?: number; contentLength?: string; streamed?: boolean } = {}): DownloadReply {
   const status = init.status ?? 200;
@@ -39,7 +33,10 @@ describe('downloadAndSaveFile', () => {
     const path = await downloadAndSaveFile('https://cdn.tolmo.in/push/sip-reminder.png', { fetch, fileSystem });
     expect(path).toBe('file:///docs/bigPicture');
     expect(fileSystem.files.get(path)).toEqual(PICTURE);
-    expect(fetch).toHaveBeenCalledWith('https://cdn.tolmo.in/push/sip-reminder.png', expect.objectContaining({ signal: expect.anything() }));
+    expect(fetch).toHaveBeenCalledWith(
+      'https://cdn.tolmo.in/push/sip-reminder.png',
+      expect.objectContaining({ signal: expect.anything() }),
+    );
   });
 
   it.each([

@@ -23,12 +23,47 @@ describe('outside applications', () => {
   type Run = (launcher: FakeLauncher) => Promise<boolean>;
 
   it.each<[string, string[], Run, boolean, string[], string[]]>([
-    ['a handled web address opens', ALL, (l) => openUrlInBrowser('https://www.tolmo.in/legal/', l), true, ['https://www.tolmo.in/legal/'], []],
+    [
+      'a handled web address opens',
+      ALL,
+      (l) => openUrlInBrowser('https://www.tolmo.in/legal/', l),
+      true,
+      ['https://www.tolmo.in/legal/'],
+      [],
+    ],
     ['an address nobody handles', ['https:'], (l) => openUrlInBrowser('tel:+912240000000', l), false, [], ['Could not launch tel:']],
-    ['another scheme is refused even when an app handles it', ['upi:'], (l) => openUrlInBrowser('upi://pay?pa=x@bank', l), false, [], ['Could not launch upi:']],
-    ['plain http on a public host is refused', ['http:'], (l) => openUrlInBrowser('http://www.tolmo.in/legal/', l), false, [], ['Could not launch http://www.tolmo.in']],
-    ['a file address is refused', ['file:'], (l) => openUrlInBrowser('file:///data/user/0/app/files/x', l), false, [], ['Could not launch file:']],
-    ['a javascript: address is refused', ['javascript:'], (l) => openUrlInBrowser('javascript:alert(1)', l), false, [], ['Could not launch javascript:']],
+    [
+      'another scheme is refused even when an app handles it',
+      ['upi:'],
+      (l) => openUrlInBrowser('upi://pay?pa=x@bank', l),
+      false,
+      [],
+      ['Could not launch upi:'],
+    ],
+    [
+      'plain http on a public host is refused',
+      ['http:'],
+      (l) => openUrlInBrowser('http://www.tolmo.in/legal/', l),
+      false,
+      [],
+      ['Could not launch http://www.tolmo.in'],
+    ],
+    [
+      'a file address is refused',
+      ['file:'],
+      (l) => openUrlInBrowser('file:///data/user/0/app/files/x', l),
+      false,
+      [],
+      ['Could not launch file:'],
+    ],
+    [
+      'a javascript: address is refused',
+      ['javascript:'],
+      (l) => openUrlInBrowser('javascript:alert(1)', l),
+      false,
+      [],
+      ['Could not launch javascript:'],
+    ],
     ['an address that does not parse', ALL, (l) => openUrlInBrowser('not a url', l), false, [], ['Could not launch (not an address)']],
     ['an empty address', ALL, (l) => openUrlInBrowser('', l), false, [], ['Could not launch (not an address)']],
     ['mail to support', ALL, (l) => sendEmail(l), true, [`mailto:${supportEmail}`], []],
@@ -135,7 +170,7 @@ describe('pickers', () => {
     await expect(getVideo(30, { pickers, files: new FakeFileSource(), maxBytes: 200 })).resolves.toMatchObject({ size: 200 });
   });
 
-  it('the signature pad\'s new file is one the uploads may send', async () => {
+  it("the signature pad's new file is one the uploads may send", async () => {
     const path = await getPngImageFile(new MemoryFileSystem(), { nextDouble: () => 0.3 });
     expect(handedOutFiles.has(path)).toBe(true);
     expect(handedOutFiles.has(`${path}.other`)).toBe(false);

@@ -90,10 +90,7 @@ export async function sendLogoutData(deps: Partial<HomeWidgetWriterDependencies>
 }
 
 /** The portfolio's figures; a portfolio without a current value shows as empty. */
-export async function sendPortfolioData(
-  portfolio: UserPortfolioModel,
-  deps: Partial<HomeWidgetWriterDependencies> = {},
-): Promise<void> {
+export async function sendPortfolioData(portfolio: UserPortfolioModel, deps: Partial<HomeWidgetWriterDependencies> = {}): Promise<void> {
   const resolved = writerDefaults(deps);
   if (resolved.os !== 'android') return;
   if (!portfolio.totalValueOfFolio) {

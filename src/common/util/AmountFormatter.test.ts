@@ -1,7 +1,8 @@
 import { AmountFormatter, collapsedAt, parseAmountText, type TextInputFormatter, WholeNumberFormatter } from './AmountFormatter';
 
 const formatter = new AmountFormatter();
-const edit = (oldText: string, newText: string) => formatter.formatEditUpdate(collapsedAt(oldText, oldText.length), collapsedAt(newText, 0));
+const edit = (oldText: string, newText: string) =>
+  formatter.formatEditUpdate(collapsedAt(oldText, oldText.length), collapsedAt(newText, 0));
 
 describe('AmountFormatter', () => {
   it.each([
@@ -27,7 +28,12 @@ describe('AmountFormatter', () => {
     expect(value).toEqual({ text: shown, selection: { start: shown.length, end: shown.length } });
   });
 
-  it.each([['₹12', '₹12-'], ['₹12', '₹1.2.'], ['', '-'], ['₹5', '₹5a']])('refuses %p edited to %p, keeping the old value', (oldText, newText) => {
+  it.each([
+    ['₹12', '₹12-'],
+    ['₹12', '₹1.2.'],
+    ['', '-'],
+    ['₹5', '₹5a'],
+  ])('refuses %p edited to %p, keeping the old value', (oldText, newText) => {
     const old = collapsedAt(oldText, oldText.length);
     expect(formatter.formatEditUpdate(old, collapsedAt(newText, newText.length))).toBe(old);
   });
@@ -43,10 +49,14 @@ describe('AmountFormatter', () => {
 describe('a point in an amount field', () => {
   const FORTY_DIGITS = '1234567890'.repeat(4);
   /** The text a field shows after `text` is pasted into it, empty before. */
-  const paste = (filter: TextInputFormatter, text: string) => filter.formatEditUpdate(collapsedAt('', 0), collapsedAt(text, text.length)).text;
+  const paste = (filter: TextInputFormatter, text: string) =>
+    filter.formatEditUpdate(collapsedAt('', 0), collapsedAt(text, text.length)).text;
   /** The text a field shows after `text` is typed into it one character at a time. */
   const typeIn = (filter: TextInputFormatter, text: string) =>
-    [...text].reduce((shown, char) => filter.formatEditUpdate(collapsedAt(shown, shown.length), collapsedAt(shown + char, shown.length + 1)).text, '');
+    [...text].reduce(
+      (shown, char) => filter.formatEditUpdate(collapsedAt(shown, shown.length), collapsedAt(shown + char, shown.length + 1)).text,
+      '',
+    );
 
   it.each([
     // pasted: whole rupees, two decimals (a partial sale), plain digits (the savings withdrawal)
@@ -58,7 +68,11 @@ describe('a point in an amount field', () => {
     ['5000.555', '', '', ''],
     [FORTY_DIGITS, '', '', ''],
   ])('a paste of %p shows %p (whole rupees), %p (two decimals), %p (plain digits)', (text, whole, twoDecimals, plain) => {
-    expect([paste(new AmountFormatter(), text), paste(new AmountFormatter(2), text), paste(new WholeNumberFormatter(), text)]).toEqual([whole, twoDecimals, plain]);
+    expect([paste(new AmountFormatter(), text), paste(new AmountFormatter(2), text), paste(new WholeNumberFormatter(), text)]).toEqual([
+      whole,
+      twoDecimals,
+      plain,
+    ]);
   });
 
   it.each([
@@ -66,15 +80,22 @@ describe('a point in an amount field', () => {
     ['5000.555', '₹5,000', '₹5,000.55', '5000'],
     ['٥٠٠٠٫٥', '₹5,000', '₹5,000.5', '5000'],
     ['1,00,000.25', '₹1,00,000', '₹1,00,000.25', '100000'],
-  ])('typing %p shows %p (whole rupees), %p (two decimals), %p (plain digits): the paise never join the rupees', (text, whole, twoDecimals, plain) => {
-    expect([typeIn(new AmountFormatter(), text), typeIn(new AmountFormatter(2), text), typeIn(new WholeNumberFormatter(), text)]).toEqual([whole, twoDecimals, plain]);
-  });
+  ])(
+    'typing %p shows %p (whole rupees), %p (two decimals), %p (plain digits): the paise never join the rupees',
+    (text, whole, twoDecimals, plain) => {
+      expect([typeIn(new AmountFormatter(), text), typeIn(new AmountFormatter(2), text), typeIn(new WholeNumberFormatter(), text)]).toEqual(
+        [whole, twoDecimals, plain],
+      );
+    },
+  );
 
   it('takes digits again once the user edits otherwise after a refused point', () => {
     const filter = new AmountFormatter();
     const shown = typeIn(filter, '5000.5');
     expect(shown).toBe('₹5,000');
     const deleted = filter.formatEditUpdate(collapsedAt(shown, shown.length), collapsedAt('₹5,00', 5)).text;
-    expect(filter.formatEditUpdate(collapsedAt(deleted, deleted.length), collapsedAt(`${deleted}7`, deleted.length + 1)).text).toBe('₹5,007');
+    expect(filter.formatEditUpdate(collapsedAt(deleted, deleted.length), collapsedAt(`${deleted}7`, deleted.length + 1)).text).toBe(
+      '₹5,007',
+    );
   });
 });

@@ -40,7 +40,10 @@ export const MAX_AMOUNT_DIGITS = 15;
  * allowed) or more than `MAX_AMOUNT_DIGITS` digits before the point.
  */
 export function amountParts(text: string, decimals: number): { whole: string; fraction: string | undefined } | undefined {
-  const stripped = toAsciiDigits(text).replace(/\u066b/g, '.').replace(/\u066c/g, ',').replace(AMOUNT_STRIP_PATTERN, '');
+  const stripped = toAsciiDigits(text)
+    .replace(/\u066b/g, '.')
+    .replace(/\u066c/g, ',')
+    .replace(AMOUNT_STRIP_PATTERN, '');
   const match = /^(\d*)(?:\.(\d*))?$/.exec(stripped);
   if (!match) return undefined;
   const [, whole = '', fraction] = match;

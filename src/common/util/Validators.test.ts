@@ -42,9 +42,19 @@ describe('Validators checks', () => {
       ['123456789012', '1234 5678 9012', '1234\t5678\t9012'],
       ['1234-5678-9012', '1234  5678 9012', '12345678901', '1234 56789012'],
     ],
-    ['isValidPhone', v.isValidPhone, ['6000000000', '7123456789', '8123456789', '9123456789'], ['5123456789', '912345678', '+919123456789']],
+    [
+      'isValidPhone',
+      v.isValidPhone,
+      ['6000000000', '7123456789', '8123456789', '9123456789'],
+      ['5123456789', '912345678', '+919123456789'],
+    ],
     ['isValidUPI', v.isValidUPI, ['a@b', 'asha@ok@bank'], ['', '@bank', 'asha@', 'ashaokbank']],
-    ['isCardNumberValid', v.isCardNumberValid, ['4111111111111111', '4111 1111 1111 1111', '4111-1111-1111-1111'], ['411111111111111', '41111111111111112']],
+    [
+      'isCardNumberValid',
+      v.isCardNumberValid,
+      ['4111111111111111', '4111 1111 1111 1111', '4111-1111-1111-1111'],
+      ['411111111111111', '41111111111111112'],
+    ],
     ['isValidCardMonth', v.isValidCardMonth, ['01', '09', '12'], ['1', '00', '13', '-1', 'ab', '']],
     ['isValidCardYear', v.isValidCardYear, ['21', '99', '2031'], ['20', '0', '00', 'xx', '']],
     ['isValidFolioNumber', v.isValidFolioNumber, ['12345/67', 'AB12/', 'AB12'], ['12/34/5', '12-34', '/12', '']],
@@ -55,7 +65,16 @@ describe('Validators checks', () => {
   });
 
   it('treats an absent text as invalid', () => {
-    for (const check of [v.isValidPan, v.isValidAadhar, v.isValidPhone, v.isValidUPI, v.isCardNumberValid, v.isValidCardMonth, v.isValidCardYear, v.isValidFolioNumber]) {
+    for (const check of [
+      v.isValidPan,
+      v.isValidAadhar,
+      v.isValidPhone,
+      v.isValidUPI,
+      v.isCardNumberValid,
+      v.isValidCardMonth,
+      v.isValidCardYear,
+      v.isValidFolioNumber,
+    ]) {
       expect(check(undefined)).toBe(false);
     }
   });

@@ -1,15 +1,5 @@
 /** The field types that `Validators.getValidator` knows; any other text gets only the required rule. */
-export type FieldType =
-  | 'EMAIL'
-  | 'MOBILE'
-  | 'AADHAR'
-  | 'PAN'
-  | 'CARD_NUMBER'
-  | 'CARD_MONTH'
-  | 'CARD_YEAR'
-  | 'CARD_CVV'
-  | 'UPI_ID'
-  | 'TEXT';
+export type FieldType = 'EMAIL' | 'MOBILE' | 'AADHAR' | 'PAN' | 'CARD_NUMBER' | 'CARD_MONTH' | 'CARD_YEAR' | 'CARD_CVV' | 'UPI_ID' | 'TEXT';
 
 export const REQUIRED_MESSAGE = 'This is required field.';
 
@@ -61,9 +51,7 @@ export const Validators = {
   getValidator(value: string | null | undefined, fieldType: string): string | undefined {
     const trimmed = (value ?? '').trim();
     if (trimmed === '') return REQUIRED_MESSAGE;
-    const rule = Object.prototype.hasOwnProperty.call(RULES, fieldType)
-      ? RULES[fieldType as keyof typeof RULES]
-      : undefined;
+    const rule = Object.prototype.hasOwnProperty.call(RULES, fieldType) ? RULES[fieldType as keyof typeof RULES] : undefined;
     if (rule && !rule.check(trimmed)) return rule.message;
     return undefined;
   },

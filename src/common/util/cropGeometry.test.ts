@@ -6,7 +6,12 @@ const portrait = { width: 1080, height: 1920 };
 describe('crop frame', () => {
   it.each([
     ['4:3 on a 4:3 picture fills it', landscape, 4 / 3, { originX: 0, originY: 0, width: 4000, height: 3000 }],
-    ['3:2 on a 4:3 picture is as wide, centred vertically', landscape, 3 / 2, { originX: 0, originY: expect.closeTo(166.667, 2), width: 4000, height: expect.closeTo(2666.667, 2) }],
+    [
+      '3:2 on a 4:3 picture is as wide, centred vertically',
+      landscape,
+      3 / 2,
+      { originX: 0, originY: expect.closeTo(166.667, 2), width: 4000, height: expect.closeTo(2666.667, 2) },
+    ],
     ['square on a portrait picture is as wide, centred', portrait, 1, { originX: 0, originY: 420, width: 1080, height: 1080 }],
   ])('%s', (_name, picture, ratio, frame) => {
     expect(largestFrame(picture, ratio)).toEqual(frame);

@@ -1,12 +1,4 @@
-import {
-  ArgumentError,
-  ProviderError,
-  type RandomProvider,
-  randomAlpha,
-  randomAlphaNumeric,
-  randomBetween,
-  randomMerge,
-} from './random';
+import { ArgumentError, ProviderError, type RandomProvider, randomAlpha, randomAlphaNumeric, randomBetween, randomMerge } from './random';
 
 /** Gives the draws in order, then repeats the last one. */
 function draws(...values: number[]): RandomProvider {
@@ -24,7 +16,14 @@ describe('randomBetween', () => {
   it.each([
     ['a lower bound above the upper', 9, 2, draws(0.1), ArgumentError, '9 cannot be > 2'],
     ['a negative lower bound', -1, 2, draws(0.1), ArgumentError, '|-1| is larger than the maximum supported 999999999999999'],
-    ['an upper bound past the maximum', 0, 1e15, draws(0.1), ArgumentError, '|1000000000000000| is larger than the maximum supported 999999999999999'],
+    [
+      'an upper bound past the maximum',
+      0,
+      1e15,
+      draws(0.1),
+      ArgumentError,
+      '|1000000000000000| is larger than the maximum supported 999999999999999',
+    ],
     ['a draw of 1', 0, 9, draws(1), ProviderError, 'nextDouble() = 1, only [0, 1) expected'],
     ['a negative draw', 0, 9, draws(-0.5), ProviderError, 'nextDouble() = -0.5, only [0, 1) expected'],
   ])('fails for %s', (_name, from, to, provider, type, message) => {

@@ -15,7 +15,8 @@ const PAGE = 'https://www.tolmo.in/new-signup/?q=webview';
 function setUp() {
   const received: JavascriptMessage[] = [];
   const registry = new JavascriptChannelRegistry([{ name: ANDROID_INTERFACE, onMessageReceived: (m) => received.push(m) }]);
-  const post = (args: unknown[], pageUrl = PAGE, channel = ANDROID_INTERFACE) => deliverChannelPost(registry, { channel, args, pageUrl }, SITE);
+  const post = (args: unknown[], pageUrl = PAGE, channel = ANDROID_INTERFACE) =>
+    deliverChannelPost(registry, { channel, args, pageUrl }, SITE);
   return { received, registry, post };
 }
 
@@ -55,7 +56,7 @@ describe('arrival of a message', () => {
     expect(received).toEqual([]);
   });
 
-  it('fails for a channel the page did not declare, with the registry\'s message', () => {
+  it("fails for a channel the page did not declare, with the registry's message", () => {
     const { registry, post, received } = setUp();
     expect(() => registry.onJavascriptChannelMessage('Other', 'EXIT', '')).toThrow(new Error('No channel registered with name Other.'));
     expect(post(['EXIT', ''], PAGE, 'Other')).toBe(false);
@@ -63,16 +64,14 @@ describe('arrival of a message', () => {
     expect(log.lines).toContain('Channel Other: No channel registered with name Other.');
   });
 
-  it.each([
-    'https://evil.example/new-signup/',
-    'https://www.tolmo.in.evil.example/',
-    'http://www.tolmo.in/new-signup/',
-    'not an address',
-  ])('ignores a message from a page of another origin: %s', (pageUrl) => {
-    const { received, post } = setUp();
-    expect(post(['SHOW_TOAST', 'hi'], pageUrl)).toBe(false);
-    expect(received).toEqual([]);
-  });
+  it.each(['https://evil.example/new-signup/', 'https://www.tolmo.in.evil.example/', 'http://www.tolmo.in/new-signup/', 'not an address'])(
+    'ignores a message from a page of another origin: %s',
+    (pageUrl) => {
+      const { received, post } = setUp();
+      expect(post(['SHOW_TOAST', 'hi'], pageUrl)).toBe(false);
+      expect(received).toEqual([]);
+    },
+  );
 
   it('hands a second message on while an asynchronous handler still waits, and sends nothing back', async () => {
     const seen: string[] = [];
@@ -116,7 +115,7 @@ function dispatched(script: string) {
 }
 
 describe('answers to the page', () => {
-  it('writes the custom event in the page\'s expected form', () => {
+  it("writes the custom event in the page's expected form", () => {
     expect(customEventScript('onFileSelected', 'path', 'file:///cache/pan.pdf')).toBe(
       'window.dispatchEvent(new CustomEvent("onFileSelected",{detail:{path:"file:///cache/pan.pdf"}}));',
     );

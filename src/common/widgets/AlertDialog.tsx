@@ -27,7 +27,9 @@ export function AlertDialog({ title, text, actions, testID }: { title?: string; 
   return (
     <DialogSurface testID={testID}>
       {title !== undefined ? <Text style={[styles.title, toTextStyle(theme.textTheme.titleLarge)]}>{title}</Text> : null}
-      <Text style={[styles.content, title === undefined ? styles.contentAlone : null, toTextStyle(theme.textTheme.titleMedium)]}>{text}</Text>
+      <Text style={[styles.content, title === undefined ? styles.contentAlone : null, toTextStyle(theme.textTheme.titleMedium)]}>
+        {text}
+      </Text>
       <View style={styles.actions}>
         {actions.map((action) => (
           <TextButton key={action.text} text={action.text} onPress={action.onPress} />

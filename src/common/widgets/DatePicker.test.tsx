@@ -25,7 +25,10 @@ describe('the date wheel', () => {
   });
 
   it('offers only the months and days inside the limits', () => {
-    expect(dateWheelRanges(d(2020, 3, 15), MIN, MAX)).toMatchObject({ years: [2020, 2021, 2022, 2023, 2024], months: [2, 3, 4, 5, 6, 7, 8, 9, 10, 11] });
+    expect(dateWheelRanges(d(2020, 3, 15), MIN, MAX)).toMatchObject({
+      years: [2020, 2021, 2022, 2023, 2024],
+      months: [2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
+    });
     expect(dateWheelRanges(d(2020, 3, 15), MIN, MAX).days[0]).toBe(10);
     expect(dateWheelRanges(d(2024, 2, 1), MIN, MAX)).toMatchObject({ months: [0, 1] });
     expect(dateWheelRanges(d(2024, 2, 1), MIN, MAX).days.slice(-1)).toEqual([20]);

@@ -75,12 +75,7 @@ export function dateWheelRanges(value: Date, minimum: Date, maximum: Date): { ye
  * The day the wheel shows after one of its columns turns: the day of the month is cut to the
  * month's length, and the result is kept within the limits.
  */
-export function changeDate(
-  current: Date,
-  change: { year?: number; month?: number; day?: number },
-  minimum: Date,
-  maximum: Date,
-): Date {
+export function changeDate(current: Date, change: { year?: number; month?: number; day?: number }, minimum: Date, maximum: Date): Date {
   const year = change.year ?? current.getFullYear();
   const month = change.month ?? current.getMonth();
   const day = Math.min(change.day ?? current.getDate(), daysInMonth(year, month));
@@ -171,7 +166,14 @@ export function DateWheel({ value, minimumDate, maximumDate, onChanged }: DateWh
   return (
     <View style={styles.wheel}>
       <View pointerEvents="none" style={[styles.band, { borderColor: theme.dividerColor }]} />
-      <WheelColumn testID="date-wheel-day" flex={1} values={days} selected={value.getDate()} label={String} onSelect={(day) => change({ day })} />
+      <WheelColumn
+        testID="date-wheel-day"
+        flex={1}
+        values={days}
+        selected={value.getDate()}
+        label={String}
+        onSelect={(day) => change({ day })}
+      />
       <WheelColumn
         testID="date-wheel-month"
         flex={2}
@@ -180,7 +182,14 @@ export function DateWheel({ value, minimumDate, maximumDate, onChanged }: DateWh
         label={(m) => MONTH_NAMES[m] as string}
         onSelect={(month) => change({ month })}
       />
-      <WheelColumn testID="date-wheel-year" flex={1.2} values={years} selected={value.getFullYear()} label={String} onSelect={(year) => change({ year })} />
+      <WheelColumn
+        testID="date-wheel-year"
+        flex={1.2}
+        values={years}
+        selected={value.getFullYear()}
+        label={String}
+        onSelect={(year) => change({ year })}
+      />
     </View>
   );
 }
@@ -223,12 +232,7 @@ function DatePickerSheet({
  * maximum dates; every change calls `onChanged`. "DONE", a tap outside or a drag down closes it,
  * keeping the last date reported. Settles when the sheet closes.
  */
-export function showMyDatePicker(
-  minimumDate: Date,
-  initialDate: Date,
-  maximumDate: Date,
-  onChanged: (date: Date) => void,
-): Promise<void> {
+export function showMyDatePicker(minimumDate: Date, initialDate: Date, maximumDate: Date, onChanged: (date: Date) => void): Promise<void> {
   return showModalBottomSheet(
     (close) => (
       <DatePickerSheet minimumDate={minimumDate} initialDate={initialDate} maximumDate={maximumDate} onChanged={onChanged} close={close} />

@@ -110,7 +110,12 @@ export function DraggableSheet({ onClose, style, testID, children }: DraggableSh
   };
 
   return (
-    <Animated.View testID={testID} style={[style, styles.noSelection, { transform: [{ translateY: offset }] }]} onLayout={onLayout} {...responder.panHandlers}>
+    <Animated.View
+      testID={testID}
+      style={[style, styles.noSelection, { transform: [{ translateY: offset }] }]}
+      onLayout={onLayout}
+      {...responder.panHandlers}
+    >
       {children}
     </Animated.View>
   );

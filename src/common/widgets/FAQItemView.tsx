@@ -23,12 +23,27 @@ export function FAQItemView({ item, bold = false, testID }: { item: FAQDataItem;
   const [open, flip] = useOpen();
   const answerColor = theme.brightness === 'dark' ? DARK_ANSWER_SMALL : LIGHT_ANSWER;
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ expanded: open }} aria-expanded={open} onPress={flip} style={styles.item}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
+      onPress={flip}
+      style={styles.item}
+    >
       <View style={styles.row}>
-        <Text style={[styles.grow, toTextStyle(theme.textTheme.bodyMedium, { fontSize: 14, fontWeight: bold ? 500 : 400 })]}>{item.question ?? ''}</Text>
+        <Text style={[styles.grow, toTextStyle(theme.textTheme.bodyMedium, { fontSize: 14, fontWeight: bold ? 500 : 400 })]}>
+          {item.question ?? ''}
+        </Text>
         <Icon name={open ? 'remove' : 'add'} size={16} color={AppColors.grey} />
       </View>
-      {open ? <HtmlView html={item.answer ?? ''} textStyle={theme.textTheme.bodySmall} style={[styles.gap, { fontSize: 13, color: answerColor }]} /> : null}
+      {open ? (
+        <HtmlView
+          html={item.answer ?? ''}
+          textStyle={theme.textTheme.bodySmall}
+          style={[styles.gap, { fontSize: 13, color: answerColor }]}
+        />
+      ) : null}
     </Pressable>
   );
 }
@@ -39,7 +54,14 @@ export function FAQItemView2({ item, testID }: { item: FAQDataItem; testID?: str
   const [open, flip] = useOpen();
   const answerColor = theme.brightness === 'dark' ? DARK_ANSWER : LIGHT_ANSWER;
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ expanded: open }} aria-expanded={open} onPress={flip} style={styles.item2}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
+      onPress={flip}
+      style={styles.item2}
+    >
       <View style={styles.row}>
         <Text style={[styles.grow, toTextStyle(theme.textTheme.bodyMedium, { fontSize: 17, fontWeight: 400 })]}>{item.question ?? ''}</Text>
         <Icon name={open ? 'expandLess' : 'expandMore'} size={24} color={AppColors.grey} />

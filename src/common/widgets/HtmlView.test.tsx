@@ -6,12 +6,24 @@ import { HtmlView, htmlRuns } from './HtmlView';
 describe('htmlRuns', () => {
   it.each([
     ['<p>Hold your <b>PAN card</b> up.</p>', [{ text: 'Hold your ' }, { text: 'PAN card', bold: true }, { text: ' up.' }]],
-    ['Say <strong>your&nbsp;name</strong> &amp; the code&#33;', [{ text: 'Say ' }, { text: 'your\u00a0name', bold: true }, { text: ' & the code!' }]],
+    [
+      'Say <strong>your&nbsp;name</strong> &amp; the code&#33;',
+      [{ text: 'Say ' }, { text: 'your\u00a0name', bold: true }, { text: ' & the code!' }],
+    ],
     ['<ul><li>One</li><li>Two</li></ul>', [{ text: '• One\n• Two' }]],
     ['<ol><li>First</li><li>Second</li></ol>', [{ text: '1. First\n2. Second' }]],
     ['Line<br/>break', [{ text: 'Line\nbreak' }]],
     ['<p>One</p>\n  <p>Two   words</p>', [{ text: 'One\nTwo words' }]],
-    ['<i>so</i> <u>very</u> <em><b>much</b></em>', [{ text: 'so', italic: true }, { text: ' ' }, { text: 'very', underline: true }, { text: ' ' }, { text: 'much', bold: true, italic: true }]],
+    [
+      '<i>so</i> <u>very</u> <em><b>much</b></em>',
+      [
+        { text: 'so', italic: true },
+        { text: ' ' },
+        { text: 'very', underline: true },
+        { text: ' ' },
+        { text: 'much', bold: true, italic: true },
+      ],
+    ],
     ['', []],
   ])('%j', (html, runs) => {
     expect(htmlRuns(html)).toEqual(runs);
@@ -38,14 +50,26 @@ describe('htmlRuns', () => {
   });
 
   it('keeps the address of an https link', () => {
-    expect(htmlRuns('See <a href="https://www.quarnel.in/help">help</a>.')).toEqual([{ text: 'See ' }, { text: 'help', link: 'https://www.quarnel.in/help' }, { text: '.' }]);
+    expect(htmlRuns('See <a href="https://www.quarnel.in/help">help</a>.')).toEqual([
+      { text: 'See ' },
+      { text: 'help', link: 'https://www.quarnel.in/help' },
+      { text: '.' },
+    ]);
   });
 });
 
 describe('HtmlView', () => {
   it('shows the text with its emphasis and opens an https link through the launcher', async () => {
     const launcher = new FakeLauncher();
-    await render(<HtmlView testID="html" launcher={launcher} html={'<p>Transfer <b>₹5,000</b> exactly.</p><a href="https://www.quarnel.in/neft">How?</a> <a href="javascript:alert(1)">Not this</a>'} />);
+    await render(
+      <HtmlView
+        testID="html"
+        launcher={launcher}
+        html={
+          '<p>Transfer <b>₹5,000</b> exactly.</p><a href="https://www.quarnel.in/neft">How?</a> <a href="javascript:alert(1)">Not this</a>'
+        }
+      />,
+    );
     expect(screen.getByTestId('html')).toHaveTextContent('Transfer ₹5,000 exactly.\nHow? Not this');
     expect(screen.getByText('₹5,000')).toHaveStyle({ fontFamily: 'Ubuntu_700Bold' });
     await fireEvent.press(screen.getByText('How?'));

@@ -19,9 +19,43 @@ export interface HtmlRun {
 }
 
 /** Elements dropped with everything inside them: nothing of them is shown, run or loaded. */
-const DROPPED = new Set(['script', 'style', 'head', 'title', 'template', 'noscript', 'iframe', 'object', 'embed', 'svg', 'math', 'select', 'textarea', 'button']);
+const DROPPED = new Set([
+  'script',
+  'style',
+  'head',
+  'title',
+  'template',
+  'noscript',
+  'iframe',
+  'object',
+  'embed',
+  'svg',
+  'math',
+  'select',
+  'textarea',
+  'button',
+]);
 /** Elements that stand on lines of their own. */
-const BLOCKS = new Set(['p', 'div', 'section', 'article', 'header', 'footer', 'blockquote', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'tr', 'table']);
+const BLOCKS = new Set([
+  'p',
+  'div',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'blockquote',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'tr',
+  'table',
+]);
 const BOLD = new Set(['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'th']);
 const ITALIC = new Set(['i', 'em']);
 
@@ -160,7 +194,12 @@ export function HtmlView({ html, textStyle, style, testID, launcher = appLaunche
           );
         }
         return (
-          <Text key={index} role="link" style={[...look, { color: theme.primaryColor }]} onPress={() => void openUrlInBrowser(link, launcher)}>
+          <Text
+            key={index}
+            role="link"
+            style={[...look, { color: theme.primaryColor }]}
+            onPress={() => void openUrlInBrowser(link, launcher)}
+          >
             {run.text}
           </Text>
         );

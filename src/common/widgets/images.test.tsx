@@ -9,7 +9,16 @@ import { AppThemeType } from '../../theme/AppThemeType';
 import { ThemeProvider, themeOfType } from '../../theme/ThemeProvider';
 import { PICTURE_BOXES, PICTURE_MARKUP } from '../../resources/images';
 import { PICTURE_BOXES as WEB_PICTURE_BOXES, PICTURE_MARKUP as WEB_PICTURE_MARKUP } from '../../resources/images.web';
-import { getImagePath, getImagePathTheme, getSvgAsset, getSvgAssetTheme, getSvgAssetWithColor, pictureNames, scopeSvgIds, tintSvg } from './images';
+import {
+  getImagePath,
+  getImagePathTheme,
+  getSvgAsset,
+  getSvgAssetTheme,
+  getSvgAssetWithColor,
+  pictureNames,
+  scopeSvgIds,
+  tintSvg,
+} from './images';
 
 function inTheme(type: AppThemeType, node: React.ReactNode) {
   return <ThemeProvider themeType={type}>{node}</ThemeProvider>;
@@ -33,7 +42,7 @@ describe('pictures', () => {
     expect(files).toEqual(markup);
   });
 
-  it('the splash page\'s bottom logo drawn in one colour keeps its lines and name, with no filled block behind them', () => {
+  it("the splash page's bottom logo drawn in one colour keeps its lines and name, with no filled block behind them", () => {
     const tinted = tintSvg(PICTURE_MARKUP?.['front_logo.png'] ?? '', '#9E9E9E');
     expect(tinted).toContain('>tolmo</text>');
     expect(tinted).not.toMatch(/<rect/);
@@ -54,8 +63,20 @@ describe('pictures', () => {
       getImagePath('cup.png'),
       getImagePathTheme(themeOfType(AppThemeType.darkTheme), 'tips.svg'),
       getImagePathTheme(themeOfType(AppThemeType.lightTheme), 'tips.svg'),
-    ]).toEqual(['lib/resources/assets/images/cup.png', 'lib/resources/assets/images/tips_dark.svg', 'lib/resources/assets/images/tips.svg']);
-    await render(inTheme(AppThemeType.darkTheme, <>{getSvgAsset(getImagePath('tips.svg'))}{getSvgAssetTheme(getImagePath('logo.svg'))}</>));
+    ]).toEqual([
+      'lib/resources/assets/images/cup.png',
+      'lib/resources/assets/images/tips_dark.svg',
+      'lib/resources/assets/images/tips.svg',
+    ]);
+    await render(
+      inTheme(
+        AppThemeType.darkTheme,
+        <>
+          {getSvgAsset(getImagePath('tips.svg'))}
+          {getSvgAssetTheme(getImagePath('logo.svg'))}
+        </>,
+      ),
+    );
     expect(screen.getByTestId('picture:tips.svg')).toBeOnTheScreen();
     expect(screen.getByTestId('picture:logo_dark.svg')).toBeOnTheScreen();
   });
@@ -93,7 +114,15 @@ describe('pictures', () => {
     expect(scopeSvgIds('<svg><linearGradient id="g"/><rect fill="url(#g)"/><use href="#g"/><a href="#top"/></svg>', 'x1')).toBe(
       '<svg><linearGradient id="g-x1"/><rect fill="url(#g-x1)"/><use href="#g-x1"/><a href="#top"/></svg>',
     );
-    await render(inTheme(AppThemeType.lightTheme, <>{getSvgAsset('logo.svg')}{getSvgAsset('logo.svg')}</>));
+    await render(
+      inTheme(
+        AppThemeType.lightTheme,
+        <>
+          {getSvgAsset('logo.svg')}
+          {getSvgAsset('logo.svg')}
+        </>,
+      ),
+    );
     const ids = screen.getAllByTestId('picture:logo.svg').map((p) => /id="([^"]+)"/.exec(p.props.xml as string)?.[1]);
     expect(ids[0]).toBeDefined();
     expect(new Set(ids).size).toBe(2);

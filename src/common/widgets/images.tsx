@@ -65,12 +65,7 @@ function MissingPicture({ fileName, width, height, logged = false }: MissingPict
   React.useEffect(() => {
     if (!logged) reportMissing(fileName);
   }, [fileName, logged]);
-  return (
-    <View
-      testID={`missing-picture:${fileName}`}
-      style={[styles.missing, { width, height, borderColor: theme.dividerColor }]}
-    />
-  );
+  return <View testID={`missing-picture:${fileName}`} style={[styles.missing, { width, height, borderColor: theme.dividerColor }]} />;
 }
 
 interface AssetPictureProps extends PictureSize {

@@ -36,7 +36,10 @@ describe('the browser drawing of a picture', () => {
       </>,
     );
     expect(screen.queryAllByTestId('picture:tips.svg')).toHaveLength(0);
-    expect(screen.toJSON()).toMatchObject([{ type: 'View', props: { style: { width: 30, height: 20 } } }, { type: 'View', props: { style: { width: 30, height: 20 } } }]);
+    expect(screen.toJSON()).toMatchObject([
+      { type: 'View', props: { style: { width: 30, height: 20 } } },
+      { type: 'View', props: { style: { width: 30, height: 20 } } },
+    ]);
     await act(async () => release());
     await waitFor(() => expect(screen.getAllByTestId('picture:tips.svg')).toHaveLength(2));
     const [tinted, own] = screen.getAllByTestId('picture:tips.svg').map((p) => p.props.source.uri as string);
@@ -60,7 +63,9 @@ describe('the browser drawing of a picture', () => {
       await act(async () => release());
       await waitFor(() => expect(screen.getAllByTestId('missing-picture:gone.svg')).toHaveLength(2));
       expect(screen.queryByTestId('picture:gone.svg')).toBeNull();
-      expect(log.lines.filter((l) => l.startsWith('Could not load picture gone.svg'))).toEqual(['Could not load picture gone.svg: HTTP 404']);
+      expect(log.lines.filter((l) => l.startsWith('Could not load picture gone.svg'))).toEqual([
+        'Could not load picture gone.svg: HTTP 404',
+      ]);
       expect(fetched).toEqual(['/pictures/gone.svg']);
     } finally {
       log.restore();

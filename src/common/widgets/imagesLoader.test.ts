@@ -41,7 +41,11 @@ describe('the browser picture loader', () => {
   it.each([
     ['an HTTP error', { ok: false, status: 404, body: 'Not found' }, 'HTTP 404'],
     ['a network error', new TypeError('Failed to fetch'), 'Failed to fetch'],
-    ['the app page a single-page host sends for an unknown path', { ok: true, status: 200, body: '<!DOCTYPE html><html></html>' }, 'not SVG markup'],
+    [
+      'the app page a single-page host sends for an unknown path',
+      { ok: true, status: 200, body: '<!DOCTYPE html><html></html>' },
+      'not SVG markup',
+    ],
   ])('takes %s as a failure, logged once and not fetched again', async (_what, reply, reason) => {
     const { fetch, calls } = fakeFetch({ '/pictures/logo.svg': reply });
     const lines: string[] = [];
@@ -53,7 +57,7 @@ describe('the browser picture loader', () => {
     expect(lines).toEqual([`Could not load picture logo.svg: ${reason}`]);
   });
 
-  it('keeps one file\'s failure from touching another file', async () => {
+  it("keeps one file's failure from touching another file", async () => {
     const { fetch } = fakeFetch({ '/pictures/tips.svg': { ok: true, status: 200, body: SVG } });
     const loader = createPictureLoader({ fetch, basePath: '', log: () => undefined });
     await Promise.all([loader.load('gone.svg'), loader.load('tips.svg')]);

@@ -14,7 +14,8 @@ const messages = {
   pending_profile_message: 'We are verifying your profile.',
   rejected_profile_message: 'Contact support.',
 };
-const userWith = (status: string | null, extra: Record<string, unknown> = messages) => UserDetailsModel.fromJson({ user: { profile_status: status }, ...extra });
+const userWith = (status: string | null, extra: Record<string, unknown> = messages) =>
+  UserDetailsModel.fromJson({ user: { profile_status: status }, ...extra });
 
 async function gate(user: UserDetailsModel) {
   const pushNamed = jest.fn(async () => undefined);

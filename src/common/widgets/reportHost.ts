@@ -89,10 +89,7 @@ export class ReportHost {
   getState = (): ReportState => this.state;
 
   /** Opens a dialog or sheet on top; `onClosed` runs once when it closes, however that happens. */
-  open(
-    layer: Omit<DialogLayer, 'id'> | Omit<SheetLayer, 'id'> | Omit<PageDrawnLayer, 'id'>,
-    onClosed?: () => void,
-  ): number {
+  open(layer: Omit<DialogLayer, 'id'> | Omit<SheetLayer, 'id'> | Omit<PageDrawnLayer, 'id'>, onClosed?: () => void): number {
     const id = this.nextId++;
     if (onClosed) this.closedCallbacks.set(id, onClosed);
     this.set({ ...this.state, layers: [...this.state.layers, { ...layer, id } as Layer] });

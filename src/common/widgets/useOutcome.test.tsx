@@ -52,7 +52,10 @@ describe('useOutcome', () => {
     const source = new Source();
     const seen: string[] = [];
     await renderStrict(
-      <Page source={source} options={{ loading: 'Saving...', onSuccess: (s) => seen.push(`saved ${s.id}`), onFailure: (s) => seen.push(s.message) }} />,
+      <Page
+        source={source}
+        options={{ loading: 'Saving...', onSuccess: (s) => seen.push(`saved ${s.id}`), onFailure: (s) => seen.push(s.message) }}
+      />,
     );
     expect(screen.getByTestId('running')).toHaveTextContent('false');
     await source.emit(new SaveInProgress());

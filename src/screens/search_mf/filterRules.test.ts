@@ -100,7 +100,13 @@ describe('risks, fund houses and the screen values', () => {
     onRiskSelect(working, 'High');
     expect(page.minimumInvestments).toBe(500);
     expect(page.risks).toBeUndefined();
-    expect(working.toJson()).toEqual({ fund_house_names: [], minimum_investments: 100, categories: ['debt'], sub_categories: [], risks: ['high'] });
+    expect(working.toJson()).toEqual({
+      fund_house_names: [],
+      minimum_investments: 100,
+      categories: ['debt'],
+      sub_categories: [],
+      risks: ['high'],
+    });
   });
 
   it('opens without values as after RESET, and RESET does not touch the page values', () => {

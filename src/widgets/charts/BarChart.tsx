@@ -99,11 +99,30 @@ const BarsLayer = React.memo(function BarsLayer({
       <Svg width={width} height={height}>
         {grid &&
           gridValues(min, max, 5).map((v, i) => (
-            <Line key={`h${i}`} x1={plot.left} x2={plot.left + plot.width} y1={y(v)} y2={y(v)} stroke={grid.color} strokeWidth={grid.width} />
+            <Line
+              key={`h${i}`}
+              x1={plot.left}
+              x2={plot.left + plot.width}
+              y1={y(v)}
+              y2={y(v)}
+              stroke={grid.color}
+              strokeWidth={grid.width}
+            />
           ))}
         {grid &&
-          layout.map((g, i) => <Line key={`v${i}`} x1={g.centre} x2={g.centre} y1={plot.top} y2={bottom} stroke={grid.color} strokeWidth={grid.width} />)}
-        {bottomBorder && <Line x1={plot.left} x2={plot.left + plot.width} y1={bottom} y2={bottom} stroke={bottomBorder.color} strokeWidth={bottomBorder.width} />}
+          layout.map((g, i) => (
+            <Line key={`v${i}`} x1={g.centre} x2={g.centre} y1={plot.top} y2={bottom} stroke={grid.color} strokeWidth={grid.width} />
+          ))}
+        {bottomBorder && (
+          <Line
+            x1={plot.left}
+            x2={plot.left + plot.width}
+            y1={bottom}
+            y2={bottom}
+            stroke={bottomBorder.color}
+            strokeWidth={bottomBorder.width}
+          />
+        )}
         {layout.map((g, i) =>
           g.rods.map((rod) => (
             <Rect
@@ -190,7 +209,22 @@ function TooltipLayer({
  * with a tooltip for the group under the finger while it is down.
  */
 export function BarChart(props: BarChartProps) {
-  const { groups, width, height, rodWidth = 30, rodGap = 0, bottomAxis, leftAxis, grid, bottomBorder, tooltip, rodTooltip, tooltipStyle, onTouch, testID } = props;
+  const {
+    groups,
+    width,
+    height,
+    rodWidth = 30,
+    rodGap = 0,
+    bottomAxis,
+    leftAxis,
+    grid,
+    bottomBorder,
+    tooltip,
+    rodTooltip,
+    tooltipStyle,
+    onTouch,
+    testID,
+  } = props;
   const store = React.useRef(createTouchStore<Touched | undefined>(undefined)).current;
   const plot = React.useMemo(
     () => plotOf(width, height, leftAxis?.reserved ?? 0, bottomAxis ? LABEL_BAND : 0),
@@ -217,8 +251,28 @@ export function BarChart(props: BarChartProps) {
 
   return (
     <View testID={testID} style={{ width, height }}>
-      <BarsLayer layout={layout} plot={plot} min={bounds.min} max={bounds.max} width={width} height={height} groups={groups} bottomAxis={bottomAxis} leftAxis={leftAxis} grid={grid} bottomBorder={bottomBorder} />
-      <TooltipLayer store={store} layout={layout} width={width} plot={plot} tooltip={tooltip} rodTooltip={rodTooltip} tooltipStyle={tooltipStyle} />
+      <BarsLayer
+        layout={layout}
+        plot={plot}
+        min={bounds.min}
+        max={bounds.max}
+        width={width}
+        height={height}
+        groups={groups}
+        bottomAxis={bottomAxis}
+        leftAxis={leftAxis}
+        grid={grid}
+        bottomBorder={bottomBorder}
+      />
+      <TooltipLayer
+        store={store}
+        layout={layout}
+        width={width}
+        plot={plot}
+        tooltip={tooltip}
+        rodTooltip={rodTooltip}
+        tooltipStyle={tooltipStyle}
+      />
       <View testID={testID ? `${testID}-touch` : undefined} style={StyleSheet.absoluteFill} {...responder} />
     </View>
   );

@@ -31,7 +31,10 @@ export function ChartTooltip({
       testID={testID}
       pointerEvents="none"
       onLayout={onLayout}
-      style={[styles.box, { transform: [{ translateX: at.x }, { translateY: at.y }], backgroundColor: style.background, opacity: size ? 1 : 0 }]}
+      style={[
+        styles.box,
+        { transform: [{ translateX: at.x }, { translateY: at.y }], backgroundColor: style.background, opacity: size ? 1 : 0 },
+      ]}
     >
       {lines.map((line, i) => (
         <Text key={i} style={[style.textStyle, styles.line, { color: line.color, fontSize: line.fontSize ?? 12 }]}>

@@ -16,7 +16,14 @@ import {
 } from './chartGeometry';
 import { type ChartTouchKind, isInterestedForInteractions } from './chartGesture';
 import { ChartTooltip } from './ChartTooltip';
-import { type BottomAxis, type ChartStroke, type ChartTouchEvent, type TooltipLine, type TooltipStyle, type TouchedSpot } from './chartTypes';
+import {
+  type BottomAxis,
+  type ChartStroke,
+  type ChartTouchEvent,
+  type TooltipLine,
+  type TooltipStyle,
+  type TouchedSpot,
+} from './chartTypes';
 import { createTouchStore, type TouchStore, useTouchStore } from './touchStore';
 import { useChartGestures } from './useChartGestures';
 import { useDataFade } from './useDataFade';
@@ -78,7 +85,12 @@ interface Frame {
 
 function frameOf(points: readonly ChartPoint[], width: number, height: number, moreSeries: readonly LineSeries[]): Frame {
   const side = Math.min(SIDE_PAD, width / 4);
-  const plot: PlotArea = { left: side, top: TOP_PAD, width: Math.max(1, width - 2 * side), height: Math.max(1, height - LABEL_BAND - TOP_PAD) };
+  const plot: PlotArea = {
+    left: side,
+    top: TOP_PAD,
+    width: Math.max(1, width - 2 * side),
+    height: Math.max(1, height - LABEL_BAND - TOP_PAD),
+  };
   const { min, max } = valueBounds([points, ...moreSeries.map((series) => series.points)].flatMap((line) => line.map((p) => p.y)));
   const minX = points.length > 0 ? (points[0] as ChartPoint).x : 0;
   const maxX = points.length > 0 ? (points[points.length - 1] as ChartPoint).x : 1;
@@ -106,7 +118,19 @@ interface StaticProps {
 }
 
 /** Grid, border, line and labels: drawn again only when the data or the size change. */
-const StaticLayer = React.memo(function StaticLayer({ points, width, height, color, moreSeries, strokeWidth, curved, bottomAxis, grid, verticalGrid, bottomBorder }: StaticProps) {
+const StaticLayer = React.memo(function StaticLayer({
+  points,
+  width,
+  height,
+  color,
+  moreSeries,
+  strokeWidth,
+  curved,
+  bottomAxis,
+  grid,
+  verticalGrid,
+  bottomBorder,
+}: StaticProps) {
   const frame = React.useMemo(() => frameOf(points, width, height, moreSeries), [points, width, height, moreSeries]);
   const paths = React.useMemo(
     () =>
@@ -126,7 +150,9 @@ const StaticLayer = React.memo(function StaticLayer({ points, width, height, col
   const maxX = points.length > 0 ? (points[points.length - 1] as ChartPoint).x : 0;
   const { plot } = frame;
   const labelXs =
-    bottomAxis && points.length > 0 ? labelPositions(minX, maxX, bottomAxis.interval, undefined, { plotWidth: plot.width, labelWidth: LABEL_WIDTH, gap: LABEL_GAP }) : [];
+    bottomAxis && points.length > 0
+      ? labelPositions(minX, maxX, bottomAxis.interval, undefined, { plotWidth: plot.width, labelWidth: LABEL_WIDTH, gap: LABEL_GAP })
+      : [];
   const bottom = plot.top + plot.height;
   const opacity = useDataFade(points);
   return (
@@ -134,16 +160,40 @@ const StaticLayer = React.memo(function StaticLayer({ points, width, height, col
       <Svg width={width} height={height}>
         {grid &&
           gridValues(frame.minY, frame.maxY, 5).map((v, i) => (
-            <Line key={`h${i}`} x1={plot.left} x2={plot.left + plot.width} y1={frame.y(v)} y2={frame.y(v)} stroke={grid.color} strokeWidth={grid.width} />
+            <Line
+              key={`h${i}`}
+              x1={plot.left}
+              x2={plot.left + plot.width}
+              y1={frame.y(v)}
+              y2={frame.y(v)}
+              stroke={grid.color}
+              strokeWidth={grid.width}
+            />
           ))}
         {grid &&
           verticalGrid &&
           labelXs.map((v, i) => (
             <Line key={`v${i}`} x1={frame.x(v)} x2={frame.x(v)} y1={plot.top} y2={bottom} stroke={grid.color} strokeWidth={grid.width} />
           ))}
-        {bottomBorder && <Line x1={plot.left} x2={plot.left + plot.width} y1={bottom} y2={bottom} stroke={bottomBorder.color} strokeWidth={bottomBorder.width} />}
+        {bottomBorder && (
+          <Line
+            x1={plot.left}
+            x2={plot.left + plot.width}
+            y1={bottom}
+            y2={bottom}
+            stroke={bottomBorder.color}
+            strokeWidth={bottomBorder.width}
+          />
+        )}
         {paths.map((path, i) => (
-          <Path key={i} testID={i === 0 ? 'line-chart-path' : `line-chart-path-${i}`} d={path.d} stroke={path.color} strokeWidth={strokeWidth} fill="none" />
+          <Path
+            key={i}
+            testID={i === 0 ? 'line-chart-path' : `line-chart-path-${i}`}
+            d={path.d}
+            stroke={path.color}
+            strokeWidth={strokeWidth}
+            fill="none"
+          />
         ))}
       </Svg>
       {bottomAxis &&
@@ -179,7 +229,14 @@ function IndicatorLayer({ store, frame, width, height, indicator, tooltip, toolt
     <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="line-chart-indicator">
       {indicator && (
         <Svg width={width} height={height}>
-          <Line x1={px} x2={px} y1={frame.plot.top} y2={frame.plot.top + frame.plot.height} stroke={indicator.color} strokeWidth={indicator.width} />
+          <Line
+            x1={px}
+            x2={px}
+            y1={frame.plot.top}
+            y2={frame.plot.top + frame.plot.height}
+            stroke={indicator.color}
+            strokeWidth={indicator.width}
+          />
         </Svg>
       )}
       {lines && lines.length > 0 && (
@@ -201,7 +258,24 @@ function IndicatorLayer({ store, frame, width, height, indicator, tooltip, toolt
  * without redrawing the line.
  */
 export function LineChart(props: LineChartProps) {
-  const { points, width, height, color, moreSeries = NO_MORE_SERIES, strokeWidth = 1.5, curved = true, bottomAxis, grid, verticalGrid = true, bottomBorder, indicator, tooltip, tooltipStyle, onTouch, testID } = props;
+  const {
+    points,
+    width,
+    height,
+    color,
+    moreSeries = NO_MORE_SERIES,
+    strokeWidth = 1.5,
+    curved = true,
+    bottomAxis,
+    grid,
+    verticalGrid = true,
+    bottomBorder,
+    indicator,
+    tooltip,
+    tooltipStyle,
+    onTouch,
+    testID,
+  } = props;
   const store = React.useRef(createTouchStore<TouchedSpot | undefined>(undefined)).current;
   const frame = React.useMemo(() => frameOf(points, width, height, moreSeries), [points, width, height, moreSeries]);
 
@@ -211,7 +285,15 @@ export function LineChart(props: LineChartProps) {
   const onGesture = (kind: ChartTouchKind, at: { x: number }) => {
     let spots: TouchedSpot[] = [];
     if (points.length > 0) {
-      const dataX = points.length === 1 ? (points[0] as ChartPoint).x : linearScale(frame.plot.left, frame.plot.left + frame.plot.width, (points[0] as ChartPoint).x, (points[points.length - 1] as ChartPoint).x)(at.x);
+      const dataX =
+        points.length === 1
+          ? (points[0] as ChartPoint).x
+          : linearScale(
+              frame.plot.left,
+              frame.plot.left + frame.plot.width,
+              (points[0] as ChartPoint).x,
+              (points[points.length - 1] as ChartPoint).x,
+            )(at.x);
       const index = nearestPointIndex(points, dataX) as number;
       const p = points[index] as ChartPoint;
       spots = [{ x: p.x, y: p.y, index }];
@@ -223,8 +305,28 @@ export function LineChart(props: LineChartProps) {
 
   return (
     <View testID={testID} style={{ width, height }}>
-      <StaticLayer points={points} width={width} height={height} color={color} moreSeries={moreSeries} strokeWidth={strokeWidth} curved={curved} bottomAxis={bottomAxis} grid={grid} verticalGrid={verticalGrid} bottomBorder={bottomBorder} />
-      <IndicatorLayer store={store} frame={frame} width={width} height={height} indicator={indicator} tooltip={tooltip} tooltipStyle={tooltipStyle} />
+      <StaticLayer
+        points={points}
+        width={width}
+        height={height}
+        color={color}
+        moreSeries={moreSeries}
+        strokeWidth={strokeWidth}
+        curved={curved}
+        bottomAxis={bottomAxis}
+        grid={grid}
+        verticalGrid={verticalGrid}
+        bottomBorder={bottomBorder}
+      />
+      <IndicatorLayer
+        store={store}
+        frame={frame}
+        width={width}
+        height={height}
+        indicator={indicator}
+        tooltip={tooltip}
+        tooltipStyle={tooltipStyle}
+      />
       <View testID={testID ? `${testID}-touch` : undefined} style={StyleSheet.absoluteFill} {...responder} />
     </View>
   );

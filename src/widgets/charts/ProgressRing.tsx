@@ -22,7 +22,16 @@ export function ProgressRing({ normalizedValue, color, trackColor, size, thickne
   return (
     <Svg testID={testID} width={size} height={size}>
       <Circle cx={centre} cy={centre} r={radius} stroke={trackColor} strokeWidth={thickness} fill="none" />
-      {d === '' ? null : <Path testID={testID === undefined ? undefined : `${testID}-fill`} d={d} stroke={color} strokeWidth={thickness} strokeLinecap="round" fill="none" />}
+      {d === '' ? null : (
+        <Path
+          testID={testID === undefined ? undefined : `${testID}-fill`}
+          d={d}
+          stroke={color}
+          strokeWidth={thickness}
+          strokeLinecap="round"
+          fill="none"
+        />
+      )}
     </Svg>
   );
 }

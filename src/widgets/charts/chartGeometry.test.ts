@@ -33,7 +33,14 @@ describe('labelPositions', () => {
 
   test('with the room a label needs, no two labels come closer than it at any width', () => {
     for (let plotWidth = 60; plotWidth <= 600; plotWidth += 7) {
-      for (const [max, interval] of [[1825, 365], [364, 72.8], [89, 17.8], [29, 5.8], [8, 2], [19, 4]] as const) {
+      for (const [max, interval] of [
+        [1825, 365],
+        [364, 72.8],
+        [89, 17.8],
+        [29, 5.8],
+        [8, 2],
+        [19, 4],
+      ] as const) {
         const xs = labelPositions(0, max, interval, 5, room(plotWidth));
         expect(xs[0]).toBe(0);
         for (let i = 1; i < xs.length; i += 1) expect(((xs[i]! - xs[i - 1]!) * plotWidth) / max).toBeGreaterThanOrEqual(64 - 1e-6);
@@ -100,7 +107,14 @@ describe('linePath', () => {
   test.each([
     ['none', [], ''],
     ['one point', [{ x: 1, y: 2 }], 'M1,2'],
-    ['two points as a straight line', [{ x: 0, y: 0 }, { x: 5, y: 5 }], 'M0,0L5,5'],
+    [
+      'two points as a straight line',
+      [
+        { x: 0, y: 0 },
+        { x: 5, y: 5 },
+      ],
+      'M0,0L5,5',
+    ],
   ])('%s', (_name, pixels, d) => {
     expect(linePath(pixels, true)).toBe(d);
   });
@@ -120,7 +134,16 @@ describe('valueBounds', () => {
 
 describe('barLayout and groupAt', () => {
   const plot = { left: 0, top: 0, width: 140, height: 100 };
-  const layout = barLayout({ groups: [[10, 5], [-10, undefined]], rodWidth: 30, plot, min: -10, max: 10 });
+  const layout = barLayout({
+    groups: [
+      [10, 5],
+      [-10, undefined],
+    ],
+    rodWidth: 30,
+    plot,
+    min: -10,
+    max: 10,
+  });
 
   test('groups spread evenly, rods side by side from the zero line, an absent rod left out', () => {
     expect(layout.map((g) => g.centre)).toEqual([35, 105]);
@@ -144,7 +167,18 @@ describe('barLayout and groupAt', () => {
 
 describe('bars apart and the rod under a touch', () => {
   const plot = { left: 0, top: 0, width: 200, height: 100 };
-  const layout = barLayout({ groups: [[4, 2], [3, undefined], [undefined, undefined]], rodWidth: 8, rodGap: 2, plot, min: 0, max: 4 });
+  const layout = barLayout({
+    groups: [
+      [4, 2],
+      [3, undefined],
+      [undefined, undefined],
+    ],
+    rodWidth: 8,
+    rodGap: 2,
+    plot,
+    min: 0,
+    max: 4,
+  });
 
   test('two rods of 8 pixels stand 2 pixels apart around the group centre', () => {
     expect(layout[0]!.centre).toBeCloseTo(33.33, 2);

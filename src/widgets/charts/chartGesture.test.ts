@@ -53,7 +53,14 @@ describe('stepGesture', () => {
 describe('mayYieldTouch', () => {
   test.each<[string, GestureInput[], boolean]>([
     ['a fresh press lets a scroll view take over', [{ type: 'down', x: 0, y: 0 }], true],
-    ['a pan keeps the touch', [{ type: 'down', x: 0, y: 0 }, { type: 'move', x: 20, y: 0 }], false],
+    [
+      'a pan keeps the touch',
+      [
+        { type: 'down', x: 0, y: 0 },
+        { type: 'move', x: 20, y: 0 },
+      ],
+      false,
+    ],
     ['a hold keeps the touch', [{ type: 'down', x: 0, y: 0 }, { type: 'holdTimer' }], false],
   ])('%s', (_name, inputs, yields) => {
     expect(mayYieldTouch(run(inputs).final)).toBe(yields);

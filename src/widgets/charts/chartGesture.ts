@@ -5,14 +5,7 @@
 
 /** The touch events a chart reports to its owner. */
 export type ChartTouchKind =
-  | 'tapDown'
-  | 'tapUp'
-  | 'panStart'
-  | 'panUpdate'
-  | 'panEnd'
-  | 'longPressStart'
-  | 'longPressMoveUpdate'
-  | 'longPressEnd';
+  'tapDown' | 'tapUp' | 'panStart' | 'panUpdate' | 'panEnd' | 'longPressStart' | 'longPressMoveUpdate' | 'longPressEnd';
 
 export interface ChartTouchPosition {
   x: number;

@@ -23,7 +23,18 @@ describe('a long history', () => {
 describe('charts without data', () => {
   test('a line with no points reports touches with no point and draws no indicator', async () => {
     const events: ChartTouchEvent[] = [];
-    await render(<LineChart testID="line" points={[]} width={200} height={100} color="#000000" bottomAxis={{ label: String, style }} indicator={{ color: '#FF0000', width: 1 }} onTouch={(e) => events.push(e)} />);
+    await render(
+      <LineChart
+        testID="line"
+        points={[]}
+        width={200}
+        height={100}
+        color="#000000"
+        bottomAxis={{ label: String, style }}
+        indicator={{ color: '#FF0000', width: 1 }}
+        onTouch={(e) => events.push(e)}
+      />,
+    );
     await fireEvent(screen.getByTestId('line-touch'), 'responderGrant', { nativeEvent: { locationX: 50, locationY: 10 } });
     expect(events).toEqual([{ kind: 'tapDown', spots: [] }]);
     expect(screen.queryByTestId('line-chart-indicator')).toBeNull();
@@ -32,7 +43,16 @@ describe('charts without data', () => {
   test('a touch beside every bar group shows no tooltip', async () => {
     const events: ChartTouchEvent[] = [];
     const groups = [{ rods: [{ value: 3, color: '#000000' }] }];
-    await render(<BarChart testID="bars" groups={groups} width={100} height={100} tooltip={() => [{ text: 'x', color: '#FFFFFF' }]} onTouch={(e) => events.push(e)} />);
+    await render(
+      <BarChart
+        testID="bars"
+        groups={groups}
+        width={100}
+        height={100}
+        tooltip={() => [{ text: 'x', color: '#FFFFFF' }]}
+        onTouch={(e) => events.push(e)}
+      />,
+    );
     await fireEvent(screen.getByTestId('bars-touch'), 'responderGrant', { nativeEvent: { locationX: 150, locationY: 10 } });
     expect(events).toEqual([{ kind: 'tapDown', spots: [] }]);
     expect(screen.queryByTestId('bar-chart-tooltip')).toBeNull();
@@ -43,9 +63,24 @@ describe('charts without data', () => {
 
 describe('one rod under the finger', () => {
   test('the rod tooltip names the rod nearest the touch in its group', async () => {
-    const groups = [{ rods: [{ value: 3, color: '#000000' }, { value: 5, color: '#111111' }] }];
+    const groups = [
+      {
+        rods: [
+          { value: 3, color: '#000000' },
+          { value: 5, color: '#111111' },
+        ],
+      },
+    ];
     await render(
-      <BarChart testID="bars" groups={groups} width={100} height={100} rodWidth={8} rodGap={2} rodTooltip={(group, rod) => [{ text: `g${group} r${rod.rodIndex} ${rod.value}`, color: '#FFFFFF' }]} />,
+      <BarChart
+        testID="bars"
+        groups={groups}
+        width={100}
+        height={100}
+        rodWidth={8}
+        rodGap={2}
+        rodTooltip={(group, rod) => [{ text: `g${group} r${rod.rodIndex} ${rod.value}`, color: '#FFFFFF' }]}
+      />,
     );
     // The group's centre is at 50: the first rod spans 41 to 49, the second 51 to 59.
     await fireEvent(screen.getByTestId('bars-touch'), 'responderGrant', { nativeEvent: { locationX: 44, locationY: 10 } });
@@ -57,10 +92,27 @@ describe('one rod under the finger', () => {
 
 describe('several lines', () => {
   test('further series are drawn in their colours on one value range', async () => {
-    const low = [{ x: 0, y: 0 }, { x: 1, y: 10 }];
-    const high = [{ x: 0, y: 0 }, { x: 1, y: 100 }];
-    await render(<LineChart testID="line" points={low} moreSeries={[{ points: high, color: '#00FF00' }]} width={200} height={100} color="#000000" curved={false} />);
-    const ends = (id: string) => (screen.getByTestId(id).props.d as string).replace(/[ML]/g, ' ').split(/[ ,]+/).filter(Boolean).map(Number);
+    const low = [
+      { x: 0, y: 0 },
+      { x: 1, y: 10 },
+    ];
+    const high = [
+      { x: 0, y: 0 },
+      { x: 1, y: 100 },
+    ];
+    await render(
+      <LineChart
+        testID="line"
+        points={low}
+        moreSeries={[{ points: high, color: '#00FF00' }]}
+        width={200}
+        height={100}
+        color="#000000"
+        curved={false}
+      />,
+    );
+    const ends = (id: string) =>
+      (screen.getByTestId(id).props.d as string).replace(/[ML]/g, ' ').split(/[ ,]+/).filter(Boolean).map(Number);
     expect(screen.queryByTestId('line-chart-path-2')).toBeNull();
     // Both start at 0 on the same baseline; the taller line ends higher than the lower one.
     const [, lowStart, , lowEnd] = ends('line-chart-path');

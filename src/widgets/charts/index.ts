@@ -7,4 +7,11 @@ export { BarChart, type BarChartProps, type BarGroup, type BarRod, type LeftAxis
 export { LineChart, type LineChartProps, type LineSeries } from './LineChart';
 export { type ChartPoint } from './chartGeometry';
 export { type ChartTouchKind, isInterestedForInteractions, LONG_PRESS_MS } from './chartGesture';
-export { type BottomAxis, type ChartStroke, type ChartTouchEvent, type TooltipLine, type TooltipStyle, type TouchedSpot } from './chartTypes';
+export {
+  type BottomAxis,
+  type ChartStroke,
+  type ChartTouchEvent,
+  type TooltipLine,
+  type TooltipStyle,
+  type TouchedSpot,
+} from './chartTypes';

@@ -25,7 +25,7 @@ describe('ring fill', () => {
     expect(ringFill(value)).toBe(fill);
   });
 
-  it('three quarters of a ring end at nine o\'clock, drawn the long way round', () => {
+  it("three quarters of a ring end at nine o'clock, drawn the long way round", () => {
     const end = pointAt(50, 50, 40, 0.75);
     expect([end.x, end.y]).toEqual([10, expect.closeTo(50, 9)]);
     expect(arcPath(50, 50, 40, 0, ringFill(75))).toBe('M50 10A40 40 0 1 1 10 50');
@@ -34,9 +34,31 @@ describe('ring fill', () => {
 
 describe('donut segments', () => {
   it.each([
-    ['shares of the sum, in order', [60, 30, 10], [[0, 0, 0.6], [1, 0.6, 0.9], [2, 0.9, 1]]],
-    ['not summing to 100', [1, 3], [[0, 0, 0.25], [1, 0.25, 1]]],
-    ['zero, negative and missing values get no segment', [0, 50, -4, Number.NaN, 50], [[1, 0, 0.5], [4, 0.5, 1]]],
+    [
+      'shares of the sum, in order',
+      [60, 30, 10],
+      [
+        [0, 0, 0.6],
+        [1, 0.6, 0.9],
+        [2, 0.9, 1],
+      ],
+    ],
+    [
+      'not summing to 100',
+      [1, 3],
+      [
+        [0, 0, 0.25],
+        [1, 0.25, 1],
+      ],
+    ],
+    [
+      'zero, negative and missing values get no segment',
+      [0, 50, -4, Number.NaN, 50],
+      [
+        [1, 0, 0.5],
+        [4, 0.5, 1],
+      ],
+    ],
     ['all zero: no segment', [0, 0], []],
     ['one value: the whole turn', [12], [[0, 0, 1]]],
   ])('%s', (_case, values, spans) => {

@@ -90,7 +90,11 @@ describe('jsonRecord', () => {
     ['a number given as text', { return_3yr: '12.5' }, 'return_3yr: expected number, got text'],
     ['an integer given as a fraction', { odd_key: 1.5 }, 'odd_key: expected integer, got number'],
     ['a record given as a list', { top_10_items: [[]] }, 'top_10_items[0]: expected Leaf object, got list'],
-    ['a wrong kind deep in a list', { top_10_items: [null, { leaf_value: 'x' }] }, 'top_10_items[1].leaf_value: expected integer, got text'],
+    [
+      'a wrong kind deep in a list',
+      { top_10_items: [null, { leaf_value: 'x' }] },
+      'top_10_items[1].leaf_value: expected integer, got text',
+    ],
     ['a list given as an object', { top_10_items: {} }, 'top_10_items: expected list of Leaf object, got object'],
     ['a wrong kind inside a map', { by_name: { a: ['x', 5] } }, 'by_name["a"][1]: expected text, got integer'],
     ['a null map value', { by_name: { a: null } }, 'by_name["a"]: expected list of text, got null'],
@@ -154,7 +158,13 @@ describe('lenientListOf', () => {
   it('leaves out the items that do not read, keeps the rest in order, and logs each path, never the value', () => {
     const catalogue = Catalogue.fromJson({
       title: 'All funds',
-      funds: [{ name: 'A', nav: 10 }, { name: 'B', nav: 'SECRET-11.2' }, null, { name: 'C', amc: { leaf_value: 'SECRET-x' } }, { name: 'D' }],
+      funds: [
+        { name: 'A', nav: 10 },
+        { name: 'B', nav: 'SECRET-11.2' },
+        null,
+        { name: 'C', amc: { leaf_value: 'SECRET-x' } },
+        { name: 'D' },
+      ],
       by_category: { Equity: ['a', 7, 'b'], Debt: [] },
     });
 
@@ -184,7 +194,11 @@ describe('lenientListOf', () => {
   });
 
   it.each([
-    ['a strict list beside it has a bad item', { funds: [{ name: 1 }], strict_funds: [{ name: 2 }] }, 'strict_funds[0].name: expected text, got integer'],
+    [
+      'a strict list beside it has a bad item',
+      { funds: [{ name: 1 }], strict_funds: [{ name: 2 }] },
+      'strict_funds[0].name: expected text, got integer',
+    ],
     ['the list is not a list', { funds: { name: 'A' } }, 'funds: expected list of Fund object, got object'],
   ])('fails the whole read, and logs nothing, when %s', (_case, input, message) => {
     expect(() => Catalogue.fromJson(input)).toThrow(message);

@@ -242,10 +242,19 @@ export const boolean: JsonKind<boolean> = scalar('boolean', Scalar.Boolean, (v):
 /** A real number: a JSON integer or decimal, held as a double. */
 export const number: JsonKind<number> = scalar('number', Scalar.Number, (v): v is number => typeof v === 'number' && Number.isFinite(v));
 /** A whole number; a decimal fails the read. */
-export const integer: JsonKind<number> = scalar('integer', Scalar.Integer, (v): v is number => typeof v === 'number' && Number.isInteger(v));
+export const integer: JsonKind<number> = scalar(
+  'integer',
+  Scalar.Integer,
+  (v): v is number => typeof v === 'number' && Number.isInteger(v),
+);
 
 /** Any JSON value, carried as received. */
-export const json: JsonKind<JsonValue> = kindOf<JsonValue>('JSON value', (value) => value as JsonValue, (value) => value, { [SCALAR]: Scalar.Any });
+export const json: JsonKind<JsonValue> = kindOf<JsonValue>(
+  'JSON value',
+  (value) => value as JsonValue,
+  (value) => value,
+  { [SCALAR]: Scalar.Any },
+);
 
 /**
  * A closed set of texts that the app acts on (a profile status, an order status, a SIP frequency).

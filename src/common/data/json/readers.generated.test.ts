@@ -114,7 +114,11 @@ function replaced(json: unknown, steps: readonly (string | number)[], value: unk
 function reversed(json: unknown): unknown {
   if (Array.isArray(json)) return json.map(reversed);
   if (typeof json !== 'object' || json === null) return json;
-  return Object.fromEntries(Object.entries(json).reverse().map(([key, item]) => [key, reversed(item)]));
+  return Object.fromEntries(
+    Object.entries(json)
+      .reverse()
+      .map(([key, item]) => [key, reversed(item)]),
+  );
 }
 
 describe('generated readers', () => {
@@ -142,7 +146,9 @@ describe('generated readers', () => {
 
       expect(outcome(generated, investor)).toEqual(expected);
       expect([...stopped]).toEqual([]);
-      expect([...filled]).toEqual(expect.arrayContaining(['UserDetailsModel', 'UserModel', 'MfSchemeModel', 'MfSchemeDetailsModel', 'UserPortfolioModel']));
+      expect([...filled]).toEqual(
+        expect.arrayContaining(['UserDetailsModel', 'UserModel', 'MfSchemeModel', 'MfSchemeDetailsModel', 'UserPortfolioModel']),
+      );
     });
 
     it('give the same error or the same items left out (and log lines) for a wrong kind of value anywhere in the details', () => {

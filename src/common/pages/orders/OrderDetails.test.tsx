@@ -32,7 +32,12 @@ function cardTexts(): string[] {
 describe('OrderDetails', () => {
   it('shows only its own order: the previous order answered in the shared bloc is not shown', async () => {
     const harness = ordersHarness();
-    await harness.orders.emit(new OrdersGetOrderDetailsSuccess('PREVIOUS1', detailsReply(orderJson({ transaction_id: 'PREVIOUS1' }), { auth_2fa_url: 'https://a.test/old' })));
+    await harness.orders.emit(
+      new OrdersGetOrderDetailsSuccess(
+        'PREVIOUS1',
+        detailsReply(orderJson({ transaction_id: 'PREVIOUS1' }), { auth_2fa_url: 'https://a.test/old' }),
+      ),
+    );
     await renderOrdersPage(<OrderDetails transactionId={ID} />, harness);
     expect(screen.getByTestId('order-details-loading')).toBeTruthy();
     expect(screen.queryByTestId('authorise-orders')).toBeNull();
@@ -45,8 +50,15 @@ describe('OrderDetails', () => {
   it('shows a purchase with its trail; a completed one has no NAV yet', async () => {
     await shown(orderJson({ status: 'COMPLETED' }));
     const texts = cardTexts();
-    expect(texts).toEqual(expect.arrayContaining(['Parag Parikh Flexi Cap Fund', 'Growth', 'TLM880', '₹5,000', 'Completed', '59.91', 'Payment Mode', 'UPI']));
-    expect(texts.slice(texts.indexOf('Purchase NAV'), texts.indexOf('Purchase NAV') + 4)).toEqual(['Purchase NAV', '--', 'Nav Date', 'N/A']);
+    expect(texts).toEqual(
+      expect.arrayContaining(['Parag Parikh Flexi Cap Fund', 'Growth', 'TLM880', '₹5,000', 'Completed', '59.91', 'Payment Mode', 'UPI']),
+    );
+    expect(texts.slice(texts.indexOf('Purchase NAV'), texts.indexOf('Purchase NAV') + 4)).toEqual([
+      'Purchase NAV',
+      '--',
+      'Nav Date',
+      'N/A',
+    ]);
     expect(screen.getByText('Order Trail ')).toBeTruthy();
     expect(screen.getAllByTestId('order-trail-step')).toHaveLength(2);
     expect(screen.getByText('06 Mar, 2023 18:40')).toBeTruthy();
@@ -57,16 +69,48 @@ describe('OrderDetails', () => {
     ['a purchase processed in lower case', { status: 'processed' }, [['Purchase NAV', '₹83.46', 'Nav Date', '06 Mar, 2023']], []],
     ['a purchase without a payment text', { payment: { payment_mode: 'UPI' } }, [], ['Payment Mode']],
     ['a purchase without a payment', { payment: null }, [], ['Payment Mode']],
-    ['a redemption not yet processed', { request_type: 'SELL', status: 'PENDING' }, [['Redeemed', '₹5,000'], ['Approx NAV at redemption', '₹83.46', 'Approx Units', '59.91']], ['NAV at redemption']],
-    ['a processed redemption', { request_type: 'SELL', status: 'PROCESSED' }, [['NAV at redemption', '₹83.46', 'Units', '59.91']], ['Approx Units']],
+    [
+      'a redemption not yet processed',
+      { request_type: 'SELL', status: 'PENDING' },
+      [
+        ['Redeemed', '₹5,000'],
+        ['Approx NAV at redemption', '₹83.46', 'Approx Units', '59.91'],
+      ],
+      ['NAV at redemption'],
+    ],
+    [
+      'a processed redemption',
+      { request_type: 'SELL', status: 'PROCESSED' },
+      [['NAV at redemption', '₹83.46', 'Units', '59.91']],
+      ['Approx Units'],
+    ],
     [
       'a switch with the scheme switched out of',
-      { request_type: 'SWITCH', status: 'PROCESSING', from_scheme: { dividend_type_text: 'Regular - Growth', details: { name: 'Parag Parikh Flexi Cap Fund', scheme_details_id: 'ppfas-regular' } } },
-      [['To: Parag Parikh Flexi Cap Fund', 'Growth', 'From: Parag Parikh Flexi Cap Fund', 'Regular - Growth'], ['Approx Volume', '₹5,000', 'Approx Units'], ['Transaction Type', 'SWITCH']],
+      {
+        request_type: 'SWITCH',
+        status: 'PROCESSING',
+        from_scheme: {
+          dividend_type_text: 'Regular - Growth',
+          details: { name: 'Parag Parikh Flexi Cap Fund', scheme_details_id: 'ppfas-regular' },
+        },
+      },
+      [
+        ['To: Parag Parikh Flexi Cap Fund', 'Growth', 'From: Parag Parikh Flexi Cap Fund', 'Regular - Growth'],
+        ['Approx Volume', '₹5,000', 'Approx Units'],
+        ['Transaction Type', 'SWITCH'],
+      ],
       [],
     ],
     ['a switch without it', { request_type: 'SWITCH' }, [['To: Parag Parikh Flexi Cap Fund']], ['From: Parag Parikh Flexi Cap Fund']],
-    ['an order with a status reason', { status: 'FAILED', status_reason: 'Your bank declined the payment.' }, [['Order Status', 'Failed'], ['UPI', 'Your bank declined the payment.']], []],
+    [
+      'an order with a status reason',
+      { status: 'FAILED', status_reason: 'Your bank declined the payment.' },
+      [
+        ['Order Status', 'Failed'],
+        ['UPI', 'Your bank declined the payment.'],
+      ],
+      [],
+    ],
   ])('shows %s', async (_name, fields, runs, absent) => {
     await shown(orderJson(fields));
     const texts = cardTexts().join('|');
@@ -86,7 +130,10 @@ describe('OrderDetails', () => {
   });
 
   it('authorises the order, then lands on the dashboard with the order opened again', async () => {
-    const harness = await shown(orderJson({ request_type: 'SELL', status: 'PENDING' }), { auth_2fa_url: 'https://a.test/2fa', auth_2fa_redirect_url: 'https://a.test/done' });
+    const harness = await shown(orderJson({ request_type: 'SELL', status: 'PENDING' }), {
+      auth_2fa_url: 'https://a.test/2fa',
+      auth_2fa_redirect_url: 'https://a.test/done',
+    });
     await fireEvent.press(screen.getByTestId('authorise-orders'));
     const page = harness.navigator.lastPushed(SellSwitchOrderWebView);
     expect([page.url, page.redirectUrl]).toEqual(['https://a.test/2fa', 'https://a.test/done']);
@@ -101,7 +148,10 @@ describe('OrderDetails', () => {
   });
 
   it('opens the order history after an authorisation of an order without an id', async () => {
-    const harness = await shown(orderJson({ transaction_id: '' }), { auth_2fa_url: 'https://a.test/2fa', auth_2fa_redirect_url: 'https://a.test/done' });
+    const harness = await shown(orderJson({ transaction_id: '' }), {
+      auth_2fa_url: 'https://a.test/2fa',
+      auth_2fa_redirect_url: 'https://a.test/done',
+    });
     await fireEvent.press(screen.getByTestId('authorise-orders'));
     harness.navigator.lastPushed(SellSwitchOrderWebView).onSuccess();
     expect(harness.navigator.calls.slice(-2)).toEqual([

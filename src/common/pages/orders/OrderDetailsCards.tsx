@@ -33,7 +33,17 @@ interface Row {
 }
 
 /** The frame the three cards share: heading, three columns, rows and the status reason. */
-function DetailsCard({ order, heading, amountLabel, rows }: { order: TransactionModel; heading: React.ReactNode; amountLabel: string; rows: Row[] }) {
+function DetailsCard({
+  order,
+  heading,
+  amountLabel,
+  rows,
+}: {
+  order: TransactionModel;
+  heading: React.ReactNode;
+  amountLabel: string;
+  rows: Row[];
+}) {
   const theme = useTheme();
   const statusColor = getOrderStatusColor(order.status);
   const reason = order.statusReason ?? '';
@@ -44,7 +54,12 @@ function DetailsCard({ order, heading, amountLabel, rows }: { order: Transaction
       <View style={styles.columns}>
         <TextValueColumn text="Order ID" value={getTruncatedTransactionId(order.transactionId ?? '') || NONE} />
         <TextValueColumn text={amountLabel} value={amountText(order.amount)} cXAlignment="center" />
-        <TextValueColumn text="Order Status" value={order.status ? capitalise(order.status) : NONE} valueColor={statusColor} cXAlignment="end" />
+        <TextValueColumn
+          text="Order Status"
+          value={order.status ? capitalise(order.status) : NONE}
+          valueColor={statusColor}
+          cXAlignment="end"
+        />
       </View>
       <MyDivider margin={{ top: 12, bottom: 6 }} />
       {rows.map((row) => (
@@ -53,7 +68,10 @@ function DetailsCard({ order, heading, amountLabel, rows }: { order: Transaction
       {reason === '' ? null : (
         <>
           <MyDivider margin={{ top: 12, bottom: 12 }} />
-          <Text testID="order-status-reason" style={[styles.reason, toTextStyle(theme.textTheme.bodyMedium, { fontWeight: 500, color: statusColor })]}>
+          <Text
+            testID="order-status-reason"
+            style={[styles.reason, toTextStyle(theme.textTheme.bodyMedium, { fontWeight: 500, color: statusColor })]}
+          >
             {reason}
           </Text>
         </>

@@ -45,7 +45,10 @@ describe('OrderHistoryItemCard', () => {
 describe('SchemeDetailsLink', () => {
   it('opens the fund by its details id, and shows no subtitle line without one', async () => {
     const harness = ordersHarness();
-    await renderOrdersPage(<SchemeDetailsLink testID="link" title="Axis ELSS Tax Saver Fund" schemeId="axis-elss-tax-saver-fund" />, harness);
+    await renderOrdersPage(
+      <SchemeDetailsLink testID="link" title="Axis ELSS Tax Saver Fund" schemeId="axis-elss-tax-saver-fund" />,
+      harness,
+    );
     expect(screen.getAllByText(/.+/).map((n) => n.props.children)).toEqual(['Axis ELSS Tax Saver Fund']);
     await fireEvent.press(screen.getByTestId('link'));
     expect(harness.navigator.calls).toEqual([{ op: 'pushNamed', name: '/mf-details', argument: 'axis-elss-tax-saver-fund' }]);

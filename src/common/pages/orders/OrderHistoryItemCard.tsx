@@ -43,7 +43,11 @@ export function OrderHistoryItemCard({ order }: { order: TransactionModel }) {
       testID={`order-row:${id}`}
       accessibilityRole="button"
       onPress={open}
-      style={({ pressed }) => [styles.card, { backgroundColor: theme.cardColor, boxShadow: elevationShadow(2) }, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: theme.cardColor, boxShadow: elevationShadow(2) },
+        pressed ? styles.pressed : null,
+      ]}
     >
       <View style={styles.heading}>
         {getSvgAsset(getOrderStatusImage(order.status), { width: 20, height: 20 })}
@@ -63,7 +67,11 @@ export function OrderHistoryItemCard({ order }: { order: TransactionModel }) {
           />
         </View>
         <View style={styles.column}>
-          <TextValueColumn text="Order Status" value={status === '' ? NONE : capitalise(status)} valueColor={getOrderStatusColor(order.status)} />
+          <TextValueColumn
+            text="Order Status"
+            value={status === '' ? NONE : capitalise(status)}
+            valueColor={getOrderStatusColor(order.status)}
+          />
         </View>
         <View style={[styles.tag, { backgroundColor: theme.buyTagBgThemColor }]}>
           {getSvgAssetTheme('ic_buy_sell_tag.svg', { width: 12, height: 12 })}

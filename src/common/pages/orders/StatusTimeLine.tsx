@@ -41,7 +41,9 @@ export function StatusTimeLine({ trail }: { trail: readonly (TransactionStatusMo
             </View>
             <View style={styles.text}>
               <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 14 })}>{step?.message ?? ''}</Text>
-              <Text style={[styles.time, toTextStyle(theme.textTheme.bodySmall, { fontSize: 12, fontWeight: 500 })]}>{step?.timestamp ?? ''}</Text>
+              <Text style={[styles.time, toTextStyle(theme.textTheme.bodySmall, { fontSize: 12, fontWeight: 500 })]}>
+                {step?.timestamp ?? ''}
+              </Text>
             </View>
           </View>
         );

@@ -40,9 +40,7 @@ describe('DeviceLockBloc', () => {
     await nextState(bloc, last);
     expect(seen).toEqual(['DeviceLockVerificationInProgress', last]);
     expect(prefs.values.get(DEVICE_PIN_AUTHENTICATION_TIMESTAMP)).toBe(stored);
-    expect(channel.calls.map((c) => c.method)).toEqual(
-      answers.isDeviceSecure ? ['isDeviceSecure', 'showDeviceLock'] : ['isDeviceSecure'],
-    );
+    expect(channel.calls.map((c) => c.method)).toEqual(answers.isDeviceSecure ? ['isDeviceSecure', 'showDeviceLock'] : ['isDeviceSecure']);
   });
 
   it.each([
@@ -51,7 +49,10 @@ describe('DeviceLockBloc', () => {
   ])('ends %s in its failure state when the device throws', async (_case, event, expected) => {
     const util = new DeviceLockUtil({ os: 'android', lock: new FakeDeviceLock() });
     util.hasDeviceLock = () => Promise.reject(new Error('bug'));
-    const bloc = new DeviceLockBloc({ store: new LocalDataStore({ prefs: new MemoryKeyValueStore(), secure: new MemoryKeyValueStore() }), util });
+    const bloc = new DeviceLockBloc({
+      store: new LocalDataStore({ prefs: new MemoryKeyValueStore(), secure: new MemoryKeyValueStore() }),
+      util,
+    });
     const seen: string[] = [];
     bloc.listen((state) => seen.push(state.type));
     bloc.add(event);

@@ -41,7 +41,11 @@ describe('OrdersBloc', () => {
     held.release(0, ok(PAGE));
     const success = await log.until('OrdersGetMyOrdersSuccess');
     expect(held.calls).toEqual([[1, filters]]);
-    expect(success).toMatchObject({ page: 1, filters, data: { totalCount: { sell: 12, totalOrders: 64 }, history: [{ transactionId: 'TLM880412H00', amount: 5000 }] } });
+    expect(success).toMatchObject({
+      page: 1,
+      filters,
+      data: { totalCount: { sell: 12, totalOrders: 64 }, history: [{ transactionId: 'TLM880412H00', amount: 5000 }] },
+    });
   });
 
   it.each<[string, Envelope, string]>([
@@ -90,7 +94,11 @@ describe('OrdersBloc', () => {
     await log.until('OrdersGetOrderDetailsFailure');
     expect(log.states).toMatchObject([
       { type: 'OrdersGetOrderDetailsInProgress', transactionId: 'TLM1' },
-      { type: 'OrdersGetOrderDetailsSuccess', transactionId: 'TLM1', data: { auth2faUrl: 'https://a.test/2fa', transaction: { transactionId: 'TLM880412H00' } } },
+      {
+        type: 'OrdersGetOrderDetailsSuccess',
+        transactionId: 'TLM1',
+        data: { auth2faUrl: 'https://a.test/2fa', transaction: { transactionId: 'TLM880412H00' } },
+      },
       { type: 'OrdersGetOrderDetailsInProgress', transactionId: 'TLM2' },
       { type: 'OrdersGetOrderDetailsFailure', transactionId: 'TLM2', message: 'Order not found' },
     ]);

@@ -47,10 +47,18 @@ export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
     const reply = await this.repository.getMyOrdersHistory(page, filters, { signal });
     if (signal.aborted) return;
     const outcome = readReply(reply, (data) => OrderHistoryModel.fromJson(dataObject(data)));
-    emit(outcome.ok ? new OrdersGetMyOrdersSuccess(page, filters, outcome.value) : new OrdersGetMyOrdersFailure(page, filters, outcome.message));
+    emit(
+      outcome.ok
+        ? new OrdersGetMyOrdersSuccess(page, filters, outcome.value)
+        : new OrdersGetMyOrdersFailure(page, filters, outcome.message),
+    );
   }
 
-  private async getOrderDetails({ transactionId }: OrdersGetOrderDetailsStarted, emit: Emit<OrdersState>, signal: AbortSignal): Promise<void> {
+  private async getOrderDetails(
+    { transactionId }: OrdersGetOrderDetailsStarted,
+    emit: Emit<OrdersState>,
+    signal: AbortSignal,
+  ): Promise<void> {
     emit(new OrdersGetOrderDetailsInProgress(transactionId));
     const reply = await this.repository.getOrderDetails(transactionId, { signal });
     if (signal.aborted) return;

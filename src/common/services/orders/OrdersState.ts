@@ -11,16 +11,32 @@ export class OrdersInitial {
  * answers, so that a page shows only the answer to its own latest request.
  */
 
-export const OrdersGetMyOrdersStates = stateFamily('OrdersGetMyOrders', (page: number, filters: OrderFilters, data: OrderHistoryModel) => ({ page, filters, data }), {
-  inProgress: (page: number, filters: OrderFilters) => ({ page, filters }),
-  failure: (page: number, filters: OrderFilters, message: string) => ({ page, filters, message }),
-});
-export const { InProgress: OrdersGetMyOrdersInProgress, Success: OrdersGetMyOrdersSuccess, Failure: OrdersGetMyOrdersFailure } = OrdersGetMyOrdersStates;
+export const OrdersGetMyOrdersStates = stateFamily(
+  'OrdersGetMyOrders',
+  (page: number, filters: OrderFilters, data: OrderHistoryModel) => ({ page, filters, data }),
+  {
+    inProgress: (page: number, filters: OrderFilters) => ({ page, filters }),
+    failure: (page: number, filters: OrderFilters, message: string) => ({ page, filters, message }),
+  },
+);
+export const {
+  InProgress: OrdersGetMyOrdersInProgress,
+  Success: OrdersGetMyOrdersSuccess,
+  Failure: OrdersGetMyOrdersFailure,
+} = OrdersGetMyOrdersStates;
 
-export const OrdersGetOrderDetailsStates = stateFamily('OrdersGetOrderDetails', (transactionId: string, data: TransactionDataModel) => ({ transactionId, data }), {
-  inProgress: (transactionId: string) => ({ transactionId }),
-  failure: (transactionId: string, message: string) => ({ transactionId, message }),
-});
-export const { InProgress: OrdersGetOrderDetailsInProgress, Success: OrdersGetOrderDetailsSuccess, Failure: OrdersGetOrderDetailsFailure } = OrdersGetOrderDetailsStates;
+export const OrdersGetOrderDetailsStates = stateFamily(
+  'OrdersGetOrderDetails',
+  (transactionId: string, data: TransactionDataModel) => ({ transactionId, data }),
+  {
+    inProgress: (transactionId: string) => ({ transactionId }),
+    failure: (transactionId: string, message: string) => ({ transactionId, message }),
+  },
+);
+export const {
+  InProgress: OrdersGetOrderDetailsInProgress,
+  Success: OrdersGetOrderDetailsSuccess,
+  Failure: OrdersGetOrderDetailsFailure,
+} = OrdersGetOrderDetailsStates;
 
 export type OrdersState = OrdersInitial | StatesOf<typeof OrdersGetMyOrdersStates> | StatesOf<typeof OrdersGetOrderDetailsStates>;

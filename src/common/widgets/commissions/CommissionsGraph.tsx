@@ -22,13 +22,23 @@ export function CommissionsGraph({ response, detailed }: { response: Commissions
   const [width, setWidth] = React.useState(0);
   const groups = React.useMemo(() => commissionBarGroups(response), [response]);
   const bars = React.useMemo<BarGroup[]>(
-    () => groups.map((g) => ({ rods: [{ value: g.regular, color: REGULAR_COLOR }, { value: g.direct, color: DIRECT_COLOR }] })),
+    () =>
+      groups.map((g) => ({
+        rods: [
+          { value: g.regular, color: REGULAR_COLOR },
+          { value: g.direct, color: DIRECT_COLOR },
+        ],
+      })),
     [groups],
   );
   const labelStyle = toTextStyle(theme.textTheme.bodyLarge, { fontWeight: 400, color: theme.black87ThemeColor });
   return (
     <View>
-      <View testID="commissions-graph" style={styles.chart} onLayout={(e: LayoutChangeEvent) => setWidth(Math.floor(e.nativeEvent.layout.width))}>
+      <View
+        testID="commissions-graph"
+        style={styles.chart}
+        onLayout={(e: LayoutChangeEvent) => setWidth(Math.floor(e.nativeEvent.layout.width))}
+      >
         {width > 0 ? (
           <BarChart
             testID="commissions-bars"
@@ -39,7 +49,9 @@ export function CommissionsGraph({ response, detailed }: { response: Commissions
             rodGap={2}
             grid={GRID}
             bottomBorder={{ color: theme.black54ThemeColor, width: 0.7 }}
-            leftAxis={detailed ? { reserved: 40, label: (v) => getShortFormattedAmount(v), style: { ...labelStyle, fontSize: 11 } } : undefined}
+            leftAxis={
+              detailed ? { reserved: 40, label: (v) => getShortFormattedAmount(v), style: { ...labelStyle, fontSize: 11 } } : undefined
+            }
             bottomAxis={detailed ? { label: (i) => yearLabel(groups, i), style: { ...labelStyle, fontSize: 10 } } : undefined}
             rodTooltip={(group, rod) => {
               const { text, color } = barTooltip(groups, group, rod.rodIndex, rod.value);

@@ -22,12 +22,24 @@ describe('commission bar groups', () => {
   });
 
   it.each([
-    ['a shorter returns list leaves the later bars out', { time_period: [1, 5], regular_plan_returns: [3], direct_plan_returns: [4, 6] }, [
-      { year: 1, regular: 3, direct: 4 },
-      { year: 5, regular: undefined, direct: 6 },
-    ]],
-    ['returns beyond the years are not drawn', { time_period: [1], regular_plan_returns: [3, 9], direct_plan_returns: [4, 9] }, [{ year: 1, regular: 3, direct: 4 }]],
-    ['a null return is no bar', { time_period: [1], regular_plan_returns: [null], direct_plan_returns: [4] }, [{ year: 1, regular: undefined, direct: 4 }]],
+    [
+      'a shorter returns list leaves the later bars out',
+      { time_period: [1, 5], regular_plan_returns: [3], direct_plan_returns: [4, 6] },
+      [
+        { year: 1, regular: 3, direct: 4 },
+        { year: 5, regular: undefined, direct: 6 },
+      ],
+    ],
+    [
+      'returns beyond the years are not drawn',
+      { time_period: [1], regular_plan_returns: [3, 9], direct_plan_returns: [4, 9] },
+      [{ year: 1, regular: 3, direct: 4 }],
+    ],
+    [
+      'a null return is no bar',
+      { time_period: [1], regular_plan_returns: [null], direct_plan_returns: [4] },
+      [{ year: 1, regular: undefined, direct: 4 }],
+    ],
     ['no years, no groups', { regular_plan_returns: [3] }, []],
   ])('%s', (_case, json, groups) => {
     expect(commissionBarGroups(CommissionsResponse.fromJson(json))).toEqual(groups);

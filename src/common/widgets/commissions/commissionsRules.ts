@@ -38,7 +38,12 @@ export function yearLabel(groups: readonly CommissionBarGroup[], index: number):
 }
 
 /** The tooltip of one bar: "Year 2031" and the bar's value to the rupee, in the bar's text colour. */
-export function barTooltip(groups: readonly CommissionBarGroup[], group: number, rodIndex: number, value: number): { text: string; color: string } {
+export function barTooltip(
+  groups: readonly CommissionBarGroup[],
+  group: number,
+  rodIndex: number,
+  value: number,
+): { text: string; color: string } {
   return {
     text: `Year ${yearLabel(groups, group)}\n${getFormattedAmount(Math.round(value))}`,
     color: rodIndex === 0 ? REGULAR_TOOLTIP_COLOR : DIRECT_COLOR,

@@ -4,7 +4,13 @@ import { captureTestLog } from '../../../testing/pageKit';
 import { StateLog } from '../../../testing/waits';
 import { AddFundRequest } from '../data/AddFundRequest';
 import { AddExistingBloc, type AddExistingRepositoryLike } from './AddExistingBloc';
-import { AddExistingAddMutualFund, AddExistingGetCAMSScript, AddExistingGetCAMsDetails, AddExistingGetCamsFaqs, AddExistingGetDividendTypes } from './AddExistingEvent';
+import {
+  AddExistingAddMutualFund,
+  AddExistingGetCAMSScript,
+  AddExistingGetCAMsDetails,
+  AddExistingGetCamsFaqs,
+  AddExistingGetDividendTypes,
+} from './AddExistingEvent';
 import { type AddExistingState } from './AddExistingState';
 
 const log = captureTestLog();
@@ -28,7 +34,14 @@ function fakeRepository(replies: Partial<Record<keyof AddExistingRepositoryLike,
   return { calls, repository };
 }
 
-const LUMPSUM = new AddFundRequest({ type: 'lumpsum', amount: 5000, sipStartDate: '05|03|2021', folio: '', schemeDetailsId: 1322, dividendType: 'Growth' });
+const LUMPSUM = new AddFundRequest({
+  type: 'lumpsum',
+  amount: 5000,
+  sipStartDate: '05|03|2021',
+  folio: '',
+  schemeDetailsId: 1322,
+  dividendType: 'Growth',
+});
 
 describe('AddExistingBloc', () => {
   it('handles a script request and a history request added together one after the other, in order', async () => {
@@ -41,7 +54,12 @@ describe('AddExistingBloc', () => {
     bloc.add(new AddExistingGetCAMSScript(' ana@example.com ', 'ABCDE1234F'));
     bloc.add(new AddExistingGetCAMsDetails());
     await states.until('AddExistingGetCAMDetailsSuccess');
-    expect(states.types()).toEqual(['AddExistingGetCAMSScriptInProgress', 'AddExistingGetCAMSScriptSuccess', 'AddExistingGetCAMDetailsInProgress', 'AddExistingGetCAMDetailsSuccess']);
+    expect(states.types()).toEqual([
+      'AddExistingGetCAMSScriptInProgress',
+      'AddExistingGetCAMSScriptSuccess',
+      'AddExistingGetCAMDetailsInProgress',
+      'AddExistingGetCAMDetailsSuccess',
+    ]);
     expect(states.states[1]).toMatchObject({ script: 'fill()', url: 'https://registrar.example/cas' });
     expect((states.states[3] as { data: { statements: unknown[]; last5Cams?: unknown } }).data.statements).toEqual([]);
     expect(calls[0]).toEqual(['getCamsScript', ' ana@example.com ', 'ABCDE1234F']);
@@ -49,16 +67,70 @@ describe('AddExistingBloc', () => {
 
   it.each([
     ['FAQs without data', new AddExistingGetCamsFaqs(), { 'status-code': 1 }, 'AddExistingGetCamsFaqsSuccess', { data: [] }],
-    ['FAQs in the server order', new AddExistingGetCamsFaqs(), { 'status-code': 1, data: [{ question: 'b' }, null, { question: 'a' }] }, 'AddExistingGetCamsFaqsSuccess', { data: [{ question: 'b' }, { question: 'a' }] }],
-    ['dividend options without data', new AddExistingGetDividendTypes(1322), { 'status-code': 1 }, 'AddExistingGetDividendTypesSuccess', { dividendTypes: [] }],
-    ['dividend options without their list', new AddExistingGetDividendTypes(1322), { 'status-code': 1, data: {} }, 'AddExistingGetDividendTypesSuccess', { dividendTypes: [] }],
-    ['an added holding, with the server message', new AddExistingAddMutualFund(LUMPSUM), { 'status-code': 1, 'status-message': 'Fund added' }, 'AddExistingAddMutualFundSuccess', { message: 'Fund added' }],
-    ['a refusal', new AddExistingAddMutualFund(LUMPSUM), { 'status-code': 0, 'status-message': 'Invalid folio' }, 'AddExistingAddMutualFundFailure', { message: 'Invalid folio' }],
-    ['a lost connection', new AddExistingGetCAMsDetails(), { 'status-code': -1, 'status-message': 'Slow or no internet, please try again later.' }, 'AddExistingGetCAMDetailsFailure', { message: 'Slow or no internet, please try again later.' }],
-    ['a history that does not read', new AddExistingGetCAMsDetails(), { 'status-code': 1, data: { last_5_cams: 'none' } }, 'AddExistingGetCAMDetailsFailure', { message: 'Something went wrong, please try again later.' }],
-    ['a script reply without data', new AddExistingGetCAMSScript('a@b.co', 'ABCDE1234F'), { 'status-code': 1 }, 'AddExistingGetCAMSScriptFailure', { message: 'Something went wrong, please try again later.' }],
+    [
+      'FAQs in the server order',
+      new AddExistingGetCamsFaqs(),
+      { 'status-code': 1, data: [{ question: 'b' }, null, { question: 'a' }] },
+      'AddExistingGetCamsFaqsSuccess',
+      { data: [{ question: 'b' }, { question: 'a' }] },
+    ],
+    [
+      'dividend options without data',
+      new AddExistingGetDividendTypes(1322),
+      { 'status-code': 1 },
+      'AddExistingGetDividendTypesSuccess',
+      { dividendTypes: [] },
+    ],
+    [
+      'dividend options without their list',
+      new AddExistingGetDividendTypes(1322),
+      { 'status-code': 1, data: {} },
+      'AddExistingGetDividendTypesSuccess',
+      { dividendTypes: [] },
+    ],
+    [
+      'an added holding, with the server message',
+      new AddExistingAddMutualFund(LUMPSUM),
+      { 'status-code': 1, 'status-message': 'Fund added' },
+      'AddExistingAddMutualFundSuccess',
+      { message: 'Fund added' },
+    ],
+    [
+      'a refusal',
+      new AddExistingAddMutualFund(LUMPSUM),
+      { 'status-code': 0, 'status-message': 'Invalid folio' },
+      'AddExistingAddMutualFundFailure',
+      { message: 'Invalid folio' },
+    ],
+    [
+      'a lost connection',
+      new AddExistingGetCAMsDetails(),
+      { 'status-code': -1, 'status-message': 'Slow or no internet, please try again later.' },
+      'AddExistingGetCAMDetailsFailure',
+      { message: 'Slow or no internet, please try again later.' },
+    ],
+    [
+      'a history that does not read',
+      new AddExistingGetCAMsDetails(),
+      { 'status-code': 1, data: { last_5_cams: 'none' } },
+      'AddExistingGetCAMDetailsFailure',
+      { message: 'Something went wrong, please try again later.' },
+    ],
+    [
+      'a script reply without data',
+      new AddExistingGetCAMSScript('a@b.co', 'ABCDE1234F'),
+      { 'status-code': 1 },
+      'AddExistingGetCAMSScriptFailure',
+      { message: 'Something went wrong, please try again later.' },
+    ],
   ])('ends %s in its one outcome', async (_name, event, reply, outcome, fields) => {
-    const method = { AddExistingGetCamsFaqs: 'getCamsFAQs', AddExistingGetDividendTypes: 'getDividendTypes', AddExistingAddMutualFund: 'addMutualFund', AddExistingGetCAMsDetails: 'getCamsDetails', AddExistingGetCAMSScript: 'getCamsScript' }[event.type] as keyof AddExistingRepositoryLike;
+    const method = {
+      AddExistingGetCamsFaqs: 'getCamsFAQs',
+      AddExistingGetDividendTypes: 'getDividendTypes',
+      AddExistingAddMutualFund: 'addMutualFund',
+      AddExistingGetCAMsDetails: 'getCamsDetails',
+      AddExistingGetCAMSScript: 'getCamsScript',
+    }[event.type] as keyof AddExistingRepositoryLike;
     const bloc = new AddExistingBloc({ repository: fakeRepository({ [method]: reply as Envelope }).repository });
     const states = new StateLog<AddExistingState>(bloc);
     bloc.add(event);
@@ -76,7 +148,10 @@ describe('AddExistingBloc', () => {
     await states.until('AddExistingAddMutualFundSuccess');
     expect(calls).toEqual([
       ['getDividendTypes', 1322],
-      ['addMutualFund', { type: 'lumpsum', amount: '5000.0', sip_start_date: '05|03|2021', folio: '', scheme_details_id: '1322', dividend_type: 'Growth' }],
+      [
+        'addMutualFund',
+        { type: 'lumpsum', amount: '5000.0', sip_start_date: '05|03|2021', folio: '', scheme_details_id: '1322', dividend_type: 'Growth' },
+      ],
     ]);
   });
 

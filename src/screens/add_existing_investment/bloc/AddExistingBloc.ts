@@ -17,7 +17,10 @@ import {
   type AddExistingState,
 } from './AddExistingState';
 
-export type AddExistingRepositoryLike = Pick<AddExistingRepository, 'getCamsScript' | 'getCamsDetails' | 'getCamsFAQs' | 'getDividendTypes' | 'addMutualFund'>;
+export type AddExistingRepositoryLike = Pick<
+  AddExistingRepository,
+  'getCamsScript' | 'getCamsDetails' | 'getCamsFAQs' | 'getDividendTypes' | 'addMutualFund'
+>;
 
 export interface AddExistingBlocDeps {
   repository?: AddExistingRepositoryLike;
@@ -48,7 +51,11 @@ export class AddExistingBloc extends Bloc<AddExistingEvent, AddExistingState> {
 
     /** One request's handler: its in-progress state, then its success with the value read, or its failure. */
     const request = <T, A extends unknown[]>(
-      family: { InProgress: new () => AddExistingState; Success: new (...args: A) => AddExistingState; Failure: new (message: string) => AddExistingState },
+      family: {
+        InProgress: new () => AddExistingState;
+        Success: new (...args: A) => AddExistingState;
+        Failure: new (message: string) => AddExistingState;
+      },
       model: ReplyModel<T>,
       success: (value: T, message: string) => A,
     ) => ({
@@ -60,19 +67,47 @@ export class AddExistingBloc extends Bloc<AddExistingEvent, AddExistingState> {
       onError: () => new family.Failure(GENERIC_FAILURE_MESSAGE),
     });
 
-    const script = request(AddExistingGetCAMSScriptStates, (data) => CamsScript.fromJson(data), (value: CamsScript) => [value.script ?? '', value.url ?? ''] as [string, string]);
-    this.on('AddExistingGetCAMSScript', (event, emit, { signal }) => script.run(() => repository.getCamsScript(event.email, event.pan, { signal }), emit), { onError: script.onError });
+    const script = request(
+      AddExistingGetCAMSScriptStates,
+      (data) => CamsScript.fromJson(data),
+      (value: CamsScript) => [value.script ?? '', value.url ?? ''] as [string, string],
+    );
+    this.on(
+      'AddExistingGetCAMSScript',
+      (event, emit, { signal }) => script.run(() => repository.getCamsScript(event.email, event.pan, { signal }), emit),
+      { onError: script.onError },
+    );
 
-    const details = request(AddExistingGetCAMDetailsStates, (data) => CamsData.fromJson(data), (value: CamsData) => [value] as [CamsData]);
-    this.on('AddExistingGetCAMsDetails', (_event, emit, { signal }) => details.run(() => repository.getCamsDetails({ signal }), emit), { onError: details.onError });
+    const details = request(
+      AddExistingGetCAMDetailsStates,
+      (data) => CamsData.fromJson(data),
+      (value: CamsData) => [value] as [CamsData],
+    );
+    this.on('AddExistingGetCAMsDetails', (_event, emit, { signal }) => details.run(() => repository.getCamsDetails({ signal }), emit), {
+      onError: details.onError,
+    });
 
     const faqs = request(AddExistingGetCamsFaqsStates, readFaqList, (value) => [value] as [FAQDataItem[]]);
-    this.on('AddExistingGetCamsFaqs', (_event, emit, { signal }) => faqs.run(() => repository.getCamsFAQs({ signal }), emit), { onError: faqs.onError });
+    this.on('AddExistingGetCamsFaqs', (_event, emit, { signal }) => faqs.run(() => repository.getCamsFAQs({ signal }), emit), {
+      onError: faqs.onError,
+    });
 
     const dividends = request(AddExistingGetDividendTypesStates, readDividendTypes, (value) => [value] as [SchemeDividendTypeModel[]]);
-    this.on('AddExistingGetDividendTypes', (event, emit, { signal }) => dividends.run(() => repository.getDividendTypes(event.id, { signal }), emit), { onError: dividends.onError });
+    this.on(
+      'AddExistingGetDividendTypes',
+      (event, emit, { signal }) => dividends.run(() => repository.getDividendTypes(event.id, { signal }), emit),
+      { onError: dividends.onError },
+    );
 
-    const add = request(AddExistingAddMutualFundStates, () => undefined, (_value, message) => [message] as [string]);
-    this.on('AddExistingAddMutualFund', (event, emit, { signal }) => add.run(() => repository.addMutualFund(event.request, { signal }), emit), { onError: add.onError });
+    const add = request(
+      AddExistingAddMutualFundStates,
+      () => undefined,
+      (_value, message) => [message] as [string],
+    );
+    this.on(
+      'AddExistingAddMutualFund',
+      (event, emit, { signal }) => add.run(() => repository.addMutualFund(event.request, { signal }), emit),
+      { onError: add.onError },
+    );
   }
 }

@@ -1,7 +1,8 @@
 import { type AddFundRequest } from '../data/AddFundRequest';
 
 /** Events of `AddExistingBloc`. */
-export type AddExistingEvent = AddExistingGetCAMSScript | AddExistingGetCAMsDetails | AddExistingGetCamsFaqs | AddExistingGetDividendTypes | AddExistingAddMutualFund;
+export type AddExistingEvent =
+  AddExistingGetCAMSScript | AddExistingGetCAMsDetails | AddExistingGetCamsFaqs | AddExistingGetDividendTypes | AddExistingAddMutualFund;
 
 /** Ask for the registrar page and its filling script, for this e-mail address and PAN. */
 export class AddExistingGetCAMSScript {

@@ -28,7 +28,10 @@ export const {
   Failure: AddExistingGetCamsFaqsFailure,
 } = AddExistingGetCamsFaqsStates;
 
-export const AddExistingGetDividendTypesStates = stateFamily('AddExistingGetDividendTypes', (dividendTypes: readonly SchemeDividendTypeModel[]) => ({ dividendTypes }));
+export const AddExistingGetDividendTypesStates = stateFamily(
+  'AddExistingGetDividendTypes',
+  (dividendTypes: readonly SchemeDividendTypeModel[]) => ({ dividendTypes }),
+);
 export const {
   InProgress: AddExistingGetDividendTypesInProgress,
   Success: AddExistingGetDividendTypesSuccess,
@@ -42,10 +45,13 @@ export const {
   Failure: AddExistingAddMutualFundFailure,
 } = AddExistingAddMutualFundStates;
 
-type Of<F extends { InProgress: abstract new () => unknown; Success: abstract new (...args: never[]) => unknown; Failure: abstract new (message: string) => unknown }> =
-  | InstanceType<F['InProgress']>
-  | InstanceType<F['Success']>
-  | InstanceType<F['Failure']>;
+type Of<
+  F extends {
+    InProgress: abstract new () => unknown;
+    Success: abstract new (...args: never[]) => unknown;
+    Failure: abstract new (message: string) => unknown;
+  },
+> = InstanceType<F['InProgress']> | InstanceType<F['Success']> | InstanceType<F['Failure']>;
 
 export type AddExistingState =
   | AddExistingInitial

@@ -56,7 +56,10 @@ function StatementDialog({ email, pan, onNext }: { email: string; pan: string; o
     <ContentDialog testID="cams-statement-dialog" actions={[]}>
       <Text style={[text, styles.bold]}>Steps to generate CAMS:</Text>
       <Text style={text}>1. You will be redirected to CAMS website.</Text>
-      <Text style={text}>2. You will find email/password details pre-filled, do not change any details on the page. Statement password is set to your PAN in capital letters.</Text>
+      <Text style={text}>
+        2. You will find email/password details pre-filled, do not change any details on the page. Statement password is set to your PAN in
+        capital letters.
+      </Text>
       <Text style={text}>{"3. Scroll down and hit 'Submit' button."}</Text>
       <Text style={text}>4. You will see success message.</Text>
       <Text style={text}>5. Close the page.</Text>
@@ -67,14 +70,34 @@ function StatementDialog({ email, pan, onNext }: { email: string; pan: string; o
       </Text>
       <View style={styles.fieldRow}>
         <View style={styles.grow}>
-          <InputText testID="cams-email" fieldType="TEXT" label="Email ID" hint="Enter email" keyboardType="email" capitalisation="none" autofocus initialValue={email} onChanged={setEmail} />
+          <InputText
+            testID="cams-email"
+            fieldType="TEXT"
+            label="Email ID"
+            hint="Enter email"
+            keyboardType="email"
+            capitalisation="none"
+            autofocus
+            initialValue={email}
+            onChanged={setEmail}
+          />
         </View>
         <Tick valid={Validators.isValidEmail(typedEmail.trim())} />
       </View>
       {askPan ? (
         <View style={styles.fieldRow}>
           <View style={styles.grow}>
-            <InputText testID="cams-pan" fieldType="TEXT" label="PAN Number" hint="Enter PAN Number" keyboardType="text" capitalisation="characters" maxLength={10} initialValue={pan} onChanged={setPan} />
+            <InputText
+              testID="cams-pan"
+              fieldType="TEXT"
+              label="PAN Number"
+              hint="Enter PAN Number"
+              keyboardType="text"
+              capitalisation="characters"
+              maxLength={10}
+              initialValue={pan}
+              onChanged={setPan}
+            />
           </View>
           <Tick valid={Validators.isValidPan(typedPan)} />
         </View>
@@ -97,13 +120,21 @@ export function AddExistingMf({ onAdded }: { onAdded?: () => void }) {
   const uploads = React.useMemo(() => new UploadFileRepository(), []);
   const scriptUrl = React.useRef<string | undefined>(undefined);
 
-  useOutcome(bloc, { inProgress: AddExistingGetCAMSScriptStates.InProgress, success: AddExistingGetCAMSScriptStates.Success, failure: AddExistingGetCAMSScriptStates.Failure }, {
-    loading: 'Getting Ready...',
-    onSuccess: (state) => {
-      scriptUrl.current = state.url;
-      void navigator.push(() => <GenerateCamsWebView script={state.script} url={state.url} />);
+  useOutcome(
+    bloc,
+    {
+      inProgress: AddExistingGetCAMSScriptStates.InProgress,
+      success: AddExistingGetCAMSScriptStates.Success,
+      failure: AddExistingGetCAMSScriptStates.Failure,
     },
-  });
+    {
+      loading: 'Getting Ready...',
+      onSuccess: (state) => {
+        scriptUrl.current = state.url;
+        void navigator.push(() => <GenerateCamsWebView script={state.script} url={state.url} />);
+      },
+    },
+  );
 
   /** A pushed page on this page's bloc, which it does not close. */
   const withBloc = (page: React.ReactNode) =>
@@ -153,7 +184,13 @@ export function AddExistingMf({ onAdded }: { onAdded?: () => void }) {
           title={<AppBarTitle text="Add existing funds" fontSize={17} />}
           actions={
             <View style={styles.actions}>
-              <Pressable testID="add-existing-history" accessibilityRole="button" accessibilityLabel="CAMS Refresh History" style={styles.action} onPress={openHistory}>
+              <Pressable
+                testID="add-existing-history"
+                accessibilityRole="button"
+                accessibilityLabel="CAMS Refresh History"
+                style={styles.action}
+                onPress={openHistory}
+              >
                 <Icon name="history" color={AppColors.grey} />
               </Pressable>
               <Pressable
@@ -173,7 +210,9 @@ export function AddExistingMf({ onAdded }: { onAdded?: () => void }) {
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.centre}>{getImage('ic_existing_investment.png', { width: 200, height: 150 })}</View>
           <Text style={toTextStyle(theme.textTheme.titleMedium, { color: theme.black87ThemeColor })}>Import existing Portfolio funds</Text>
-          <Text style={[styles.gap, toTextStyle(theme.textTheme.bodySmall, { color: AppColors.grey })]}>Upload your CAMS statement and track the performance of your investments across all AMCs</Text>
+          <Text style={[styles.gap, toTextStyle(theme.textTheme.bodySmall, { color: AppColors.grey })]}>
+            Upload your CAMS statement and track the performance of your investments across all AMCs
+          </Text>
           <AddExistingUploadCams repository={uploads} />
           <View style={styles.centre}>
             <View style={styles.button}>
@@ -186,10 +225,14 @@ export function AddExistingMf({ onAdded }: { onAdded?: () => void }) {
             style={styles.centre}
             onPress={() => void navigator.push(() => <CamsGenerationSteps url={scriptUrl.current} />)}
           >
-            <Text style={[styles.link, toTextStyle(theme.textTheme.bodyMedium, { color: AppColors.purple })]}>Unable to generate CAMS ?</Text>
+            <Text style={[styles.link, toTextStyle(theme.textTheme.bodyMedium, { color: AppColors.purple })]}>
+              Unable to generate CAMS ?
+            </Text>
           </Pressable>
           <View style={[styles.divider, { backgroundColor: theme.brightness === 'dark' ? AppColors.darkDivider : argb(0x1f000000) }]} />
-          <Text style={[styles.centred, text]}>{"If you're unable to upload CAMS statement please enter your transaction details for tracking"}</Text>
+          <Text style={[styles.centred, text]}>
+            {"If you're unable to upload CAMS statement please enter your transaction details for tracking"}
+          </Text>
           <Pressable testID="enter-transactions" accessibilityRole="link" style={styles.centre} onPress={enterTransactions}>
             <Text style={toTextStyle(theme.textTheme.bodyLarge, { fontWeight: 500, color: AppColors.purple })}>Enter Transactions</Text>
           </Pressable>

@@ -27,7 +27,9 @@ afterEach(() => reportHost.dismissAll());
 const ok = async () => ({ 'status-code': 1 });
 
 function blocs() {
-  const bloc = new AddExistingBloc({ repository: { getCamsScript: ok, getCamsDetails: ok, getCamsFAQs: ok, getDividendTypes: ok, addMutualFund: ok } });
+  const bloc = new AddExistingBloc({
+    repository: { getCamsScript: ok, getCamsDetails: ok, getCamsFAQs: ok, getDividendTypes: ok, addMutualFund: ok },
+  });
   return { bloc, script: scriptBloc(bloc), upload: new UploadFileBloc() };
 }
 
@@ -71,7 +73,14 @@ describe('the statement dialog', () => {
 });
 
 describe('CAMSRefreshHistory', () => {
-  const statement = (created: string, status: string) => ({ created, status, password: 'ABCDE1234F', email: 'ana@example.com', pan: 'ABCDE1234F', status_text: status });
+  const statement = (created: string, status: string) => ({
+    created,
+    status,
+    password: 'ABCDE1234F',
+    email: 'ana@example.com',
+    pan: 'ABCDE1234F',
+    status_text: status,
+  });
 
   async function openHistory(history: Record<string, unknown>) {
     const harness = signedInHarness();
@@ -79,12 +88,17 @@ describe('CAMSRefreshHistory', () => {
     await renderSignedInPage(<CAMSRefreshHistory />, harness, [bloc]);
     await script.emit(new AddExistingGetCAMDetailsSuccess(CamsData.fromJson(history)));
     expect(script.events.map((event) => event.type)).toEqual(['AddExistingGetCamsFaqs']);
-    await script.emit(new AddExistingGetCamsFaqsSuccess([FAQDataItem.fromJson({ question: 'What is a CAMS statement?', answer: 'A statement.' })]));
+    await script.emit(
+      new AddExistingGetCamsFaqsSuccess([FAQDataItem.fromJson({ question: 'What is a CAMS statement?', answer: 'A statement.' })]),
+    );
     return script;
   }
 
   it('shows the latest statement open and masked, and the older ones closed behind "More..."', async () => {
-    await openHistory({ last_5_cams: [statement('28 Dec', 'SUCCESS'), statement('02 Dec', 'PENDING')], last_success_message: 'Refreshed on 28 Dec.' });
+    await openHistory({
+      last_5_cams: [statement('28 Dec', 'SUCCESS'), statement('02 Dec', 'PENDING')],
+      last_success_message: 'Refreshed on 28 Dec.',
+    });
     expect(screen.getByTestId('cams-statement:0:Password')).toHaveTextContent('••••••••••');
     // The PAN row shows it; the password row never does.
     expect(screen.getAllByText('ABCDE1234F').map((node) => node.props.testID)).toEqual(['cams-statement:0:PAN Number']);
@@ -109,7 +123,10 @@ describe('ManuallyAddExistingMf', () => {
   it('reloads the options of each picked fund, sends a SIP, and reports the added holding', async () => {
     const harness = signedInHarness();
     const { bloc, script } = blocs();
-    const picks = [SearchResultItem.fromJson({ id: 1203, name: 'Axis ELSS' }), SearchResultItem.fromJson({ id: 77, name: 'No Options Fund' })];
+    const picks = [
+      SearchResultItem.fromJson({ id: 1203, name: 'Axis ELSS' }),
+      SearchResultItem.fromJson({ id: 77, name: 'No Options Fund' }),
+    ];
     harness.navigator.pushNamed = async (name: string, argument?: unknown) => {
       harness.navigator.calls.push({ op: 'pushNamed', name, argument });
       return picks.shift() as never;
@@ -118,7 +135,12 @@ describe('ManuallyAddExistingMf', () => {
     await renderSignedInPage(<ManuallyAddExistingMf onAdded={(message) => added.push(message)} />, harness, [bloc]);
     await fireEvent.press(screen.getByTestId('manual-entry-fund'));
     expect(screen.getByText('Axis ELSS')).toBeTruthy();
-    await script.emit(new AddExistingGetDividendTypesSuccess([SchemeDividendTypeModel.fromJson({ dividend_type_text: 'Growth' }), SchemeDividendTypeModel.fromJson({ dividend_type_text: 'IDCW' })]));
+    await script.emit(
+      new AddExistingGetDividendTypesSuccess([
+        SchemeDividendTypeModel.fromJson({ dividend_type_text: 'Growth' }),
+        SchemeDividendTypeModel.fromJson({ dividend_type_text: 'IDCW' }),
+      ]),
+    );
     expect(screen.getByTestId('manual-entry-dividend')).toHaveTextContent('Growth');
     await fireEvent.press(screen.getByTestId('manual-entry-fund'));
     await script.emit(new AddExistingGetDividendTypesSuccess([]));

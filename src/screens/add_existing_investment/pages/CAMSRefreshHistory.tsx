@@ -66,7 +66,11 @@ export function CAMSRefreshHistory() {
 
   const help = () =>
     void showAppDialog((close) => (
-      <ContentDialog testID="cams-help" title="How does Tolmo refresh my portfolio with CAMS statements?" actions={[{ text: 'OK', onPress: close }]}>
+      <ContentDialog
+        testID="cams-help"
+        title="How does Tolmo refresh my portfolio with CAMS statements?"
+        actions={[{ text: 'OK', onPress: close }]}
+      >
         <HtmlView testID="cams-help-text" html={refreshHelpHtml(getConfig().statementUploadEmail)} />
       </ContentDialog>
     ));

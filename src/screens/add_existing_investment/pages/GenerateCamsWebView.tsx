@@ -67,10 +67,14 @@ export function GenerateCamsWebView({ script, url }: { script: string; url: stri
             />
             {loading ? (
               <ScrollView testID="generate-cams-info" style={styles.cover} contentContainerStyle={styles.info}>
-                <Text style={[line, { color: AppColors.mediumGrey }]}>Please wait, we will redirect you when the page loads. This may take some time.</Text>
+                <Text style={[line, { color: AppColors.mediumGrey }]}>
+                  Please wait, we will redirect you when the page loads. This may take some time.
+                </Text>
                 <Text style={line}>{"After the page loads, just scroll down and hit 'Submit' button. "}</Text>
                 <Text style={line}>Note: Do not change any other details on the page.</Text>
-                <Text style={line}>{`Forward the statement to '${uploadEmail}', once you receive it on your email. You can also upload in the app.`}</Text>
+                <Text
+                  style={line}
+                >{`Forward the statement to '${uploadEmail}', once you receive it on your email. You can also upload in the app.`}</Text>
                 <ActivityIndicator size="large" color={PROGRESS} />
               </ScrollView>
             ) : null}

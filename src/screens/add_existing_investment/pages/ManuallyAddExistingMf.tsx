@@ -61,21 +61,37 @@ export function ManuallyAddExistingMf({ onAdded }: { onAdded: (message: string) 
   const [options, setOptions] = React.useState<readonly string[]>([]);
   const change = (patch: Partial<ManualEntryForm>) => setForm((was) => ({ ...was, ...patch }));
 
-  useOutcome(bloc, { inProgress: AddExistingGetDividendTypesStates.InProgress, success: AddExistingGetDividendTypesStates.Success, failure: AddExistingGetDividendTypesStates.Failure }, {
-    onSuccess: (state) => {
-      const texts = state.dividendTypes.map((option) => option.dividendTypeText ?? '');
-      setOptions(texts);
-      change({ dividendType: texts[0] ?? '' });
+  useOutcome(
+    bloc,
+    {
+      inProgress: AddExistingGetDividendTypesStates.InProgress,
+      success: AddExistingGetDividendTypesStates.Success,
+      failure: AddExistingGetDividendTypesStates.Failure,
     },
-  });
-  useOutcome(bloc, { inProgress: AddExistingAddMutualFundStates.InProgress, success: AddExistingAddMutualFundStates.Success, failure: AddExistingAddMutualFundStates.Failure }, {
-    onSuccess: (state) => {
-      login.add(new GetUserDetailsStarted(true));
-      // Closed first, so that the opener's snack bar belongs to the opener.
-      navigator.pop();
-      onAdded(state.message);
+    {
+      onSuccess: (state) => {
+        const texts = state.dividendTypes.map((option) => option.dividendTypeText ?? '');
+        setOptions(texts);
+        change({ dividendType: texts[0] ?? '' });
+      },
     },
-  });
+  );
+  useOutcome(
+    bloc,
+    {
+      inProgress: AddExistingAddMutualFundStates.InProgress,
+      success: AddExistingAddMutualFundStates.Success,
+      failure: AddExistingAddMutualFundStates.Failure,
+    },
+    {
+      onSuccess: (state) => {
+        login.add(new GetUserDetailsStarted(true));
+        // Closed first, so that the opener's snack bar belongs to the opener.
+        navigator.pop();
+        onAdded(state.message);
+      },
+    },
+  );
 
   const pickFund = async () => {
     const picked = await navigator.pushNamed(Routes.searchFund);
@@ -132,7 +148,11 @@ export function ManuallyAddExistingMf({ onAdded }: { onAdded: (message: string) 
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Pressable testID="manual-entry-fund" accessibilityRole="button" style={styles.fundRow} onPress={() => void pickFund()}>
             {getSvgAssetTheme('ic_fund_icons_grey.svg')}
-            <Text style={[styles.grow, toTextStyle(theme.textTheme.bodyLarge, { color: picked ? theme.black87ThemeColor : AppColors.grey })]}>{form.fundName}</Text>
+            <Text
+              style={[styles.grow, toTextStyle(theme.textTheme.bodyLarge, { color: picked ? theme.black87ThemeColor : AppColors.grey })]}
+            >
+              {form.fundName}
+            </Text>
           </Pressable>
           <View style={[styles.card, { backgroundColor: theme.cardColor, boxShadow: elevationShadow(2) }]}>
             <Text style={label}>Mode of Investment</Text>
@@ -148,21 +168,53 @@ export function ManuallyAddExistingMf({ onAdded }: { onAdded: (message: string) 
                     style={[styles.tab, { backgroundColor: chosen ? ACCENT : UNCHOSEN_TAB }]}
                     onPress={() => change({ mode })}
                   >
-                    <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontWeight: 500, color: chosen ? AppColors.white : AppColors.black })}>{mode}</Text>
+                    <Text
+                      style={toTextStyle(theme.textTheme.bodyMedium, {
+                        fontWeight: 500,
+                        color: chosen ? AppColors.white : AppColors.black,
+                      })}
+                    >
+                      {mode}
+                    </Text>
                   </Pressable>
                 );
               })}
             </View>
-            <Pressable testID="manual-entry-dividend" accessibilityRole="button" style={styles.dropDown} onPress={options.length > 0 ? chooseOption : undefined}>
-              <Text style={[styles.grow, toTextStyle(theme.textTheme.bodyMedium, { color: form.dividendType === '' ? AppColors.grey : theme.black87ThemeColor })]}>
+            <Pressable
+              testID="manual-entry-dividend"
+              accessibilityRole="button"
+              style={styles.dropDown}
+              onPress={options.length > 0 ? chooseOption : undefined}
+            >
+              <Text
+                style={[
+                  styles.grow,
+                  toTextStyle(theme.textTheme.bodyMedium, { color: form.dividendType === '' ? AppColors.grey : theme.black87ThemeColor }),
+                ]}
+              >
                 {form.dividendType === '' ? 'CHOOSE DIVIDEND TYPE' : form.dividendType}
               </Text>
               <Icon name="expandMore" size={20} color={AppColors.grey} />
             </Pressable>
-            <InputTransactionAmount testID="manual-entry-amount" label={sip ? 'SIP Amount' : 'Invested Amount'} amount={0} onChanged={(amount) => change({ amount })} />
-            <Pressable testID="manual-entry-date" accessibilityRole="button" style={[styles.dateRow, { borderBottomColor: AppColors.grey }]} onPress={pickDate}>
+            <InputTransactionAmount
+              testID="manual-entry-amount"
+              label={sip ? 'SIP Amount' : 'Invested Amount'}
+              amount={0}
+              onChanged={(amount) => change({ amount })}
+            />
+            <Pressable
+              testID="manual-entry-date"
+              accessibilityRole="button"
+              style={[styles.dateRow, { borderBottomColor: AppColors.grey }]}
+              onPress={pickDate}
+            >
               {getSvgAssetTheme('ic_calendar_label_grey.svg', { width: 20, height: 20 })}
-              <Text style={[styles.grow, toTextStyle(theme.textTheme.bodyMedium, { color: form.date === undefined ? AppColors.grey : theme.black87ThemeColor })]}>
+              <Text
+                style={[
+                  styles.grow,
+                  toTextStyle(theme.textTheme.bodyMedium, { color: form.date === undefined ? AppColors.grey : theme.black87ThemeColor }),
+                ]}
+              >
                 {form.date === undefined ? (sip ? 'Date of first SIP' : 'Date of Investment') : entryDateText(form.date)}
               </Text>
             </Pressable>
@@ -182,7 +234,10 @@ export function ManuallyAddExistingMf({ onAdded }: { onAdded: (message: string) 
                   />
                 </View>
                 {form.sipDay === '' ? null : (
-                  <Text testID="manual-entry-sip-day-note" style={[styles.note, toTextStyle(theme.textTheme.bodySmall, { color: dayValid ? AppColors.grey : argb(0xfff44336) })]}>
+                  <Text
+                    testID="manual-entry-sip-day-note"
+                    style={[styles.note, toTextStyle(theme.textTheme.bodySmall, { color: dayValid ? AppColors.grey : argb(0xfff44336) })]}
+                  >
                     {dayValid ? 'of every month' : 'Invalid date'}
                   </Text>
                 )}
@@ -201,8 +256,21 @@ export function ManuallyAddExistingMf({ onAdded }: { onAdded: (message: string) 
                 onChanged={(sipCount) => change({ sipCount })}
               />
             ) : null}
-            <InputText testID="manual-entry-folio" fieldType="TEXT" label="Folio Number (xxxx/x or xxxx)" keyboardType="text" initialValue={form.folio} onChanged={(folio) => change({ folio })} />
-            <Pressable testID="manual-entry-submit" accessibilityRole="button" accessibilityLabel="Add fund" style={[styles.submit, { backgroundColor: ACCENT }]} onPress={submit}>
+            <InputText
+              testID="manual-entry-folio"
+              fieldType="TEXT"
+              label="Folio Number (xxxx/x or xxxx)"
+              keyboardType="text"
+              initialValue={form.folio}
+              onChanged={(folio) => change({ folio })}
+            />
+            <Pressable
+              testID="manual-entry-submit"
+              accessibilityRole="button"
+              accessibilityLabel="Add fund"
+              style={[styles.submit, { backgroundColor: ACCENT }]}
+              onPress={submit}
+            >
               <Icon name="check" size={24} color={AppColors.white} />
             </Pressable>
           </View>
@@ -219,11 +287,26 @@ const styles = StyleSheet.create({
   card: { marginTop: 28, borderRadius: 8, padding: 16, paddingTop: 20, gap: 12 },
   tabs: { flexDirection: 'row', gap: 8 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 4 },
-  dropDown: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.grey },
+  dropDown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.grey,
+  },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10, borderBottomWidth: 1, borderStyle: 'dotted' },
   dayRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   note: { width: 96 },
   options: { borderRadius: 8, paddingVertical: 8, minWidth: 240 },
   option: { paddingHorizontal: 16, paddingVertical: 12 },
-  submit: { position: 'absolute', top: -24, right: -8, width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  submit: {
+    position: 'absolute',
+    top: -24,
+    right: -8,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

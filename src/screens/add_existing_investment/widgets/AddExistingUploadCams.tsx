@@ -28,7 +28,11 @@ export function AddExistingUploadCams({ repository }: { repository: Pick<UploadF
       showSnackBar(state.message);
       const dialog = showAppDialog((close) => (
         <ContentDialog testID="cams-uploaded" actions={[{ text: 'Ok', onPress: close }]}>
-          {['It might take up to 48 hours for this to reflect in your portfolio.', 'Is your portfolio right for your goals ?', 'Get your portfolio reviewed by experts.'].map((line) => (
+          {[
+            'It might take up to 48 hours for this to reflect in your portfolio.',
+            'Is your portfolio right for your goals ?',
+            'Get your portfolio reviewed by experts.',
+          ].map((line) => (
             <Text key={line} style={toTextStyle(theme.textTheme.bodyMedium, { color: theme.black87ThemeColor })}>
               {line}
             </Text>
@@ -78,13 +82,22 @@ export function AddExistingUploadCams({ repository }: { repository: Pick<UploadF
     <Pressable testID="cams-upload" accessibilityRole="button" style={styles.card} onPress={() => void pick()}>
       <View style={styles.row}>
         {getSvgAssetWithColor('ic_upload_file.svg', AppColors.purple)}
-        <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 13, fontWeight: 500, color: AppColors.purple })}>Upload Cams PDF</Text>
+        <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 13, fontWeight: 500, color: AppColors.purple })}>
+          Upload Cams PDF
+        </Text>
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1.5, borderColor: withOpacity(AppColors.purple, 0.4), borderRadius: 8, padding: 16, marginVertical: 16, alignItems: 'center' },
+  card: {
+    borderWidth: 1.5,
+    borderColor: withOpacity(AppColors.purple, 0.4),
+    borderRadius: 8,
+    padding: 16,
+    marginVertical: 16,
+    alignItems: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -50,7 +50,10 @@ export function CamsExpandableCardItem({ item, collapsible, testID }: { item: La
         onPress={() => setOpen((was) => !was)}
         style={[styles.header, { backgroundColor: dark ? AppColors.darkCard : argb(0xffe0e0e0) }]}
       >
-        <View testID={testID === undefined ? undefined : `${testID}:dot`} style={[styles.dot, { backgroundColor: statusDotColor(item.status) }]} />
+        <View
+          testID={testID === undefined ? undefined : `${testID}:dot`}
+          style={[styles.dot, { backgroundColor: statusDotColor(item.status) }]}
+        />
         {gmail ? getImage('gmail.png', { width: 20, height: 20 }) : getSvgAssetTheme('ic_user_icon.svg', { width: 20, height: 20 })}
         <Text style={[styles.grow, value]}>{item.created ?? ''}</Text>
         {collapsible ? <Icon name={open ? 'remove' : 'add'} size={16} color={AppColors.grey} /> : null}
@@ -84,7 +87,9 @@ export function CamsBody({ data }: { data: CamsData }) {
     <View testID="cams-body" style={styles.body}>
       {latest === undefined ? (
         <Text testID="cams-none" style={[styles.centred, text]}>
-          {"Tolmo hasn't used your CAMS statement for refreshing your portfolio yet.\n\nTo begin, either generate and upload your CAMS statement or let Tolmo fetch it automatically from your Gmail account"}
+          {
+            "Tolmo hasn't used your CAMS statement for refreshing your portfolio yet.\n\nTo begin, either generate and upload your CAMS statement or let Tolmo fetch it automatically from your Gmail account"
+          }
         </Text>
       ) : (
         <CamsExpandableCardItem item={latest} collapsible={false} testID="cams-statement:0" />
@@ -94,7 +99,9 @@ export function CamsBody({ data }: { data: CamsData }) {
           <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontWeight: 500, color: AppColors.purple })}>More...</Text>
         </Pressable>
       ) : null}
-      {showOlder ? older.map((item, index) => <CamsExpandableCardItem key={index} item={item} collapsible testID={`cams-statement:${index + 1}`} />) : null}
+      {showOlder
+        ? older.map((item, index) => <CamsExpandableCardItem key={index} item={item} collapsible testID={`cams-statement:${index + 1}`} />)
+        : null}
       {data.lastSuccessMessage ? (
         <Text testID="cams-last-success" style={[styles.message, text]}>
           {data.lastSuccessMessage}
@@ -114,7 +121,9 @@ export function CamsFAQsBody({ faqs }: { faqs: readonly FAQDataItem[] }) {
       <View style={[styles.card, { backgroundColor: theme.cardColor, boxShadow: elevationShadow(2) }]}>
         {faqs.map((item, index) => (
           <View key={index}>
-            {index > 0 ? <View style={[styles.divider, { backgroundColor: theme.brightness === 'dark' ? AppColors.darkDivider : argb(0x1f000000) }]} /> : null}
+            {index > 0 ? (
+              <View style={[styles.divider, { backgroundColor: theme.brightness === 'dark' ? AppColors.darkDivider : argb(0x1f000000) }]} />
+            ) : null}
             <FAQItemView item={item} testID={`cams-faq:${index}`} />
           </View>
         ))}

@@ -7,7 +7,17 @@ import { toTextStyle } from '../../../theme/textStyle';
 import { TextButton } from '../../../widgets/TextButton';
 
 /** A dialog with an optional title, scrolling content of any kind and a row of text buttons. */
-export function ContentDialog({ title, children, actions, testID }: { title?: string; children: React.ReactNode; actions: DialogAction[]; testID?: string }) {
+export function ContentDialog({
+  title,
+  children,
+  actions,
+  testID,
+}: {
+  title?: string;
+  children: React.ReactNode;
+  actions: DialogAction[];
+  testID?: string;
+}) {
   const theme = useTheme();
   return (
     <DialogSurface testID={testID}>

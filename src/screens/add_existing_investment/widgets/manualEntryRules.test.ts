@@ -1,4 +1,11 @@
-import { entryDateText, FUND_NAME_PLACEHOLDER, isValidSipDay, type ManualEntryForm, manualEntryProblem, manualEntryRequest } from './manualEntryRules';
+import {
+  entryDateText,
+  FUND_NAME_PLACEHOLDER,
+  isValidSipDay,
+  type ManualEntryForm,
+  manualEntryProblem,
+  manualEntryRequest,
+} from './manualEntryRules';
 
 const READY: ManualEntryForm = {
   fundName: 'Aranya Bluechip Fund',
@@ -14,7 +21,11 @@ const READY: ManualEntryForm = {
 
 describe('manual entry checks', () => {
   it.each<[string, Partial<ManualEntryForm>, string | undefined]>([
-    ['no fund, and every other field empty', { fundName: FUND_NAME_PLACEHOLDER, scheme: undefined, amount: undefined, date: undefined, sipDay: '', sipCount: '', folio: 'AB-12' }, 'Please enter fund name'],
+    [
+      'no fund, and every other field empty',
+      { fundName: FUND_NAME_PLACEHOLDER, scheme: undefined, amount: undefined, date: undefined, sipDay: '', sipCount: '', folio: 'AB-12' },
+      'Please enter fund name',
+    ],
     ['an amount never typed', { amount: undefined, date: undefined, sipDay: '' }, 'Please Enter amount'],
     ['an emptied amount field', { amount: 0, date: undefined }, 'Invalid amount, should be greater than 0'],
     ['no date', { date: undefined, sipDay: '' }, 'Please enter date'],
@@ -48,8 +59,21 @@ describe('manual entry checks', () => {
 
 describe('manual entry request', () => {
   it('sends a lump sum dated 5 March 2021 without the SIP fields typed before', () => {
-    const json = manualEntryRequest({ ...READY, mode: 'LUMPSUM', amount: 5000, scheme: { id: 1322, name: 'x' }, date: new Date(2021, 2, 5) }).toJson();
-    expect(json).toEqual({ type: 'lumpsum', amount: '5000.0', sip_start_date: '05|03|2021', folio: '', scheme_details_id: '1322', dividend_type: 'Growth' });
+    const json = manualEntryRequest({
+      ...READY,
+      mode: 'LUMPSUM',
+      amount: 5000,
+      scheme: { id: 1322, name: 'x' },
+      date: new Date(2021, 2, 5),
+    }).toJson();
+    expect(json).toEqual({
+      type: 'lumpsum',
+      amount: '5000.0',
+      sip_start_date: '05|03|2021',
+      folio: '',
+      scheme_details_id: '1322',
+      dividend_type: 'Growth',
+    });
   });
 
   it('sends a SIP with its day and count', () => {

@@ -46,7 +46,8 @@ export function manualEntryProblem(form: ManualEntryForm): string | undefined {
     if (form.sipDay === '') return 'Please Enter SIP day';
     if (!isValidSipDay(form.sipDay)) return 'Invalid sip date';
     if (form.sipCount === '') return 'Please enter SIP count';
-    if (!new RegExp(`^\\d{1,${MAX_SIP_COUNT_DIGITS}}$`).test(form.sipCount) || Number(form.sipCount) === 0) return 'Invalid sip count, should be greater than 0';
+    if (!new RegExp(`^\\d{1,${MAX_SIP_COUNT_DIGITS}}$`).test(form.sipCount) || Number(form.sipCount) === 0)
+      return 'Invalid sip count, should be greater than 0';
   }
   if (form.folio !== '' && !Validators.isValidFolioNumber(form.folio)) return 'Invalid folio number, be should in xxx or xxx/x format';
   return undefined;

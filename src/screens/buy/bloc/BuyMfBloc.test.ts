@@ -25,11 +25,13 @@ type Calls = { method: string; args: unknown[] }[];
 /** A repository whose every call answers `reply` (the page fetch answers `page`), recording its calls. */
 function repository(reply: Envelope | Error, page: Envelope = { 'status-code': 1, data: '<form>ccNumber</form>' }) {
   const calls: Calls = [];
-  const answer = (method: string) => async (...args: unknown[]) => {
-    calls.push({ method, args: args.slice(0, -1) });
-    if (reply instanceof Error) throw reply;
-    return method === 'getPaymentWebHtml' ? page : reply;
-  };
+  const answer =
+    (method: string) =>
+    async (...args: unknown[]) => {
+      calls.push({ method, args: args.slice(0, -1) });
+      if (reply instanceof Error) throw reply;
+      return method === 'getPaymentWebHtml' ? page : reply;
+    };
   const repo = {
     buyMutualFund: answer('buyMutualFund'),
     getPaymentModes: answer('getPaymentModes'),
@@ -53,23 +55,58 @@ async function run(event: BuyMfEvent, reply: Envelope | Error, page?: Envelope) 
   return { seen, types: seen.map((s) => s.type), last: seen.at(-1) as BuyMfState & Record<string, unknown>, calls, bloc };
 }
 
-const ORDER = { transaction: { transaction_id: 'TX1', payment: { payment_mode: 'UPI' } }, payment_url: PAY_URL, return_to_url: 'https://pay.tolmo.in/return' };
+const ORDER = {
+  transaction: { transaction_id: 'TX1', payment: { payment_mode: 'UPI' } },
+  payment_url: PAY_URL,
+  return_to_url: 'https://pay.tolmo.in/return',
+};
 
 const upiRequest = () => new BuyRequest({ amount: 5000, key: 'K1', dividendType: 'G', paymentMode: 'UPI', vpaId: 'a@upi' });
 const cardRequest = () => new BuyRequest({ amount: 5000, key: 'K1', dividendType: 'G', paymentMode: 'DEBIT_CARD' });
 
 /** Each event with a success reply, what its success carries, and its failure family name. */
 const EVENTS: [string, () => BuyMfEvent, unknown, string, (last: Record<string, unknown>) => unknown, unknown][] = [
-  ['payment modes', () => new BuyMfGetPaymentModes('FLEXI', 'K', 1000), { vpa_id: 'a@upi', payment_modes: { supported: [null, { method: 'UPI', is_enabled: 1 }], preferred: 'UPI' } }, 'BuyMfGetPaymentModes',
-    (s) => [(s.data as { vpaId: string }).vpaId, (s.data as { paymentModes: { supported: unknown[] } }).paymentModes.supported.length], ['a@upi', 2]],
-  ['a UPI order', () => new BuyMfPlaceOrderStarted(upiRequest()), ORDER, 'BuyMfPlaceOrder',
-    (s) => [(s.response as { transaction: { transactionId: string } }).transaction.transactionId, s.html], ['TX1', '']],
+  [
+    'payment modes',
+    () => new BuyMfGetPaymentModes('FLEXI', 'K', 1000),
+    { vpa_id: 'a@upi', payment_modes: { supported: [null, { method: 'UPI', is_enabled: 1 }], preferred: 'UPI' } },
+    'BuyMfGetPaymentModes',
+    (s) => [(s.data as { vpaId: string }).vpaId, (s.data as { paymentModes: { supported: unknown[] } }).paymentModes.supported.length],
+    ['a@upi', 2],
+  ],
+  [
+    'a UPI order',
+    () => new BuyMfPlaceOrderStarted(upiRequest()),
+    ORDER,
+    'BuyMfPlaceOrder',
+    (s) => [(s.response as { transaction: { transactionId: string } }).transaction.transactionId, s.html],
+    ['TX1', ''],
+  ],
   ['a cancel', () => new BuyMfCancelOrderStarted('TX1', 'exploring'), undefined, 'BuyMfCancelTransaction', () => 'none', 'none'],
-  ['the confirmation', () => new BuyMfGetFeedbackData('TX1'), { transaction_card: { amount: 2500, scheme_rating: 3 }, faqs: [null] }, 'BuyMfGetFeedbackData',
-    (s) => [(s.data as { transactionCard: { amount: number } }).transactionCard.amount, (s.data as { faqs: unknown[] }).faqs], [2500, [null]]],
-  ['the e-mail', () => new BuyMfEmailBeneficiaryDetails('aarav.sharma@example.in'), undefined, 'BuyMfSendBeneficiaryDetails', (s) => s.message, 'Sent to your e-mail'],
-  ['the user content', () => new BuyMfGetUserContent(), { neft_instructions: '<p>Use NEFT</p>', bse_bank: { ifsc_code: 'HDFC0000060' } }, 'BuyMfGetUserContent',
-    (s) => (s.data as { bseBank: { ifscCode: string } }).bseBank.ifscCode, 'HDFC0000060'],
+  [
+    'the confirmation',
+    () => new BuyMfGetFeedbackData('TX1'),
+    { transaction_card: { amount: 2500, scheme_rating: 3 }, faqs: [null] },
+    'BuyMfGetFeedbackData',
+    (s) => [(s.data as { transactionCard: { amount: number } }).transactionCard.amount, (s.data as { faqs: unknown[] }).faqs],
+    [2500, [null]],
+  ],
+  [
+    'the e-mail',
+    () => new BuyMfEmailBeneficiaryDetails('aarav.sharma@example.in'),
+    undefined,
+    'BuyMfSendBeneficiaryDetails',
+    (s) => s.message,
+    'Sent to your e-mail',
+  ],
+  [
+    'the user content',
+    () => new BuyMfGetUserContent(),
+    { neft_instructions: '<p>Use NEFT</p>', bse_bank: { ifsc_code: 'HDFC0000060' } },
+    'BuyMfGetUserContent',
+    (s) => (s.data as { bseBank: { ifscCode: string } }).bseBank.ifscCode,
+    'HDFC0000060',
+  ],
   ['the savings activation', () => new BuyMfUpdateVardleStatus('K'), undefined, 'BuyMfUpdateVardleStatus', () => 'none', 'none'],
 ];
 
@@ -86,15 +123,18 @@ describe('BuyMfBloc, each event', () => {
     expect(last.message).toBe('Not now');
   });
 
-  it.each(EVENTS.filter(([, , data]) => data !== undefined))('%s: a success whose data is missing or of the wrong kind fails', async (_name, event, _data, family) => {
-    const log = captureLog();
-    for (const reply of [{ 'status-code': 1 }, { 'status-code': 1, data: 'text' }, { 'status-code': 1, data: [] }] as Envelope[]) {
-      const { types, last } = await run(event(), reply);
-      expect(types).toEqual([`${family}InProgress`, `${family}Failure`]);
-      expect(last.message).toBe(GENERIC);
-    }
-    log.restore();
-  });
+  it.each(EVENTS.filter(([, , data]) => data !== undefined))(
+    '%s: a success whose data is missing or of the wrong kind fails',
+    async (_name, event, _data, family) => {
+      const log = captureLog();
+      for (const reply of [{ 'status-code': 1 }, { 'status-code': 1, data: 'text' }, { 'status-code': 1, data: [] }] as Envelope[]) {
+        const { types, last } = await run(event(), reply);
+        expect(types).toEqual([`${family}InProgress`, `${family}Failure`]);
+        expect(last.message).toBe(GENERIC);
+      }
+      log.restore();
+    },
+  );
 
   it.each(EVENTS)('%s: a repository that throws ends in the Failure state', async (_name, event, _data, family) => {
     const log = captureLog();
@@ -154,7 +194,10 @@ describe('BuyMfBloc, requests and rules', () => {
     ['another host', 'https://pay.tolmo.in.evil.example/card'],
     ['no address', null],
   ])('never fetches a card page from %s', async (_name, url) => {
-    const { last, calls } = await run(new BuyMfPlaceOrderStarted(cardRequest()), { 'status-code': 1, data: { ...ORDER, payment_url: url } });
+    const { last, calls } = await run(new BuyMfPlaceOrderStarted(cardRequest()), {
+      'status-code': 1,
+      data: { ...ORDER, payment_url: url },
+    });
     expect(last.type).toBe('BuyMfPlaceOrderFailure');
     expect(calls.map((c) => c.method)).toEqual(['buyMutualFund']);
   });

@@ -143,7 +143,10 @@ export class BuyMfBloc extends Bloc<BuyMfEvent, BuyMfState> {
       // The order exists already; only its card page is still to come.
       response = unpaid.response;
     } else {
-      const outcome = readReply<BuyMfTransactionResponse>(await this.repository.buyMutualFund(request, { signal, idempotencyKey: event.idempotencyKey }), BuyMfTransactionResponse);
+      const outcome = readReply<BuyMfTransactionResponse>(
+        await this.repository.buyMutualFund(request, { signal, idempotencyKey: event.idempotencyKey }),
+        BuyMfTransactionResponse,
+      );
       if (!outcome.ok) {
         emit(new BuyMfPlaceOrderFailure(outcome.message));
         return;
@@ -180,7 +183,10 @@ export class BuyMfBloc extends Bloc<BuyMfEvent, BuyMfState> {
 
   private async getFeedbackData(event: BuyMfGetFeedbackData, emit: Emit<BuyMfState>, signal: AbortSignal): Promise<void> {
     emit(new BuyMfGetFeedbackDataInProgress());
-    const outcome = readReply<BuyFeedbackResponse>(await this.repository.getBuyFeedbackData(event.transactionId, { signal }), BuyFeedbackResponse);
+    const outcome = readReply<BuyFeedbackResponse>(
+      await this.repository.getBuyFeedbackData(event.transactionId, { signal }),
+      BuyFeedbackResponse,
+    );
     emit(outcome.ok ? new BuyMfGetFeedbackDataSuccess(outcome.value) : new BuyMfGetFeedbackDataFailure(outcome.message));
   }
 

@@ -47,12 +47,21 @@ describe('order models', () => {
     const reply = BuyMfTransactionResponse.fromJson({ payment_url: 'https://pay/1', return_to_url: 'https://pay/r' });
     expect([reply.transaction, reply.paymentUrl, reply.returnToUrl]).toEqual([undefined, 'https://pay/1', 'https://pay/r']);
     expect(PaymentMethods.fromJson({ vpa_id: 'a@upi' }).paymentModes).toBeUndefined();
-    expect(PaymentMethods.fromJson({ payment_modes: { supported: [null, { method: 'UPI', is_enabled: 2 }] } }).paymentModes?.supported?.map((m) => m?.usable ?? null)).toEqual([null, false]);
+    expect(
+      PaymentMethods.fromJson({ payment_modes: { supported: [null, { method: 'UPI', is_enabled: 2 }] } }).paymentModes?.supported?.map(
+        (m) => m?.usable ?? null,
+      ),
+    ).toEqual([null, false]);
   });
 
   it('reads the purchase confirmation; writes its keys in order', () => {
     const reply = BuyFeedbackResponse.fromJson({ transaction_card: { amount: 2500, scheme_rating: 3 }, faqs: [null, { question: 'Q' }] });
-    expect([reply.mandate, reply.transactionCard?.amount, reply.faqs?.[0], reply.faqs?.[1]?.question]).toEqual([undefined, 2500, null, 'Q']);
+    expect([reply.mandate, reply.transactionCard?.amount, reply.faqs?.[0], reply.faqs?.[1]?.question]).toEqual([
+      undefined,
+      2500,
+      null,
+      'Q',
+    ]);
     expect(Object.keys(reply.toJson())).toEqual(['transaction_card', 'mandate', 'payment', 'promotion_card', 'faqs']);
   });
 

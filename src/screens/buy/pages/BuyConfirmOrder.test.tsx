@@ -29,7 +29,9 @@ import { PaymentWebView, type PaymentWebViewProps } from '../../../common/pages/
 import { TransferViaNeft } from './TransferViaNeft';
 
 const PLAN = MfSchemeModel.fromJson({ key: 'K-growth', nav: 50, dividend_type_text: 'Growth' });
-const MANDATE_USER = { user: { mandate: { bse_mandate_approved: 1, mandate_amount: 5000, confirmation_message: 'Pay from your HDFC Bank mandate?' } } };
+const MANDATE_USER = {
+  user: { mandate: { bse_mandate_approved: 1, mandate_amount: 5000, confirmation_message: 'Pay from your HDFC Bank mandate?' } },
+};
 
 const MODES = PaymentMethods.fromJson({
   open_in_browser: 0,
@@ -56,13 +58,25 @@ function order(payment: Record<string, unknown> | null, id: string | null = 'TX1
   });
 }
 
-async function open({ props = {}, user, modes = MODES as PaymentMethods | null }: { props?: Partial<BuyConfirmOrderProps>; user?: Record<string, unknown>; modes?: PaymentMethods | null } = {}) {
+async function open({
+  props = {},
+  user,
+  modes = MODES as PaymentMethods | null,
+}: { props?: Partial<BuyConfirmOrderProps>; user?: Record<string, unknown>; modes?: PaymentMethods | null } = {}) {
   const harness = buyHarness(user);
   const request = props.request ?? new BuyRequest({ amount: 5000, key: 'K-growth', dividendType: 'GROWTH' });
   const flow = new BuyFlow(harness.bloc);
   await renderBuyPage(
     <BuyFlowPage flow={flow}>
-      <BuyConfirmOrder fundName="Quarnel Bluechip Fund" scheme={PLAN} request={request} tab={BuyTab.OneTime} savingsMode={false} savingsActive={false} {...props} />
+      <BuyConfirmOrder
+        fundName="Quarnel Bluechip Fund"
+        scheme={PLAN}
+        request={request}
+        tab={BuyTab.OneTime}
+        savingsMode={false}
+        savingsActive={false}
+        {...props}
+      />
     </BuyFlowPage>,
     harness,
   );
@@ -89,7 +103,14 @@ describe('BuyConfirmOrder: the modes', () => {
     const harness = buyHarness();
     await harness.buy.emit(new BuyMfGetPaymentModesSuccess(MODES));
     await renderBuyPage(
-      <BuyConfirmOrder fundName="F" scheme={PLAN} request={new BuyRequest({ amount: 100 })} tab={BuyTab.OneTime} savingsMode={false} savingsActive={false} />,
+      <BuyConfirmOrder
+        fundName="F"
+        scheme={PLAN}
+        request={new BuyRequest({ amount: 100 })}
+        tab={BuyTab.OneTime}
+        savingsMode={false}
+        savingsActive={false}
+      />,
       harness,
     );
     expect(loadingMessage()).toBeUndefined();
@@ -114,15 +135,30 @@ describe('BuyConfirmOrder: the modes', () => {
 
 describe('BuyConfirmOrder: Proceed To Pay', () => {
   it.each<[string, (() => Promise<void>) | undefined, string | undefined, string | undefined]>([
-    ['consent off: the consent message, and nothing is checked or sent', async () => {
-      await fireEvent.press(screen.getByTestId('consent'));
-    }, 'Confirm the use of payment account linked to your registered bank account.', undefined],
-    ['an empty UPI id', async () => {
-      await fireEvent.changeText(screen.getByTestId('upi-id'), '');
-    }, undefined, 'This is required field.'],
-    ['a UPI id ending with its at sign', async () => {
-      await fireEvent.changeText(screen.getByTestId('upi-id'), 'aarav@');
-    }, undefined, 'Enter valid UPI ID'],
+    [
+      'consent off: the consent message, and nothing is checked or sent',
+      async () => {
+        await fireEvent.press(screen.getByTestId('consent'));
+      },
+      'Confirm the use of payment account linked to your registered bank account.',
+      undefined,
+    ],
+    [
+      'an empty UPI id',
+      async () => {
+        await fireEvent.changeText(screen.getByTestId('upi-id'), '');
+      },
+      undefined,
+      'This is required field.',
+    ],
+    [
+      'a UPI id ending with its at sign',
+      async () => {
+        await fireEvent.changeText(screen.getByTestId('upi-id'), 'aarav@');
+      },
+      undefined,
+      'Enter valid UPI ID',
+    ],
   ])('refuses %s', async (_name, change, snack, fieldError) => {
     const { harness } = await open();
     await change?.();
@@ -133,7 +169,9 @@ describe('BuyConfirmOrder: Proceed To Pay', () => {
   });
 
   it('with consent off and no mode selected says only that the consent is missing', async () => {
-    const { harness } = await open({ modes: PaymentMethods.fromJson({ payment_modes: { preferred: 'UPI', supported: [{ method: 'UPI', is_enabled: 0 }] } }) });
+    const { harness } = await open({
+      modes: PaymentMethods.fromJson({ payment_modes: { preferred: 'UPI', supported: [{ method: 'UPI', is_enabled: 0 }] } }),
+    });
     expect(screen.getByRole('checkbox')).toBeChecked();
     await fireEvent.press(screen.getByTestId('consent'));
     expect(screen.getByRole('checkbox')).not.toBeChecked();
@@ -145,7 +183,9 @@ describe('BuyConfirmOrder: Proceed To Pay', () => {
   });
 
   it('says no mode is selected when the preferred one is not usable', async () => {
-    const { harness } = await open({ modes: PaymentMethods.fromJson({ payment_modes: { preferred: 'UPI', supported: [{ method: 'UPI', is_enabled: 0 }] } }) });
+    const { harness } = await open({
+      modes: PaymentMethods.fromJson({ payment_modes: { preferred: 'UPI', supported: [{ method: 'UPI', is_enabled: 0 }] } }),
+    });
     await pay();
     expect(snackBarText()).toBe('No payment method selected');
     expect(events(harness)).toEqual([]);
@@ -214,14 +254,23 @@ describe('BuyConfirmOrder: after the order', () => {
     await harness.buy.emit(new BuyMfPlaceOrderSuccess(order({ payment_mode: 'BANK_MANDATE', payment_intermediary: 'BSE' }), ''));
     expect(harness.loginEvents).toMatchObject([{ type: 'GetUserDetailsStarted', openDashboard: true }]);
     expect(harness.buy.events.at(-1)).toMatchObject({ type: 'BuyMfGetFeedbackData', transactionId: 'TX1' });
-    expect(harness.navigator.calls.at(-1)).toMatchObject({ op: 'pushNamedAndRemoveUntil', name: '/buy-feedback', until: '/dashboard', argument: { transactionId: 'TX1', flow } });
+    expect(harness.navigator.calls.at(-1)).toMatchObject({
+      op: 'pushNamedAndRemoveUntil',
+      name: '/buy-feedback',
+      until: '/dashboard',
+      argument: { transactionId: 'TX1', flow },
+    });
   });
 
   it('opens the payment page; its cancel cancels the order, its success completes it', async () => {
     const { harness } = await open();
     await harness.buy.emit(new BuyMfPlaceOrderSuccess(order({ payment_mode: 'UPI', payment_intermediary: 'RAZORPAY' }), ''));
     const props = harness.navigator.lastPushed<PaymentWebViewProps>(PaymentWebView);
-    expect([props.url, props.returnToUrl, props.html]).toEqual(['https://pay.tolmo.in/pay?transaction_id=TX1', 'https://pay.tolmo.in/return', '']);
+    expect([props.url, props.returnToUrl, props.html]).toEqual([
+      'https://pay.tolmo.in/pay?transaction_id=TX1',
+      'https://pay.tolmo.in/return',
+      '',
+    ]);
     await act(() => props.onCancel('exploring'));
     expect(harness.buy.events.at(-1)).toMatchObject({ type: 'BuyMfCancelOrderStarted', transactionId: 'TX1', cancelReason: 'exploring' });
     await harness.buy.emit(new BuyMfCancelTransactionInProgress());
@@ -235,14 +284,24 @@ describe('BuyConfirmOrder: after the order', () => {
   it('fills the card page with the card details, escaped, and forgets them', async () => {
     const { harness } = await open();
     await fireEvent.press(screen.getByTestId('payment-mode-DEBIT_CARD'));
-    for (const [id, value] of [['card-number', '4111111111111111'], ['card-month', '07'], ['card-year', '29'], ['card-cvv', '123'], ['card-name', 'A <b>Sharma']]) {
+    for (const [id, value] of [
+      ['card-number', '4111111111111111'],
+      ['card-month', '07'],
+      ['card-year', '29'],
+      ['card-cvv', '123'],
+      ['card-name', 'A <b>Sharma'],
+    ]) {
       await fireEvent.changeText(screen.getByTestId(id as string), value as string);
     }
     await pay();
     expect(harness.buy.events.at(-1)).toMatchObject({ type: 'BuyMfPlaceOrderStarted' });
     expect(JSON.stringify(harness.buy.events)).not.toContain('4111111111111111');
-    await harness.buy.emit(new BuyMfPlaceOrderSuccess(order({ payment_mode: 'DEBIT_CARD' }), '<p>ccHolderName ccNumber ccMonth/ccYear ccCvv</p>'));
-    expect(harness.navigator.lastPushed<PaymentWebViewProps>(PaymentWebView).html).toBe('<p>A &lt;b&gt;Sharma 4111111111111111 07/29 123</p>');
+    await harness.buy.emit(
+      new BuyMfPlaceOrderSuccess(order({ payment_mode: 'DEBIT_CARD' }), '<p>ccHolderName ccNumber ccMonth/ccYear ccCvv</p>'),
+    );
+    expect(harness.navigator.lastPushed<PaymentWebViewProps>(PaymentWebView).html).toBe(
+      '<p>A &lt;b&gt;Sharma 4111111111111111 07/29 123</p>',
+    );
     expect(screen.getByTestId('card-number').props.value).toBe('');
   });
 
@@ -263,7 +322,13 @@ describe('BuyConfirmOrder: after the order', () => {
 
   it('in savings mode closes the page and hands the order back instead of the confirmation', async () => {
     const done: string[] = [];
-    const { harness } = await open({ props: { savingsMode: true, savingsActive: true, onSavingsOrderDone: (id) => done.push(`${id} after ${harness.navigator.calls.length} calls`) } });
+    const { harness } = await open({
+      props: {
+        savingsMode: true,
+        savingsActive: true,
+        onSavingsOrderDone: (id) => done.push(`${id} after ${harness.navigator.calls.length} calls`),
+      },
+    });
     await harness.buy.emit(new BuyMfPlaceOrderSuccess(order({ payment_mode: 'BANK_MANDATE', payment_intermediary: 'BSE' }), ''));
     expect(done).toEqual(['TX1 after 1 calls']);
     expect(harness.navigator.calls).toEqual([{ op: 'pop', result: undefined }]);
@@ -280,7 +345,10 @@ describe('BuyConfirmOrder: after the order', () => {
 
   it('sends one key with every attempt of the order, and a new one once it was cancelled', async () => {
     const { harness } = await open();
-    const keys = () => harness.buy.events.filter((event) => event.type === 'BuyMfPlaceOrderStarted').map((event) => (event as { idempotencyKey?: string }).idempotencyKey);
+    const keys = () =>
+      harness.buy.events
+        .filter((event) => event.type === 'BuyMfPlaceOrderStarted')
+        .map((event) => (event as { idempotencyKey?: string }).idempotencyKey);
     await pay();
     await harness.buy.emit(new BuyMfPlaceOrderFailure('UPI payments are limited'));
     await fireEvent.press(screen.getByText('OK'));
@@ -302,14 +370,18 @@ describe('BuyConfirmOrder: after the order', () => {
     await pay();
     await harness.buy.emit(new BuyMfPlaceOrderFailure(UNCONFIRMED_ORDER_MESSAGE));
     expect(screen.queryByTestId('error-dialog')).toBeNull();
-    expect(screen.getByTestId('unconfirmed-order-dialog')).toHaveTextContent(/We could not confirm your order\. Please check My Orders before you try again\./);
+    expect(screen.getByTestId('unconfirmed-order-dialog')).toHaveTextContent(
+      /We could not confirm your order\. Please check My Orders before you try again\./,
+    );
     await fireEvent.press(screen.getByText('OK'));
     const placed = harness.buy.events.length;
     await pay();
     expect(harness.buy.events).toHaveLength(placed);
     await harness.buy.emit(new BuyMfPlaceOrderFailure(UNCONFIRMED_ORDER_MESSAGE));
     await fireEvent.press(screen.getByText('MY ORDERS'));
-    expect(harness.navigator.calls).toEqual([{ op: 'pushNamedAndRemoveUntil', name: '/order-history', until: '/dashboard', argument: undefined }]);
+    expect(harness.navigator.calls).toEqual([
+      { op: 'pushNamedAndRemoveUntil', name: '/order-history', until: '/dashboard', argument: undefined },
+    ]);
   });
 
   it('offers the order history for an order reply without its order', async () => {
@@ -317,6 +389,8 @@ describe('BuyConfirmOrder: after the order', () => {
     await harness.buy.emit(new BuyMfPlaceOrderSuccess(order(null, null), ''));
     expect(screen.getByText('Something went wrong, please try again later.')).toBeTruthy();
     await fireEvent.press(screen.getByText('ORDER HISTORY'));
-    expect(harness.navigator.calls).toEqual([{ op: 'pushNamedAndRemoveUntil', name: '/order-history', until: '/dashboard', argument: undefined }]);
+    expect(harness.navigator.calls).toEqual([
+      { op: 'pushNamedAndRemoveUntil', name: '/order-history', until: '/dashboard', argument: undefined },
+    ]);
   });
 });

@@ -13,7 +13,14 @@ import { mayShowServerPage, REFUSED_PAGE_MESSAGE } from '../../../common/util/we
 import { getFormattedAmount } from '../../../common/util/formattedAmount';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
 import { useOrderAttempt } from '../../../common/widgets/useOrderAttempt';
-import { hideDialog, showAppDialog, showLoadingDialog, showOkDialog, showSnackBar, showTalkToSupportDialog } from '../../../common/widgets/dialogs';
+import {
+  hideDialog,
+  showAppDialog,
+  showLoadingDialog,
+  showOkDialog,
+  showSnackBar,
+  showTalkToSupportDialog,
+} from '../../../common/widgets/dialogs';
 import { outcomeOf, useOutcome } from '../../../common/widgets/useOutcome';
 import { AppColors } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -31,7 +38,13 @@ import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { GetUserDetailsStarted } from '../../login_signup/bloc/LoginSignUpEvent';
 import { type MfSchemeModel } from '../../mutual_funds/data/MfSchemeModel';
 import { BuyMfBloc, DEBIT_CARD } from '../bloc/BuyMfBloc';
-import { BuyMfCancelOrderStarted, BuyMfGetFeedbackData, BuyMfGetUserContent, BuyMfPlaceOrderStarted, BuyMfUpdateVardleStatus } from '../bloc/BuyMfEvent';
+import {
+  BuyMfCancelOrderStarted,
+  BuyMfGetFeedbackData,
+  BuyMfGetUserContent,
+  BuyMfPlaceOrderStarted,
+  BuyMfUpdateVardleStatus,
+} from '../bloc/BuyMfEvent';
 import { BuyMfCancelTransactionStates, BuyMfPlaceOrderStates, type BuyMfState, BuyMfUpdateVardleStatusStates } from '../bloc/BuyMfState';
 import { type BuyMfTransactionResponse } from '../data/BuyMfTransactionResponse';
 import { type BuyRequest } from '../data/BuyRequest';
@@ -80,13 +93,35 @@ const NO_CARD: CardDetails = { nameOnCard: '', cardNumber: '', month: '', year: 
 
 function showErrorDialog(message: string, actions?: { text: string; onPress: () => void }[]): Promise<void> {
   const handle = showAppDialog((close) => (
-    <AlertDialog testID="error-dialog" title="Error!" text={message} actions={actions?.map((a) => ({ text: a.text, onPress: () => { close(); a.onPress(); } })) ?? [{ text: 'OK', onPress: close }]} />
+    <AlertDialog
+      testID="error-dialog"
+      title="Error!"
+      text={message}
+      actions={
+        actions?.map((a) => ({
+          text: a.text,
+          onPress: () => {
+            close();
+            a.onPress();
+          },
+        })) ?? [{ text: 'OK', onPress: close }]
+      }
+    />
   ));
   return handle.closed;
 }
 
 /** The last page before money moves: the order, the payment modes, consent and the payment itself. */
-export function BuyConfirmOrder({ fundName, scheme, request, tab, savingsMode, savingsActive, onSavingsOrderDone, launcher }: BuyConfirmOrderProps) {
+export function BuyConfirmOrder({
+  fundName,
+  scheme,
+  request,
+  tab,
+  savingsMode,
+  savingsActive,
+  onSavingsOrderDone,
+  launcher,
+}: BuyConfirmOrderProps) {
   const theme = useTheme();
   const navigator = useNavigator();
   const bloc = useBloc(BuyMfBloc);
@@ -225,7 +260,10 @@ export function BuyConfirmOrder({ fundName, scheme, request, tab, savingsMode, s
     }
   });
   // Switching the savings feature on, then the order: one "Placing Order..." for both.
-  useOutcome(bloc, outcomeOf(BuyMfUpdateVardleStatusStates), { loading: 'Placing Order...', onSuccess: () => bloc.add(new BuyMfPlaceOrderStarted(request, order.key())) });
+  useOutcome(bloc, outcomeOf(BuyMfUpdateVardleStatusStates), {
+    loading: 'Placing Order...',
+    onSuccess: () => bloc.add(new BuyMfPlaceOrderStarted(request, order.key())),
+  });
   useOutcome(bloc, outcomeOf(BuyMfPlaceOrderStates), {
     loading: 'Placing Order...',
     showFailure: false,
@@ -366,7 +404,9 @@ export function BuyConfirmOrder({ fundName, scheme, request, tab, savingsMode, s
         <View style={styles.body}>
           {savingsMode ? null : (
             <Card testID="order-card">
-              <Text numberOfLines={2} style={labelStyle}>{fundName}</Text>
+              <Text numberOfLines={2} style={labelStyle}>
+                {fundName}
+              </Text>
               <Text style={toTextStyle(theme.textTheme.bodySmall)}>{scheme.dividendTypeText ?? '--'}</Text>
               <MyDivider margin={{ top: 8, bottom: 4 }} />
               <TextValueRow text="NAV" value={navText(scheme.nav)} />
@@ -385,7 +425,12 @@ export function BuyConfirmOrder({ fundName, scheme, request, tab, savingsMode, s
                 <>
                   {rows.firstAmount !== undefined ? (
                     <View style={styles.row}>
-                      <Pressable accessibilityRole="button" testID="first-amount-info" onPress={() => void showOkDialog(FLEXI_INFO)} style={styles.infoLabel}>
+                      <Pressable
+                        accessibilityRole="button"
+                        testID="first-amount-info"
+                        onPress={() => void showOkDialog(FLEXI_INFO)}
+                        style={styles.infoLabel}
+                      >
                         <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontWeight: 500 })}>First SIP Amount</Text>
                         <Icon name="info" size={16} color={theme.black54ThemeColor} />
                       </Pressable>
@@ -424,13 +469,44 @@ export function BuyConfirmOrder({ fundName, scheme, request, tab, savingsMode, s
             <Card testID="card-form">
               <Text style={labelStyle}>Enter Card Details</Text>
               <InputForm formRef={cardForm}>
-                <InputText fieldType="CARD_NUMBER" label="Card Number" hint="XXXX XXXX XXXX XXXX" initialValue={card.cardNumber} maxLength={16} inputFilters={DIGIT_FILTERS} keyboardType="number" autofocus onChanged={editCard('cardNumber')} testID="card-number" />
+                <InputText
+                  fieldType="CARD_NUMBER"
+                  label="Card Number"
+                  hint="XXXX XXXX XXXX XXXX"
+                  initialValue={card.cardNumber}
+                  maxLength={16}
+                  inputFilters={DIGIT_FILTERS}
+                  keyboardType="number"
+                  autofocus
+                  onChanged={editCard('cardNumber')}
+                  testID="card-number"
+                />
                 <View style={styles.row}>
                   <View style={styles.half}>
-                    <InputText fieldType="CARD_MONTH" label="MM" hint="MM" initialValue={card.month} maxLength={2} inputFilters={DIGIT_FILTERS} keyboardType="number" onChanged={editCard('month')} testID="card-month" />
+                    <InputText
+                      fieldType="CARD_MONTH"
+                      label="MM"
+                      hint="MM"
+                      initialValue={card.month}
+                      maxLength={2}
+                      inputFilters={DIGIT_FILTERS}
+                      keyboardType="number"
+                      onChanged={editCard('month')}
+                      testID="card-month"
+                    />
                   </View>
                   <View style={styles.half}>
-                    <InputText fieldType="CARD_YEAR" label="YY" hint="YY" initialValue={card.year} maxLength={2} inputFilters={DIGIT_FILTERS} keyboardType="number" onChanged={editCard('year')} testID="card-year" />
+                    <InputText
+                      fieldType="CARD_YEAR"
+                      label="YY"
+                      hint="YY"
+                      initialValue={card.year}
+                      maxLength={2}
+                      inputFilters={DIGIT_FILTERS}
+                      keyboardType="number"
+                      onChanged={editCard('year')}
+                      testID="card-year"
+                    />
                   </View>
                 </View>
                 <InputText
@@ -445,12 +521,25 @@ export function BuyConfirmOrder({ fundName, scheme, request, tab, savingsMode, s
                   onChanged={editCard('cvv')}
                   testID="card-cvv"
                   suffix={
-                    <Pressable accessibilityRole="button" accessibilityLabel="About the CVV" hitSlop={8} onPress={() => void showOkDialog(CVV_INFO)}>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="About the CVV"
+                      hitSlop={8}
+                      onPress={() => void showOkDialog(CVV_INFO)}
+                    >
                       <Icon name="info" size={18} color={theme.black54ThemeColor} />
                     </Pressable>
                   }
                 />
-                <InputText fieldType="TEXT" label="Name on Card" hint="Enter Full Name" initialValue={card.nameOnCard} capitalisation="words" onChanged={editCard('nameOnCard')} testID="card-name" />
+                <InputText
+                  fieldType="TEXT"
+                  label="Name on Card"
+                  hint="Enter Full Name"
+                  initialValue={card.nameOnCard}
+                  capitalisation="words"
+                  onChanged={editCard('nameOnCard')}
+                  testID="card-name"
+                />
               </InputForm>
             </Card>
           ) : null}
@@ -480,12 +569,21 @@ export function BuyConfirmOrder({ fundName, scheme, request, tab, savingsMode, s
       bottomBar={
         <CustomBottomNavigation>
           <Pressable testID="consent" role="checkbox" aria-checked={consent} onPress={() => setConsent((c) => !c)} style={styles.consent}>
-            <View style={[styles.box, { borderColor: theme.primaryThemeColor, backgroundColor: consent ? theme.primaryThemeColor : 'transparent' }]}>
+            <View
+              style={[
+                styles.box,
+                { borderColor: theme.primaryThemeColor, backgroundColor: consent ? theme.primaryThemeColor : 'transparent' },
+              ]}
+            >
               {consent ? <Icon name="check" size={14} color={AppColors.white} /> : null}
             </View>
             <Text style={[styles.consentText, toTextStyle(theme.textTheme.bodySmall)]}>{CONSENT_TEXT}</Text>
           </Pressable>
-          <Button testID="proceed-to-pay" text={savingsMode ? 'Proceed To Pay' : `Proceed To Pay ${getFormattedAmount(request.amount)}`} onPressed={order.unconfirmed ? undefined : buyMutualFund} />
+          <Button
+            testID="proceed-to-pay"
+            text={savingsMode ? 'Proceed To Pay' : `Proceed To Pay ${getFormattedAmount(request.amount)}`}
+            onPressed={order.unconfirmed ? undefined : buyMutualFund}
+          />
         </CustomBottomNavigation>
       }
     />
@@ -497,7 +595,16 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
   half: { flex: 1, marginRight: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  tile: { width: '48%', marginRight: '2%', marginTop: 8, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6, padding: 12 },
+  tile: {
+    width: '48%',
+    marginRight: '2%',
+    marginTop: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 6,
+    padding: 12,
+  },
   tileText: { marginLeft: 8, flexShrink: 1 },
   consent: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   infoLabel: { flexDirection: 'row', alignItems: 'center', gap: 4 },

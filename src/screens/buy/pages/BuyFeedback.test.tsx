@@ -10,7 +10,15 @@ import { BuyFeedback } from './BuyFeedback';
 import { buyHarness, type BuyHarness, renderBuyPage } from './buyTestKit';
 
 const REPLY = {
-  transaction_card: { scheme_name: 'Quarnel Bluechip Fund', scheme_class: 'Large Cap', scheme_category: 'Equity', amount: 2500, scheme_rating: 3, transaction_type: 'One Time', payment_mode: 'UPI' },
+  transaction_card: {
+    scheme_name: 'Quarnel Bluechip Fund',
+    scheme_class: 'Large Cap',
+    scheme_category: 'Equity',
+    amount: 2500,
+    scheme_rating: 3,
+    transaction_type: 'One Time',
+    payment_mode: 'UPI',
+  },
   payment: { status: 'PROCESSING', heading: 'Payment successful', sub_heading: 'Units in 2 days' },
   mandate: { text: 'Set up auto-pay', sub_text: 'Pay every SIP on its date', button_text: 'SET UP AUTO-PAY' },
   faqs: [{ question: 'When will my units be allotted?', answer: 'Within 2 working days.' }, null],
@@ -53,7 +61,9 @@ describe('BuyFeedback', () => {
 
   it('leaves out a mandate prompt with an empty text, and shows "--" for absent values', async () => {
     const harness = await open();
-    await harness.buy.emit(new BuyMfGetFeedbackDataSuccess(BuyFeedbackResponse.fromJson({ mandate: { ...REPLY.mandate, button_text: '' } })));
+    await harness.buy.emit(
+      new BuyMfGetFeedbackDataSuccess(BuyFeedbackResponse.fromJson({ mandate: { ...REPLY.mandate, button_text: '' } })),
+    );
     expect(screen.queryByTestId('feedback-mandate-card')).toBeNull();
     expect(screen.getAllByText('--').length).toBeGreaterThan(0);
     expect(screen.getByText('Frequently Asked Questions')).toBeTruthy();

@@ -96,7 +96,9 @@ export function BuyFeedback({ transactionId }: { transactionId: string }) {
               <Text testID="feedback-heading" style={[styles.heading, toTextStyle(theme.textTheme.titleMedium, { fontWeight: 500 })]}>
                 {payment?.heading ?? '--'}
               </Text>
-              <Text style={[styles.sub, toTextStyle(theme.textTheme.bodySmall, { fontSize: 13, color: theme.lighterShadeDarkThemeColor_2 })]}>
+              <Text
+                style={[styles.sub, toTextStyle(theme.textTheme.bodySmall, { fontSize: 13, color: theme.lighterShadeDarkThemeColor_2 })]}
+              >
                 {payment?.subHeading ?? ''}
               </Text>
             </View>

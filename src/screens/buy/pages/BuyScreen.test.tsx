@@ -16,7 +16,15 @@ const DETAILS = { name: 'Quarnel Bluechip Fund', scheme_details_id: 'D1', minimu
 const SIP = { traditional_sip_enabled: 1, minimum_sip_amount: 500, maximum_sip_amount: 50000, sip_dates: [5, 10, 15] };
 
 const plan = (key: string, fields: Record<string, unknown> = {}) =>
-  MfSchemeModel.fromJson({ key, dividend_type: 'GROWTH', dividend_type_text: key, nav: 52.125, details: DETAILS, traditional_sip_details: SIP, ...fields });
+  MfSchemeModel.fromJson({
+    key,
+    dividend_type: 'GROWTH',
+    dividend_type_text: key,
+    nav: 52.125,
+    details: DETAILS,
+    traditional_sip_details: SIP,
+    ...fields,
+  });
 
 afterEach(() => reportHost.dismissAll());
 
@@ -83,18 +91,24 @@ describe('BuyScreen', () => {
     await fireEvent.press(screen.getByTestId('amount-chip-500'));
     await fireEvent.press(screen.getByTestId('buy-proceed'));
     expect(harness.buy.events).toMatchObject([{ type: 'BuyMfGetPaymentModes', transactionType: 'FLEXI', amount: 1000 }]);
-    expect(harness.navigator.lastPushed<BuyConfirmOrderProps>(BuyConfirmOrder).request.toJson()).toMatchObject({ amount: 1000, sip_amount: 500, payment_type: 3 });
+    expect(harness.navigator.lastPushed<BuyConfirmOrderProps>(BuyConfirmOrder).request.toJson()).toMatchObject({
+      amount: 1000,
+      sip_amount: 500,
+      payment_type: 3,
+    });
   });
 
   it('offers a SIP instead when the fund takes no lump sums', async () => {
     const harness = await open([plan('Growth', { is_lumpsum_allowed: false })]);
     await fireEvent.press(screen.getByTestId('amount-chip-5000'));
     await fireEvent.press(screen.getByTestId('buy-proceed'));
-    expect(screen.getByText('This fund is no longer accepting lumpsum investments. Alternatively, you can start a SIP in this fund')).toBeTruthy();
+    expect(
+      screen.getByText('This fund is no longer accepting lumpsum investments. Alternatively, you can start a SIP in this fund'),
+    ).toBeTruthy();
     expect(harness.buy.events).toEqual([]);
   });
 
-  it('shows an order\'s outcome that arrives once its confirmation has gone, and leaves it to the confirmation otherwise', async () => {
+  it("shows an order's outcome that arrives once its confirmation has gone, and leaves it to the confirmation otherwise", async () => {
     const harness = buyHarness();
     const flow = new BuyFlow(harness.bloc);
     await renderBuyPage(

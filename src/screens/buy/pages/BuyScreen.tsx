@@ -147,7 +147,12 @@ export function BuyScreen({ scheme, plans: givenPlans }: BuyScreenProps) {
           />
           <View style={styles.chips}>
             {AMOUNT_CHIPS.map((value) => (
-              <Chip key={value} testID={`amount-chip-${value}`} text={`+ ${getAmountInRupees(value)}`} onPress={() => setAmount((current) => current + value)} />
+              <Chip
+                key={value}
+                testID={`amount-chip-${value}`}
+                text={`+ ${getAmountInRupees(value)}`}
+                onPress={() => setAmount((current) => current + value)}
+              />
             ))}
           </View>
           <Text testID="min-amount" style={[styles.minimum, toTextStyle(theme.textTheme.bodySmall)]}>
@@ -159,7 +164,13 @@ export function BuyScreen({ scheme, plans: givenPlans }: BuyScreenProps) {
               {dates.length === 0 ? <Text style={toTextStyle(theme.textTheme.bodySmall)}>--</Text> : null}
               <ScrollView horizontal contentContainerStyle={styles.chips}>
                 {dates.map((day, index) => (
-                  <Chip key={`${day}-${index}`} testID={`sip-day-${day}`} text={String(day)} selected={index === dateIndex} onPress={() => setDateIndex(index)} />
+                  <Chip
+                    key={`${day}-${index}`}
+                    testID={`sip-day-${day}`}
+                    text={String(day)}
+                    selected={index === dateIndex}
+                    onPress={() => setDateIndex(index)}
+                  />
                 ))}
               </ScrollView>
             </View>
@@ -169,7 +180,13 @@ export function BuyScreen({ scheme, plans: givenPlans }: BuyScreenProps) {
               <Text style={[styles.pickerTitle, label]}>Select SIP Week</Text>
               <View style={styles.chips}>
                 {WEEK_LABELS.map((text, index) => (
-                  <Chip key={text} testID={`flexi-week-${index + 1}`} text={text} selected={flexiWeek === index + 1} onPress={() => setFlexiWeek(index + 1)} />
+                  <Chip
+                    key={text}
+                    testID={`flexi-week-${index + 1}`}
+                    text={text}
+                    selected={flexiWeek === index + 1}
+                    onPress={() => setFlexiWeek(index + 1)}
+                  />
                 ))}
               </View>
             </View>

@@ -4,7 +4,13 @@ import React from 'react';
 import { reportHost } from '../../../common/widgets/reportHost';
 import { FakeClipboard } from '../../../platform/clipboard';
 import { loadingMessage, snackBarText } from '../../../testing/pageKit';
-import { BuyMfGetUserContentSuccess, BuyMfPlaceOrderFailure, BuyMfPlaceOrderInProgress, BuyMfPlaceOrderSuccess, BuyMfSendBeneficiaryDetailsFailure } from '../bloc/BuyMfState';
+import {
+  BuyMfGetUserContentSuccess,
+  BuyMfPlaceOrderFailure,
+  BuyMfPlaceOrderInProgress,
+  BuyMfPlaceOrderSuccess,
+  BuyMfSendBeneficiaryDetailsFailure,
+} from '../bloc/BuyMfState';
 import { BuyMfTransactionResponse } from '../data/BuyMfTransactionResponse';
 import { BuyRequest } from '../data/BuyRequest';
 import { NeftContent } from '../data/NeftContent';
@@ -22,7 +28,14 @@ async function open(clipboard = new FakeClipboard()) {
   const harness = buyHarness({ user: { email: 'aarav.sharma@example.in' } });
   const placed: string[] = [];
   const request = new BuyRequest({ amount: 25000, paymentMode: 'NEFT' });
-  await renderBuyPage(<TransferViaNeft request={request} clipboard={clipboard} onOrderPlaced={(id) => placed.push(`${id} after ${harness.navigator.calls.length} calls`)} />, harness);
+  await renderBuyPage(
+    <TransferViaNeft
+      request={request}
+      clipboard={clipboard}
+      onOrderPlaced={(id) => placed.push(`${id} after ${harness.navigator.calls.length} calls`)}
+    />,
+    harness,
+  );
   return { harness, placed, request, clipboard };
 }
 
@@ -62,7 +75,9 @@ describe('TransferViaNeft', () => {
     await harness.buy.emit(new BuyMfPlaceOrderFailure('Not now'));
     expect([loadingMessage(), screen.getByTestId('error-dialog') !== null]).toEqual([undefined, true]);
     await fireEvent.press(screen.getByText('OK'));
-    await act(() => harness.buy.emit(new BuyMfPlaceOrderSuccess(BuyMfTransactionResponse.fromJson({ transaction: { transaction_id: 'TX9' } }), '')));
+    await act(() =>
+      harness.buy.emit(new BuyMfPlaceOrderSuccess(BuyMfTransactionResponse.fromJson({ transaction: { transaction_id: 'TX9' } }), '')),
+    );
     expect(placed).toEqual(['TX9 after 1 calls']);
   });
 });

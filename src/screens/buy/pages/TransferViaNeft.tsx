@@ -105,7 +105,9 @@ export function TransferViaNeft({ request, onOrderPlaced, clipboard = appClipboa
     },
     onFailure: (state) => {
       if (order.failed(state.message)) return;
-      void showAppDialog((close) => <AlertDialog testID="error-dialog" title="Error!" text={state.message} actions={[{ text: 'OK', onPress: close }]} />);
+      void showAppDialog((close) => (
+        <AlertDialog testID="error-dialog" title="Error!" text={state.message} actions={[{ text: 'OK', onPress: close }]} />
+      ));
     },
   });
 
@@ -128,7 +130,14 @@ export function TransferViaNeft({ request, onOrderPlaced, clipboard = appClipboa
     <CustomScaffold
       testID="transfer-via-neft"
       scrollable
-      appBar={<PlainBackButtonAppBar title="Pay via bank transfer" elevation={4} backgroundColor={theme.backgroundColor} arrowColor={theme.black87ThemeColor} />}
+      appBar={
+        <PlainBackButtonAppBar
+          title="Pay via bank transfer"
+          elevation={4}
+          backgroundColor={theme.backgroundColor}
+          arrowColor={theme.black87ThemeColor}
+        />
+      }
       body={
         content === undefined ? (
           <View style={styles.loading}>
@@ -138,7 +147,8 @@ export function TransferViaNeft({ request, onOrderPlaced, clipboard = appClipboa
           <View>
             <Card testID="neft-account">
               <Text style={body}>
-                Deposit <Text style={emphasis}>exactly {getFormattedAmount(request.amount)} </Text>via NEFT/RTGS from your <Text style={emphasis}>verified </Text>
+                Deposit <Text style={emphasis}>exactly {getFormattedAmount(request.amount)} </Text>via NEFT/RTGS from your{' '}
+                <Text style={emphasis}>verified </Text>
                 bank account to the follwing account.
               </Text>
               {rows.map(([label, value]) => (
@@ -160,7 +170,9 @@ export function TransferViaNeft({ request, onOrderPlaced, clipboard = appClipboa
                 <TextButton
                   text="Email me these details"
                   testID="neft-email-me"
-                  onPress={() => showEmailDialog(login.userDetails?.user?.email ?? '', (email) => bloc.add(new BuyMfEmailBeneficiaryDetails(email)))}
+                  onPress={() =>
+                    showEmailDialog(login.userDetails?.user?.email ?? '', (email) => bloc.add(new BuyMfEmailBeneficiaryDetails(email)))
+                  }
                 />
               </View>
             </Card>
@@ -172,7 +184,11 @@ export function TransferViaNeft({ request, onOrderPlaced, clipboard = appClipboa
       }
       bottomBar={
         <CustomBottomNavigation>
-          <Button testID="neft-place-order" text="Place Order" onPressed={order.unconfirmed ? undefined : () => bloc.add(new BuyMfPlaceOrderStarted(request, order.key()))} />
+          <Button
+            testID="neft-place-order"
+            text="Place Order"
+            onPressed={order.unconfirmed ? undefined : () => bloc.add(new BuyMfPlaceOrderStarted(request, order.key()))}
+          />
         </CustomBottomNavigation>
       }
     />

@@ -16,8 +16,7 @@ export const DEFAULT_MAXIMUM = 100000000.0;
 
 export const SIP_NOT_AVAILABLE = 'Traditional SIP is not available for this scheme';
 export const ONE_PLAN_ONLY = 'Only one plan type is available';
-export const NO_LUMPSUM =
-  'This fund is no longer accepting lumpsum investments. Alternatively, you can start a SIP in this fund';
+export const NO_LUMPSUM = 'This fund is no longer accepting lumpsum investments. Alternatively, you can start a SIP in this fund';
 export const NO_INVESTMENTS =
   'This fund is no longer accepting new investments. Get in touch with our financial experts using our in-app chat for an alternative';
 
@@ -92,9 +91,7 @@ export function canProceed(choice: BuyChoice, minimum: number | undefined, maxim
 
 /** What Proceed does: refuse with a dialog, or go on with the order. */
 export type ProceedOutcome =
-  | { kind: 'noLumpsum' }
-  | { kind: 'noInvestments' }
-  | { kind: 'order'; request: BuyRequest; transactionType: TransactionType };
+  { kind: 'noLumpsum' } | { kind: 'noInvestments' } | { kind: 'order'; request: BuyRequest; transactionType: TransactionType };
 
 const SIP_MODES: Record<BuyTab, SipMode> = { [BuyTab.OneTime]: '', [BuyTab.Sip]: 'XSIP', [BuyTab.Flexi]: 'FLEXI' };
 const TRANSACTION_TYPES: Record<BuyTab, TransactionType> = { [BuyTab.OneTime]: 'LUMPSUM', [BuyTab.Sip]: 'XSIP', [BuyTab.Flexi]: 'FLEXI' };

@@ -5,8 +5,10 @@ import { PaymentMethods, PaymentModeData } from '../data/PaymentMethods';
 import { BuyTab } from './buyScreenRules';
 import { amountRows, getPaymentMethodName, offersMandate, paymentDestination, preferredIndex, tileTap, weekText } from './paymentDispatch';
 
-const reply = (payment: Record<string, unknown> | null) => BuyMfTransactionResponse.fromJson({ transaction: { transaction_id: 'TX1', payment } });
-const methods = (openInBrowser: number | undefined) => PaymentMethods.fromJson(openInBrowser === undefined ? {} : { open_in_browser: openInBrowser });
+const reply = (payment: Record<string, unknown> | null) =>
+  BuyMfTransactionResponse.fromJson({ transaction: { transaction_id: 'TX1', payment } });
+const methods = (openInBrowser: number | undefined) =>
+  PaymentMethods.fromJson(openInBrowser === undefined ? {} : { open_in_browser: openInBrowser });
 
 describe('the dispatch of a placed order', () => {
   it.each<[string, Record<string, unknown> | null, number | undefined, string]>([
@@ -15,7 +17,12 @@ describe('the dispatch of a placed order', () => {
     ['a mandate through another gateway', { payment_intermediary: 'RAZORPAY', payment_mode: 'BANK_MANDATE' }, 0, 'webView'],
     ['net banking to the browser', { payment_intermediary: 'RAZORPAY', payment_mode: 'NET_BANKING' }, 1, 'browser'],
     ['net banking in the app', { payment_intermediary: 'RAZORPAY', payment_mode: 'net_banking' }, 0, 'webView'],
-    ['net banking in the app when the modes reply has no browser flag', { payment_intermediary: 'RAZORPAY', payment_mode: 'NET_BANKING' }, undefined, 'webView'],
+    [
+      'net banking in the app when the modes reply has no browser flag',
+      { payment_intermediary: 'RAZORPAY', payment_mode: 'NET_BANKING' },
+      undefined,
+      'webView',
+    ],
     ['UPI, even with the browser flag', { payment_intermediary: 'RAZORPAY', payment_mode: 'UPI' }, 1, 'webView'],
     ['a debit card', { payment_intermediary: 'RAZORPAY', payment_mode: 'DEBIT_CARD' }, 0, 'webView'],
     ['another gateway and mode', { payment_intermediary: 'PAYU', payment_mode: 'WALLET' }, 0, 'webView'],
@@ -29,7 +36,12 @@ describe('the payment modes', () => {
   const mode = (json: Record<string, unknown>) => PaymentModeData.fromJson(json);
 
   it('preselects the last usable mode that is the preferred one', () => {
-    const modes = [mode({ method: 'UPI', is_enabled: 1 }), null, mode({ method: 'UPI', is_enabled: 1 }), mode({ method: 'UPI', is_enabled: 0 })];
+    const modes = [
+      mode({ method: 'UPI', is_enabled: 1 }),
+      null,
+      mode({ method: 'UPI', is_enabled: 1 }),
+      mode({ method: 'UPI', is_enabled: 0 }),
+    ];
     expect(preferredIndex(modes, 'UPI')).toBe(2);
     expect(preferredIndex([mode({ method: 'UPI', is_enabled: 0 })], 'UPI')).toBe(-1);
     expect(preferredIndex(modes, undefined)).toBe(-1);

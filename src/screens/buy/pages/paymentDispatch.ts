@@ -62,7 +62,10 @@ export function offersMandate(tab: BuyTab, request: BuyRequest, mandate: UserMan
 }
 
 /** The order card's texts. */
-export function amountRows(request: BuyRequest, nav: number | undefined): { label: string; shown: number; units: string; firstAmount?: number } {
+export function amountRows(
+  request: BuyRequest,
+  nav: number | undefined,
+): { label: string; shown: number; units: string; firstAmount?: number } {
   const higherFirst = request.paymentType > 0 && request.amount !== request.sipAmount;
   const shown = request.sipMode === 'FLEXI' ? request.sipAmount : request.amount;
   const unitsOf = (value: number) => (nav === undefined || nav === 0 ? '--' : (value / nav).toFixed(2));

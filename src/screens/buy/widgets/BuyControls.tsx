@@ -17,7 +17,17 @@ export function navText(nav: number | undefined): string {
 }
 
 /** A rounded choice chip; the selected one is highlighted. */
-export function Chip({ text, selected = false, onPress, testID }: { text: string; selected?: boolean; onPress: () => void; testID?: string }) {
+export function Chip({
+  text,
+  selected = false,
+  onPress,
+  testID,
+}: {
+  text: string;
+  selected?: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
   const theme = useTheme();
   return (
     <Pressable
@@ -27,7 +37,9 @@ export function Chip({ text, selected = false, onPress, testID }: { text: string
       onPress={onPress}
       style={[styles.chip, { borderColor: selected ? AppColors.pink : theme.unselectedDateThemeColor }]}
     >
-      <Text style={toTextStyle(theme.textTheme.bodyMedium, { color: selected ? AppColors.pink : theme.lighterShadeDarkThemeColor })}>{text}</Text>
+      <Text style={toTextStyle(theme.textTheme.bodyMedium, { color: selected ? AppColors.pink : theme.lighterShadeDarkThemeColor })}>
+        {text}
+      </Text>
     </Pressable>
   );
 }
@@ -79,11 +91,16 @@ export function showPlanDialog(plans: readonly MfSchemeModel[], chosen: number, 
 export function PlanField({ plan, onPress, testID }: { plan: MfSchemeModel; onPress: () => void; testID: string }) {
   const theme = useTheme();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.planField, { borderColor: theme.outlineBorderThemeColor }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.planField, { borderColor: theme.outlineBorderThemeColor }]}
+    >
       <Text style={toTextStyle(theme.textTheme.bodySmall)}>Dividend Type</Text>
       <View style={styles.planFieldRow}>
         <Text style={[styles.planText, toTextStyle(theme.textTheme.bodyMedium)]}>
-          {plan.dividendTypeText ?? '--'}   NAV {navText(plan.nav)}
+          {plan.dividendTypeText ?? '--'} NAV {navText(plan.nav)}
         </Text>
         <Text style={{ color: theme.black54ThemeColor }}>▾</Text>
       </View>
@@ -115,7 +132,9 @@ export function UnderlinedTabs({
           onPress={() => onSelect(index)}
           style={[styles.tab, selected === index ? { borderBottomColor: AppColors.pink } : null]}
         >
-          <Text style={toTextStyle(theme.textTheme.labelLarge, { color: selected === index ? AppColors.pink : theme.black54ThemeColor })}>{label}</Text>
+          <Text style={toTextStyle(theme.textTheme.labelLarge, { color: selected === index ? AppColors.pink : theme.black54ThemeColor })}>
+            {label}
+          </Text>
         </Pressable>
       ))}
     </View>

@@ -18,7 +18,13 @@ import { type BuyFeedbackMandateData, type BuyFeedbackTransactionData } from '..
 import { Card } from './BuyControls';
 
 /** The order summary; "VIEW DETAILS" runs `onViewDetails`. */
-export function FeedbackTransactionCard({ data, onViewDetails }: { data: BuyFeedbackTransactionData | undefined; onViewDetails: () => void }) {
+export function FeedbackTransactionCard({
+  data,
+  onViewDetails,
+}: {
+  data: BuyFeedbackTransactionData | undefined;
+  onViewDetails: () => void;
+}) {
   const theme = useTheme();
   const amount = data?.amount;
   return (
@@ -56,7 +62,13 @@ export function FeedbackMandateCard({ data }: { data: BuyFeedbackMandateData | u
       </View>
       <Text style={[styles.gap, toTextStyle(theme.textTheme.bodySmall, { color: theme.black54ThemeColor })]}>{data.subText}</Text>
       <View style={styles.gap}>
-        <Button testID="mandate-button" text={data.buttonText} height={36} fontSize={13} onPressed={() => void navigator.replaceNamed(Routes.mandateSetup)} />
+        <Button
+          testID="mandate-button"
+          text={data.buttonText}
+          height={36}
+          fontSize={13}
+          onPressed={() => void navigator.replaceNamed(Routes.mandateSetup)}
+        />
       </View>
     </Card>
   );

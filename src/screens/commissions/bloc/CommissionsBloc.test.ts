@@ -25,12 +25,19 @@ async function run(reply: Envelope) {
   bloc.listen((state) => seen.push(state));
   bloc.add(new CommissionsStarted('13222'));
   await nextState(bloc, (state) => /(Success|Failure)$/.test(state.type));
-  return { asked, types: seen.map((s) => s.type), last: seen.at(-1) as CommissionsState & { data?: CommissionsResponse; message?: string } };
+  return {
+    asked,
+    types: seen.map((s) => s.type),
+    last: seen.at(-1) as CommissionsState & { data?: CommissionsResponse; message?: string },
+  };
 }
 
 describe('CommissionsBloc', () => {
   it('reads the comparison, keeping a null return null', async () => {
-    const { asked, types, last } = await run({ 'status-code': 1, data: { time_period: [1, 5], regular_plan_returns: [10, null], commissions_5yr: 4000 } });
+    const { asked, types, last } = await run({
+      'status-code': 1,
+      data: { time_period: [1, 5], regular_plan_returns: [10, null], commissions_5yr: 4000 },
+    });
     expect(asked).toEqual(['13222']);
     expect(types).toEqual(['CommissionsLoadInProgress', 'CommissionsLoadSuccess']);
     expect(last.data?.regularPlanReturns).toEqual([10, null]);
@@ -48,8 +55,16 @@ describe('CommissionsBloc', () => {
 
   it('posts the scheme id', async () => {
     const transport = new FakeTransport().reply(200, { 'status-code': 1 });
-    const accessor = new RemoteAccessor({ fetch: transport.fetch, store: { getAuthToken: async () => 'tok' }, config: { apiBaseUrl: 'https://api.test/', uploadTimeoutSec: 120 } });
+    const accessor = new RemoteAccessor({
+      fetch: transport.fetch,
+      store: { getAuthToken: async () => 'tok' },
+      config: { apiBaseUrl: 'https://api.test/', uploadTimeoutSec: 120 },
+    });
     await new CommissionsRepository({ accessor }).getCommissionGraph('13222');
-    expect([transport.last.method, transport.last.url, transport.last.body]).toEqual(['POST', 'https://api.test/v1/tolmo/user/commission/result/', '{"scheme_id":"13222"}']);
+    expect([transport.last.method, transport.last.url, transport.last.body]).toEqual([
+      'POST',
+      'https://api.test/v1/tolmo/user/commission/result/',
+      '{"scheme_id":"13222"}',
+    ]);
   });
 });

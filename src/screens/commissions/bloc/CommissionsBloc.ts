@@ -3,7 +3,13 @@ import { Bloc } from '../../../bloc';
 import { CommissionsRepository } from '../data/CommissionsRepository';
 import { CommissionsResponse } from '../data/CommissionsResponse';
 import { type CommissionsEvent } from './CommissionsEvent';
-import { CommissionsInitial, CommissionsLoadFailure, CommissionsLoadInProgress, CommissionsLoadSuccess, type CommissionsState } from './CommissionsState';
+import {
+  CommissionsInitial,
+  CommissionsLoadFailure,
+  CommissionsLoadInProgress,
+  CommissionsLoadSuccess,
+  type CommissionsState,
+} from './CommissionsState';
 
 export interface CommissionsBlocDeps {
   repository?: Pick<CommissionsRepository, 'getCommissionGraph'>;
@@ -22,7 +28,10 @@ export class CommissionsBloc extends Bloc<CommissionsEvent, CommissionsState> {
       'CommissionsStarted',
       async (event, emit, { signal }) => {
         emit(new CommissionsLoadInProgress());
-        const outcome = readReply<CommissionsResponse>(await this.repository.getCommissionGraph(event.schemeId, { signal }), CommissionsResponse);
+        const outcome = readReply<CommissionsResponse>(
+          await this.repository.getCommissionGraph(event.schemeId, { signal }),
+          CommissionsResponse,
+        );
         emit(outcome.ok ? new CommissionsLoadSuccess(outcome.value) : new CommissionsLoadFailure(outcome.message));
       },
       { onError: () => new CommissionsLoadFailure(GENERIC_FAILURE_MESSAGE) },

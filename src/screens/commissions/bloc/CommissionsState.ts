@@ -6,7 +6,11 @@ export class CommissionsInitial {
 }
 
 export const CommissionsLoadStates = stateFamily('CommissionsLoad', (data: CommissionsResponse) => ({ data }));
-export const { InProgress: CommissionsLoadInProgress, Success: CommissionsLoadSuccess, Failure: CommissionsLoadFailure } = CommissionsLoadStates;
+export const {
+  InProgress: CommissionsLoadInProgress,
+  Success: CommissionsLoadSuccess,
+  Failure: CommissionsLoadFailure,
+} = CommissionsLoadStates;
 
 export type CommissionsState =
   | CommissionsInitial

@@ -11,7 +11,12 @@ import { CommissionsScreen } from './CommissionsScreen';
 
 afterEach(() => reportHost.dismissAll());
 
-const RESPONSE = CommissionsResponse.fromJson({ time_period: [1, 5], regular_plan_returns: [10, 60], direct_plan_returns: [11, 70], commissions_5yr: 4674.5 });
+const RESPONSE = CommissionsResponse.fromJson({
+  time_period: [1, 5],
+  regular_plan_returns: [10, 60],
+  direct_plan_returns: [11, 70],
+  commissions_5yr: 4674.5,
+});
 const HOLDING = { key: 'hdfc-corporate-bond-fund-regular-growth', scheme_id: '13222', commissions_paid: 1845.6 };
 
 async function open(user: Record<string, unknown>, holding: Record<string, unknown> = HOLDING) {
@@ -34,7 +39,10 @@ describe('CommissionsScreen', () => {
   });
 
   it('stops at the profile gate for a profile that is not verified', async () => {
-    const { commissions, navigator } = await open({ user: { profile_status: 'INCOMPLETE_PROFILE' }, incomplete_profile_message: 'Add your PAN to start investing.' });
+    const { commissions, navigator } = await open({
+      user: { profile_status: 'INCOMPLETE_PROFILE' },
+      incomplete_profile_message: 'Add your PAN to start investing.',
+    });
     await commissions.emit(new CommissionsLoadSuccess(RESPONSE));
     await fireEvent.press(screen.getByTestId('commissions-switch'));
     expect(screen.getByTestId('complete-profile-dialog')).toHaveTextContent('Add your PAN to start investing.', { exact: false });

@@ -38,7 +38,9 @@ export function CommissionsScreen({ fund }: { fund: PortfolioMutualFund }) {
   const bloc = useBloc(CommissionsBloc);
   const login = useBloc(LoginSignUpBloc);
   const message = React.useMemo(() => lossMessage(fund), [fund]);
-  const [load, setLoad] = React.useState<Load>(() => (bloc.state.type === 'CommissionsLoadSuccess' ? { kind: 'loaded', response: bloc.state.data } : { kind: 'loading' }));
+  const [load, setLoad] = React.useState<Load>(() =>
+    bloc.state.type === 'CommissionsLoadSuccess' ? { kind: 'loaded', response: bloc.state.data } : { kind: 'loading' },
+  );
 
   useBlocListener(bloc, (state: CommissionsState) => {
     if (state.type === 'CommissionsLoadInProgress') setLoad({ kind: 'loading' });
@@ -68,7 +70,9 @@ export function CommissionsScreen({ fund }: { fund: PortfolioMutualFund }) {
   } else if (load.kind === 'failed') {
     body = (
       <View style={styles.centre} testID="commissions-failed">
-        <Text style={[styles.centred, styles.failure, toTextStyle(theme.textTheme.bodyLarge, { color: theme.black87ThemeColor })]}>{load.message}</Text>
+        <Text style={[styles.centred, styles.failure, toTextStyle(theme.textTheme.bodyLarge, { color: theme.black87ThemeColor })]}>
+          {load.message}
+        </Text>
         <View style={styles.retryWidth}>
           <Button text="Retry" testID="commissions-retry" onPressed={() => bloc.add(new CommissionsStarted(fund.schemeId ?? ''))} />
         </View>
@@ -81,13 +85,18 @@ export function CommissionsScreen({ fund }: { fund: PortfolioMutualFund }) {
         <CommissionsGraph response={load.response} detailed />
         <CardLossValues response={load.response} />
         <View style={cardStyle}>
-          <Text testID="commissions-message" style={[styles.centred, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black54ThemeColor })]}>
+          <Text
+            testID="commissions-message"
+            style={[styles.centred, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black54ThemeColor })]}
+          >
             {message}
           </Text>
         </View>
         {fund.switchInProcess === 1 ? (
           <View testID="commissions-switching" style={cardStyle}>
-            <Text style={[styles.centred, toTextStyle(theme.textTheme.titleMedium, { color: theme.black87ThemeColor })]}>Congratulations!</Text>
+            <Text style={[styles.centred, toTextStyle(theme.textTheme.titleMedium, { color: theme.black87ThemeColor })]}>
+              Congratulations!
+            </Text>
             <Text style={[styles.centred, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black87ThemeColor })]}>
               You have successfully started switching your regular funds to direct.
             </Text>
@@ -109,7 +118,16 @@ export function CommissionsScreen({ fund }: { fund: PortfolioMutualFund }) {
   return (
     <CustomScaffold
       testID="commissions-screen"
-      appBar={<PlainBackButtonAppBar elevation={4} title={<Text numberOfLines={1} style={toTextStyle(theme.textTheme.titleLarge, { color: theme.appBarTheme.foregroundColor })}>Loss to commissions</Text>} />}
+      appBar={
+        <PlainBackButtonAppBar
+          elevation={4}
+          title={
+            <Text numberOfLines={1} style={toTextStyle(theme.textTheme.titleLarge, { color: theme.appBarTheme.foregroundColor })}>
+              Loss to commissions
+            </Text>
+          }
+        />
+      }
       body={body}
     />
   );

@@ -58,8 +58,14 @@ describe('DashboardBloc', () => {
 
 describe('DashboardBloc commission figures', () => {
   it.each([
-    [{ 'status-code': 1, data: { commissions_5yr: 1200.5 } }, ['DashboardGetCommissionsDataInProgress', 'DashboardGetCommissionsDataSuccess']],
-    [{ 'status-code': 0, 'status-message': 'You hold no regular plans.' }, ['DashboardGetCommissionsDataInProgress', 'DashboardGetCommissionsDataFailure']],
+    [
+      { 'status-code': 1, data: { commissions_5yr: 1200.5 } },
+      ['DashboardGetCommissionsDataInProgress', 'DashboardGetCommissionsDataSuccess'],
+    ],
+    [
+      { 'status-code': 0, 'status-message': 'You hold no regular plans.' },
+      ['DashboardGetCommissionsDataInProgress', 'DashboardGetCommissionsDataFailure'],
+    ],
   ])('asks for all holdings and ends in one outcome: %j', async (reply, types) => {
     const asked: string[] = [];
     const bloc = new DashboardBloc({

@@ -26,7 +26,9 @@ export type DashboardGetDetailsSuccess = InstanceType<typeof DashboardGetDetails
 export type DashboardGetDetailsFailure = InstanceType<typeof DashboardGetDetailsFailure>;
 
 /** The commission-loss figures that the Tevrin start cards show. */
-export const DashboardGetCommissionsDataStates = stateFamily('DashboardGetCommissionsData', (response: CommissionsResponse) => ({ response }));
+export const DashboardGetCommissionsDataStates = stateFamily('DashboardGetCommissionsData', (response: CommissionsResponse) => ({
+  response,
+}));
 export const {
   InProgress: DashboardGetCommissionsDataInProgress,
   Success: DashboardGetCommissionsDataSuccess,

@@ -168,7 +168,10 @@ describe('DashBoard', () => {
     expect(login.userDetails).toBeUndefined();
     // The notice's argument is held by the navigator, out of the navigation state and the address.
     const landing = navigator.ref.getRootState()?.routes[0];
-    expect(landing && navigator.contentOf(landing)).toEqual({ kind: 'route', settings: { name: Routes.landing, argument: 'SignOutException' } });
+    expect(landing && navigator.contentOf(landing)).toEqual({
+      kind: 'route',
+      settings: { name: Routes.landing, argument: 'SignOutException' },
+    });
   });
 
   it('on a time-out shows the offline view, and "Retry" reloads the user and the dashboard', async () => {

@@ -18,19 +18,11 @@ import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { MyDivider } from '../../../widgets/MyDivider';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { GetUserDetailsStarted } from '../../login_signup/bloc/LoginSignUpEvent';
-import {
-  GetUserDetailsFailure,
-  GetUserDetailsInProgress,
-  GetUserDetailsSuccess,
-} from '../../login_signup/bloc/LoginSignUpState';
+import { GetUserDetailsFailure, GetUserDetailsInProgress, GetUserDetailsSuccess } from '../../login_signup/bloc/LoginSignUpState';
 import { NotificationBloc } from '../../notifications/bloc/NotificationBloc';
 import { DashboardBloc } from '../bloc/DashboardBloc';
 import { DashboardStarted } from '../bloc/DashboardEvent';
-import {
-  DashboardGetDetailsFailure,
-  DashboardGetDetailsInProgress,
-  DashboardGetDetailsSuccess,
-} from '../bloc/DashboardState';
+import { DashboardGetDetailsFailure, DashboardGetDetailsInProgress, DashboardGetDetailsSuccess } from '../bloc/DashboardState';
 import { type DashboardCardsData } from '../data/DashboardResponse';
 import { NoInternetRetryUI } from '../widgets/NoInternetRetryUI';
 import { DashboardTevrinCards } from '../../../common/pages/TevrinCards';

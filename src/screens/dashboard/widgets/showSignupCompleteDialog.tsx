@@ -25,7 +25,9 @@ function SignupCompleteDialog({ onAddExisting, onLater }: { onAddExisting: () =>
       <View style={styles.column}>
         {getSvgAsset('iv_complete_signup_dialog_image.svg', { width: 160, height: 120 })}
         <Text style={[toTextStyle(theme.textTheme.titleLarge, { color: theme.black87ThemeColor }), styles.title]}>Congratulations!</Text>
-        <Text style={[toTextStyle(theme.textTheme.bodyMedium, { color: theme.black54ThemeColor }), styles.text]}>{SIGNUP_COMPLETE_TEXT}</Text>
+        <Text style={[toTextStyle(theme.textTheme.bodyMedium, { color: theme.black54ThemeColor }), styles.text]}>
+          {SIGNUP_COMPLETE_TEXT}
+        </Text>
         <View style={styles.buttons}>
           <Button text="Add Existing Investment" onPressed={onAddExisting} />
           <View style={styles.between} />

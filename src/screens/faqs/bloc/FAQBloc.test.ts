@@ -19,7 +19,11 @@ async function run(event: FAQGeneralFaqStarted | FAQTopFaqStarted, reply: Envelo
   bloc.listen((state) => seen.push(state));
   bloc.add(event);
   await nextState(bloc, (state) => /(Success|Failure)$/.test(state.type));
-  return { asked, types: seen.map((state) => state.type), last: seen.at(-1) as FAQState & { message?: string; data?: { questions: unknown[] } } };
+  return {
+    asked,
+    types: seen.map((state) => state.type),
+    last: seen.at(-1) as FAQState & { message?: string; data?: { questions: unknown[] } },
+  };
 }
 
 describe('FAQBloc', () => {

@@ -9,7 +9,4 @@ export const FAQGetFaqsStates = stateFamily('FAQGetFaqs', (data: FAQsResponse) =
 export const { InProgress: FAQGetFaqsInProgress, Success: FAQGetFaqsSuccess, Failure: FAQGetFaqsFailure } = FAQGetFaqsStates;
 
 export type FAQState =
-  | FAQInitial
-  | InstanceType<typeof FAQGetFaqsInProgress>
-  | InstanceType<typeof FAQGetFaqsSuccess>
-  | InstanceType<typeof FAQGetFaqsFailure>;
+  FAQInitial | InstanceType<typeof FAQGetFaqsInProgress> | InstanceType<typeof FAQGetFaqsSuccess> | InstanceType<typeof FAQGetFaqsFailure>;

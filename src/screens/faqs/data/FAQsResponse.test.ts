@@ -16,7 +16,10 @@ describe('FAQsResponse.getDisplayTabs', () => {
   });
 
   it("lists a tab's questions in the server's order, skipping nulls and questions of no tab", () => {
-    const response = FAQsResponse.fromJson({ faqs: [q('sip', 's1'), null, q('General', 'g1'), q(null, 'n1'), q('SIP', 's2')], display_order: ['SIP', 'GENERAL'] });
+    const response = FAQsResponse.fromJson({
+      faqs: [q('sip', 's1'), null, q('General', 'g1'), q(null, 'n1'), q('SIP', 's2')],
+      display_order: ['SIP', 'GENERAL'],
+    });
     expect(response.questionsOf('SIP').map((item) => item.question)).toEqual(['s1', 's2']);
     expect(response.questionsOf('GENERAL').map((item) => item.question)).toEqual(['g1']);
     expect(response.questions.map((item) => item.question)).toEqual(['s1', 'g1', 'n1', 's2']);
@@ -24,7 +27,10 @@ describe('FAQsResponse.getDisplayTabs', () => {
 
   it('writes both keys, and each question with its five keys in order', () => {
     const json = FAQsResponse.fromJson({ faqs: [{ question: 'q', sort_order: 2 }] }).toJson();
-    expect(json).toEqual({ faqs: [{ tab_category: null, answer: null, question: 'q', faq_category: null, sort_order: 2 }], display_order: null });
+    expect(json).toEqual({
+      faqs: [{ tab_category: null, answer: null, question: 'q', faq_category: null, sort_order: 2 }],
+      display_order: null,
+    });
     expect(Object.keys((json.faqs as object[])[0] ?? {})).toEqual(['tab_category', 'answer', 'question', 'faq_category', 'sort_order']);
   });
 });

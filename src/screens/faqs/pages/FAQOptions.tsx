@@ -33,7 +33,19 @@ export function FAQOptions() {
   return (
     <CustomScaffold
       testID="faq-options"
-      appBar={<PlainBackButtonAppBar elevation={4} title={<Text numberOfLines={1} style={toTextStyle(theme.textTheme.titleLarge, { fontSize: 18, color: theme.appBarTheme.foregroundColor })}>Frequently Asked Questions</Text>} />}
+      appBar={
+        <PlainBackButtonAppBar
+          elevation={4}
+          title={
+            <Text
+              numberOfLines={1}
+              style={toTextStyle(theme.textTheme.titleLarge, { fontSize: 18, color: theme.appBarTheme.foregroundColor })}
+            >
+              Frequently Asked Questions
+            </Text>
+          }
+        />
+      }
       scrollable
       body={
         <View style={styles.centre}>
@@ -47,7 +59,11 @@ export function FAQOptions() {
               onPress={() => void navigator.push(() => <BlocProvider create={() => new FAQBloc()}>{option.page()}</BlocProvider>)}
             >
               <Text style={toTextStyle(theme.textTheme.titleMedium, { color: theme.black87ThemeColor })}>{option.title}</Text>
-              <Text style={[styles.description, toTextStyle(theme.textTheme.bodyMedium, { fontWeight: 500, color: theme.black54ThemeColor })]}>{option.description}</Text>
+              <Text
+                style={[styles.description, toTextStyle(theme.textTheme.bodyMedium, { fontWeight: 500, color: theme.black54ThemeColor })]}
+              >
+                {option.description}
+              </Text>
             </Pressable>
           ))}
         </View>

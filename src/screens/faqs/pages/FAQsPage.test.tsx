@@ -20,7 +20,9 @@ const RESPONSE = FAQsResponse.fromJson({
 });
 
 async function open(page: React.ReactElement) {
-  const bloc = new FAQBloc({ repository: { getGeneralFAQs: async () => ({ 'status-code': 1 }), getTopFAQs: async () => ({ 'status-code': 1 }) } });
+  const bloc = new FAQBloc({
+    repository: { getGeneralFAQs: async () => ({ 'status-code': 1 }), getTopFAQs: async () => ({ 'status-code': 1 }) },
+  });
   const faqs = scriptBloc(bloc);
   await renderSignedInPage(page, signedInHarness(), [bloc]);
   return faqs;

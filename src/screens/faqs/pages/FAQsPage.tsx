@@ -57,7 +57,19 @@ function FaqList({ items, testID }: { items: readonly FAQDataItem[]; testID: str
   );
 }
 
-function FaqScaffold({ title, testID, load, retry, loaded }: { title: string; testID: string; load: Load; retry: () => void; loaded: (response: FAQsResponse) => React.ReactNode }) {
+function FaqScaffold({
+  title,
+  testID,
+  load,
+  retry,
+  loaded,
+}: {
+  title: string;
+  testID: string;
+  load: Load;
+  retry: () => void;
+  loaded: (response: FAQsResponse) => React.ReactNode;
+}) {
   const theme = useTheme();
   let body: React.ReactNode;
   if (load.kind === 'loading') {
@@ -74,7 +86,16 @@ function FaqScaffold({ title, testID, load, retry, loaded }: { title: string; te
   return (
     <CustomScaffold
       testID={testID}
-      appBar={<PlainBackButtonAppBar elevation={4} title={<Text numberOfLines={1} style={toTextStyle(theme.textTheme.titleLarge, { color: theme.appBarTheme.foregroundColor })}>{title}</Text>} />}
+      appBar={
+        <PlainBackButtonAppBar
+          elevation={4}
+          title={
+            <Text numberOfLines={1} style={toTextStyle(theme.textTheme.titleLarge, { color: theme.appBarTheme.foregroundColor })}>
+              {title}
+            </Text>
+          }
+        />
+      }
       body={body}
     />
   );
@@ -100,7 +121,9 @@ export function GeneralFAQs() {
           <View style={{ backgroundColor: theme.cardColor, boxShadow: '0 2px 4px rgba(0,0,0,0.2)' }}>
             <CategoryTabBar categories={tabs} selected={tab} onSelect={setTab} isScrollable />
           </View>
-          {tabs[tab] === undefined ? null : <FaqList key={tab} items={response.questionsOf(tabs[tab])} testID={`faq-tab-page:${tabs[tab]}`} />}
+          {tabs[tab] === undefined ? null : (
+            <FaqList key={tab} items={response.questionsOf(tabs[tab])} testID={`faq-tab-page:${tabs[tab]}`} />
+          )}
         </View>
       )}
     />
@@ -110,7 +133,15 @@ export function GeneralFAQs() {
 /** The FAQs about the top-fund selection, in the server's order. */
 export function TopFAQs() {
   const [load, retry] = useFaqs(topStarted);
-  return <FaqScaffold title="Top Fund FAQs" testID="top-faqs" load={load} retry={retry} loaded={(response) => <FaqList items={response.questions} testID="top-faqs-list" />} />;
+  return (
+    <FaqScaffold
+      title="Top Fund FAQs"
+      testID="top-faqs"
+      load={load}
+      retry={retry}
+      loaded={(response) => <FaqList items={response.questions} testID="top-faqs-list" />}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -92,8 +92,14 @@ describe('IntroBloc launch decision', () => {
   });
 
   it.each<[string, Overrides]>([
-    ['the token read throws', { store: Object.assign(new LocalDataStore(), { getAuthToken: () => Promise.reject(new Error('keystore gone')) }) }],
-    ['a token is stored and the unlock-time read throws', { deviceLockRepository: { shouldAskDevicePin: () => Promise.reject(new Error('prefs gone')) } }],
+    [
+      'the token read throws',
+      { store: Object.assign(new LocalDataStore(), { getAuthToken: () => Promise.reject(new Error('keystore gone')) }) },
+    ],
+    [
+      'a token is stored and the unlock-time read throws',
+      { deviceLockRepository: { shouldAskDevicePin: () => Promise.reject(new Error('prefs gone')) } },
+    ],
   ])('goes to the landing page when %s', async (_case, overrides) => {
     const { bloc, seen } = setUp({ token: 't' }, overrides);
     bloc.add(new AppStarted());

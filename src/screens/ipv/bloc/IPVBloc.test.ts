@@ -10,12 +10,14 @@ type Replies = Partial<Record<'instructions' | 'url' | 'upload' | 'update', Enve
 
 function setUp(replies: Replies) {
   const calls: unknown[][] = [];
-  const answer = (name: keyof Replies) => async (...args: unknown[]) => {
-    calls.push([name, ...args.slice(0, -1)]);
-    const reply = replies[name];
-    if (!reply) throw new Error('connection reset');
-    return reply;
-  };
+  const answer =
+    (name: keyof Replies) =>
+    async (...args: unknown[]) => {
+      calls.push([name, ...args.slice(0, -1)]);
+      const reply = replies[name];
+      if (!reply) throw new Error('connection reset');
+      return reply;
+    };
   const bloc = new IPVBloc({
     repository: {
       getIPVInstructions: answer('instructions'),

@@ -78,7 +78,7 @@ const plain = <E extends object>(events: readonly E[]) => events.map((e) => ({ .
 afterEach(() => reportHost.dismissAll());
 
 describe('IPVScreen', () => {
-  it('keeps its progress indicator and shows the server\'s message when the instructions fail', async () => {
+  it("keeps its progress indicator and shows the server's message when the instructions fail", async () => {
     const t = await open();
     await t.ipv.emit(new IPVGetInstructionsFailure('KYC not started yet'));
     expect(screen.getByTestId('ipv-loading')).toBeTruthy();
@@ -99,7 +99,9 @@ describe('IPVScreen', () => {
 
   it('with a single instruction shows none and still offers the recording', async () => {
     const t = await open();
-    await t.ipv.emit(new IPVGetInstructionsSuccess(IPVInstructionsResponse.fromJson({ counter: 30, otp: '1', instructions: ['Only one'] })));
+    await t.ipv.emit(
+      new IPVGetInstructionsSuccess(IPVInstructionsResponse.fromJson({ counter: 30, otp: '1', instructions: ['Only one'] })),
+    );
     expect(screen.queryAllByTestId('ipv-instruction')).toEqual([]);
     expect(screen.queryByTestId('ipv-rejection')).toBeNull();
     expect(screen.getByText('Start Recording')).toBeTruthy();
@@ -121,30 +123,36 @@ describe('IPVScreen', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('records up to the counter, uploads, reports "PROCESSED" for the document and ends on the dashboard (from sign-up %s)', async (fromSignUp, argument) => {
-    const t = await open({ fromSignUp });
-    await t.ipv.emit(new IPVGetInstructionsSuccess(INSTRUCTIONS));
-    await t.recordAndSubmit();
-    expect(t.recordings).toEqual([60]);
-    expect(plain(t.ipv.events)).toEqual([{ type: 'IPVGetVideoUploadUrlStarted' }]);
-    await t.ipv.emit(new IPVGetVideoUploadUrlInProgress());
-    expect(loadingMessage()).toBe('Preparing...');
-    await t.ipv.emit(new IPVGetVideoUploadUrlSuccess(TARGET));
-    expect(plain(t.ipv.events).at(-1)).toEqual({ type: 'IPVVideoUploadStarted', uploadUrl: TARGET.uploadUrl, videoFile: VIDEO });
-    await t.ipv.emit(new IPVVideoUploadInProgress());
-    expect(loadingMessage()).toBe('Uploading...');
-    await t.ipv.emit(new IPVVideoUploadSuccess());
-    const update = t.ipv.events.at(-1) as { type: string; updateRequest: { toJson(): unknown } };
-    expect([update.type, update.updateRequest.toJson()]).toEqual(['IPVUpdateDataForUserStarted', { document_id: 'DOC-9', upload_status: 'PROCESSED' }]);
-    await t.ipv.emit(new IPVUpdateDataForUserInProgress());
-    await t.ipv.emit(new IPVUpdateDataForUserSuccess());
-    expect(loadingMessage()).toBeUndefined();
-    expect(plain(t.signIn.events)).toEqual([{ type: 'GetUserDetailsStarted', openDashboard: true }]);
-    expect(screen.getByText('Your In Person Verification has been completed.')).toBeTruthy();
-    await t.press('OK');
-    await waitUntil(() => t.navigator.calls.length > 0, 'the dashboard');
-    expect(t.navigator.calls).toEqual([{ op: 'replaceAllNamed', name: '/dashboard', argument }]);
-  });
+  ])(
+    'records up to the counter, uploads, reports "PROCESSED" for the document and ends on the dashboard (from sign-up %s)',
+    async (fromSignUp, argument) => {
+      const t = await open({ fromSignUp });
+      await t.ipv.emit(new IPVGetInstructionsSuccess(INSTRUCTIONS));
+      await t.recordAndSubmit();
+      expect(t.recordings).toEqual([60]);
+      expect(plain(t.ipv.events)).toEqual([{ type: 'IPVGetVideoUploadUrlStarted' }]);
+      await t.ipv.emit(new IPVGetVideoUploadUrlInProgress());
+      expect(loadingMessage()).toBe('Preparing...');
+      await t.ipv.emit(new IPVGetVideoUploadUrlSuccess(TARGET));
+      expect(plain(t.ipv.events).at(-1)).toEqual({ type: 'IPVVideoUploadStarted', uploadUrl: TARGET.uploadUrl, videoFile: VIDEO });
+      await t.ipv.emit(new IPVVideoUploadInProgress());
+      expect(loadingMessage()).toBe('Uploading...');
+      await t.ipv.emit(new IPVVideoUploadSuccess());
+      const update = t.ipv.events.at(-1) as { type: string; updateRequest: { toJson(): unknown } };
+      expect([update.type, update.updateRequest.toJson()]).toEqual([
+        'IPVUpdateDataForUserStarted',
+        { document_id: 'DOC-9', upload_status: 'PROCESSED' },
+      ]);
+      await t.ipv.emit(new IPVUpdateDataForUserInProgress());
+      await t.ipv.emit(new IPVUpdateDataForUserSuccess());
+      expect(loadingMessage()).toBeUndefined();
+      expect(plain(t.signIn.events)).toEqual([{ type: 'GetUserDetailsStarted', openDashboard: true }]);
+      expect(screen.getByText('Your In Person Verification has been completed.')).toBeTruthy();
+      await t.press('OK');
+      await waitUntil(() => t.navigator.calls.length > 0, 'the dashboard');
+      expect(t.navigator.calls).toEqual([{ op: 'replaceAllNamed', name: '/dashboard', argument }]);
+    },
+  );
 
   it('"YES" after a failed video upload puts the same video to the same address, without asking for a new one', async () => {
     const t = await open();
@@ -156,7 +164,11 @@ describe('IPVScreen', () => {
     expect(loadingMessage()).toBeUndefined();
     expect(screen.getByText('Upload process failed. Want to retry ?')).toBeTruthy();
     await t.press('YES');
-    expect(plain(t.ipv.events).map((e) => e.type)).toEqual(['IPVGetVideoUploadUrlStarted', 'IPVVideoUploadStarted', 'IPVVideoUploadStarted']);
+    expect(plain(t.ipv.events).map((e) => e.type)).toEqual([
+      'IPVGetVideoUploadUrlStarted',
+      'IPVVideoUploadStarted',
+      'IPVVideoUploadStarted',
+    ]);
     expect(plain(t.ipv.events).at(-1)).toEqual({ type: 'IPVVideoUploadStarted', uploadUrl: TARGET.uploadUrl, videoFile: VIDEO });
   });
 });

@@ -104,13 +104,17 @@ export function IPVScreen({ fromSignUp }: IPVScreenProps) {
       uploadTarget.current = next.data;
       if (videoFile.current) bloc.add(new IPVVideoUploadStarted(next.data.uploadUrl ?? '', videoFile.current));
     },
-    onFailure: () => askRetry('Upload initialization failed. Want to retry ?', 'ipv-url-failed', () => bloc.add(new IPVGetVideoUploadUrlStarted())),
+    onFailure: () =>
+      askRetry('Upload initialization failed. Want to retry ?', 'ipv-url-failed', () => bloc.add(new IPVGetVideoUploadUrlStarted())),
   });
   useOutcome(bloc, outcomeOf(IPVVideoUpload), {
     loading: 'Uploading...',
     showFailure: false,
     onSuccess: () => {
-      const request = UpdateIPVDataRequest.fromJson({ document_id: uploadTarget.current?.documentId ?? '', upload_status: UPLOAD_STATUS_PROCESSED });
+      const request = UpdateIPVDataRequest.fromJson({
+        document_id: uploadTarget.current?.documentId ?? '',
+        upload_status: UPLOAD_STATUS_PROCESSED,
+      });
       updateRequest.current = request;
       bloc.add(new IPVUpdateDataForUserStarted(request));
     },
@@ -136,7 +140,6 @@ export function IPVScreen({ fromSignUp }: IPVScreenProps) {
       }),
   });
 
-
   const recordVideo = async () => {
     let video: PickedFile | null;
     try {
@@ -160,7 +163,12 @@ export function IPVScreen({ fromSignUp }: IPVScreenProps) {
   };
 
   const startRecording = () =>
-    showAlert('Ready ?', 'Have you read all the instructions and ready to start ?', [{ text: 'YES', onPress: () => void recordVideo() }, { text: 'NO' }], 'ipv-ready');
+    showAlert(
+      'Ready ?',
+      'Have you read all the instructions and ready to start ?',
+      [{ text: 'YES', onPress: () => void recordVideo() }, { text: 'NO' }],
+      'ipv-ready',
+    );
 
   const rejection = instructionsData?.rejectionReason ?? '';
   return (
@@ -181,7 +189,12 @@ export function IPVScreen({ fromSignUp }: IPVScreenProps) {
                 {rejection !== '' ? (
                   <View testID="ipv-rejection" style={[styles.rejection, { backgroundColor: REJECTION_BACKGROUND }]}>
                     {getSvgAsset('iv_warning_red.svg', { width: 30, height: 30 })}
-                    <Text style={[styles.rejectionText, toTextStyle(theme.textTheme.bodyLarge, { color: theme.black54ThemeColor, fontWeight: 500 })]}>
+                    <Text
+                      style={[
+                        styles.rejectionText,
+                        toTextStyle(theme.textTheme.bodyLarge, { color: theme.black54ThemeColor, fontWeight: 500 }),
+                      ]}
+                    >
                       {rejection}
                     </Text>
                   </View>

@@ -20,13 +20,23 @@ function Instruction({ html }: { html: string }) {
 function CodeBox({ otp }: { otp: string }) {
   const theme = useTheme();
   const [size, setSize] = React.useState({ width: 0, height: 0 });
-  const onLayout = (event: LayoutChangeEvent) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
+  const onLayout = (event: LayoutChangeEvent) =>
+    setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
   return (
     <View style={styles.codeBox} onLayout={onLayout}>
       {size.width > 0 ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <Svg width={size.width} height={size.height}>
-            <Rect x={0.5} y={0.5} width={size.width - 1} height={size.height - 1} stroke={TEAL} strokeWidth={1} strokeDasharray={[5, 5]} fill="none" />
+            <Rect
+              x={0.5}
+              y={0.5}
+              width={size.width - 1}
+              height={size.height - 1}
+              stroke={TEAL}
+              strokeWidth={1}
+              strokeDasharray={[5, 5]}
+              fill="none"
+            />
           </Svg>
         </View>
       ) : null}

@@ -1,5 +1,4 @@
-import { 
-type Envelope } from '../../../common/accessors/TolmoRemoteAccessor';
+import { type Envelope } from '../../../common/accessors/TolmoRemoteAccessor';
 import { captureLog } from '../../../common/util/log';
 import { DeviceInfo } from '../../../common/data/DeviceInfo';
 import { RecordingCrashReporter } from '../../../platform/crashReporter';
@@ -41,13 +40,15 @@ type Reply = Envelope | Envelope[] | Promise<Envelope> | Error;
 
 function fakeRepository(replies: Partial<Record<keyof SignInRepository, Reply>> = {}) {
   const { calls, signals, record } = callRecorder<keyof SignInRepository>();
-  const answer = (method: keyof SignInRepository) => async (...args: unknown[]) => {
-    record(method, args);
-    const reply = replies[method];
-    if (reply instanceof Error) throw reply;
-    if (Array.isArray(reply)) return reply.shift() ?? ok();
-    return (await reply) ?? ok();
-  };
+  const answer =
+    (method: keyof SignInRepository) =>
+    async (...args: unknown[]) => {
+      record(method, args);
+      const reply = replies[method];
+      if (reply instanceof Error) throw reply;
+      if (Array.isArray(reply)) return reply.shift() ?? ok();
+      return (await reply) ?? ok();
+    };
   const repository: SignInRepository = {
     loginWithPassword: answer('loginWithPassword'),
     registerUser: answer('registerUser'),
@@ -60,7 +61,9 @@ function fakeRepository(replies: Partial<Record<keyof SignInRepository, Reply>> 
   return { repository, calls, signals };
 }
 
-function fakeDevice(overrides: Partial<{ osRelease: string | Error; phone: string | Error; emails: DeviceAccountEmails | null }> = {}): SignInDevice {
+function fakeDevice(
+  overrides: Partial<{ osRelease: string | Error; phone: string | Error; emails: DeviceAccountEmails | null }> = {},
+): SignInDevice {
   return {
     getDeviceDetails: async () => {
       if (overrides.osRelease instanceof Error) throw overrides.osRelease;
@@ -133,9 +136,18 @@ describe('device lookups', () => {
   });
 
   it.each([
-    [{ is_selected: 1, email: 'asha@example.in' }, { type: 'LoginEmailLoadSuccess', email: 'asha@example.in' }],
-    [{ is_selected: 0, email: 'asha@example.in' }, { type: 'LoginEmailLoadSuccess', email: '' }],
-    [{ is_selected: 0, email: [] }, { type: 'LoginEmailLoadSuccess', email: '' }],
+    [
+      { is_selected: 1, email: 'asha@example.in' },
+      { type: 'LoginEmailLoadSuccess', email: 'asha@example.in' },
+    ],
+    [
+      { is_selected: 0, email: 'asha@example.in' },
+      { type: 'LoginEmailLoadSuccess', email: '' },
+    ],
+    [
+      { is_selected: 0, email: [] },
+      { type: 'LoginEmailLoadSuccess', email: '' },
+    ],
     [null, { type: 'LoginEmailLoadFailure' }],
   ])('the account answer %p gives %p', async (emails, expected) => {
     const { bloc } = setup({ device: fakeDevice({ emails }) });
@@ -166,8 +178,20 @@ describe('number check', () => {
 describe('LoginVerifyPassword', () => {
   it.each([
     ['success', 'Tolmo@123', ok({ 'auth-token': 'session-1' }), { type: 'LoginPasswordVerifySuccess' }, 'session-1'],
-    ['refusal', 'wrong', refused('Invalid phone number or password'), { type: 'LoginPasswordVerifyFailure', message: 'Invalid phone number or password' }, undefined],
-    ['transport failure', 'x', transport(), { type: 'LoginPasswordVerifyFailure', message: 'Slow or no internet, please try again later.' }, undefined],
+    [
+      'refusal',
+      'wrong',
+      refused('Invalid phone number or password'),
+      { type: 'LoginPasswordVerifyFailure', message: 'Invalid phone number or password' },
+      undefined,
+    ],
+    [
+      'transport failure',
+      'x',
+      transport(),
+      { type: 'LoginPasswordVerifyFailure', message: 'Slow or no internet, please try again later.' },
+      undefined,
+    ],
     ['success without the token', 'x', ok({}), { type: 'LoginPasswordVerifyFailure', message: GENERIC }, undefined],
     ['success with an empty token', 'x', ok({ 'auth-token': '' }), { type: 'LoginPasswordVerifyFailure', message: GENERIC }, undefined],
     ['success whose data is a list', 'x', ok(['session-1']), { type: 'LoginPasswordVerifyFailure', message: GENERIC }, undefined],
@@ -191,8 +215,20 @@ describe('LoginVerifyPassword', () => {
 describe('LoginIsEmailAvailableStarted', () => {
   it.each([
     ['available, typed with blanks: sent trimmed', '  asha@example.in ', ok(), { type: 'LoginEmailCheckSuccess' }, 'asha@example.in'],
-    ['taken', 'asha@example.in', refused('An account with this email already exists'), { type: 'LoginEmailCheckFailure', message: 'An account with this email already exists' }, 'asha@example.in'],
-    ['transport failure', 'asha@example.in', transport(), { type: 'LoginEmailCheckFailure', message: 'Slow or no internet, please try again later.' }, 'asha@example.in'],
+    [
+      'taken',
+      'asha@example.in',
+      refused('An account with this email already exists'),
+      { type: 'LoginEmailCheckFailure', message: 'An account with this email already exists' },
+      'asha@example.in',
+    ],
+    [
+      'transport failure',
+      'asha@example.in',
+      transport(),
+      { type: 'LoginEmailCheckFailure', message: 'Slow or no internet, please try again later.' },
+      'asha@example.in',
+    ],
     ['bad syntax: nothing sent', 'asha@', ok(), { type: 'LoginEmailCheckFailure', message: 'Enter a valid Email' }, undefined],
   ])('%s', async (_name, email, reply, expected, sent) => {
     const { bloc, calls } = setup({ replies: { isEmailAvailable: reply } });
@@ -205,24 +241,115 @@ describe('LoginIsEmailAvailableStarted', () => {
 describe('LoginWithAppleGoogleStarted', () => {
   const failure = (message: string, accountExists = false) => ({ type: 'LoginWithAppleGoogleFailure', message, accountExists });
   const success = (userExists: boolean, verified: boolean) => ({ type: 'LoginWithAppleGoogleSuccess', userExists, verified });
-  const check = (user_exist: unknown, extra: Record<string, unknown> = {}) => ok({ user_exist, auth_token: '', retarget: 0, token: '', ...extra });
+  const check = (user_exist: unknown, extra: Record<string, unknown> = {}) =>
+    ok({ user_exist, auth_token: '', retarget: 0, token: '', ...extra });
 
   it.each([
     // name, isApple, flow, allowExisting, reply, outcome, stored token, stored code
     ['refusal', false, LoginType.login, true, refused('Invalid token'), failure('Invalid token'), undefined, undefined],
-    ['transport failure', true, LoginType.signUp, true, transport(), failure('Slow or no internet, please try again later.'), undefined, undefined],
-    ['log-in, no account (Google)', false, LoginType.login, true, check(0, { token: 'code-1' }), failure(NO_SOCIAL_ACCOUNT_MESSAGE), undefined, undefined],
-    ['log-in, no account (Apple: same words)', true, LoginType.login, true, check(0), failure(NO_SOCIAL_ACCOUNT_MESSAGE), undefined, undefined],
-    ['log-in, account, session', false, LoginType.login, true, check(1, { auth_token: 'session-1' }), success(true, true), 'session-1', undefined],
-    ['log-in, confirmation wanted', false, LoginType.login, true, check(1, { retarget: 1, token: 'code-2' }), success(true, false), undefined, 'code-2'],
-    ['log-in, confirmation without "auth_token"', true, LoginType.login, true, ok({ user_exist: 1, retarget: 1, token: 'code-2' }), success(true, false), undefined, 'code-2'],
-    ['log-in, "retarget" 1 with a session', false, LoginType.login, true, check(1, { auth_token: 'session-1', retarget: 1, token: 'code-2' }), success(true, true), 'session-1', undefined],
+    [
+      'transport failure',
+      true,
+      LoginType.signUp,
+      true,
+      transport(),
+      failure('Slow or no internet, please try again later.'),
+      undefined,
+      undefined,
+    ],
+    [
+      'log-in, no account (Google)',
+      false,
+      LoginType.login,
+      true,
+      check(0, { token: 'code-1' }),
+      failure(NO_SOCIAL_ACCOUNT_MESSAGE),
+      undefined,
+      undefined,
+    ],
+    [
+      'log-in, no account (Apple: same words)',
+      true,
+      LoginType.login,
+      true,
+      check(0),
+      failure(NO_SOCIAL_ACCOUNT_MESSAGE),
+      undefined,
+      undefined,
+    ],
+    [
+      'log-in, account, session',
+      false,
+      LoginType.login,
+      true,
+      check(1, { auth_token: 'session-1' }),
+      success(true, true),
+      'session-1',
+      undefined,
+    ],
+    [
+      'log-in, confirmation wanted',
+      false,
+      LoginType.login,
+      true,
+      check(1, { retarget: 1, token: 'code-2' }),
+      success(true, false),
+      undefined,
+      'code-2',
+    ],
+    [
+      'log-in, confirmation without "auth_token"',
+      true,
+      LoginType.login,
+      true,
+      ok({ user_exist: 1, retarget: 1, token: 'code-2' }),
+      success(true, false),
+      undefined,
+      'code-2',
+    ],
+    [
+      'log-in, "retarget" 1 with a session',
+      false,
+      LoginType.login,
+      true,
+      check(1, { auth_token: 'session-1', retarget: 1, token: 'code-2' }),
+      success(true, true),
+      'session-1',
+      undefined,
+    ],
     ['sign-up, new account', false, LoginType.signUp, false, check(0, { token: 'code-1' }), success(false, true), undefined, 'code-1'],
-    ['sign-up, account exists, allowed', true, LoginType.signUp, true, check(1, { auth_token: 'session-1' }), success(true, true), 'session-1', undefined],
-    ['sign-up, account exists, refused', false, LoginType.signUp, false, check(1, { auth_token: 'session-1' }), failure(ACCOUNT_EXISTS_MESSAGE, true), undefined, undefined],
+    [
+      'sign-up, account exists, allowed',
+      true,
+      LoginType.signUp,
+      true,
+      check(1, { auth_token: 'session-1' }),
+      success(true, true),
+      'session-1',
+      undefined,
+    ],
+    [
+      'sign-up, account exists, refused',
+      false,
+      LoginType.signUp,
+      false,
+      check(1, { auth_token: 'session-1' }),
+      failure(ACCOUNT_EXISTS_MESSAGE, true),
+      undefined,
+      undefined,
+    ],
     // Replies that do not carry what must be stored end in the generic failure and store nothing.
     ['account without a session and without "retarget"', false, LoginType.login, true, check(1), failure(GENERIC), undefined, undefined],
-    ['account with "retarget" 1 but no code', false, LoginType.login, true, check(1, { retarget: 1 }), failure(GENERIC), undefined, undefined],
+    [
+      'account with "retarget" 1 but no code',
+      false,
+      LoginType.login,
+      true,
+      check(1, { retarget: 1 }),
+      failure(GENERIC),
+      undefined,
+      undefined,
+    ],
     ['new account without a code', false, LoginType.signUp, true, check(0), failure(GENERIC), undefined, undefined],
     ['no "data"', false, LoginType.signUp, true, ok(), failure(GENERIC), undefined, undefined],
     ['"user_exist" as text', false, LoginType.login, true, check('1', { auth_token: 'session-1' }), failure(GENERIC), undefined, undefined],
@@ -240,13 +367,26 @@ describe('RegisterUserStarted', () => {
   // The sign-up code is deleted once a registration has used it, and kept otherwise.
   it.each([
     ['success', ok({ 'auth-token': 'session-9' }), { type: 'RegisterUserSuccess' }, { token: 'session-9' }],
-    ['refusal', refused('An account with this phone number already exists'), { type: 'RegisterUserFailure', message: 'An account with this phone number already exists' }, { code: 'code-1' }],
-    ['transport failure', transport(), { type: 'RegisterUserFailure', message: 'Slow or no internet, please try again later.' }, { code: 'code-1' }],
+    [
+      'refusal',
+      refused('An account with this phone number already exists'),
+      { type: 'RegisterUserFailure', message: 'An account with this phone number already exists' },
+      { code: 'code-1' },
+    ],
+    [
+      'transport failure',
+      transport(),
+      { type: 'RegisterUserFailure', message: 'Slow or no internet, please try again later.' },
+      { code: 'code-1' },
+    ],
     ['success without the token', ok({ token: 'session-9' }), { type: 'RegisterUserFailure', message: GENERIC }, { code: 'code-1' }],
     ['success with "data" null', ok(null), { type: 'RegisterUserFailure', message: GENERIC }, { code: 'code-1' }],
   ])('%s', async (_name, reply, expected, kept) => {
     const { bloc, calls, stored } = setup({ replies: { registerUser: reply }, uniqueCode: 'code-1' });
-    const states = await drive(bloc, new RegisterUserStarted({ phone: '9000000001', isd_code: '91', email: 'asha@example.in', email_verification_token: '' }));
+    const states = await drive(
+      bloc,
+      new RegisterUserStarted({ phone: '9000000001', isd_code: '91', email: 'asha@example.in', email_verification_token: '' }),
+    );
     expect(states.map(plain)).toEqual([{ type: 'RegisterUserInProgress' }, expected]);
     expect(calls).toEqual([
       { method: 'registerUser', args: [{ isd_code: '91', email: 'asha@example.in', phone: '9000000001', token: 'code-1' }] },
@@ -310,9 +450,24 @@ describe('GetUserDetailsStarted', () => {
 describe('LoginChangePasswordStarted', () => {
   // The code of the password-reset OTP step is deleted once the new password is set, and kept otherwise.
   it.each([
-    ['success', ok({}, 'Password updated successfully'), { type: 'LoginChangePasswordSuccess', message: 'Password updated successfully' }, {}],
-    ['refusal', refused('Your request has expired'), { type: 'LoginChangePasswordFailure', message: 'Your request has expired' }, { code: 'reset-code' }],
-    ['transport failure', transport(), { type: 'LoginChangePasswordFailure', message: 'Slow or no internet, please try again later.' }, { code: 'reset-code' }],
+    [
+      'success',
+      ok({}, 'Password updated successfully'),
+      { type: 'LoginChangePasswordSuccess', message: 'Password updated successfully' },
+      {},
+    ],
+    [
+      'refusal',
+      refused('Your request has expired'),
+      { type: 'LoginChangePasswordFailure', message: 'Your request has expired' },
+      { code: 'reset-code' },
+    ],
+    [
+      'transport failure',
+      transport(),
+      { type: 'LoginChangePasswordFailure', message: 'Slow or no internet, please try again later.' },
+      { code: 'reset-code' },
+    ],
   ])('%s', async (_name, reply, expected, kept) => {
     const { bloc, calls, stored } = setup({ replies: { resetPassword: reply }, uniqueCode: 'reset-code' });
     const states = await drive(bloc, new LoginChangePasswordStarted('Secret#42'));
@@ -324,14 +479,35 @@ describe('LoginChangePasswordStarted', () => {
 
 describe('failures outside the reply', () => {
   const password = () => new LoginVerifyPassword({ phoneNumber: '9876543210', isdCode: '91', password: 'Tolmo@123' });
-  const social = (loginType: LoginType) => new LoginWithAppleGoogleStarted({ idToken: 'id', loginType, allowExistingAccount: true, isApple: false });
+  const social = (loginType: LoginType) =>
+    new LoginWithAppleGoogleStarted({ idToken: 'id', loginType, allowExistingAccount: true, isApple: false });
   const socialFailure = { type: 'LoginWithAppleGoogleFailure', message: GENERIC, accountExists: false };
 
   it.each([
-    ['the session of a password log-in', password(), { loginWithPassword: ok({ 'auth-token': 's' }) }, { type: 'LoginPasswordVerifyFailure', message: GENERIC }],
-    ['the session of a registration', new RegisterUserStarted({ phone: '9000000001' }), { registerUser: ok({ 'auth-token': 's' }) }, { type: 'RegisterUserFailure', message: GENERIC }],
-    ['the session of a Google log-in', social(LoginType.login), { verifyTokenOnGoogleSignIn: ok({ user_exist: 1, auth_token: 's' }) }, socialFailure],
-    ['the sign-up code of a Google sign-up', social(LoginType.signUp), { verifyTokenOnGoogleSignIn: ok({ user_exist: 0, token: 'c' }) }, socialFailure],
+    [
+      'the session of a password log-in',
+      password(),
+      { loginWithPassword: ok({ 'auth-token': 's' }) },
+      { type: 'LoginPasswordVerifyFailure', message: GENERIC },
+    ],
+    [
+      'the session of a registration',
+      new RegisterUserStarted({ phone: '9000000001' }),
+      { registerUser: ok({ 'auth-token': 's' }) },
+      { type: 'RegisterUserFailure', message: GENERIC },
+    ],
+    [
+      'the session of a Google log-in',
+      social(LoginType.login),
+      { verifyTokenOnGoogleSignIn: ok({ user_exist: 1, auth_token: 's' }) },
+      socialFailure,
+    ],
+    [
+      'the sign-up code of a Google sign-up',
+      social(LoginType.signUp),
+      { verifyTokenOnGoogleSignIn: ok({ user_exist: 0, token: 'c' }) },
+      socialFailure,
+    ],
   ])('a store that cannot keep %s ends in failure', async (_name, event, replies, expected) => {
     const { bloc, stored } = setup({ replies, writesFail: true });
     const states = await drive(bloc, event);

@@ -168,7 +168,10 @@ export class LoginSignUpBloc extends Bloc<LoginSignUpEvent, LoginSignUpState> {
     this.crashReporter = deps.crashReporter ?? crashReporter;
     this.platformOS = deps.platformOS ?? Platform.OS;
 
-    const generic = <S>(failure: new (message: string) => S) => () => new failure(GENERIC_FAILURE_MESSAGE);
+    const generic =
+      <S>(failure: new (message: string) => S) =>
+      () =>
+        new failure(GENERIC_FAILURE_MESSAGE);
     this.on('LoginSignUpStarted', (_event, emit) => this.setUp(emit));
     this.on('LoginPhoneStarted', (_event, emit) => this.loadPhone(emit));
     this.on('LoginPhoneViaOtpPressed', (event, emit) => this.checkPhone(event, true, emit));
@@ -227,11 +230,7 @@ export class LoginSignUpBloc extends Bloc<LoginSignUpEvent, LoginSignUpState> {
     emit(phone !== '' ? new LoginPhoneLoadSuccess(phone) : new LoginPhoneLoadFailure());
   }
 
-  private checkPhone(
-    event: LoginPhoneViaOtpPressed | LoginPhoneViaPasswordPressed,
-    viaOtp: boolean,
-    emit: Emit<LoginSignUpState>,
-  ): void {
+  private checkPhone(event: LoginPhoneViaOtpPressed | LoginPhoneViaPasswordPressed, viaOtp: boolean, emit: Emit<LoginSignUpState>): void {
     emit(new LoginPhoneCheckInProgress());
     const valid = event.phone !== '' && (event.isdCode !== INDIA_DIAL_CODE || Validators.isValidPhone(event.phone));
     emit(valid ? new LoginPhoneCheckSuccess(viaOtp) : new LoginPhoneCheckFailure(INVALID_PHONE_MESSAGE));
@@ -287,17 +286,12 @@ export class LoginSignUpBloc extends Bloc<LoginSignUpEvent, LoginSignUpState> {
     emit(outcome.ok ? new LoginEmailCheckSuccess() : new LoginEmailCheckFailure(outcome.message));
   }
 
-  private async checkSocialAccount(
-    event: LoginWithAppleGoogleStarted,
-    emit: Emit<LoginSignUpState>,
-    signal: AbortSignal,
-  ): Promise<void> {
+  private async checkSocialAccount(event: LoginWithAppleGoogleStarted, emit: Emit<LoginSignUpState>, signal: AbortSignal): Promise<void> {
     emit(new LoginWithAppleGoogleInProgress());
     const reply = event.isApple
       ? await this.repository.verifyTokenOnAppleSignIn(event.idToken, { signal })
       : await this.repository.verifyTokenOnGoogleSignIn(event.idToken, { signal });
-    const fail = (message: string, accountExists = false) =>
-      emit(new LoginWithAppleGoogleFailure({ message, accountExists }));
+    const fail = (message: string, accountExists = false) => emit(new LoginWithAppleGoogleFailure({ message, accountExists }));
     const succeed = async (store: () => Promise<boolean>, outcome: { userExists: boolean; verified: boolean }) => {
       if (await this.keep(signal, store)) emit(new LoginWithAppleGoogleSuccess(outcome));
       else fail(GENERIC_FAILURE_MESSAGE);

@@ -63,7 +63,11 @@ export type LoginPhoneCheckSuccess = InstanceType<typeof LoginPhoneCheckSuccess>
 export type LoginPhoneCheckFailure = InstanceType<typeof LoginPhoneCheckFailure>;
 
 export const LoginPasswordVerify = stateFamily('LoginPasswordVerify');
-export const { InProgress: LoginPasswordVerifyInProgress, Success: LoginPasswordVerifySuccess, Failure: LoginPasswordVerifyFailure } = LoginPasswordVerify;
+export const {
+  InProgress: LoginPasswordVerifyInProgress,
+  Success: LoginPasswordVerifySuccess,
+  Failure: LoginPasswordVerifyFailure,
+} = LoginPasswordVerify;
 export type LoginPasswordVerifyInProgress = InstanceType<typeof LoginPasswordVerifyInProgress>;
 export type LoginPasswordVerifySuccess = InstanceType<typeof LoginPasswordVerifySuccess>;
 export type LoginPasswordVerifyFailure = InstanceType<typeof LoginPasswordVerifyFailure>;
@@ -123,7 +127,11 @@ export type GetUserDetailsFailure = InstanceType<typeof GetUserDetailsFailure>;
 
 /** Success carries the reply's "status-message". */
 export const LoginChangePassword = stateFamily('LoginChangePassword', (message: string) => ({ message }));
-export const { InProgress: LoginChangePasswordInProgress, Success: LoginChangePasswordSuccess, Failure: LoginChangePasswordFailure } = LoginChangePassword;
+export const {
+  InProgress: LoginChangePasswordInProgress,
+  Success: LoginChangePasswordSuccess,
+  Failure: LoginChangePasswordFailure,
+} = LoginChangePassword;
 export type LoginChangePasswordInProgress = InstanceType<typeof LoginChangePasswordInProgress>;
 export type LoginChangePasswordSuccess = InstanceType<typeof LoginChangePasswordSuccess>;
 export type LoginChangePasswordFailure = InstanceType<typeof LoginChangePasswordFailure>;

@@ -8,7 +8,9 @@ export const SLOW_NETWORK = 'Slow or no internet, please try again later.';
 
 /** A success reply, with "data" when given. */
 export const ok = (data?: unknown, message = 'Done'): Envelope =>
-  (data === undefined ? { 'status-code': 1, 'status-message': message } : { 'status-code': 1, 'status-message': message, data }) as Envelope;
+  (data === undefined
+    ? { 'status-code': 1, 'status-message': message }
+    : { 'status-code': 1, 'status-message': message, data }) as Envelope;
 /** A refusal of the server. */
 export const refused = (message: string): Envelope => ({ 'status-code': 0, 'status-message': message });
 /** The envelope of a time-out or a broken connection. */

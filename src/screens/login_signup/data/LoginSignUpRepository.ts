@@ -43,9 +43,7 @@ export class LoginSignUpRepository {
   }
 
   verifyTokenOnAppleSignIn(idToken: string, options?: RequestOptions): Promise<Envelope> {
-    return this.accessor
-      .with(options)
-      .verifyTokenOnAppleSignIn({ id_token: idToken, login_provider: 'apple', platform: this.platform() });
+    return this.accessor.with(options).verifyTokenOnAppleSignIn({ id_token: idToken, login_provider: 'apple', platform: this.platform() });
   }
 
   getUserDetails(options?: RequestOptions): Promise<Envelope> {

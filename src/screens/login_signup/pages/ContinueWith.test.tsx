@@ -156,7 +156,13 @@ describe('ContinueWith: the page', () => {
     await fireEvent.press(screen.getByTestId('continue-apple'));
     await flush();
     expect(harness.signIn.events.map((e) => ({ ...e }))).toEqual([
-      { type: 'LoginWithAppleGoogleStarted', idToken: 'dev:apple:asha@example.in', loginType: LoginType.login, allowExistingAccount: true, isApple: true },
+      {
+        type: 'LoginWithAppleGoogleStarted',
+        idToken: 'dev:apple:asha@example.in',
+        loginType: LoginType.login,
+        allowExistingAccount: true,
+        isApple: true,
+      },
     ]);
   });
 

@@ -42,10 +42,7 @@ describe('LoginEmail: listener', () => {
     await harness.signIn.emit(new LoginEmailLoadInProgress());
     await harness.signIn.emit(new LoginEmailLoadSuccess('asha@example.in'));
     expect(screen.getByTestId('email-input').props.value).toBe('asha@example.in');
-    expect(events(harness)).toEqual([
-      { type: 'LoginEmailStarted' },
-      { type: 'LoginIsEmailAvailableStarted', email: 'asha@example.in' },
-    ]);
+    expect(events(harness)).toEqual([{ type: 'LoginEmailStarted' }, { type: 'LoginIsEmailAvailableStarted', email: 'asha@example.in' }]);
   });
 
   it('takes at most 254 characters, so a pasted 100,000-character address is not sent whole', async () => {
@@ -90,7 +87,12 @@ describe('LoginEmail: listener', () => {
       loginType: LoginType.signUp,
       requestData: { ...mapFor('44'), email: 'asha.rao@example.in' },
     });
-    expect({ ...otp.startEvent }).toMatchObject({ type: 'OtpStarted', loginType: LoginType.signUp, forceLogin: false, isPasswordReset: false });
+    expect({ ...otp.startEvent }).toMatchObject({
+      type: 'OtpStarted',
+      loginType: LoginType.signUp,
+      forceLogin: false,
+      isPasswordReset: false,
+    });
     expect(events(harness).some((e) => e.type === 'RegisterUserStarted')).toBe(false);
 
     await act(() => otp.onVerified?.({ otp_verified: 1, response: {}, user_exists: 0 }));

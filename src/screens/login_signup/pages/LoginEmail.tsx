@@ -14,12 +14,7 @@ import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { InputText } from '../../../widgets/InputText';
 import { OtpStarted } from '../../otp/bloc/OtpEvent';
 import { pushOtpVerification } from '../../otp/pages/pushOtpVerification';
-import {
-  GetUserDetailsStarted,
-  LoginEmailStarted,
-  LoginIsEmailAvailableStarted,
-  RegisterUserStarted,
-} from '../bloc/LoginSignUpEvent';
+import { GetUserDetailsStarted, LoginEmailStarted, LoginIsEmailAvailableStarted, RegisterUserStarted } from '../bloc/LoginSignUpEvent';
 import { LoginSignUpBloc } from '../bloc/LoginSignUpBloc';
 import {
   LoginEmailCheckFailure,

@@ -18,7 +18,14 @@ describe('the pages the sign-in entry pushes, from their chunk', () => {
     ['the welcome-back page', <WelcomeBackPage key="b" />, 'welcome-back'],
     [
       'the OTP page',
-      <OtpVerificationPage key="o" title="Verify Account" heading="Verify" message="Sent" loginType={LoginType.login} requestData={requestData} />,
+      <OtpVerificationPage
+        key="o"
+        title="Verify Account"
+        heading="Verify"
+        message="Sent"
+        loginType={LoginType.login}
+        requestData={requestData}
+      />,
       'otp-verification',
     ],
   ])('%s shows once its chunk has loaded', async (_name, page, testID) => {

@@ -84,7 +84,9 @@ export function renderSignInPage(
 ) {
   reportHost.dismissAll();
   const onScreen = screenNavigation ? (
-    <NavigationContext.Provider value={screenNavigation as unknown as React.ContextType<typeof NavigationContext>}>{page}</NavigationContext.Provider>
+    <NavigationContext.Provider value={screenNavigation as unknown as React.ContextType<typeof NavigationContext>}>
+      {page}
+    </NavigationContext.Provider>
   ) : (
     page
   );
@@ -102,4 +104,3 @@ export function renderSignInPage(
     </NavigatorContext.Provider>,
   );
 }
-

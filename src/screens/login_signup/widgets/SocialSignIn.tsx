@@ -74,7 +74,14 @@ export function SocialSignInButtons({ social, showApple, busy = false }: { socia
     <>
       {social.googleAvailable ? (
         <>
-          <Button text="Continue with Google" white icon="google_logo.svg" testID="continue-google" busy={busy} onPressed={() => void social.googleSignIn()} />
+          <Button
+            text="Continue with Google"
+            white
+            icon="google_logo.svg"
+            testID="continue-google"
+            busy={busy}
+            onPressed={() => void social.googleSignIn()}
+          />
           <CenterTextOverDivider text="OR" verticalMargin={16} />
         </>
       ) : null}

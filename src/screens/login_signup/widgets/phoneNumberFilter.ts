@@ -31,7 +31,12 @@ function inserted(oldText: string, newText: string): { before: string; added: st
   let start = 0;
   while (start < oldText.length && start < newText.length && oldText[start] === newText[start]) start += 1;
   let end = 0;
-  while (end < oldText.length - start && end < newText.length - start && oldText[oldText.length - 1 - end] === newText[newText.length - 1 - end]) end += 1;
+  while (
+    end < oldText.length - start &&
+    end < newText.length - start &&
+    oldText[oldText.length - 1 - end] === newText[newText.length - 1 - end]
+  )
+    end += 1;
   return { before: newText.slice(0, start), added: newText.slice(start, newText.length - end), after: newText.slice(newText.length - end) };
 }
 

@@ -29,7 +29,11 @@ function setUp(replies: Partial<Record<keyof MandateEndpoints, Reply>>, launcher
   return { bloc, states: recorded.states, until: recorded.until.bind(recorded), calls, launcher };
 }
 
-const ok = (data?: unknown, message = 'Done'): Envelope => ({ 'status-code': 1, 'status-message': message, data: data as Envelope['data'] });
+const ok = (data?: unknown, message = 'Done'): Envelope => ({
+  'status-code': 1,
+  'status-message': message,
+  data: data as Envelope['data'],
+});
 const refused = (message: string): Envelope => ({ 'status-code': 0, 'status-message': message });
 
 let log: ReturnType<typeof captureLog>;
@@ -91,7 +95,7 @@ describe('MandateBloc', () => {
       expect(states[1]).toMatchObject({ message: 'Mandate form sent to your e-mail', generate });
     });
 
-    it('ends in failure with the server\'s message', async () => {
+    it("ends in failure with the server's message", async () => {
       const { bloc, states, until } = setUp({ generateBankMandateAndEmail: refused('Add a bank account first') });
       bloc.add(new MandateGenerateMandate(true));
       await until('MandateGenerateMandateFailure');
@@ -118,7 +122,7 @@ describe('MandateBloc', () => {
     it.each<[string, Reply, string, string]>([
       ['success', ok(undefined, 'Link sent to your e-mail'), 'MandateSendEMandateLinkSuccess', 'Link sent to your e-mail'],
       ['failure', refused('Too many requests'), 'MandateSendEMandateLinkFailure', 'Too many requests'],
-    ])('ends in %s with the server\'s message', async (_name, reply, outcome, message) => {
+    ])("ends in %s with the server's message", async (_name, reply, outcome, message) => {
       const { bloc, states, until } = setUp({ sendEMandateLink: reply });
       bloc.add(new MandateSendEMandateLink());
       await until(outcome);
@@ -153,7 +157,7 @@ describe('MandateBloc', () => {
       expect(log.lines.join('\n')).not.toContain('s3cr3t');
     });
 
-    it('ends in failure with the server\'s message when the link is refused', async () => {
+    it("ends in failure with the server's message when the link is refused", async () => {
       const { bloc, states, until, launcher } = setUp({ getMandateDownloadURl: refused('Mandate form is not generated yet') });
       bloc.add(new MandateGetMandateDownloadUrl());
       await until('MandateGetMandateUrlFailure');

@@ -84,9 +84,7 @@ export class MandateBloc extends Bloc<MandateEvent, MandateState> {
     emit(new MandateGenerateMandateInProgress());
     const outcome = readStatus(await this.repository.generateBankMandateAndEmail(event.generate, options));
     emit(
-      outcome.ok
-        ? new MandateGenerateMandateSuccess(outcome.message, event.generate)
-        : new MandateGenerateMandateFailure(outcome.message),
+      outcome.ok ? new MandateGenerateMandateSuccess(outcome.message, event.generate) : new MandateGenerateMandateFailure(outcome.message),
     );
   }
 

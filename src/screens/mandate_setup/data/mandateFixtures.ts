@@ -14,8 +14,20 @@ export function mandateDetails({
   buttonText = 'Upload Signed Form',
   authorizationUrl = 'https://emandate.example/authorise/MND-5512',
   trail = [
-    { text: 'Mandate form generated', sub_text: 'Sent to aarav.sharma@example.in', status: 'Check', action: 'RESEND_MANDATE', action_text: 'Resend' },
-    { text: 'Sign the form', sub_text: 'Sign as in your bank records', status: 'Check', action: 'OPEN_SAMPLE_IMAGE', action_text: 'View Sample' },
+    {
+      text: 'Mandate form generated',
+      sub_text: 'Sent to aarav.sharma@example.in',
+      status: 'Check',
+      action: 'RESEND_MANDATE',
+      action_text: 'Resend',
+    },
+    {
+      text: 'Sign the form',
+      sub_text: 'Sign as in your bank records',
+      status: 'Check',
+      action: 'OPEN_SAMPLE_IMAGE',
+      action_text: 'View Sample',
+    },
     { text: 'Upload the signed form', sub_text: 'A clear photo of the whole form', status: '', action: '', action_text: '' },
   ] as (Record<string, unknown> | null)[],
   bank = APPROVED_BANK as Record<string, unknown>,

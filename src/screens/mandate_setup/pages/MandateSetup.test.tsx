@@ -235,8 +235,18 @@ describe('MandateSetup', () => {
   it.each<[string, MandateState, MandateState, string | undefined]>([
     ['the e-mandate link', new MandateSendEMandateLinkInProgress(), new MandateSendEMandateLinkSuccess('Link sent'), 'Link sent'],
     ['the download', new MandateGetMandateUrlInProgress(), new MandateGetMandateUrlSuccess(), undefined],
-    ['a failed download', new MandateGetMandateUrlInProgress(), new MandateGetMandateUrlFailure('Something went wrong!'), 'Something went wrong!'],
-    ['a failed generation', new MandateGenerateMandateInProgress(), new MandateGenerateMandateFailure('Add a bank first'), 'Add a bank first'],
+    [
+      'a failed download',
+      new MandateGetMandateUrlInProgress(),
+      new MandateGetMandateUrlFailure('Something went wrong!'),
+      'Something went wrong!',
+    ],
+    [
+      'a failed generation',
+      new MandateGenerateMandateInProgress(),
+      new MandateGenerateMandateFailure('Add a bank first'),
+      'Add a bank first',
+    ],
   ])('%s closes its loading dialog on its outcome', async (_name, running, outcome, message) => {
     const h = harness();
     await show(h);
@@ -267,7 +277,10 @@ describe('MandateSetup', () => {
     expect(widths('mandate-line-below')).toEqual([1.3, 1.3, 0]);
   });
 
-  it.each([['empty', ''], ['missing', undefined]])('shows no bank logo when its address is %s', async (_name, imageUrl) => {
+  it.each([
+    ['empty', ''],
+    ['missing', undefined],
+  ])('shows no bank logo when its address is %s', async (_name, imageUrl) => {
     const h = harness();
     await show(h, { bank: { bank_name: 'SBI', image_url: imageUrl } });
     expect(screen.getByText('SBI')).toBeTruthy();

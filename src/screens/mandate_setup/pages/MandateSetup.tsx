@@ -100,13 +100,17 @@ export function MandateSetup({ services = appMandateSetupServices }: MandateSetu
         break;
     }
   });
-  useOutcome(bloc, { inProgress: MandateGenerateMandateInProgress, success: MandateGenerateMandateSuccess, failure: MandateGenerateMandateFailure }, {
-    loading: 'Generating...',
-    onSuccess: (state) => {
-      say(state.message);
-      if (state.generate) reload();
+  useOutcome(
+    bloc,
+    { inProgress: MandateGenerateMandateInProgress, success: MandateGenerateMandateSuccess, failure: MandateGenerateMandateFailure },
+    {
+      loading: 'Generating...',
+      onSuccess: (state) => {
+        say(state.message);
+        if (state.generate) reload();
+      },
     },
-  });
+  );
   useOutcome(
     bloc,
     { inProgress: MandateSendEMandateLinkInProgress, success: MandateSendEMandateLinkSuccess, failure: MandateSendEMandateLinkFailure },
@@ -199,7 +203,10 @@ export function MandateSetup({ services = appMandateSetupServices }: MandateSetu
           <MandateBankCard bank={info.bank} />
           <MandateStepsCard trail={info.mandate?.trail ?? []} onAction={onActionClick} />
           {status?.subText === 'Pending' && action !== 3 ? (
-            <Text testID="mandate-download-line" style={[styles.download, toTextStyle(base, { fontSize: 13, color: theme.black87ThemeColor })]}>
+            <Text
+              testID="mandate-download-line"
+              style={[styles.download, toTextStyle(base, { fontSize: 13, color: theme.black87ThemeColor })]}
+            >
               {"Didn't receive the email? "}
               <Text
                 accessibilityRole="link"

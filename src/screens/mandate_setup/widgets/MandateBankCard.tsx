@@ -36,7 +36,9 @@ export function MandateBankCard({ bank }: { bank?: MandateBankData }) {
         {logo !== '' ? <View testID="mandate-bank-logo">{getNetworkImage(logo, { width: 28, height: 24, fit: 'contain' })}</View> : null}
         <View style={styles.names}>
           <Text style={toTextStyle(base, { fontSize: 14, color: theme.black87ThemeColor })}>{bank?.bankName ?? ''}</Text>
-          <Text style={toTextStyle(base, { fontSize: 12, fontWeight: 500, color: theme.black54ThemeColor })}>{bank?.branchAddress ?? ''}</Text>
+          <Text style={toTextStyle(base, { fontSize: 12, fontWeight: 500, color: theme.black54ThemeColor })}>
+            {bank?.branchAddress ?? ''}
+          </Text>
         </View>
       </View>
       <MyDivider />

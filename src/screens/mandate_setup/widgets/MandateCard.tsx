@@ -12,7 +12,11 @@ export function MandateCard({ children, testID }: { children: React.ReactNode; t
       testID={testID}
       style={[
         styles.card,
-        { backgroundColor: theme.cardTheme.color, borderRadius: theme.cardTheme.radius, boxShadow: elevationShadow(theme.cardTheme.elevation) },
+        {
+          backgroundColor: theme.cardTheme.color,
+          borderRadius: theme.cardTheme.radius,
+          boxShadow: elevationShadow(theme.cardTheme.elevation),
+        },
       ]}
     >
       {children}

@@ -26,7 +26,7 @@ import {
 const SLOW = 'Slow or no internet, please try again later.';
 const GENERIC = 'Something went wrong, please try again later.';
 
-const ok = (data: unknown, message = 'Success'): Envelope => ({ 'status-code': 1, 'status-message': message, data } as Envelope);
+const ok = (data: unknown, message = 'Success'): Envelope => ({ 'status-code': 1, 'status-message': message, data }) as Envelope;
 const refused = (message: string): Envelope => ({ 'status-code': -1, 'status-message': message });
 
 type Method = keyof MutualFundsRepositoryPort;
@@ -74,10 +74,9 @@ const similar = { serialized_details: [schemes.miraeLargeCap.details, null, sche
 
 describe('MutualFundsBloc: fund details and similar funds', () => {
   it('asks both with the same id and carries the details and the similar funds', async () => {
-    const { states, types, calls } = await run(
-      { getMutualFundDetails: [ok(details)], getSimilarFunds: [ok(similar)] },
-      [new MutualFundsGetMFDetailsStarted('parag-parikh-flexi-cap-fund')],
-    );
+    const { states, types, calls } = await run({ getMutualFundDetails: [ok(details)], getSimilarFunds: [ok(similar)] }, [
+      new MutualFundsGetMFDetailsStarted('parag-parikh-flexi-cap-fund'),
+    ]);
     expect(types).toEqual(['MutualFundsGetMFDetailsInProgress', 'MutualFundsGetMFDetailsSuccess']);
     expect(calls).toEqual([
       ['getMutualFundDetails', 'parag-parikh-flexi-cap-fund'],
@@ -92,15 +91,27 @@ describe('MutualFundsBloc: fund details and similar funds', () => {
     ['an empty list', { serialized_details: [] }],
     ['no list', {}],
   ])('reads similar funds with %s as none', async (_case, data) => {
-    const { states } = await run({ getMutualFundDetails: [ok(details)], getSimilarFunds: [ok(data)] }, [new MutualFundsGetMFDetailsStarted('x')]);
+    const { states } = await run({ getMutualFundDetails: [ok(details)], getSimilarFunds: [ok(data)] }, [
+      new MutualFundsGetMFDetailsStarted('x'),
+    ]);
     expect((states[1] as MutualFundsGetMFDetailsSuccess).similarFunds).toEqual([]);
   });
 
   it.each([
-    ['a refused details reply: the similar funds are not asked', { getMutualFundDetails: [refused('Scheme not found')] }, 'Scheme not found', 1],
+    [
+      'a refused details reply: the similar funds are not asked',
+      { getMutualFundDetails: [refused('Scheme not found')] },
+      'Scheme not found',
+      1,
+    ],
     ['a refused similar-funds reply', { getMutualFundDetails: [ok(details)], getSimilarFunds: [refused(SLOW)] }, SLOW, 2],
     ['details that do not read', { getMutualFundDetails: [ok({ can_invest: 'yes' })] }, GENERIC, 1],
-    ['similar funds that do not read', { getMutualFundDetails: [ok(details)], getSimilarFunds: [ok({ serialized_details: 'none' })] }, GENERIC, 2],
+    [
+      'similar funds that do not read',
+      { getMutualFundDetails: [ok(details)], getSimilarFunds: [ok({ serialized_details: 'none' })] },
+      GENERIC,
+      2,
+    ],
     ['a request that throws', { getMutualFundDetails: [new Error('bug')] }, GENERIC, 1],
   ])('ends %s in the failure state', async (_case, replies, message, requests) => {
     const log = captureLog();
@@ -117,8 +128,13 @@ describe('MutualFundsBloc: NAV histories', () => {
   const periods = { history: { monthly: [{ display_text: 'Dec 26', fund: 1.2 }] } };
 
   it('carries the daily and the period history of the plan', async () => {
-    const { states, calls } = await run({ getLineChartData: [ok(daily)], getBarChartData: [ok(periods)] }, [new MutualFundsGetGraphData('k-direct-growth')]);
-    expect(calls).toEqual([['getLineChartData', 'k-direct-growth'], ['getBarChartData', 'k-direct-growth']]);
+    const { states, calls } = await run({ getLineChartData: [ok(daily)], getBarChartData: [ok(periods)] }, [
+      new MutualFundsGetGraphData('k-direct-growth'),
+    ]);
+    expect(calls).toEqual([
+      ['getLineChartData', 'k-direct-growth'],
+      ['getBarChartData', 'k-direct-growth'],
+    ]);
     const success = states[1] as MutualFundGetGraphDataSuccess;
     expect(success.type).toBe('MutualFundGetGraphDataSuccess');
     expect(success.navHistory.history?.[0]?.nav).toBe(92.41);
@@ -188,7 +204,11 @@ describe('MutualFundsBloc: NAV histories kept for the session', () => {
 describe('MutualFundsBloc: watchlist', () => {
   it('carries the removed id and the server message, so the page can undo', async () => {
     const { states } = await run({ removeMFFromWatchlist: [ok(null, 'Removed')] }, [new MutualFundsRemoveMFFromWatchlist(77)]);
-    expect(states[1]).toMatchObject({ type: 'MutualFundsRemoveMFWatchlistSuccess', id: 77, message: 'Removed' } satisfies Partial<MutualFundsRemoveMFWatchlistSuccess>);
+    expect(states[1]).toMatchObject({
+      type: 'MutualFundsRemoveMFWatchlistSuccess',
+      id: 77,
+      message: 'Removed',
+    } satisfies Partial<MutualFundsRemoveMFWatchlistSuccess>);
   });
 
   it.each([
@@ -201,15 +221,20 @@ describe('MutualFundsBloc: watchlist', () => {
   });
 
   it('handles a removal and its undo one after the other, each with its own states', async () => {
-    const { types, calls } = await run(
-      { removeMFFromWatchlist: [ok(null, 'Removed')], addMFToWatchlist: [ok(null, 'Added')] },
-      [new MutualFundsRemoveMFFromWatchlist(9), new MutualFundsAddMFToWatchlist(9)],
-    );
-    expect(types).toEqual([
-      'MutualFundsRemoveMFWatchlistInProgress', 'MutualFundsRemoveMFWatchlistSuccess',
-      'MutualFundsAddMFWatchlistInProgress', 'MutualFundsAddMFWatchlistSuccess',
+    const { types, calls } = await run({ removeMFFromWatchlist: [ok(null, 'Removed')], addMFToWatchlist: [ok(null, 'Added')] }, [
+      new MutualFundsRemoveMFFromWatchlist(9),
+      new MutualFundsAddMFToWatchlist(9),
     ]);
-    expect(calls).toEqual([['removeMFFromWatchlist', 9], ['addMFToWatchlist', 9]]);
+    expect(types).toEqual([
+      'MutualFundsRemoveMFWatchlistInProgress',
+      'MutualFundsRemoveMFWatchlistSuccess',
+      'MutualFundsAddMFWatchlistInProgress',
+      'MutualFundsAddMFWatchlistSuccess',
+    ]);
+    expect(calls).toEqual([
+      ['removeMFFromWatchlist', 9],
+      ['addMFToWatchlist', 9],
+    ]);
   });
 
   it('loads twice in order when asked twice at once; a reply without a list gives an absent list', async () => {
@@ -217,7 +242,12 @@ describe('MutualFundsBloc: watchlist', () => {
       new MutualFundsWatchlistStarted(),
       new MutualFundsWatchlistStarted(),
     ]);
-    expect(types).toEqual(['MutualFundsGetWatchlistInProgress', 'MutualFundsGetWatchlistSuccess', 'MutualFundsGetWatchlistInProgress', 'MutualFundsGetWatchlistSuccess']);
+    expect(types).toEqual([
+      'MutualFundsGetWatchlistInProgress',
+      'MutualFundsGetWatchlistSuccess',
+      'MutualFundsGetWatchlistInProgress',
+      'MutualFundsGetWatchlistSuccess',
+    ]);
     expect((states[1] as MutualFundsGetWatchlistSuccess).watchlist?.[0]?.key).toBe('axis-elss-tax-saver-fund-direct-growth');
     expect((states[3] as MutualFundsGetWatchlistSuccess).watchlist).toBeUndefined();
   });
@@ -236,7 +266,11 @@ describe('MutualFundRepository', () => {
     ['remove', (r: MutualFundRepository) => r.removeMFFromWatchlist(1234), 'v1/mf/watchlist/remove/'],
   ])('sends the %s request with the id as text', async (_case, call, path) => {
     const transport = new FakeTransport().reply(200, { 'status-code': 1 });
-    const accessor = new RemoteAccessor({ fetch: transport.fetch, store: { getAuthToken: async () => 'tok' }, config: { apiBaseUrl: 'https://api.test/', uploadTimeoutSec: 120 } });
+    const accessor = new RemoteAccessor({
+      fetch: transport.fetch,
+      store: { getAuthToken: async () => 'tok' },
+      config: { apiBaseUrl: 'https://api.test/', uploadTimeoutSec: 120 },
+    });
     await call(new MutualFundRepository({ accessor }));
     expect(transport.requests.map((request) => [request.method, request.url, JSON.parse(String(request.body))])).toEqual([
       ['POST', `https://api.test/${path}`, { id: '1234' }],

@@ -36,7 +36,13 @@ import {
 
 export type MutualFundsRepositoryPort = Pick<
   MutualFundRepository,
-  'getMutualFundDetails' | 'getSimilarFunds' | 'getLineChartData' | 'getBarChartData' | 'addMFToWatchlist' | 'removeMFFromWatchlist' | 'getWatchlist'
+  | 'getMutualFundDetails'
+  | 'getSimilarFunds'
+  | 'getLineChartData'
+  | 'getBarChartData'
+  | 'addMFToWatchlist'
+  | 'removeMFFromWatchlist'
+  | 'getWatchlist'
 >;
 
 /** A plan's two NAV histories, as the graph draws them. */
@@ -77,11 +83,31 @@ export class MutualFundsBloc extends Bloc<MutualFundsEvent, MutualFundsState> {
     this.repository = deps.repository ?? new MutualFundRepository();
     this.navHistories = deps.navHistories ?? navHistoryCache;
     const failWith = (Failure: new (message: string) => MutualFundsState) => ({ onError: () => new Failure(GENERIC_FAILURE_MESSAGE) });
-    this.on('MutualFundsGetGraphData', (event, emit, { signal }) => this.loadGraph(event, emit, signal), failWith(MutualFundGetGraphDataFailure));
-    this.on('MutualFundsGetMFDetailsStarted', (event, emit, { signal }) => this.loadDetails(event, emit, signal), failWith(MutualFundsGetMFDetailsFailure));
-    this.on('MutualFundsAddMFToWatchlist', (event, emit, { signal }) => this.addToWatchlist(event, emit, signal), failWith(MutualFundsAddMFWatchlistFailure));
-    this.on('MutualFundsRemoveMFFromWatchlist', (event, emit, { signal }) => this.removeFromWatchlist(event, emit, signal), failWith(MutualFundsRemoveMFWatchlistFailure));
-    this.on('MutualFundsWatchlistStarted', (_event, emit, { signal }) => this.loadWatchlist(emit, signal), failWith(MutualFundsGetWatchlistFailure));
+    this.on(
+      'MutualFundsGetGraphData',
+      (event, emit, { signal }) => this.loadGraph(event, emit, signal),
+      failWith(MutualFundGetGraphDataFailure),
+    );
+    this.on(
+      'MutualFundsGetMFDetailsStarted',
+      (event, emit, { signal }) => this.loadDetails(event, emit, signal),
+      failWith(MutualFundsGetMFDetailsFailure),
+    );
+    this.on(
+      'MutualFundsAddMFToWatchlist',
+      (event, emit, { signal }) => this.addToWatchlist(event, emit, signal),
+      failWith(MutualFundsAddMFWatchlistFailure),
+    );
+    this.on(
+      'MutualFundsRemoveMFFromWatchlist',
+      (event, emit, { signal }) => this.removeFromWatchlist(event, emit, signal),
+      failWith(MutualFundsRemoveMFWatchlistFailure),
+    );
+    this.on(
+      'MutualFundsWatchlistStarted',
+      (_event, emit, { signal }) => this.loadWatchlist(emit, signal),
+      failWith(MutualFundsGetWatchlistFailure),
+    );
   }
 
   /**
@@ -94,7 +120,10 @@ export class MutualFundsBloc extends Bloc<MutualFundsEvent, MutualFundsState> {
     if (kept) return emit(new MutualFundGetGraphDataSuccess(kept.navHistory, kept.monthlyNavHistory));
     const daily = readReply<MfNavHistoryResponse>(await this.repository.getLineChartData(event.key, { signal }), MfNavHistoryResponse);
     if (!daily.ok) return emit(new MutualFundGetGraphDataFailure(daily.message));
-    const periods = readReply<MfMonthlyNavHistoryResponse>(await this.repository.getBarChartData(event.key, { signal }), MfMonthlyNavHistoryResponse);
+    const periods = readReply<MfMonthlyNavHistoryResponse>(
+      await this.repository.getBarChartData(event.key, { signal }),
+      MfMonthlyNavHistoryResponse,
+    );
     if (!periods.ok) return emit(new MutualFundGetGraphDataFailure(periods.message));
     this.navHistories.set(event.key, { navHistory: daily.value, monthlyNavHistory: periods.value });
     emit(new MutualFundGetGraphDataSuccess(daily.value, periods.value));
@@ -103,9 +132,15 @@ export class MutualFundsBloc extends Bloc<MutualFundsEvent, MutualFundsState> {
   /** The details first; the similar funds, asked with the same id, only once the details have read. */
   private async loadDetails(event: MutualFundsGetMFDetailsStarted, emit: Emit<MutualFundsState>, signal: AbortSignal): Promise<void> {
     emit(new MutualFundsGetMFDetailsInProgress());
-    const details = readReply<MfDetailsModel>(await this.repository.getMutualFundDetails(event.schemeDetailsId, { signal }), MfDetailsModel);
+    const details = readReply<MfDetailsModel>(
+      await this.repository.getMutualFundDetails(event.schemeDetailsId, { signal }),
+      MfDetailsModel,
+    );
     if (!details.ok) return emit(new MutualFundsGetMFDetailsFailure(details.message));
-    const similar = readReply<SimilarFundsResponse>(await this.repository.getSimilarFunds(event.schemeDetailsId, { signal }), SimilarFundsResponse);
+    const similar = readReply<SimilarFundsResponse>(
+      await this.repository.getSimilarFunds(event.schemeDetailsId, { signal }),
+      SimilarFundsResponse,
+    );
     if (!similar.ok) return emit(new MutualFundsGetMFDetailsFailure(similar.message));
     const similarFunds = (similar.value.serializedDetails ?? []).filter((scheme): scheme is MfSchemeDetailsModel => scheme !== null);
     emit(new MutualFundsGetMFDetailsSuccess(details.value, similarFunds));
@@ -117,10 +152,18 @@ export class MutualFundsBloc extends Bloc<MutualFundsEvent, MutualFundsState> {
     emit(outcome.ok ? new MutualFundsAddMFWatchlistSuccess(outcome.message) : new MutualFundsAddMFWatchlistFailure(outcome.message));
   }
 
-  private async removeFromWatchlist(event: MutualFundsRemoveMFFromWatchlist, emit: Emit<MutualFundsState>, signal: AbortSignal): Promise<void> {
+  private async removeFromWatchlist(
+    event: MutualFundsRemoveMFFromWatchlist,
+    emit: Emit<MutualFundsState>,
+    signal: AbortSignal,
+  ): Promise<void> {
     emit(new MutualFundsRemoveMFWatchlistInProgress());
     const outcome = readStatus(await this.repository.removeMFFromWatchlist(event.id, { signal }));
-    emit(outcome.ok ? new MutualFundsRemoveMFWatchlistSuccess(event.id, outcome.message) : new MutualFundsRemoveMFWatchlistFailure(outcome.message));
+    emit(
+      outcome.ok
+        ? new MutualFundsRemoveMFWatchlistSuccess(event.id, outcome.message)
+        : new MutualFundsRemoveMFWatchlistFailure(outcome.message),
+    );
   }
 
   private async loadWatchlist(emit: Emit<MutualFundsState>, signal: AbortSignal): Promise<void> {

@@ -78,9 +78,12 @@ export type MutualFundsRemoveMFWatchlistSuccess = InstanceType<typeof MutualFund
 export type MutualFundsRemoveMFWatchlistFailure = InstanceType<typeof MutualFundsRemoveMFWatchlistFailure>;
 
 /** The user's watchlist; absent when the reply had no "mf_watchlist". */
-export const MutualFundsGetWatchlist = stateFamily('MutualFundsGetWatchlist', (watchlist: readonly (MfSchemeModel | null)[] | undefined) => ({
-  watchlist,
-}));
+export const MutualFundsGetWatchlist = stateFamily(
+  'MutualFundsGetWatchlist',
+  (watchlist: readonly (MfSchemeModel | null)[] | undefined) => ({
+    watchlist,
+  }),
+);
 export const {
   InProgress: MutualFundsGetWatchlistInProgress,
   Success: MutualFundsGetWatchlistSuccess,

@@ -28,9 +28,21 @@ describe('scheme models', () => {
   it('writes every key of the table, absent ones as null', () => {
     const written = MfSchemeModel.fromJson({ key: 'k' }).toJson();
     expect(Object.keys(written)).toEqual([
-      'dividend_type_text', 'scheme_id', 'key', 'dividend_type', 'launch_date', 'date', 'isin', 'nav',
-      'minimum_instant_redeem_amount', 'expense_ratio', 'details', 'best_return', 'traditional_sip_details',
-      'traditional_stp_details', 'is_lumpsum_allowed',
+      'dividend_type_text',
+      'scheme_id',
+      'key',
+      'dividend_type',
+      'launch_date',
+      'date',
+      'isin',
+      'nav',
+      'minimum_instant_redeem_amount',
+      'expense_ratio',
+      'details',
+      'best_return',
+      'traditional_sip_details',
+      'traditional_stp_details',
+      'is_lumpsum_allowed',
     ]);
     expect(written).toMatchObject({ key: 'k', nav: null, details: null, is_lumpsum_allowed: true });
     expect(Object.keys(MfSchemeDetailsModel.fromJson({}).toJson())).toHaveLength(35);
@@ -106,7 +118,9 @@ describe('the stand-in catalogue reads as the models', () => {
       const similar = SimilarFundsResponse.fromJson({ serialized_details: similarFundsOf(json, 5) }).serializedDetails ?? [];
       expect(similar.length).toBeGreaterThanOrEqual(4);
       expect(similar.length).toBeLessThanOrEqual(5);
-      expect(similar.every((other) => other?.category === model.mutualFund?.details?.category && other?.schemeDetailsId !== _id)).toBe(true);
+      expect(similar.every((other) => other?.category === model.mutualFund?.details?.category && other?.schemeDetailsId !== _id)).toBe(
+        true,
+      );
     },
   );
 
@@ -123,7 +137,10 @@ describe('the stand-in catalogue reads as the models', () => {
     expect(periods.history?.monthly?.map((point) => point?.displayText)).toEqual(
       ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'].map((month) => `${month} 26`),
     );
-    expect(periods.history?.yearly?.at(-1)).toMatchObject({ displayText: '2026', fund: (scheme.details as { yoy_return: number }).yoy_return });
+    expect(periods.history?.yearly?.at(-1)).toMatchObject({
+      displayText: '2026',
+      fund: (scheme.details as { yoy_return: number }).yoy_return,
+    });
     expect(periods.benchmarkHistory?.quarterly).toHaveLength(8);
   });
 });

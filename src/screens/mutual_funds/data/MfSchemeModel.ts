@@ -1,14 +1,4 @@
-import {
-  boolean,
-  integer,
-  jsonRecord,
-  listOf,
-  mapOf,
-  number,
-  record,
-  text,
-  withDefault,
-} from '../../../common/data/json/jsonRecord';
+import { boolean, integer, jsonRecord, listOf, mapOf, number, record, text, withDefault } from '../../../common/data/json/jsonRecord';
 
 /** Numeric fund figures hold this value when the server has no data for them. */
 export const NO_DATA = -1000;

@@ -8,7 +8,12 @@ import { captureTestLog, loadingMessage, snackBarText } from '../../../testing/p
 import { catalogueSchemes, fundDetailsOf, similarFundsOf } from '../../../../devserver/fixtures/catalogue';
 import { seedUsers } from '../../../../devserver/fixtures/users';
 import { GetUserDetailsStarted } from '../../login_signup/bloc/LoginSignUpEvent';
-import { MutualFundsAddMFToWatchlist, MutualFundsGetGraphData, MutualFundsGetMFDetailsStarted, MutualFundsRemoveMFFromWatchlist } from '../bloc/MutualFundsEvent';
+import {
+  MutualFundsAddMFToWatchlist,
+  MutualFundsGetGraphData,
+  MutualFundsGetMFDetailsStarted,
+  MutualFundsRemoveMFFromWatchlist,
+} from '../bloc/MutualFundsEvent';
 import {
   MutualFundsAddMFWatchlistSuccess,
   MutualFundsGetMFDetailsFailure,
@@ -45,10 +50,16 @@ function detailsOf(id: string, change: (reply: Json) => void = () => undefined):
   if (scheme === undefined) throw new Error(id);
   const reply = fundDetailsOf(scheme, { heldIds: new Set([HELD]), inProcessKeys: new Set() });
   change(reply);
-  return new MutualFundsGetMFDetailsSuccess(MfDetailsModel.fromJson(reply), similarFundsOf(scheme, 5).map((s) => MfSchemeDetailsModel.fromJson(s)));
+  return new MutualFundsGetMFDetailsSuccess(
+    MfDetailsModel.fromJson(reply),
+    similarFundsOf(scheme, 5).map((s) => MfSchemeDetailsModel.fromJson(s)),
+  );
 }
 
-async function open(id: string, { user = investor, argument = id as unknown, change }: { user?: Json; argument?: unknown; change?: (reply: Json) => void } = {}) {
+async function open(
+  id: string,
+  { user = investor, argument = id as unknown, change }: { user?: Json; argument?: unknown; change?: (reply: Json) => void } = {},
+) {
   const mounted = await mountFundPage(
     Routes.mfDetails,
     (settings) => <MutualFundDetails {...fundDetailsOpening(settings.argument as string)} />,
@@ -81,8 +92,17 @@ describe('MutualFundDetails', () => {
   it('asks for the NAV history of the plan once the details arrive, and lays the cards out in order', async () => {
     const { bloc } = await open(HELD);
     expect(bloc.events).toEqual([new MutualFundsGetGraphData('parag-parikh-flexi-cap-fund-direct-growth')]);
-    const order = ['returns-card', 'riskometer-card', 'scheme-details-card', 'fund-manager-card', 'holdings-card:Top 10 holdings',
-      'holdings-card:Top 5 sectors', 'holdings-card:Top 5 instruments', 'objective-card', 'similar-funds'];
+    const order = [
+      'returns-card',
+      'riskometer-card',
+      'scheme-details-card',
+      'fund-manager-card',
+      'holdings-card:Top 10 holdings',
+      'holdings-card:Top 5 sectors',
+      'holdings-card:Top 5 instruments',
+      'objective-card',
+      'similar-funds',
+    ];
     const pattern = new RegExp(`^(${order.join('|')})$`);
     expect(screen.getAllByTestId(pattern).map((node) => node.props.testID as string)).toEqual(order);
     expect(within(screen.getByTestId('similar-funds')).getByText('3 yr avg return')).toBeTruthy();
@@ -109,14 +129,21 @@ describe('MutualFundDetails', () => {
       const trade = opened[0]?.argument as { fund: { key: string }; funds: { key: string }[] };
       expect(trade.fund.key).toBe('dsp-gilt-fund-direct-growth');
       expect(trade.funds.map((plan) => plan.key)).toEqual([
-        'dsp-gilt-fund-direct-growth', 'dsp-gilt-fund-direct-idcw', 'dsp-gilt-fund-regular-growth', 'dsp-gilt-fund-regular-idcw',
+        'dsp-gilt-fund-direct-growth',
+        'dsp-gilt-fund-direct-idcw',
+        'dsp-gilt-fund-regular-growth',
+        'dsp-gilt-fund-regular-idcw',
       ]);
     });
 
     it('"can_invest" 0 shows the block message and opens nothing', async () => {
       const { opened } = await open('dsp-small-cap-fund');
       await fireEvent.press(screen.getByTestId('mf-details-invest'));
-      expect(within(screen.getByTestId('ok-dialog')).getByText('The fund house has paused fresh investments in this scheme until further notice.')).toBeTruthy();
+      expect(
+        within(screen.getByTestId('ok-dialog')).getByText(
+          'The fund house has paused fresh investments in this scheme until further notice.',
+        ),
+      ).toBeTruthy();
       expect(opened).toEqual([]);
     });
 

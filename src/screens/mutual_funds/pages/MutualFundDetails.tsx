@@ -58,12 +58,16 @@ interface Loaded {
 
 /** The "scheme_details_id" of each fund on the user's watchlist. */
 export function watchlistIdsOf(userDetails: UserDetailsModel | undefined): string[] {
-  return (userDetails?.mfWatchlist ?? []).flatMap((entry) => (entry?.scheme?.schemeDetailsId === undefined ? [] : [entry.scheme.schemeDetailsId]));
+  return (userDetails?.mfWatchlist ?? []).flatMap((entry) =>
+    entry?.scheme?.schemeDetailsId === undefined ? [] : [entry.scheme.schemeDetailsId],
+  );
 }
 
 /** The "details_id" of each fund of the user's portfolio. */
 export function investedIdsOf(userDetails: UserDetailsModel | undefined): string[] {
-  return (userDetails?.mfPortfolio?.funds ?? []).flatMap((fund) => (fund?.details?.detailsId === undefined ? [] : [fund.details.detailsId]));
+  return (userDetails?.mfPortfolio?.funds ?? []).flatMap((fund) =>
+    fund?.details?.detailsId === undefined ? [] : [fund.details.detailsId],
+  );
 }
 
 /**
@@ -110,7 +114,8 @@ export function MutualFundDetails({ id: schemeId, isFromCreditFund = false, year
     }
   });
 
-  const plansOf = (details: MfDetailsModel): MfSchemeModel[] => (details.funds ?? []).filter((plan): plan is MfSchemeModel => plan !== null);
+  const plansOf = (details: MfDetailsModel): MfSchemeModel[] =>
+    (details.funds ?? []).filter((plan): plan is MfSchemeModel => plan !== null);
 
   const onInvestClick = (current: Loaded) => {
     const userDetails = login.userDetails;
@@ -185,14 +190,23 @@ export function MutualFundDetails({ id: schemeId, isFromCreditFund = false, year
   return (
     <CustomScaffold
       testID="mf-details"
-      appBar={<MfDetailsAppBar schemeDetails={schemeDetails} isInWatchlist={loaded.isInWatchlist} onWatchlistChanged={onWatchlistChanged} />}
+      appBar={
+        <MfDetailsAppBar schemeDetails={schemeDetails} isInWatchlist={loaded.isInWatchlist} onWatchlistChanged={onWatchlistChanged} />
+      }
       body={<ScrollView contentContainerStyle={styles.scroll}>{getDetailsBody}</ScrollView>}
       bottomBar={
         <CustomBottomNavigation>
           <View style={styles.actions}>
             {isInvested ? (
               <View style={[styles.half, styles.gap]}>
-                <MyOutlinedButton testID="mf-details-sell" text="Sell" borderColor={AppColors.pink} padding={16} fontSize={16} onPressed={() => onSellClick(loaded)} />
+                <MyOutlinedButton
+                  testID="mf-details-sell"
+                  text="Sell"
+                  borderColor={AppColors.pink}
+                  padding={16}
+                  fontSize={16}
+                  onPressed={() => onSellClick(loaded)}
+                />
               </View>
             ) : null}
             <View style={styles.half}>

@@ -84,7 +84,9 @@ export function MutualFundWatchlist() {
     },
   });
 
-  const entries = (watchlist ?? []).filter((entry): entry is MfSchemeModel & { details: NonNullable<MfSchemeModel['details']> } => entry?.details !== undefined);
+  const entries = (watchlist ?? []).filter(
+    (entry): entry is MfSchemeModel & { details: NonNullable<MfSchemeModel['details']> } => entry?.details !== undefined,
+  );
   let body: React.ReactNode;
   if (failure !== undefined) {
     body = <LoadFailedView testID="watchlist-failed" message={failure} onRetry={() => bloc.add(new MutualFundsWatchlistStarted())} />;

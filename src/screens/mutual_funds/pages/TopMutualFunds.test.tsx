@@ -10,7 +10,10 @@ import { TopMutualFunds } from './TopMutualFunds';
 
 captureTestLog();
 
-const alpha = { ...schemes.ppfasFlexiCap, details: { ...(schemes.ppfasFlexiCap.details as object), return_3yr: 14.2, return_5yr: -1000, yoy_return: -3.5 } };
+const alpha = {
+  ...schemes.ppfasFlexiCap,
+  details: { ...(schemes.ppfasFlexiCap.details as object), return_3yr: 14.2, return_5yr: -1000, yoy_return: -3.5 },
+};
 const user = {
   ...seedUsers.investor.details,
   mutual_funds: [alpha, schemes.hdfcCorporateBond],
@@ -23,7 +26,12 @@ const badge = (id: string) => within(screen.getByTestId(`scheme-card:${id}`)).ge
 describe('TopMutualFunds', () => {
   it('shows one upper-cased tab and one page per category, a card per known plan, and the 3-year return first', async () => {
     await mountFundPage(Routes.topMf, () => <TopMutualFunds />, user);
-    expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children as string).slice(0, 2)).toEqual(['EQUITY', 'DEBT']);
+    expect(
+      screen
+        .getAllByRole('tab')
+        .map((tab) => within(tab).getByText(/./).props.children as string)
+        .slice(0, 2),
+    ).toEqual(['EQUITY', 'DEBT']);
     expect(within(screen.getByTestId('top-mf-page:equity')).getAllByTestId(/^scheme-card:/)).toHaveLength(1);
     expect(within(screen.getByTestId('top-mf-page:debt')).getByTestId('scheme-card:hdfc-corporate-bond-fund')).toBeTruthy();
     expect(screen.getByText(seedUsers.investor.details.top_mutual_fund_text as string)).toBeTruthy();
@@ -47,7 +55,7 @@ describe('TopMutualFunds', () => {
     expect(screen.queryByTestId(/^top-mf-page:/)).toBeNull();
   });
 
-  it('a tap on a card opens that fund\'s details with the period shown; a long press does nothing', async () => {
+  it("a tap on a card opens that fund's details with the period shown; a long press does nothing", async () => {
     const { opened } = await mountFundPage(Routes.topMf, () => <TopMutualFunds />, user);
     await fireEvent(screen.getByTestId('scheme-card:hdfc-corporate-bond-fund'), 'longPress');
     expect(screen.queryByTestId('remove-watchlist-dialog')).toBeNull();

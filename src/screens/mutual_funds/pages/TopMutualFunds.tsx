@@ -75,7 +75,14 @@ export function TopMutualFunds() {
             onPress={() => setReturnTab(index)}
             style={[styles.pill, selected ? { backgroundColor: SELECTED_PILL } : null]}
           >
-            <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontWeight: 500, color: selected ? AppColors.white : theme.lighterShadeDarkThemeColor })}>{label}</Text>
+            <Text
+              style={toTextStyle(theme.textTheme.bodyMedium, {
+                fontWeight: 500,
+                color: selected ? AppColors.white : theme.lighterShadeDarkThemeColor,
+              })}
+            >
+              {label}
+            </Text>
           </Pressable>
         );
       })}
@@ -87,7 +94,10 @@ export function TopMutualFunds() {
       testID="top-mf"
       appBar={<TopMfAppBar userDetails={userDetails} categories={categories} selected={category} onSelect={selectCategory} />}
       body={
-        <View style={[styles.fill, { backgroundColor: theme.topMfThemeColor }]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+        <View
+          style={[styles.fill, { backgroundColor: theme.topMfThemeColor }]}
+          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        >
           {returnTabs}
           <ScrollView
             ref={pager}

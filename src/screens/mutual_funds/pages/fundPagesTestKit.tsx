@@ -30,7 +30,12 @@ export interface MountedFundPage {
  * `LoginSignUpBloc` holding `user` (the "data" of the user's details; none when absent). Other
  * routes render a marker page and are recorded.
  */
-export async function mountFundPage(route: RouteName, page: (settings: RouteSettings) => React.ReactElement, user?: Record<string, unknown>, argument?: unknown): Promise<MountedFundPage> {
+export async function mountFundPage(
+  route: RouteName,
+  page: (settings: RouteSettings) => React.ReactElement,
+  user?: Record<string, unknown>,
+  argument?: unknown,
+): Promise<MountedFundPage> {
   const loginBloc = new LoginSignUpBloc();
   loginBloc.userDetails = user === undefined ? undefined : UserDetailsModel.fromJson(user);
   const login = scriptBloc(loginBloc);

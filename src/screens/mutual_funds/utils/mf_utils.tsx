@@ -41,11 +41,7 @@ export function riskometerIconOf(risk: string | undefined): string | undefined {
 export function getRiskometerImage(risk: string | undefined): React.ReactElement {
   const icon = riskometerIconOf(risk);
   if (icon === undefined) return <View testID="riskometer-none" style={{ width: 0, height: 0 }} />;
-  return (
-    <View testID={`riskometer:${icon}`}>
-      {getSvgAssetTheme(icon, { height: 12, width: 12 })}
-    </View>
-  );
+  return <View testID={`riskometer:${icon}`}>{getSvgAssetTheme(icon, { height: 12, width: 12 })}</View>;
 }
 
 /** The return a fund card shows for a period: 3 and 5 years pick those returns, anything else the one-year return. */

@@ -50,12 +50,20 @@ export function MfDetailsAppBar({ schemeDetails, isInWatchlist, onWatchlistChang
   };
   useOutcome(
     bloc,
-    { inProgress: MutualFundsAddMFWatchlistInProgress, success: MutualFundsAddMFWatchlistSuccess, failure: MutualFundsAddMFWatchlistFailure },
+    {
+      inProgress: MutualFundsAddMFWatchlistInProgress,
+      success: MutualFundsAddMFWatchlistSuccess,
+      failure: MutualFundsAddMFWatchlistFailure,
+    },
     { loading: 'Adding to watchlist...', onSuccess: (state) => changed(true, state.message) },
   );
   useOutcome(
     bloc,
-    { inProgress: MutualFundsRemoveMFWatchlistInProgress, success: MutualFundsRemoveMFWatchlistSuccess, failure: MutualFundsRemoveMFWatchlistFailure },
+    {
+      inProgress: MutualFundsRemoveMFWatchlistInProgress,
+      success: MutualFundsRemoveMFWatchlistSuccess,
+      failure: MutualFundsRemoveMFWatchlistFailure,
+    },
     { loading: 'Removing from watchlist...', onSuccess: (state) => changed(false, state.message) },
   );
 
@@ -70,11 +78,20 @@ export function MfDetailsAppBar({ schemeDetails, isInWatchlist, onWatchlistChang
       elevation={4}
       title={
         <View>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={toTextStyle(theme.textTheme.bodyLarge, { fontSize: 15, color: theme.appBarTheme.foregroundColor })}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={toTextStyle(theme.textTheme.bodyLarge, { fontSize: 15, color: theme.appBarTheme.foregroundColor })}
+          >
             {schemeDetails?.name ?? ''}
           </Text>
           <View style={styles.row}>
-            <Text style={[styles.category, toTextStyle(theme.textTheme.bodyMedium, { fontSize: 13, fontWeight: 500, color: theme.appBarTheme.foregroundColor })]}>
+            <Text
+              style={[
+                styles.category,
+                toTextStyle(theme.textTheme.bodyMedium, { fontSize: 13, fontWeight: 500, color: theme.appBarTheme.foregroundColor }),
+              ]}
+            >
               {schemeDetails?.category ?? ''}
             </Text>
             {getRatingsRow(schemeDetails?.rating, { size: 14 })}

@@ -29,7 +29,12 @@ export function MfHoldingsCard({ title, holdings }: { title: string; holdings: M
           />
           {(holdings.values ?? []).map((row, index) => (
             <View key={index} testID="holding-row" style={styles.row}>
-              <Text style={[styles.grow, toTextStyle(theme.textTheme.bodyMedium, { fontSize: 13, fontWeight: 500, color: theme.black54ThemeColor })]}>
+              <Text
+                style={[
+                  styles.grow,
+                  toTextStyle(theme.textTheme.bodyMedium, { fontSize: 13, fontWeight: 500, color: theme.black54ThemeColor }),
+                ]}
+              >
                 {labelOf(row ?? undefined)}
               </Text>
               <Text style={toTextStyle(theme.textTheme.bodyLarge, { fontSize: 13 })}>

@@ -23,7 +23,10 @@ export function documentViewerUrl(sidUrl: string, viewerBase = getConfig().docum
 }
 
 /** Opens the scheme document in the outside viewer, or says why it cannot. */
-export async function openSchemeDocuments(sidUrl: string | undefined, open: (url: string) => Promise<boolean> = openUrlInBrowser): Promise<void> {
+export async function openSchemeDocuments(
+  sidUrl: string | undefined,
+  open: (url: string) => Promise<boolean> = openUrlInBrowser,
+): Promise<void> {
   if (sidUrl === undefined || sidUrl === '') {
     showSnackBar('No Scheme documents available right now.');
     return;
@@ -32,7 +35,13 @@ export async function openSchemeDocuments(sidUrl: string | undefined, open: (url
 }
 
 /** The investment objective, the scheme documents link and whom the scheme suits; closed when built. */
-export function MfInvestmentObjectiveCard({ schemeDetails, openUrl }: { schemeDetails: MfSchemeDetailsModel | undefined; openUrl?: (url: string) => Promise<boolean> }) {
+export function MfInvestmentObjectiveCard({
+  schemeDetails,
+  openUrl,
+}: {
+  schemeDetails: MfSchemeDetailsModel | undefined;
+  openUrl?: (url: string) => Promise<boolean>;
+}) {
   const theme = useTheme();
   return (
     <ExpandableCard testID="objective-card" title="Investment Objective">
@@ -48,7 +57,9 @@ export function MfInvestmentObjectiveCard({ schemeDetails, openUrl }: { schemeDe
       </Pressable>
       <MyDivider margin={{ top: 8, bottom: 12 }} />
       <Text style={toTextStyle(theme.textTheme.bodyLarge, { fontSize: 15 })}>Suitability</Text>
-      <Text style={[styles.intro, toTextStyle(theme.textTheme.bodyMedium, { fontSize: 13 })]}>This product is suitable for investors who are seeking:</Text>
+      <Text style={[styles.intro, toTextStyle(theme.textTheme.bodyMedium, { fontSize: 13 })]}>
+        This product is suitable for investors who are seeking:
+      </Text>
       {suitabilityPoints(schemeDetails?.suitability).map((point, index) => (
         <Text key={index} testID="suitability-point" style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 13 })}>
           {`* ${point}`}

@@ -28,7 +28,12 @@ export function MfReturnsCard({ schemeDetails }: { schemeDetails: MfSchemeDetail
           <React.Fragment key={label}>
             {index > 0 ? <View style={[styles.line, { backgroundColor: theme.dividerColor }]} /> : null}
             <View testID={`return:${label}`}>
-              <TextValueColumn text={label} value={text} cXAlignment="center" valueColor={text === '--' ? undefined : getSchemeReturnsColor(value)} />
+              <TextValueColumn
+                text={label}
+                value={text}
+                cXAlignment="center"
+                valueColor={text === '--' ? undefined : getSchemeReturnsColor(value)}
+              />
             </View>
           </React.Fragment>
         );
@@ -38,6 +43,15 @@ export function MfReturnsCard({ schemeDetails }: { schemeDetails: MfSchemeDetail
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginVertical: 8, paddingHorizontal: 32, paddingVertical: 16, borderRadius: 4, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  card: {
+    marginHorizontal: 16,
+    marginVertical: 8,
+    paddingHorizontal: 32,
+    paddingVertical: 16,
+    borderRadius: 4,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   line: { width: 1, height: 30 },
 });

@@ -33,7 +33,11 @@ export function MfSchemeDetailsCard({ mfDetails, isInvested }: { mfDetails: MfDe
     ],
     [
       { caption: 'Benchmark Type', value: scheme?.benchmarkText ?? DASH },
-      { caption: 'Highest 1Yr RET (%)', value: best?.percentChange === undefined ? DASH : `${best.percentChange.toFixed(2)}%`, second: period },
+      {
+        caption: 'Highest 1Yr RET (%)',
+        value: best?.percentChange === undefined ? DASH : `${best.percentChange.toFixed(2)}%`,
+        second: period,
+      },
     ],
     [
       isInvested
@@ -42,7 +46,9 @@ export function MfSchemeDetailsCard({ mfDetails, isInvested }: { mfDetails: MfDe
       { caption: 'Min Addition Subscription', value: rupeesOrDash(scheme?.minimumAdditionSubscription) },
     ],
     [
-      mfDetails.isTaxSavingFund === true ? { caption: 'LOCK IN', value: '3 yrs' } : { caption: 'Exit Load', value: scheme?.exitLoadText ?? DASH },
+      mfDetails.isTaxSavingFund === true
+        ? { caption: 'LOCK IN', value: '3 yrs' }
+        : { caption: 'Exit Load', value: scheme?.exitLoadText ?? DASH },
       { caption: 'Expenses (%)', value: fund?.expenseRatio === undefined ? DASH : plainDoubleText(fund.expenseRatio) },
     ],
     [

@@ -74,13 +74,18 @@ export function MutualFundSchemeCard({ scheme, years, isWatchlist = false, onWat
         {getSvgAssetTheme('forward_arrow.svg', { width: 20, height: 20 })}
       </View>
       <View style={[styles.row, styles.gap]}>
-        <Text style={[styles.grow, toTextStyle(theme.textTheme.bodyMedium, { fontSize: 13, fontWeight: 500 })]}>{scheme.category ?? ''}</Text>
+        <Text style={[styles.grow, toTextStyle(theme.textTheme.bodyMedium, { fontSize: 13, fontWeight: 500 })]}>
+          {scheme.category ?? ''}
+        </Text>
         <ReturnBadge testID="scheme-card-return" value={returnFor(scheme, years)} />
       </View>
       <View style={styles.gap}>{getRatingsRow(scheme.rating)}</View>
       <MyDivider margin={{ top: 8, bottom: 8 }} />
       <View style={styles.row}>
-        <Text testID="scheme-card-minimum" style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 13, fontWeight: 500, color: theme.lighterShadeDarkThemeColor })}>
+        <Text
+          testID="scheme-card-minimum"
+          style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 13, fontWeight: 500, color: theme.lighterShadeDarkThemeColor })}
+        >
           {minimum}
         </Text>
         <Text style={[styles.grow, styles.caption, toTextStyle(theme.textTheme.bodyMedium, { fontSize: 13 })]}>Minimum Subscription</Text>

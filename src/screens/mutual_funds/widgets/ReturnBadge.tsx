@@ -16,7 +16,10 @@ export function ReturnBadge({ value, fontSize = 12, testID }: { value: number | 
   const theme = useTheme();
   const color = getSchemeReturnsColor(value);
   return (
-    <View testID={testID} style={[styles.badge, { borderColor: color, backgroundColor: color === RETURN_RED ? RETURN_RED_TINT : RETURN_GREEN_TINT }]}>
+    <View
+      testID={testID}
+      style={[styles.badge, { borderColor: color, backgroundColor: color === RETURN_RED ? RETURN_RED_TINT : RETURN_GREEN_TINT }]}
+    >
       <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontSize, color })}>{returnBadgeText(value)}</Text>
     </View>
   );

@@ -66,15 +66,17 @@ export function RiskometerCard({ risk }: { risk: string | undefined }) {
     let passed = false;
     let stopped = false;
     const run = (to: number) => {
-      Animated.timing(angle, { toValue: to, duration: SWING_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start(({ finished }) => {
-        if (!finished || stopped) return;
-        if (to > 0) {
-          passed = true;
-          run(0);
-        } else {
-          run(target + OVERSHOOT);
-        }
-      });
+      Animated.timing(angle, { toValue: to, duration: SWING_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start(
+        ({ finished }) => {
+          if (!finished || stopped) return;
+          if (to > 0) {
+            passed = true;
+            run(0);
+          } else {
+            run(target + OVERSHOOT);
+          }
+        },
+      );
     };
     const id = angle.addListener(({ value }) => {
       const rounded = Math.round(value * 100) / 100;

@@ -26,6 +26,13 @@ export function SimilarFundsList({ similarFunds, years }: { similarFunds: readon
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingLeft: 16, paddingTop: 16, paddingRight: 16 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingTop: 16,
+    paddingRight: 16,
+  },
   list: { paddingVertical: 8 },
 });

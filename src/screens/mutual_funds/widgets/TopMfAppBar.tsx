@@ -27,7 +27,13 @@ export function TopMfAppBar({ userDetails, categories, selected, onSelect }: Top
       backgroundColor={theme.cardColor}
       arrowColor={theme.black87ThemeColor}
       actions={
-        <Pressable testID="top-mf-search" accessibilityRole="button" accessibilityLabel="Search" style={styles.search} onPress={() => void navigator.pushNamed(Routes.search)}>
+        <Pressable
+          testID="top-mf-search"
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          style={styles.search}
+          onPress={() => void navigator.pushNamed(Routes.search)}
+        >
           {getSvgAssetTheme('ic_nav_search.svg')}
         </Pressable>
       }

@@ -6,13 +6,27 @@ import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 
 /** A card of the fund details page: the theme's card colour, corners and shadow, 16 by 8 of margin. */
-export function CardBox({ padding, elevation, children, testID }: { padding: ViewStyle; elevation?: number; children: ReactNode; testID?: string }) {
+export function CardBox({
+  padding,
+  elevation,
+  children,
+  testID,
+}: {
+  padding: ViewStyle;
+  elevation?: number;
+  children: ReactNode;
+  testID?: string;
+}) {
   const theme = useTheme();
   const lift = elevation ?? theme.cardTheme.elevation;
   return (
     <View
       testID={testID}
-      style={[styles.card, padding, { backgroundColor: theme.cardColor, borderRadius: theme.cardTheme.radius, boxShadow: elevationShadow(lift) }]}
+      style={[
+        styles.card,
+        padding,
+        { backgroundColor: theme.cardColor, borderRadius: theme.cardTheme.radius, boxShadow: elevationShadow(lift) },
+      ]}
     >
       {children}
     </View>
@@ -49,7 +63,14 @@ export function TabPill({
       onPress={onPress}
       style={[styles.pill, { paddingVertical, backgroundColor: selected ? selectedColor : theme.cardColor }]}
     >
-      <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 13, color: selected ? AppColors.white : theme.lighterShadeDarkThemeColor_2 })}>{label}</Text>
+      <Text
+        style={toTextStyle(theme.textTheme.bodyMedium, {
+          fontSize: 13,
+          color: selected ? AppColors.white : theme.lighterShadeDarkThemeColor_2,
+        })}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }

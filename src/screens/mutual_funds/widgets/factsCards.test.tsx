@@ -34,17 +34,29 @@ describe('MfSchemeDetailsCard', () => {
 
   it('shows the best return with two decimals and its period, or the rate alone when a date is missing', async () => {
     const { rerender } = await render(
-      <MfSchemeDetailsCard mfDetails={details({ fund: { best_return: { percent_change: 42, fromdate: '2020-03-23', todate: '2021-03-23' } } })} isInvested={false} />,
+      <MfSchemeDetailsCard
+        mfDetails={details({ fund: { best_return: { percent_change: 42, fromdate: '2020-03-23', todate: '2021-03-23' } } })}
+        isInvested={false}
+      />,
     );
     expect(fact('Highest 1Yr RET (%)')).toHaveTextContent('42.00%(2020-03-23 - 2021-03-23)');
-    await rerender(<MfSchemeDetailsCard key="other" mfDetails={details({ fund: { best_return: { percent_change: 8.5, fromdate: '2020-03-23' } } })} isInvested={false} />);
+    await rerender(
+      <MfSchemeDetailsCard
+        key="other"
+        mfDetails={details({ fund: { best_return: { percent_change: 8.5, fromdate: '2020-03-23' } } })}
+        isInvested={false}
+      />,
+    );
     expect(fact('Highest 1Yr RET (%)')).toHaveTextContent('8.50%', { exact: true });
   });
 
   it('an invested user sees the minimum redemption, "--" for no data; a tax saver shows the lock-in', async () => {
     await render(
       <MfSchemeDetailsCard
-        mfDetails={details({ scheme: { minimum_redemption: -1000, minimum_addition_subscription: -1000.0 }, reply: { is_tax_saving_fund: true } })}
+        mfDetails={details({
+          scheme: { minimum_redemption: -1000, minimum_addition_subscription: -1000.0 },
+          reply: { is_tax_saving_fund: true },
+        })}
         isInvested
       />,
     );
@@ -57,7 +69,17 @@ describe('MfSchemeDetailsCard', () => {
 
   it('shows "--" for every fact the reply leaves out', async () => {
     await render(<MfSchemeDetailsCard mfDetails={MfDetailsModel.fromJson({ mutual_fund: { details: {} } })} isInvested={false} />);
-    for (const caption of ['Scheme Type', 'Scheme Category', 'Benchmark Type', 'Highest 1Yr RET (%)', 'Min Subscription', 'Exit Load', 'Expenses (%)', 'Scheme AUM (in Crs)', 'AMC AUM (in Crs)']) {
+    for (const caption of [
+      'Scheme Type',
+      'Scheme Category',
+      'Benchmark Type',
+      'Highest 1Yr RET (%)',
+      'Min Subscription',
+      'Exit Load',
+      'Expenses (%)',
+      'Scheme AUM (in Crs)',
+      'AMC AUM (in Crs)',
+    ]) {
       expect(fact(caption)).toHaveTextContent('--');
     }
   });
@@ -74,11 +96,21 @@ describe('MfHoldingsCard', () => {
     await open(
       MfHoldingDetails.fromJson({
         header: { sector: 'Sector', allocation_percentage: '% of assets' },
-        values: [{ script: 'HDFC Bank Ltd.', sector: 'Financial', allocation_percentage: 8 }, { sector: 'Energy', allocation_percentage: 7.25 }, { instrument: 'TREPS' }],
+        values: [
+          { script: 'HDFC Bank Ltd.', sector: 'Financial', allocation_percentage: 8 },
+          { sector: 'Energy', allocation_percentage: 7.25 },
+          { instrument: 'TREPS' },
+        ],
       }),
     );
     expect(screen.getByText('Sector')).toBeTruthy();
-    expect(screen.getAllByTestId('holding-row').map((row) => within(row).getAllByText(/./).map((t) => t.props.children as string))).toEqual([
+    expect(
+      screen.getAllByTestId('holding-row').map((row) =>
+        within(row)
+          .getAllByText(/./)
+          .map((t) => t.props.children as string),
+      ),
+    ).toEqual([
       ['HDFC Bank Ltd.', '8.0'],
       ['Energy', '7.25'],
       ['TREPS', '--'],
@@ -103,11 +135,13 @@ describe('MfFundManagerCard', () => {
   });
 
   it('shows the managers closed, and opened the managed funds with the return of the period', async () => {
-    const managed = [
-      { ...(schemes.miraeLargeCap.details as Json), rating: 0 },
-      schemes.sbiSmallCap.details as Json,
-    ];
-    await render(<MfFundManagerCard mfDetails={MfDetailsModel.fromJson({ fund_manager: { manager_details: [manager], serialized_scheme_details: managed } })} years={5} />);
+    const managed = [{ ...(schemes.miraeLargeCap.details as Json), rating: 0 }, schemes.sbiSmallCap.details as Json];
+    await render(
+      <MfFundManagerCard
+        mfDetails={MfDetailsModel.fromJson({ fund_manager: { manager_details: [manager], serialized_scheme_details: managed } })}
+        years={5}
+      />,
+    );
     expect(within(screen.getByTestId('fund-manager')).getByText('Managing since May 2013')).toBeTruthy();
     expect(screen.queryByText('Funds Managed')).toBeNull();
     await fireEvent.press(screen.getByTestId('fund-manager-card-header'));
@@ -118,7 +152,12 @@ describe('MfFundManagerCard', () => {
   });
 
   it('opened with no managed funds shows the heading alone', async () => {
-    await render(<MfFundManagerCard mfDetails={MfDetailsModel.fromJson({ fund_manager: { manager_details: [manager], serialized_scheme_details: [] } })} years={3} />);
+    await render(
+      <MfFundManagerCard
+        mfDetails={MfDetailsModel.fromJson({ fund_manager: { manager_details: [manager], serialized_scheme_details: [] } })}
+        years={3}
+      />,
+    );
     await fireEvent.press(screen.getByTestId('fund-manager-card-header'));
     expect(screen.getByText('Funds Managed')).toBeTruthy();
     expect(screen.queryByTestId(/^managed-fund:/)).toBeNull();

@@ -65,14 +65,19 @@ describe('MfInvestmentObjectiveCard', () => {
   it('opened, shows the objective and one line per point of suitability after the opening phrase', async () => {
     await open(undefined);
     expect(screen.getByText('Long-term growth.')).toBeTruthy();
-    expect(screen.getAllByTestId('suitability-point').map((line) => line.props.children as string)).toEqual(['* Long-term capital growth', '* Investment in equity']);
+    expect(screen.getAllByTestId('suitability-point').map((line) => line.props.children as string)).toEqual([
+      '* Long-term capital growth',
+      '* Investment in equity',
+    ]);
   });
 
   it('opens the scheme document in the outside viewer, by its percent-encoded address', async () => {
     const openUrl = await open('https://assets.example/sid/a b.pdf?v=1&x=2');
     await fireEvent.press(screen.getByTestId('scheme-documents'));
     expect(openUrl).toHaveBeenCalledWith(documentViewerUrl('https://assets.example/sid/a b.pdf?v=1&x=2'));
-    expect(openUrl.mock.calls[0]).toEqual([expect.stringMatching(/viewer\?url=https%3A%2F%2Fassets\.example%2Fsid%2Fa%20b\.pdf%3Fv%3D1%26x%3D2$/)]);
+    expect(openUrl.mock.calls[0]).toEqual([
+      expect.stringMatching(/viewer\?url=https%3A%2F%2Fassets\.example%2Fsid%2Fa%20b\.pdf%3Fv%3D1%26x%3D2$/),
+    ]);
   });
 
   it.each([

@@ -39,7 +39,11 @@ describe('OrdersRepository', () => {
 
   it('asks a page of the history with its filters, and an order by its encoded id', async () => {
     const transport = new FakeTransport().reply(200, { 'status-code': 1, data: {} });
-    const accessor = new RemoteAccessor({ fetch: transport.fetch, store: { getAuthToken: async () => 'tok' }, config: { apiBaseUrl: 'https://api.test/', uploadTimeoutSec: 120 } });
+    const accessor = new RemoteAccessor({
+      fetch: transport.fetch,
+      store: { getAuthToken: async () => 'tok' },
+      config: { apiBaseUrl: 'https://api.test/', uploadTimeoutSec: 120 },
+    });
     const repository = new OrdersRepository({ accessor });
     const filters = new OrderFilters({ schemeName: 'Axis ELSS' });
     filters.toggle('orderType', 'BUY', false);

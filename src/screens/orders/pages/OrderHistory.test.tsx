@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { captureTestLog, snackBarText } from '../../../testing/pageKit';
 import { type OrdersMyOrdersStarted } from '../../../common/services/orders/OrdersEvent';
-import { OrdersGetMyOrdersFailure, OrdersGetMyOrdersInProgress, OrdersGetMyOrdersSuccess, OrdersGetOrderDetailsInProgress } from '../../../common/services/orders/OrdersState';
+import {
+  OrdersGetMyOrdersFailure,
+  OrdersGetMyOrdersInProgress,
+  OrdersGetMyOrdersSuccess,
+  OrdersGetOrderDetailsInProgress,
+} from '../../../common/services/orders/OrdersState';
 import { OrderFilters } from '../data/OrderFilters';
 import { OrderHistory } from './OrderHistory';
 import { OrdersFilterScreen } from './orders_flter_screen';
@@ -23,7 +28,10 @@ async function opened(): Promise<OrdersHarness> {
 }
 
 const pageEvents = (harness: OrdersHarness) =>
-  (harness.orders.events.filter((e) => e.type === 'OrdersMyOrdersStarted') as OrdersMyOrdersStarted[]).map((e) => [e.page, e.filters.toJson()]);
+  (harness.orders.events.filter((e) => e.type === 'OrdersMyOrdersStarted') as OrdersMyOrdersStarted[]).map((e) => [
+    e.page,
+    e.filters.toJson(),
+  ]);
 
 const reachEnd = () => fireEvent(screen.getByTestId('order-history-list'), 'onEndReached');
 /** A scroll to `y` of a list 1000 high in a view 500 high (its end is at 500; past it is an overscroll). */
@@ -88,7 +96,9 @@ describe('OrderHistory', () => {
     expect(applied).toEqual([1, { ...ALL.toJson(), order_type: ['SELL'] }]);
     await harness.orders.emit(new OrdersGetMyOrdersInProgress(1, second.filters));
     expect(screen.getByTestId('order-history-loading')).toBeTruthy();
-    await harness.orders.emit(new OrdersGetMyOrdersSuccess(1, second.filters, historyPage([orderJson({ transaction_id: 'SELL1', request_type: 'SELL' })])));
+    await harness.orders.emit(
+      new OrdersGetMyOrdersSuccess(1, second.filters, historyPage([orderJson({ transaction_id: 'SELL1', request_type: 'SELL' })])),
+    );
     expect(screen.getByTestId('order-row:SELL1')).toBeTruthy();
     expect(screen.queryByTestId('order-row:TLM1')).toBeNull();
   });

@@ -1,5 +1,14 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { Routes } from '../../../shell/Routes';
 import { useNavigator } from '../../../shell/useNavigator';
@@ -80,7 +89,11 @@ export function OrderHistory() {
     const current = latest.current;
     if (current.firstLoad || current.filters === undefined) return;
     void navigator.push(() => (
-      <OrdersFilterScreen filters={current.filters!.copy()} counts={current.counts} onApply={(filters: OrderFilters) => take(applyFilters(latest.current, filters))} />
+      <OrdersFilterScreen
+        filters={current.filters!.copy()}
+        counts={current.counts}
+        onApply={(filters: OrderFilters) => take(applyFilters(latest.current, filters))}
+      />
     ));
   };
 
@@ -135,7 +148,9 @@ export function OrderHistory() {
         }}
         scrollEventThrottle={100}
         contentContainerStyle={styles.list}
-        ListFooterComponent={view.pending !== undefined ? <ActivityIndicator testID="order-history-more" style={styles.more} color={AppColors.pink} /> : null}
+        ListFooterComponent={
+          view.pending !== undefined ? <ActivityIndicator testID="order-history-more" style={styles.more} color={AppColors.pink} /> : null
+        }
       />
     );
   }
@@ -148,7 +163,13 @@ export function OrderHistory() {
           title="My Orders"
           elevation={4}
           actions={
-            <Pressable testID="order-filter-button" accessibilityRole="button" accessibilityLabel="Filter orders" onPress={openFilters} style={styles.action}>
+            <Pressable
+              testID="order-filter-button"
+              accessibilityRole="button"
+              accessibilityLabel="Filter orders"
+              onPress={openFilters}
+              style={styles.action}
+            >
               <FilterIcon color={AppColors.grey} />
             </Pressable>
           }

@@ -6,8 +6,20 @@ import { OrdersFilterScreen } from './orders_flter_screen';
 import { ordersHarness, renderOrdersPage } from './ordersTestKit';
 
 const COUNTS = OrderHistoryTotalCount.fromJson({
-  buy: 12, sell: 3, switch: 2, completed: 9, pending: 2, cancelled: 1, failed: 2, processing: 3,
-  net_banking: 4, neft: 1, bank_mandate: 2, upi: 4, debit_card: 1, total_orders: 17,
+  buy: 12,
+  sell: 3,
+  switch: 2,
+  completed: 9,
+  pending: 2,
+  cancelled: 1,
+  failed: 2,
+  processing: 3,
+  net_banking: 4,
+  neft: 1,
+  bank_mandate: 2,
+  upi: 4,
+  debit_card: 1,
+  total_orders: 17,
 });
 
 async function open(filters = new OrderFilters(), { counts }: { counts?: OrderHistoryTotalCount } = { counts: COUNTS }) {
@@ -23,7 +35,18 @@ describe('OrdersFilterScreen', () => {
   it('ticks every box of new filters and labels each with its count', async () => {
     await open();
     expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(13);
-    for (const label of ['Buy (12)', 'Sell (3)', 'Switch (2)', 'Completed (9)', 'Processing (3)', 'Net Banking (4)', 'NEFT (1)', 'Bank Mandate (2)', 'UPI (4)', 'Debit Card (1)']) {
+    for (const label of [
+      'Buy (12)',
+      'Sell (3)',
+      'Switch (2)',
+      'Completed (9)',
+      'Processing (3)',
+      'Net Banking (4)',
+      'NEFT (1)',
+      'Bank Mandate (2)',
+      'UPI (4)',
+      'Debit Card (1)',
+    ]) {
       expect(screen.getByText(label)).toBeTruthy();
     }
     expect(screen.queryByText(/17/)).toBeNull();

@@ -22,7 +22,11 @@ function run(view: HistoryView, ...states: OrdersState[]): HistoryView {
 const ids = (view: HistoryView) => view.orders.map((order) => order.transactionId);
 
 /** The history with its first page of ten orders. */
-const tenShown = run(OPENED, new OrdersGetMyOrdersInProgress(1, ALL), new OrdersGetMyOrdersSuccess(1, ALL, pageOf(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'])));
+const tenShown = run(
+  OPENED,
+  new OrdersGetMyOrdersInProgress(1, ALL),
+  new OrdersGetMyOrdersSuccess(1, ALL, pageOf(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'])),
+);
 
 describe('order history paging', () => {
   it('asks the next page at the end of the list, appends it, and stops at the first empty page', () => {
@@ -49,7 +53,10 @@ describe('order history paging', () => {
 
   it('asks a failed page again at the next end of the list, keeping what is shown', () => {
     const asked = reachedEnd(tenShown);
-    const { view: failed, message } = onOrdersState(asked.view, new OrdersGetMyOrdersFailure(2, ALL, 'Slow or no internet, please try again later.'));
+    const { view: failed, message } = onOrdersState(
+      asked.view,
+      new OrdersGetMyOrdersFailure(2, ALL, 'Slow or no internet, please try again later.'),
+    );
     expect(message).toBe('Slow or no internet, please try again later.');
     expect([ids(failed).length, failed.hasMore, failed.firstLoad]).toEqual([10, true, false]);
     expect(reachedEnd(failed).event).toMatchObject({ page: 2 });
@@ -79,7 +86,11 @@ describe('order history paging', () => {
 
   it('offers the first page again after it failed, with the filters it was asked with', () => {
     const sells = new OrderFilters({ orderType: ['SELL'] });
-    const failed = run(applyFilters(tenShown, sells).view, new OrdersGetMyOrdersInProgress(1, sells), new OrdersGetMyOrdersFailure(1, sells, 'Invalid filters'));
+    const failed = run(
+      applyFilters(tenShown, sells).view,
+      new OrdersGetMyOrdersInProgress(1, sells),
+      new OrdersGetMyOrdersFailure(1, sells, 'Invalid filters'),
+    );
     expect([failed.firstLoad, failed.firstLoadError?.message]).toEqual([true, 'Invalid filters']);
     expect(reachedEnd(failed).event).toBeUndefined();
     const retry = retryFirstPage(failed);

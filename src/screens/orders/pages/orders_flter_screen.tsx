@@ -82,10 +82,22 @@ function CheckRow({ label, filters, set, value }: { label: string; filters: Orde
       style={styles.row}
     >
       <Text style={[styles.label, toTextStyle(theme.textTheme.bodyLarge, { fontSize: 15 })]}>{label}</Text>
-      <View style={[styles.box, checked ? { backgroundColor: theme.primaryColor, borderColor: theme.primaryColor } : { borderColor: theme.greyThemeColor }]}>
+      <View
+        style={[
+          styles.box,
+          checked ? { backgroundColor: theme.primaryColor, borderColor: theme.primaryColor } : { borderColor: theme.greyThemeColor },
+        ]}
+      >
         {checked ? (
           <Svg width={16} height={16} viewBox="0 0 24 24">
-            <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={AppColors.white} strokeWidth={3} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+            <Path
+              d="M5 12.5l4.5 4.5L19 7.5"
+              stroke={AppColors.white}
+              strokeWidth={3}
+              fill="none"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           </Svg>
         ) : null}
       </View>
@@ -119,7 +131,13 @@ export function OrdersFilterScreen({ filters, counts, onApply }: OrdersFilterScr
               {index === 0 ? null : <MyDivider margin={{ top: 8, bottom: 8 }} />}
               <Text style={[styles.title, toTextStyle(theme.textTheme.titleMedium, { fontWeight: 500 })]}>{section.title}</Text>
               {section.boxes.map((box) => (
-                <CheckRow key={box.value} label={filterLabel(box.label, countOf(counts, box.count))} filters={filters} set={section.set} value={box.value} />
+                <CheckRow
+                  key={box.value}
+                  label={filterLabel(box.label, countOf(counts, box.count))}
+                  filters={filters}
+                  set={section.set}
+                  value={box.value}
+                />
               ))}
             </View>
           ))}

@@ -6,7 +6,6 @@ import { waitUntil } from '../../../testing/waits';
 import { OtpBloc, type OtpEndpoints } from './OtpBloc';
 import { type OtpFlow, OtpResend, OtpStarted, OtpVerificationStarted } from './OtpEvent';
 
-
 type Endpoint = keyof OtpEndpoints;
 
 let log: ReturnType<typeof captureLog>;
@@ -19,12 +18,14 @@ type Reply = Envelope | Envelope[] | Promise<Envelope> | Error;
 
 function setup(replies: Partial<Record<Endpoint, Reply>> = {}, { writesFail = false } = {}) {
   const { calls, signals, record } = callRecorder<Endpoint>();
-  const answer = (endpoint: Endpoint) => async (...args: unknown[]) => {
-    record(endpoint, args);
-    const reply = replies[endpoint];
-    if (reply instanceof Error) throw reply;
-    return (Array.isArray(reply) ? reply.shift() : await reply) ?? ok({});
-  };
+  const answer =
+    (endpoint: Endpoint) =>
+    async (...args: unknown[]) => {
+      record(endpoint, args);
+      const reply = replies[endpoint];
+      if (reply instanceof Error) throw reply;
+      return (Array.isArray(reply) ? reply.shift() : await reply) ?? ok({});
+    };
   const repository: OtpEndpoints = {
     sendLoginOtp: answer('sendLoginOtp'),
     sendOtp: answer('sendOtp'),
@@ -45,7 +46,12 @@ const flows: Record<string, OtpFlow> = {
     forceLogin: true,
     isPasswordReset: false,
   },
-  passwordReset: { requestData: { phone: '9000000001', isd_code: '91' }, loginType: LoginType.login, forceLogin: false, isPasswordReset: true },
+  passwordReset: {
+    requestData: { phone: '9000000001', isd_code: '91' },
+    loginType: LoginType.login,
+    forceLogin: false,
+    isPasswordReset: true,
+  },
 };
 
 describe('sending', () => {
@@ -66,7 +72,12 @@ describe('sending', () => {
 
   it.each([
     ['first send without "redacted_id"', 'start', ok({}, 'OTP sent'), { type: 'OtpGenerateSuccess', message: 'OTP sent', redactedId: '' }],
-    ['first send whose "data" is not an object', 'start', ok('sent', 'OTP sent'), { type: 'OtpGenerateSuccess', message: 'OTP sent', redactedId: '' }],
+    [
+      'first send whose "data" is not an object',
+      'start',
+      ok('sent', 'OTP sent'),
+      { type: 'OtpGenerateSuccess', message: 'OTP sent', redactedId: '' },
+    ],
     ['re-send', 'resend', ok({ redacted_id: '***1' }, 'OTP sent again'), { type: 'OtpSendAgainSuccess', message: 'OTP sent again' }],
     ['refused send', 'start', refused('Too many attempts'), { type: 'OtpGenerateFailure', message: 'Too many attempts' }],
     ['refused re-send', 'resend', transport(), { type: 'OtpGenerateFailure', message: 'Slow or no internet, please try again later.' }],
@@ -80,7 +91,12 @@ describe('sending', () => {
 
 describe('verifying', () => {
   const verify = (flow: string) => new OtpVerificationStarted({ ...flows[flow]!, otp: '123456' });
-  const success = (response: Envelope, userExists: number) => ({ type: 'OtpVerifySuccess', response, userExists, message: response['status-message'] });
+  const success = (response: Envelope, userExists: number) => ({
+    type: 'OtpVerifySuccess',
+    response,
+    userExists,
+    message: response['status-message'],
+  });
   const failure = (message: string) => ({ type: 'OtpVerifyFailure', message });
 
   const resetOk = ok({ user_exists: 1, token: 'reset-code' });
@@ -91,15 +107,78 @@ describe('verifying', () => {
   it.each([
     // name, flow, replies, outcome, calls in order, stored
     ['password reset: keeps the code', 'passwordReset', { verifyOtp: resetOk }, success(resetOk, 1), ['verifyOtp'], { code: 'reset-code' }],
-    ['log-in: keeps the session', 'phoneLogin', { verifyLoginOtp: loginOk }, success(loginOk, 1), ['verifyLoginOtp'], { token: 'session-1' }],
-    ['Google or Apple check: logs in', 'socialCheck', { verifyLoginOtp: loginOk }, success(loginOk, 1), ['verifyLoginOtp'], { token: 'session-1' }],
-    ['sign-up of a new number: keeps the sign-up code', 'phoneSignUp', { verifyOtp: newNumber }, success(newNumber, 0), ['verifyOtp'], { code: 'signup-code' }],
-    ['sign-up of a number with an account: logs in with the same code', 'phoneSignUp', { verifyOtp: knownNumber, verifyLoginOtp: loginOk }, success(loginOk, 1), ['verifyOtp', 'verifyLoginOtp'], { token: 'session-1' }],
-    ['wrong code', 'phoneSignUp', { verifyOtp: refused('Invalid OTP, please try again') }, failure('Invalid OTP, please try again'), ['verifyOtp'], {}],
-    ['transport failure', 'phoneLogin', { verifyLoginOtp: transport() }, failure('Slow or no internet, please try again later.'), ['verifyLoginOtp'], {}],
-    ['sign-up with an account, second call refused', 'phoneSignUp', { verifyOtp: knownNumber, verifyLoginOtp: refused('OTP expired') }, failure('OTP expired'), ['verifyOtp', 'verifyLoginOtp'], {}],
-    ['sign-up with an account, second reply without a session', 'phoneSignUp', { verifyOtp: knownNumber, verifyLoginOtp: ok({}) }, failure(GENERIC), ['verifyOtp', 'verifyLoginOtp'], {}],
-    ['log-in success without the session token', 'phoneLogin', { verifyLoginOtp: ok({ token: 'x' }) }, failure(GENERIC), ['verifyLoginOtp'], {}],
+    [
+      'log-in: keeps the session',
+      'phoneLogin',
+      { verifyLoginOtp: loginOk },
+      success(loginOk, 1),
+      ['verifyLoginOtp'],
+      { token: 'session-1' },
+    ],
+    [
+      'Google or Apple check: logs in',
+      'socialCheck',
+      { verifyLoginOtp: loginOk },
+      success(loginOk, 1),
+      ['verifyLoginOtp'],
+      { token: 'session-1' },
+    ],
+    [
+      'sign-up of a new number: keeps the sign-up code',
+      'phoneSignUp',
+      { verifyOtp: newNumber },
+      success(newNumber, 0),
+      ['verifyOtp'],
+      { code: 'signup-code' },
+    ],
+    [
+      'sign-up of a number with an account: logs in with the same code',
+      'phoneSignUp',
+      { verifyOtp: knownNumber, verifyLoginOtp: loginOk },
+      success(loginOk, 1),
+      ['verifyOtp', 'verifyLoginOtp'],
+      { token: 'session-1' },
+    ],
+    [
+      'wrong code',
+      'phoneSignUp',
+      { verifyOtp: refused('Invalid OTP, please try again') },
+      failure('Invalid OTP, please try again'),
+      ['verifyOtp'],
+      {},
+    ],
+    [
+      'transport failure',
+      'phoneLogin',
+      { verifyLoginOtp: transport() },
+      failure('Slow or no internet, please try again later.'),
+      ['verifyLoginOtp'],
+      {},
+    ],
+    [
+      'sign-up with an account, second call refused',
+      'phoneSignUp',
+      { verifyOtp: knownNumber, verifyLoginOtp: refused('OTP expired') },
+      failure('OTP expired'),
+      ['verifyOtp', 'verifyLoginOtp'],
+      {},
+    ],
+    [
+      'sign-up with an account, second reply without a session',
+      'phoneSignUp',
+      { verifyOtp: knownNumber, verifyLoginOtp: ok({}) },
+      failure(GENERIC),
+      ['verifyOtp', 'verifyLoginOtp'],
+      {},
+    ],
+    [
+      'log-in success without the session token',
+      'phoneLogin',
+      { verifyLoginOtp: ok({ token: 'x' }) },
+      failure(GENERIC),
+      ['verifyLoginOtp'],
+      {},
+    ],
     ['sign-up success without the code', 'phoneSignUp', { verifyOtp: ok({ user_exists: 0 }) }, failure(GENERIC), ['verifyOtp'], {}],
     ['password reset success without "data"', 'passwordReset', { verifyOtp: ok() }, failure(GENERIC), ['verifyOtp'], {}],
   ])('%s', async (_name, flow, replies, expected, endpoints, stored) => {

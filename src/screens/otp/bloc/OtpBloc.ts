@@ -132,7 +132,9 @@ export class OtpBloc extends Bloc<OtpEvent, OtpState> {
     const reply = await this.repository.verifyOtp(event.requestData, event.otp, options);
     if (road === 'passwordReset') {
       const reset = readReply(reply, signUpCode);
-      return reset.ok ? { ok: true, value: { response: reply, message: reset.message, userExists: 1, keep: { code: reset.value } } } : reset;
+      return reset.ok
+        ? { ok: true, value: { response: reply, message: reset.message, userExists: 1, keep: { code: reset.value } } }
+        : reset;
     }
     const signUp = readReply(reply, signUpOutcome);
     if (!signUp.ok) return signUp;

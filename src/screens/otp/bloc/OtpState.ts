@@ -41,10 +41,7 @@ export class OtpGenerateFailure {
  * outcome, `userExists` (1 when the account already existed, else 0) and the reply's
  * "status-message" (empty when it has none).
  */
-export const OtpVerify = stateFamily(
-  'OtpVerify',
-  (fields: { response: Envelope; userExists: number; message: string }) => ({ ...fields }),
-);
+export const OtpVerify = stateFamily('OtpVerify', (fields: { response: Envelope; userExists: number; message: string }) => ({ ...fields }));
 export const { InProgress: OtpVerifyInProgress, Success: OtpVerifySuccess, Failure: OtpVerifyFailure } = OtpVerify;
 export type OtpVerifyInProgress = InstanceType<typeof OtpVerifyInProgress>;
 export type OtpVerifySuccess = InstanceType<typeof OtpVerifySuccess>;

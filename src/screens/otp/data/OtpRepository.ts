@@ -25,9 +25,7 @@ export class OtpRepository {
 
   /** "v1/user/otp/": log-in and password reset. */
   sendLoginOtp(requestData: OtpRequestData, options?: RequestOptions): Promise<Envelope> {
-    return this.accessor
-      .with(options)
-      .sendLoginOtp({ phone: pick(requestData, 'phone'), isd_code: pick(requestData, 'isd_code') });
+    return this.accessor.with(options).sendLoginOtp({ phone: pick(requestData, 'phone'), isd_code: pick(requestData, 'isd_code') });
   }
 
   /** "v1/user/phone/otp/": sign-up and the Google or Apple confirmation; the map goes as it is. */
@@ -37,9 +35,7 @@ export class OtpRepository {
 
   /** "v1/user/otp/verify/": sign-up and password reset. */
   verifyOtp(requestData: OtpRequestData, otp: string, options?: RequestOptions): Promise<Envelope> {
-    return this.accessor
-      .with(options)
-      .verifyOtp({ phone: pick(requestData, 'phone'), isd_code: pick(requestData, 'isd_code'), otp });
+    return this.accessor.with(options).verifyOtp({ phone: pick(requestData, 'phone'), isd_code: pick(requestData, 'isd_code'), otp });
   }
 
   /** "v1/user/login/otp/verify/": log-in, and the Google or Apple confirmation. */

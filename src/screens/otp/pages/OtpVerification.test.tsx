@@ -76,7 +76,13 @@ describe('OtpVerification', () => {
     expect(screen.getByText('Resend Otp')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('otp-resend'));
-    expect(events(harness).at(-1)).toEqual({ type: 'OtpResend', requestData, loginType: LoginType.signUp, forceLogin: false, isPasswordReset: false });
+    expect(events(harness).at(-1)).toEqual({
+      type: 'OtpResend',
+      requestData,
+      loginType: LoginType.signUp,
+      forceLogin: false,
+      isPasswordReset: false,
+    });
     expect(screen.getByText('Resend Otp in 15 secs')).toBeTruthy();
     await harness.otp.emit(new OtpGenerateInProgress(false));
     await harness.otp.emit(new OtpSendAgainSuccess('OTP sent again'));

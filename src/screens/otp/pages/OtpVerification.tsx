@@ -227,9 +227,7 @@ export function OtpVerification({
               </Pressable>
             ) : null}
             <Pressable testID="otp-resend" accessibilityRole="button" style={box} onPress={resend}>
-              <Text style={toTextStyle(theme.textTheme.bodyLarge)}>
-                {counting ? `Resend Otp in ${secondsLeft} secs` : 'Resend Otp'}
-              </Text>
+              <Text style={toTextStyle(theme.textTheme.bodyLarge)}>{counting ? `Resend Otp in ${secondsLeft} secs` : 'Resend Otp'}</Text>
             </Pressable>
           </View>
           <Text style={[styles.gap, toTextStyle(theme.textTheme.bodyLarge)]}>{`Enter ${OTP_LENGTH} digit pin`}</Text>

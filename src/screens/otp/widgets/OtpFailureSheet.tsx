@@ -26,7 +26,13 @@ export function OtpFailureSheet({ message, onClose, onContinue }: { message: str
           testID="otp-failure-sheet"
           style={[styles.sheet, { backgroundColor: theme.bottomSheetTheme.backgroundColor, paddingBottom: 16 + SizeConfig.bottomPadding }]}
         >
-          <Pressable testID="otp-failure-close" accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={onClose}>
+          <Pressable
+            testID="otp-failure-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={styles.close}
+            onPress={onClose}
+          >
             {getSvgAssetTheme('iv_close.svg')}
           </Pressable>
           <View style={styles.icon}>{getSvgAsset('account_merge.svg', { height: 40, width: 40 })}</View>

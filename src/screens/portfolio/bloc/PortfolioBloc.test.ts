@@ -24,7 +24,10 @@ captureTestLog();
 const ok = (data: unknown): Envelope => ({ 'status-code': 1, data: data as Envelope['data'] });
 const refused = (message: string): Envelope => ({ 'status-code': 0, 'status-message': message });
 
-const graph = (values: number[]) => ({ portfolio_value: values.map((value, i) => ({ date: `2026-1-${i + 1}`, value })), investment_returns: [] });
+const graph = (values: number[]) => ({
+  portfolio_value: values.map((value, i) => ({ date: `2026-1-${i + 1}`, value })),
+  investment_returns: [],
+});
 const portfolio = (key: string) => ({ total_value_of_folio: 1000, funds: [{ key }] });
 
 type Replies = Partial<Record<keyof PortfolioRepository, Envelope | ((...args: unknown[]) => Envelope)>>;
@@ -33,7 +36,8 @@ type Replies = Partial<Record<keyof PortfolioRepository, Envelope | ((...args: u
 function harness(replies: Replies, stored: boolean | undefined = undefined) {
   const calls: string[] = [];
   const repository = new Proxy({} as PortfolioRepository, {
-    get: (_target, name: string) =>
+    get:
+      (_target, name: string) =>
       async (...args: unknown[]) => {
         const argument = typeof args[0] === 'string' ? `(${args[0]})` : '';
         calls.push(`${name}${argument}`);
@@ -91,7 +95,10 @@ describe('PortfolioBloc caches', () => {
 
   it('ends in a failure, not a spinner, when the reply does not read as its model', async () => {
     const { bloc, run } = harness({ getUserPortfolioDetails: ok({ total_value_of_folio: 'lots' }) });
-    expect(await run(new PortfolioSummaryStarted(false))).toMatchObject({ type: 'PortfolioGetDetailsFailure', message: 'Something went wrong, please try again later.' });
+    expect(await run(new PortfolioSummaryStarted(false))).toMatchObject({
+      type: 'PortfolioGetDetailsFailure',
+      message: 'Something went wrong, please try again later.',
+    });
     expect(bloc.userPortfolio).toBeUndefined();
   });
 });
@@ -141,7 +148,13 @@ describe('PortfolioBloc holding details', () => {
   const holding = (lockin: unknown) => ok({ key: 'axis-elss', lockin });
   it.each([
     ['no lock-in', null, undefined, ['getSchemePortfolio(axis-elss)'], undefined],
-    ['a lock-in with no locked units', { units_under_lockin: 0, is_under_lockin: 0 }, undefined, ['getSchemePortfolio(axis-elss)'], undefined],
+    [
+      'a lock-in with no locked units',
+      { units_under_lockin: 0, is_under_lockin: 0 },
+      undefined,
+      ['getSchemePortfolio(axis-elss)'],
+      undefined,
+    ],
     [
       '12.5 locked units',
       { units_under_lockin: 12.5, is_under_lockin: 1 },
@@ -166,8 +179,14 @@ describe('PortfolioBloc holding details', () => {
   });
 
   it('fails the whole event when the NAV request fails', async () => {
-    const h = harness({ getSchemePortfolio: holding({ units_under_lockin: 3, is_under_lockin: 1 }), getMutualFundDetails: refused('Fund not found') });
-    expect(await h.run(new PortfolioSchemeDetailsStarted('axis-elss'))).toMatchObject({ type: 'PortfolioGetSchemeDetailsFailure', message: 'Fund not found' });
+    const h = harness({
+      getSchemePortfolio: holding({ units_under_lockin: 3, is_under_lockin: 1 }),
+      getMutualFundDetails: refused('Fund not found'),
+    });
+    expect(await h.run(new PortfolioSchemeDetailsStarted('axis-elss'))).toMatchObject({
+      type: 'PortfolioGetSchemeDetailsFailure',
+      message: 'Fund not found',
+    });
   });
 });
 
@@ -180,7 +199,9 @@ describe('PortfolioBloc deletions and EPF unlink', () => {
         return ok(null);
       },
     });
-    const done = await h.run(new PortfolioDeleteFundStarted(DeleteFundRequest.wholeHolding('sip', 'hdfc-corporate-bond-fund-regular-growth')));
+    const done = await h.run(
+      new PortfolioDeleteFundStarted(DeleteFundRequest.wholeHolding('sip', 'hdfc-corporate-bond-fund-regular-growth')),
+    );
     expect(h.seen.map((s) => s.type)).toEqual(['PortfolioDeleteFundInProgress', 'PortfolioDeleteFundSuccess']);
     expect(h.seen[0]).toMatchObject({ deletionType: 'sip' });
     expect(done.type).toBe('PortfolioDeleteFundSuccess');
@@ -198,7 +219,11 @@ describe('PortfolioBloc deletions and EPF unlink', () => {
 
 describe('PortfolioRepository', () => {
   function repositoryWith(transport: FakeTransport) {
-    const accessor = new RemoteAccessor({ fetch: transport.fetch, store: { getAuthToken: async () => 'tok' }, config: { apiBaseUrl: 'https://api.test/', uploadTimeoutSec: 120 } });
+    const accessor = new RemoteAccessor({
+      fetch: transport.fetch,
+      store: { getAuthToken: async () => 'tok' },
+      config: { apiBaseUrl: 'https://api.test/', uploadTimeoutSec: 120 },
+    });
     return new PortfolioRepository({ accessor });
   }
 

@@ -142,7 +142,10 @@ export class PortfolioBloc extends Bloc<PortfolioEvent, PortfolioState> {
       'PortfolioSchemeDetailsStarted',
       async (event, emit, { signal }) => {
         emit(new PortfolioGetSchemeDetailsInProgress());
-        const holding = readReply<PortfolioMutualFund>(await this.repository.getSchemePortfolio(event.schemeKey, { signal }), PortfolioMutualFund);
+        const holding = readReply<PortfolioMutualFund>(
+          await this.repository.getSchemePortfolio(event.schemeKey, { signal }),
+          PortfolioMutualFund,
+        );
         if (!holding.ok) {
           emit(new PortfolioGetSchemeDetailsFailure(holding.message));
           return;
@@ -189,7 +192,9 @@ export class PortfolioBloc extends Bloc<PortfolioEvent, PortfolioState> {
         emit(new PortfolioGetEPFDetailsInProgress());
         this.epfGraph = undefined;
         this.hasSampleEPF = event.isSample;
-        const reply = event.isSample ? await this.repository.getEpfUserDetailsSample({ signal }) : await this.repository.getEpfUserDetails({ signal });
+        const reply = event.isSample
+          ? await this.repository.getEpfUserDetailsSample({ signal })
+          : await this.repository.getEpfUserDetails({ signal });
         const outcome = readReply<EPFPortfolioModel>(reply, EPFPortfolioModel);
         if (!outcome.ok) {
           emit(new PortfolioGetEPFDetailsFailure(outcome.message));
@@ -205,7 +210,9 @@ export class PortfolioBloc extends Bloc<PortfolioEvent, PortfolioState> {
       'PortfolioGetEpfGraphData',
       async (_event, emit, { signal }) => {
         emit(new PortfolioGetEpfGraphDataInProgress());
-        const reply = this.hasSampleEPF ? await this.repository.getEpfGraphDataSample({ signal }) : await this.repository.getEpfGraphData({ signal });
+        const reply = this.hasSampleEPF
+          ? await this.repository.getEpfGraphDataSample({ signal })
+          : await this.repository.getEpfGraphData({ signal });
         const outcome = readReply<EpfGraphResponse>(reply, EpfGraphResponse);
         if (!outcome.ok) {
           emit(new PortfolioGetEpfGraphDataFailure(outcome.message));
@@ -222,7 +229,11 @@ export class PortfolioBloc extends Bloc<PortfolioEvent, PortfolioState> {
       async (_event, emit, { signal }) => {
         emit(new PortfolioGetEPFTransactionDetailsInProgress());
         const outcome = readReply<EpfTransactionData>(await this.repository.getEpfTransactionDetails({ signal }), EpfTransactionData);
-        emit(outcome.ok ? new PortfolioGetEPFTransactionDetailsSuccess(outcome.value) : new PortfolioGetEPFTransactionDetailsFailure(outcome.message));
+        emit(
+          outcome.ok
+            ? new PortfolioGetEPFTransactionDetailsSuccess(outcome.value)
+            : new PortfolioGetEPFTransactionDetailsFailure(outcome.message),
+        );
       },
       { onError: () => new PortfolioGetEPFTransactionDetailsFailure(GENERIC_FAILURE_MESSAGE) },
     );
@@ -253,7 +264,11 @@ export class PortfolioBloc extends Bloc<PortfolioEvent, PortfolioState> {
       async (event, emit, { signal }) => {
         emit(new PortfolioEPFLogoutInProgress());
         const outcome = readStatus(await this.repository.epfLogout({ signal }));
-        emit(outcome.ok ? new PortfolioEPFLogoutSuccess(event.isFromProfile) : new PortfolioEPFLogoutFailure(event.isFromProfile, outcome.message));
+        emit(
+          outcome.ok
+            ? new PortfolioEPFLogoutSuccess(event.isFromProfile)
+            : new PortfolioEPFLogoutFailure(event.isFromProfile, outcome.message),
+        );
       },
       { onError: (_error, event) => new PortfolioEPFLogoutFailure(event.isFromProfile, GENERIC_FAILURE_MESSAGE) },
     );

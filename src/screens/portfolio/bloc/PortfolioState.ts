@@ -9,10 +9,18 @@ export class PortfolioInitial {
 }
 
 /** The three states of a family, as a union. */
-type StatesOf<F extends StateFamily<string, never[], object>> = InstanceType<F['InProgress']> | InstanceType<F['Success']> | InstanceType<F['Failure']>;
+type StatesOf<F extends StateFamily<string, never[], object>> =
+  InstanceType<F['InProgress']> | InstanceType<F['Success']> | InstanceType<F['Failure']>;
 
-export const PortfolioGetDetailsStates = stateFamily('PortfolioGetDetails', (data: UserPortfolioModel, isSample: boolean) => ({ data, isSample }));
-export const { InProgress: PortfolioGetDetailsInProgress, Success: PortfolioGetDetailsSuccess, Failure: PortfolioGetDetailsFailure } = PortfolioGetDetailsStates;
+export const PortfolioGetDetailsStates = stateFamily('PortfolioGetDetails', (data: UserPortfolioModel, isSample: boolean) => ({
+  data,
+  isSample,
+}));
+export const {
+  InProgress: PortfolioGetDetailsInProgress,
+  Success: PortfolioGetDetailsSuccess,
+  Failure: PortfolioGetDetailsFailure,
+} = PortfolioGetDetailsStates;
 export type PortfolioGetDetailsSuccess = InstanceType<typeof PortfolioGetDetailsSuccess>;
 
 export const PortfolioGetPortfolioGraphDataStates = stateFamily(
@@ -27,7 +35,10 @@ export const {
 export type PortfolioGetPortfolioGraphDataSuccess = InstanceType<typeof PortfolioGetPortfolioGraphDataSuccess>;
 
 /** `nav` values the locked units; absent when the holding has none locked or the reply named no NAV. */
-export const PortfolioGetSchemeDetailsStates = stateFamily('PortfolioGetSchemeDetails', (data: PortfolioMutualFund, nav: number | undefined) => ({ data, nav }));
+export const PortfolioGetSchemeDetailsStates = stateFamily(
+  'PortfolioGetSchemeDetails',
+  (data: PortfolioMutualFund, nav: number | undefined) => ({ data, nav }),
+);
 export const {
   InProgress: PortfolioGetSchemeDetailsInProgress,
   Success: PortfolioGetSchemeDetailsSuccess,
@@ -52,7 +63,11 @@ export class PortfolioDeleteFundInProgress {
 const deleteFundOutcomes = stateFamily('PortfolioDeleteFund');
 export const { Success: PortfolioDeleteFundSuccess, Failure: PortfolioDeleteFundFailure } = deleteFundOutcomes;
 /** The three states of a whole holding's deletion, for a page to follow (`useOutcome`). */
-export const PortfolioDeleteFundStates = { InProgress: PortfolioDeleteFundInProgress, Success: PortfolioDeleteFundSuccess, Failure: PortfolioDeleteFundFailure };
+export const PortfolioDeleteFundStates = {
+  InProgress: PortfolioDeleteFundInProgress,
+  Success: PortfolioDeleteFundSuccess,
+  Failure: PortfolioDeleteFundFailure,
+};
 
 export const PortfolioDeleteSchemeOrderStates = stateFamily('PortfolioDeleteSchemeOrder');
 export const {
@@ -75,7 +90,9 @@ export const {
   Failure: PortfolioGetEpfGraphDataFailure,
 } = PortfolioGetEpfGraphDataStates;
 
-export const PortfolioGetEPFTransactionDetailsStates = stateFamily('PortfolioGetEPFTransactionDetails', (data: EpfTransactionData) => ({ data }));
+export const PortfolioGetEPFTransactionDetailsStates = stateFamily('PortfolioGetEPFTransactionDetails', (data: EpfTransactionData) => ({
+  data,
+}));
 export const {
   InProgress: PortfolioGetEPFTransactionDetailsInProgress,
   Success: PortfolioGetEPFTransactionDetailsSuccess,
@@ -91,7 +108,11 @@ export const {
 } = PortfolioGetEPFCaptchaStates;
 
 export const PortfolioEPFRefreshStates = stateFamily('PortfolioEPFRefresh');
-export const { InProgress: PortfolioEPFRefreshInProgress, Success: PortfolioEPFRefreshSuccess, Failure: PortfolioEPFRefreshFailure } = PortfolioEPFRefreshStates;
+export const {
+  InProgress: PortfolioEPFRefreshInProgress,
+  Success: PortfolioEPFRefreshSuccess,
+  Failure: PortfolioEPFRefreshFailure,
+} = PortfolioEPFRefreshStates;
 
 /** Both outcomes of an EPF unlink carry the page that asked. */
 const epfLogoutOutcomes = stateFamily('PortfolioEPFLogout', (isFromProfile: boolean) => ({ isFromProfile }));
@@ -104,7 +125,11 @@ export class PortfolioEPFLogoutFailure {
   ) {}
 }
 /** The three states of an EPF unlink, for a page to follow (`useOutcome`). */
-export const PortfolioEPFLogoutStates = { InProgress: PortfolioEPFLogoutInProgress, Success: PortfolioEPFLogoutSuccess, Failure: PortfolioEPFLogoutFailure };
+export const PortfolioEPFLogoutStates = {
+  InProgress: PortfolioEPFLogoutInProgress,
+  Success: PortfolioEPFLogoutSuccess,
+  Failure: PortfolioEPFLogoutFailure,
+};
 
 export type PortfolioState =
   | PortfolioInitial

@@ -3,7 +3,14 @@ import { AccountDetails, EpfGraphResponse, EpfOrganisation, EpfTransactionData }
 
 const A = { name: 'A1', display_name: 'Alpha' };
 const B = { name: 'B1', display_name: 'Beta' };
-const entry = (date: string, organisation?: object) => ({ date, type: 'Contribution', your: 1500, employer: 500, pension: 250, organisation });
+const entry = (date: string, organisation?: object) => ({
+  date,
+  type: 'Contribution',
+  your: 1500,
+  employer: 500,
+  pension: 250,
+  organisation,
+});
 
 describe('EPF records', () => {
   it('groups the passbook by organisation, in the order of first entry, each with its entries in list order', () => {
@@ -23,7 +30,9 @@ describe('EPF records', () => {
     const data = EpfTransactionData.fromJson(epfTransactions());
     const [first, second] = data.getOrganisationList();
     expect(data.getOrganisationList()).toHaveLength(2);
-    expect(data.getIndividualTransactions(first as EpfOrganisation).length + data.getIndividualTransactions(second as EpfOrganisation).length).toBe(data.transactions?.length);
+    expect(
+      data.getIndividualTransactions(first as EpfOrganisation).length + data.getIndividualTransactions(second as EpfOrganisation).length,
+    ).toBe(data.transactions?.length);
   });
 
   it.each([

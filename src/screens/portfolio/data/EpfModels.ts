@@ -101,7 +101,8 @@ export class EpfTransactionData extends jsonRecord('EpfTransactionData', {
 
   /** The entries of one organisation, in their list order. */
   getIndividualTransactions(organisation: EpfOrganisation): TransactionsItem[] {
-    return (this.transactions ?? []).filter((entry): entry is TransactionsItem => entry !== null && entry !== undefined && organisation.equals(entry.organisation));
+    return (this.transactions ?? []).filter(
+      (entry): entry is TransactionsItem => entry !== null && entry !== undefined && organisation.equals(entry.organisation),
+    );
   }
 }
-

@@ -11,10 +11,25 @@ describe('UserPortfolioModel', () => {
 
     expect(model.toJson()).toEqual(json);
     expect(Object.keys(model.toJson())).toEqual([
-      'return_calculation_method', 'is_insta_portfolio', 'invested_manually', 'funds', 'one_day_return',
-      'total_invested', 'credit_transaction', 'epf_balance', 'portfolio_refresh_in_process', 'total_returns',
-      'total_value_of_folio', 'invested_through_tolmo', 'total_portfolio_value', 'total_returns_percent',
-      'distribution', 'last_updated_text', 'gmail_logged_in', 'one_day_return_percentage', 'commissions_paid',
+      'return_calculation_method',
+      'is_insta_portfolio',
+      'invested_manually',
+      'funds',
+      'one_day_return',
+      'total_invested',
+      'credit_transaction',
+      'epf_balance',
+      'portfolio_refresh_in_process',
+      'total_returns',
+      'total_value_of_folio',
+      'invested_through_tolmo',
+      'total_portfolio_value',
+      'total_returns_percent',
+      'distribution',
+      'last_updated_text',
+      'gmail_logged_in',
+      'one_day_return_percentage',
+      'commissions_paid',
     ]);
     const elss = model.funds?.[2];
     expect(elss).toBeInstanceOf(PortfolioMutualFund);

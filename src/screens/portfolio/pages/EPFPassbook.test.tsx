@@ -36,7 +36,12 @@ async function render(page: React.ReactElement, { opens = true }: { opens?: bool
   const bloc = new PortfolioBloc({ repository: {} as PortfolioRepository });
   const script = scriptBloc(bloc);
   const opened: string[] = [];
-  const services: EpfServices = { authToken: async () => 't', siteBaseUrl: () => 'https://www.tolmo.in/', platformOS: 'android', openInBrowser: async (url) => (opened.push(url), opens) };
+  const services: EpfServices = {
+    authToken: async () => 't',
+    siteBaseUrl: () => 'https://www.tolmo.in/',
+    platformOS: 'android',
+    openInBrowser: async (url) => (opened.push(url), opens),
+  };
   await renderSignedInPage(<EpfServicesContext.Provider value={services}>{page}</EpfServicesContext.Provider>, harness, [bloc]);
   const download = async (model: EPFPortfolioModel) => {
     await fireEvent.press(screen.getByTestId('epf-download-passbook'));
@@ -61,7 +66,9 @@ describe('the organisations list', () => {
 
 describe('the passbook', () => {
   it('shows the entries, a star and the type upper-cased for interest, the type alone otherwise', async () => {
-    await render(<EPFPassbook organisation={EpfOrganisation.fromJson(A)} entries={DATA.getIndividualTransactions(EpfOrganisation.fromJson(A))} />);
+    await render(
+      <EPFPassbook organisation={EpfOrganisation.fromJson(A)} entries={DATA.getIndividualTransactions(EpfOrganisation.fromJson(A))} />,
+    );
     expect(screen.getAllByTestId('epf-entry-type').map((tag) => tag.props.children.filter(Boolean).length)).toEqual([2, 1]);
     expect(screen.getAllByTestId('epf-entry-type')[0]).toHaveTextContent('INTEREST');
     expect(screen.getAllByTestId('epf-entry-type')[1]).toHaveTextContent('TRANSFER IN');
@@ -69,20 +76,41 @@ describe('the passbook', () => {
   });
 
   it.each<[string, Record<string, unknown>, boolean, string[], string | undefined]>([
-    ['its organisation\'s address', { passbook_url: 'https://p.example/all.pdf', passbook_urls: { A1: 'https://p.example/a1.pdf' } }, true, ['https://p.example/a1.pdf'], undefined],
-    ['no address for its organisation', { passbook_url: 'https://p.example/all.pdf', passbook_urls: { B1: 'https://p.example/b1.pdf' } }, true, [], 'Something went wrong!'],
+    [
+      "its organisation's address",
+      { passbook_url: 'https://p.example/all.pdf', passbook_urls: { A1: 'https://p.example/a1.pdf' } },
+      true,
+      ['https://p.example/a1.pdf'],
+      undefined,
+    ],
+    [
+      'no address for its organisation',
+      { passbook_url: 'https://p.example/all.pdf', passbook_urls: { B1: 'https://p.example/b1.pdf' } },
+      true,
+      [],
+      'Something went wrong!',
+    ],
     ['a plain-http address', { passbook_urls: { A1: 'http://p.example/a1.pdf' } }, true, [], 'Something went wrong!'],
     ['a script address', { passbook_urls: { A1: 'javascript:alert(1)' } }, true, [], 'Something went wrong!'],
-    ['an address no browser opens', { passbook_urls: { A1: 'https://p.example/a1.pdf' } }, false, ['https://p.example/a1.pdf'], 'Something went wrong!'],
+    [
+      'an address no browser opens',
+      { passbook_urls: { A1: 'https://p.example/a1.pdf' } },
+      false,
+      ['https://p.example/a1.pdf'],
+      'Something went wrong!',
+    ],
   ])('of one organisation downloads from %s', async (_name, json, opens, opened, snack) => {
-    const t = await render(<EPFPassbook organisation={EpfOrganisation.fromJson(A)} entries={DATA.getIndividualTransactions(EpfOrganisation.fromJson(A))} />, { opens });
+    const t = await render(
+      <EPFPassbook organisation={EpfOrganisation.fromJson(A)} entries={DATA.getIndividualTransactions(EpfOrganisation.fromJson(A))} />,
+      { opens },
+    );
     await t.download(details(json));
     expect(t.script.events.map((e) => e.type)).toEqual(['PortfolioEPFStarted']);
     expect(t.opened).toEqual(opened);
     expect(snackBarText()).toBe(snack);
   });
 
-  it('of the whole account loads every entry, downloads the account\'s passbook, and does nothing while empty', async () => {
+  it("of the whole account loads every entry, downloads the account's passbook, and does nothing while empty", async () => {
     const t = await render(<EPFPassbook />);
     expect(t.script.events.map((e) => e.type)).toEqual(['PortfolioGetEPFTransactionDetails']);
     await t.script.emit(new PortfolioGetEPFTransactionDetailsSuccess(EpfTransactionData.fromJson({ transactions: [] })));
@@ -98,7 +126,15 @@ describe('the passbook', () => {
 describe('the EPF profile', () => {
   it('logs out from its menu; a failure keeps the page, success closes it and then runs the logout action', async () => {
     const done: string[] = [];
-    const t = await render(<EPFProfile groups={details({ personal_details: [{ category_text: 'Basic Details', values: [{ display_name: 'UAN', value: '100987654321' }] }] }).accountDetails?.personalDetails ?? []} onLoggedOut={() => done.push(`after ${t.navigator.calls.length} pop`)} />);
+    const t = await render(
+      <EPFProfile
+        groups={
+          details({ personal_details: [{ category_text: 'Basic Details', values: [{ display_name: 'UAN', value: '100987654321' }] }] })
+            .accountDetails?.personalDetails ?? []
+        }
+        onLoggedOut={() => done.push(`after ${t.navigator.calls.length} pop`)}
+      />,
+    );
     expect(screen.getByText('100987654321')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('epf-profile-menu'));
     await fireEvent.press(screen.getByTestId('epf-profile-logout'));

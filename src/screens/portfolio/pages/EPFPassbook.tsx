@@ -43,10 +43,14 @@ function PassbookEntry({ entry }: { entry: TransactionsItem }) {
   return (
     <View style={styles.entry}>
       <View style={styles.entryTop}>
-        <Text style={[styles.grow, toTextStyle(theme.textTheme.bodyLarge, { fontSize: 15, color: theme.black87ThemeColor })]}>{entry.date ?? ''}</Text>
+        <Text style={[styles.grow, toTextStyle(theme.textTheme.bodyLarge, { fontSize: 15, color: theme.black87ThemeColor })]}>
+          {entry.date ?? ''}
+        </Text>
         <View testID="epf-entry-type" style={styles.tag}>
           {isInterestEntry(entry) ? <Icon name="star" size={16} color={AppColors.white} /> : null}
-          <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 12, fontWeight: 300, color: AppColors.white })}>{(entry.type ?? '').toUpperCase()}</Text>
+          <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 12, fontWeight: 300, color: AppColors.white })}>
+            {(entry.type ?? '').toUpperCase()}
+          </Text>
         </View>
       </View>
       <View style={styles.columns}>
@@ -103,7 +107,11 @@ export function EPFPassbook({ organisation, entries }: EPFPassbookProps) {
 
   const downloading = useOutcome(
     bloc,
-    { inProgress: PortfolioGetEPFDetailsStates.InProgress, success: PortfolioGetEPFDetailsStates.Success, failure: PortfolioGetEPFDetailsStates.Failure },
+    {
+      inProgress: PortfolioGetEPFDetailsStates.InProgress,
+      success: PortfolioGetEPFDetailsStates.Success,
+      failure: PortfolioGetEPFDetailsStates.Failure,
+    },
     {
       onSuccess: (state) => {
         const address = passbookAddress(state.data.accountDetails, organisation);
@@ -146,11 +154,27 @@ export function EPFPassbook({ organisation, entries }: EPFPassbookProps) {
   return (
     <CustomScaffold
       testID="epf-passbook-page"
-      appBar={<PlainBackButtonAppBar elevation={4} title={<Text numberOfLines={1} style={toTextStyle(theme.textTheme.titleLarge, { color: theme.appBarTheme.foregroundColor })}>{title}</Text>} />}
+      appBar={
+        <PlainBackButtonAppBar
+          elevation={4}
+          title={
+            <Text numberOfLines={1} style={toTextStyle(theme.textTheme.titleLarge, { color: theme.appBarTheme.foregroundColor })}>
+              {title}
+            </Text>
+          }
+        />
+      }
       body={body}
       bottomBar={
         <CustomBottomNavigation>
-          <Button text="Download Passbook" testID="epf-download-passbook" color={EPF_TEAL} gradient={false} busy={downloading} onPressed={download} />
+          <Button
+            text="Download Passbook"
+            testID="epf-download-passbook"
+            color={EPF_TEAL}
+            gradient={false}
+            busy={downloading}
+            onPressed={download}
+          />
         </CustomBottomNavigation>
       }
     />
@@ -162,7 +186,16 @@ const styles = StyleSheet.create({
   entry: { paddingLeft: 16, paddingVertical: 12 },
   entryTop: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1, marginRight: 8 },
-  tag: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: TAG, paddingHorizontal: 10, paddingVertical: 4, borderTopLeftRadius: 16, borderBottomLeftRadius: 16 },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: TAG,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderTopLeftRadius: 16,
+    borderBottomLeftRadius: 16,
+  },
   columns: { flexDirection: 'row', marginTop: 4 },
   column: { flex: 1 },
   lastColumn: { paddingRight: 16 },

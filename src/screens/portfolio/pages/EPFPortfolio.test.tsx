@@ -27,10 +27,20 @@ import { EPFPortfolio } from './EPFPortfolio';
 
 afterEach(() => reportHost.dismissAll());
 
-const FIGURES = { balance: 684250, employee_contribution: 1000, employer_contribution: 500, personal_details: [{ category_text: 'Basic Details', values: [{ display_name: 'UAN', value: '100987654321' }] }] };
-const account = (status: string, more: Record<string, unknown> = {}) => EPFPortfolioModel.fromJson({ account_details: { status, ...FIGURES, ...more } });
+const FIGURES = {
+  balance: 684250,
+  employee_contribution: 1000,
+  employer_contribution: 500,
+  personal_details: [{ category_text: 'Basic Details', values: [{ display_name: 'UAN', value: '100987654321' }] }],
+};
+const account = (status: string, more: Record<string, unknown> = {}) =>
+  EPFPortfolioModel.fromJson({ account_details: { status, ...FIGURES, ...more } });
 
-async function open({ reload = true, cached, cachedSample = false }: { reload?: boolean; cached?: EPFPortfolioModel; cachedSample?: boolean } = {}) {
+async function open({
+  reload = true,
+  cached,
+  cachedSample = false,
+}: { reload?: boolean; cached?: EPFPortfolioModel; cachedSample?: boolean } = {}) {
   const harness = signedInHarness();
   const bloc = new PortfolioBloc({ repository: {} as PortfolioRepository, store: { getIsShowingReturns: async () => undefined } });
   bloc.epfPortfolio = cached;
@@ -45,7 +55,13 @@ async function open({ reload = true, cached, cachedSample = false }: { reload?: 
 }
 
 // The growth card's own requests aside.
-const described = (events: PortfolioEvent[]) => events.filter((e) => e.type !== 'PortfolioGetEpfGraphData').map((e) => `${e.type}${'isSample' in e ? `:${String(e.isSample)}` : ''}${'captcha' in e ? `:${JSON.stringify(e.captcha)}` : ''}${'isFromProfile' in e ? `:${String(e.isFromProfile)}` : ''}`);
+const described = (events: PortfolioEvent[]) =>
+  events
+    .filter((e) => e.type !== 'PortfolioGetEpfGraphData')
+    .map(
+      (e) =>
+        `${e.type}${'isSample' in e ? `:${String(e.isSample)}` : ''}${'captcha' in e ? `:${JSON.stringify(e.captcha)}` : ''}${'isFromProfile' in e ? `:${String(e.isFromProfile)}` : ''}`,
+    );
 
 describe('EPFPortfolio', () => {
   it('asks for the real account when opened, and loads the sample account once for a "LOGIN" reply', async () => {
@@ -71,17 +87,39 @@ describe('EPFPortfolio', () => {
   });
 
   it('shows the kept account without asking after a tab switch, the sample one as the sample', async () => {
-    await open({ reload: false, cached: account('ACTIVE'), cachedSample: true }).then((t) => expect(described(t.script.events)).toEqual([]));
+    await open({ reload: false, cached: account('ACTIVE'), cachedSample: true }).then((t) =>
+      expect(described(t.script.events)).toEqual([]),
+    );
     expect(screen.getByTestId('sample-epf-card')).toBeTruthy();
     const t = await open({ reload: true, cached: account('ACTIVE') });
     expect(described(t.script.events)).toEqual(['PortfolioEPFStarted:false']);
   });
 
   it.each<[string, EPFPortfolioModel, string[], string[]]>([
-    ['the first fetch', account('FIRST_REFRESH', { last_refresh: { status: 'PENDING', message: 'Fetching your data' } }), ['epf-please-wait', 'epf-profile-cards'], ['epf-summary-card', 'epf-passbook', 'epf-refresh', 'epf-refresh-card']],
-    ['an active account', account('ACTIVE'), ['epf-refresh', 'epf-summary-card', 'epf-growth-card', 'epf-passbook', 'epf-profile'], ['epf-please-wait', 'epf-refresh-card', 'sample-epf-card']],
-    ['an outstanding refresh', account('REFRESH', { last_refresh: { status: 'PENDING', message: 'Refreshing' } }), ['epf-refresh-card', 'epf-summary-card'], ['epf-refresh', 'epf-please-wait']],
-    ['a refresh that succeeded', account('REFRESH', { last_refresh: { status: 'SUCCESS', message: 'Done' } }), ['epf-summary-card'], ['epf-refresh-card', 'epf-refresh']],
+    [
+      'the first fetch',
+      account('FIRST_REFRESH', { last_refresh: { status: 'PENDING', message: 'Fetching your data' } }),
+      ['epf-please-wait', 'epf-profile-cards'],
+      ['epf-summary-card', 'epf-passbook', 'epf-refresh', 'epf-refresh-card'],
+    ],
+    [
+      'an active account',
+      account('ACTIVE'),
+      ['epf-refresh', 'epf-summary-card', 'epf-growth-card', 'epf-passbook', 'epf-profile'],
+      ['epf-please-wait', 'epf-refresh-card', 'sample-epf-card'],
+    ],
+    [
+      'an outstanding refresh',
+      account('REFRESH', { last_refresh: { status: 'PENDING', message: 'Refreshing' } }),
+      ['epf-refresh-card', 'epf-summary-card'],
+      ['epf-refresh', 'epf-please-wait'],
+    ],
+    [
+      'a refresh that succeeded',
+      account('REFRESH', { last_refresh: { status: 'SUCCESS', message: 'Done' } }),
+      ['epf-summary-card'],
+      ['epf-refresh-card', 'epf-refresh'],
+    ],
     ['another status', account('LOCKED'), ['epf-summary-card', 'epf-passbook'], ['epf-refresh', 'epf-refresh-card', 'epf-please-wait']],
   ])('shows %s', async (_name, model, shown, hidden) => {
     const t = await open();
@@ -119,7 +157,10 @@ describe('EPFPortfolio', () => {
     const png = captchaPng('4827');
     await t.script.emit(new PortfolioGetEPFCaptchaSuccess(base64Lines(png)));
     expect(loadingMessage()).toBeUndefined();
-    expect(screen.getByTestId('epf-captcha-picture').props.style).toMatchObject([{ alignSelf: 'center' }, { width: png.readUInt32BE(16) / 2, height: png.readUInt32BE(20) / 2 }]);
+    expect(screen.getByTestId('epf-captcha-picture').props.style).toMatchObject([
+      { alignSelf: 'center' },
+      { width: png.readUInt32BE(16) / 2, height: png.readUInt32BE(20) / 2 },
+    ]);
     await fireEvent.press(screen.getByTestId('epf-captcha-ok'));
     expect(screen.getByTestId('epf-captcha-error')).toHaveTextContent('Enter a valid captcha');
     expect(described(t.script.events).at(-1)).toBe('PortfolioGetEPFCaptcha');
@@ -146,7 +187,8 @@ describe('EPFPortfolio', () => {
 });
 
 describe('the "EPF Update!" notice', () => {
-  const active = (more: Record<string, unknown> = {}) => AccountDetails.fromJson({ status: 'ACTIVE', feature_message: 'Passbooks per employer', ...more });
+  const active = (more: Record<string, unknown> = {}) =>
+    AccountDetails.fromJson({ status: 'ACTIVE', feature_message: 'Passbooks per employer', ...more });
 
   it.each<[string, AccountDetails, boolean, boolean]>([
     ['shows for an active account with one passbook', active(), false, true],

@@ -109,12 +109,20 @@ export function EPFPortfolio({ reload }: { reload: boolean }) {
 
   useOutcome(
     bloc,
-    { inProgress: PortfolioGetEPFCaptchaStates.InProgress, success: PortfolioGetEPFCaptchaStates.Success, failure: PortfolioGetEPFCaptchaStates.Failure },
+    {
+      inProgress: PortfolioGetEPFCaptchaStates.InProgress,
+      success: PortfolioGetEPFCaptchaStates.Success,
+      failure: PortfolioGetEPFCaptchaStates.Failure,
+    },
     { onSuccess: (state) => showEpfCaptchaDialog(state.captcha, (typed) => bloc.add(new PortfolioEPFRefreshStarted(typed))) },
   );
   useOutcome(
     bloc,
-    { inProgress: PortfolioEPFRefreshStates.InProgress, success: PortfolioEPFRefreshStates.Success, failure: PortfolioEPFRefreshStates.Failure },
+    {
+      inProgress: PortfolioEPFRefreshStates.InProgress,
+      success: PortfolioEPFRefreshStates.Success,
+      failure: PortfolioEPFRefreshStates.Failure,
+    },
     { onSuccess: () => request(sampleRef.current) },
   );
   // The loading dialog goes with the tab.
@@ -128,7 +136,9 @@ export function EPFPortfolio({ reload }: { reload: boolean }) {
     );
   }
   if (load.kind === 'failed') {
-    return <LoadFailedView testID="epf-load-failed" retryTestID="epf-retry" message={load.message} onRetry={() => request(sampleRef.current)} />;
+    return (
+      <LoadFailedView testID="epf-load-failed" retryTestID="epf-retry" message={load.message} onRetry={() => request(sampleRef.current)} />
+    );
   }
   const { account } = load;
   if (account === undefined) {
@@ -204,7 +214,9 @@ export function EPFPortfolio({ reload }: { reload: boolean }) {
       {firstFetch ? (
         <View testID="epf-please-wait" style={styles.wait}>
           {getImage('epf_loading.png', { width: 160, height: 120 })}
-          <Text style={toTextStyle(theme.textTheme.bodyLarge, { fontSize: 16, fontWeight: 400, color: theme.black87ThemeColor })}>Please wait</Text>
+          <Text style={toTextStyle(theme.textTheme.bodyLarge, { fontSize: 16, fontWeight: 400, color: theme.black87ThemeColor })}>
+            Please wait
+          </Text>
           {account.lastRefresh?.message ? <Text style={[styles.centred, bodyText]}>{account.lastRefresh.message}</Text> : null}
           <View style={styles.fill}>
             <EPFProfileCards groups={account.personalDetails ?? []} />

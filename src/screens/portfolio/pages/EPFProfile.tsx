@@ -42,18 +42,26 @@ export function EPFProfile({ groups, onLoggedOut }: EPFProfileProps) {
   useBackLayer(menuOpen, () => setMenuOpen(false));
 
   const mine = <T extends { isFromProfile: boolean }>(state: T) => state.isFromProfile;
-  const loggingOut = useOutcome(bloc, { inProgress: PortfolioEPFLogoutStates.InProgress, success: PortfolioEPFLogoutStates.Success, failure: PortfolioEPFLogoutStates.Failure }, {
-    showLoading: false,
-    showFailure: false,
-    onSuccess: (state) => {
-      if (!mine(state)) return;
-      navigator.pop();
-      onLoggedOut();
+  const loggingOut = useOutcome(
+    bloc,
+    {
+      inProgress: PortfolioEPFLogoutStates.InProgress,
+      success: PortfolioEPFLogoutStates.Success,
+      failure: PortfolioEPFLogoutStates.Failure,
     },
-    onFailure: (state) => {
-      if (mine(state)) showSnackBar(state.message);
+    {
+      showLoading: false,
+      showFailure: false,
+      onSuccess: (state) => {
+        if (!mine(state)) return;
+        navigator.pop();
+        onLoggedOut();
+      },
+      onFailure: (state) => {
+        if (mine(state)) showSnackBar(state.message);
+      },
     },
-  });
+  );
 
   const logout = () => {
     setMenuOpen(false);
@@ -61,7 +69,13 @@ export function EPFProfile({ groups, onLoggedOut }: EPFProfileProps) {
   };
 
   const menu = (
-    <Pressable testID="epf-profile-menu" accessibilityRole="button" accessibilityLabel="More options" style={styles.action} onPress={() => setMenuOpen(true)}>
+    <Pressable
+      testID="epf-profile-menu"
+      accessibilityRole="button"
+      accessibilityLabel="More options"
+      style={styles.action}
+      onPress={() => setMenuOpen(true)}
+    >
       <MoreIcon />
     </Pressable>
   );
@@ -69,7 +83,17 @@ export function EPFProfile({ groups, onLoggedOut }: EPFProfileProps) {
     <View style={styles.fill}>
       <CustomScaffold
         testID="epf-profile-page"
-        appBar={<PlainBackButtonAppBar elevation={4} title={<Text numberOfLines={1} style={toTextStyle(theme.textTheme.titleLarge, { color: theme.appBarTheme.foregroundColor })}>Profile</Text>} actions={menu} />}
+        appBar={
+          <PlainBackButtonAppBar
+            elevation={4}
+            title={
+              <Text numberOfLines={1} style={toTextStyle(theme.textTheme.titleLarge, { color: theme.appBarTheme.foregroundColor })}>
+                Profile
+              </Text>
+            }
+            actions={menu}
+          />
+        }
         body={
           <ScrollView testID="epf-profile-groups">
             <EPFProfileCards groups={groups} />
@@ -78,7 +102,9 @@ export function EPFProfile({ groups, onLoggedOut }: EPFProfileProps) {
       />
       {menuOpen ? (
         <Pressable testID="epf-profile-menu-backdrop" style={StyleSheet.absoluteFill} onPress={() => setMenuOpen(false)}>
-          <View style={[styles.menu, { backgroundColor: theme.isDark ? AppColors.darkMenu : AppColors.white, boxShadow: elevationShadow(8) }]}>
+          <View
+            style={[styles.menu, { backgroundColor: theme.isDark ? AppColors.darkMenu : AppColors.white, boxShadow: elevationShadow(8) }]}
+          >
             <Pressable testID="epf-profile-logout" accessibilityRole="menuitem" style={styles.menuItem} onPress={logout}>
               <Text style={toTextStyle(theme.textTheme.bodyLarge, { color: theme.black87ThemeColor })}>Logout</Text>
             </Pressable>

@@ -24,7 +24,8 @@ export function statementPeriod(entries: readonly TransactionsItem[]): string {
   return `${entries[entries.length - 1]?.date ?? ''} - ${entries[0]?.date ?? ''}`;
 }
 
-type Load = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'shown'; data: EpfTransactionData; organisations: EpfOrganisation[] };
+type Load =
+  { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'shown'; data: EpfTransactionData; organisations: EpfOrganisation[] };
 
 /** The employers of an account with several: one card each, opening that employer's passbook. Works on the EPF tab's bloc. */
 export function EpfOrganisationsList() {
@@ -43,7 +44,8 @@ export function EpfOrganisationsList() {
 
   useBlocListener(bloc, (state: PortfolioState) => {
     if (state.type === 'PortfolioGetEPFTransactionDetailsInProgress') setLoad({ kind: 'loading' });
-    else if (state.type === 'PortfolioGetEPFTransactionDetailsSuccess') setLoad({ kind: 'shown', data: state.data, organisations: state.data.getOrganisationList() });
+    else if (state.type === 'PortfolioGetEPFTransactionDetailsSuccess')
+      setLoad({ kind: 'shown', data: state.data, organisations: state.data.getOrganisationList() });
     else if (state.type === 'PortfolioGetEPFTransactionDetailsFailure') {
       showSnackBar(state.message);
       setLoad({ kind: 'failed', message: state.message });
@@ -66,7 +68,9 @@ export function EpfOrganisationsList() {
       </View>
     );
   } else if (load.kind === 'failed') {
-    body = <LoadFailedView testID="epf-organisations-failed" retryTestID="epf-organisations-retry" message={load.message} onRetry={request} />;
+    body = (
+      <LoadFailedView testID="epf-organisations-failed" retryTestID="epf-organisations-retry" message={load.message} onRetry={request} />
+    );
   } else {
     const { data } = load;
     body = (
@@ -81,7 +85,12 @@ export function EpfOrganisationsList() {
             <Pressable testID={`epf-organisation:${item.name ?? ''}`} accessibilityRole="button" onPress={() => open(item, entries)}>
               <PortfolioCardBox>
                 <Text style={toTextStyle(theme.textTheme.bodyLarge, { color: theme.black87ThemeColor })}>{item.displayName ?? ''}</Text>
-                <Text style={[styles.period, toTextStyle(theme.textTheme.bodyMedium, { fontSize: 12, color: theme.isDark ? argb(0xffd3d2d3) : argb(0xff666666) })]}>
+                <Text
+                  style={[
+                    styles.period,
+                    toTextStyle(theme.textTheme.bodyMedium, { fontSize: 12, color: theme.isDark ? argb(0xffd3d2d3) : argb(0xff666666) }),
+                  ]}
+                >
                   {'Statement Period: '}
                   <Text style={{ color: EPF_GREEN, fontSize: 13 }}>{statementPeriod(entries)}</Text>
                 </Text>
@@ -95,7 +104,16 @@ export function EpfOrganisationsList() {
   return (
     <CustomScaffold
       testID="epf-organisations-page"
-      appBar={<PlainBackButtonAppBar elevation={4} title={<Text numberOfLines={1} style={toTextStyle(theme.textTheme.titleLarge, { color: theme.appBarTheme.foregroundColor })}>Passbook</Text>} />}
+      appBar={
+        <PlainBackButtonAppBar
+          elevation={4}
+          title={
+            <Text numberOfLines={1} style={toTextStyle(theme.textTheme.titleLarge, { color: theme.appBarTheme.foregroundColor })}>
+              Passbook
+            </Text>
+          }
+        />
+      }
       body={body}
     />
   );

@@ -136,7 +136,13 @@ describe('EpfWebView', () => {
 
   it.each<[string, string, boolean, string[], string | undefined]>([
     ['an https sign-up page', 'https://register.example/member', true, ['https://register.example/member'], undefined],
-    ['a sign-up page no browser opens', 'https://register.example/member', false, ['https://register.example/member'], 'Something went wrong!'],
+    [
+      'a sign-up page no browser opens',
+      'https://register.example/member',
+      false,
+      ['https://register.example/member'],
+      'Something went wrong!',
+    ],
     ['no address', '', true, [], 'Something went wrong!'],
     ['a plain-http address', 'http://register.example/member', true, [], 'Something went wrong!'],
     ['a script address', 'javascript:alert(1)', true, [], 'Something went wrong!'],

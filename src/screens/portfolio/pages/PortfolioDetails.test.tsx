@@ -5,7 +5,13 @@ import { loadingMessage, scriptBloc, snackBarText } from '../../../testing/pageK
 import { renderSignedInPage, signedInHarness } from '../../../testing/signedInKit';
 import { PortfolioBloc } from '../bloc/PortfolioBloc';
 import { type PortfolioDeleteFundStarted } from '../bloc/PortfolioEvent';
-import { PortfolioDeleteFundInProgress, PortfolioDeleteFundSuccess, PortfolioGetDetailsFailure, PortfolioGetDetailsInProgress, PortfolioGetDetailsSuccess } from '../bloc/PortfolioState';
+import {
+  PortfolioDeleteFundInProgress,
+  PortfolioDeleteFundSuccess,
+  PortfolioGetDetailsFailure,
+  PortfolioGetDetailsInProgress,
+  PortfolioGetDetailsSuccess,
+} from '../bloc/PortfolioState';
 import { type PortfolioRepository } from '../data/PortfolioRepository';
 import { UserPortfolioModel } from '../data/UserPortfolioModel';
 import { lockinText } from '../widgets/SchemePortfolioWidgets';
@@ -14,7 +20,14 @@ import { PortfolioDetails } from './PortfolioDetails';
 
 afterEach(() => reportHost.dismissAll());
 
-const BOND = { key: 'bond', scheme_name: 'Bond Fund - Regular', plan_type: 'regular_plan', switch_in_process: 0, is_deletable: 1, units: 10 };
+const BOND = {
+  key: 'bond',
+  scheme_name: 'Bond Fund - Regular',
+  plan_type: 'regular_plan',
+  switch_in_process: 0,
+  is_deletable: 1,
+  units: 10,
+};
 const HELD = UserPortfolioModel.fromJson({ funds: [BOND], total_returns: 10, total_value_of_folio: 1000 });
 const EMPTY = UserPortfolioModel.fromJson({ funds: [], credit_transaction: [] });
 
@@ -26,7 +39,8 @@ async function open(portfolio?: UserPortfolioModel) {
   return { ...harness, portfolioBloc };
 }
 
-const summaryLoads = (events: { type: string; isSample?: boolean }[]) => events.filter((e) => e.type === 'PortfolioSummaryStarted').map((e) => e.isSample);
+const summaryLoads = (events: { type: string; isSample?: boolean }[]) =>
+  events.filter((e) => e.type === 'PortfolioSummaryStarted').map((e) => e.isSample);
 
 describe('PortfolioDetails', () => {
   it('asks for the sample only after an empty real reply, and shows an empty sample without asking again', async () => {

@@ -61,7 +61,13 @@ export function PortfolioDetailsSummary({ portfolio }: { portfolio: UserPortfoli
       </View>
       <View style={[styles.divider, { backgroundColor: theme.black12DividerThemeColor }]} />
       <TextValueRow text="Total Invested" value={cardAmount(portfolio.totalInvested)} textFontSize={14} valueFontSize={14} margin={ROW} />
-      <TextValueRow text="Current Value" value={cardAmount(portfolio.totalValueOfFolio)} textFontSize={14} valueFontSize={14} margin={ROW} />
+      <TextValueRow
+        text="Current Value"
+        value={cardAmount(portfolio.totalValueOfFolio)}
+        textFontSize={14}
+        valueFontSize={14}
+        margin={ROW}
+      />
     </PortfolioCardBox>
   );
 }
@@ -115,7 +121,11 @@ export function PortfolioDetails({ portfolio: given, isSample: givenSample }: Po
 
   useOutcome(
     bloc,
-    { inProgress: PortfolioGetDetailsStates.InProgress, success: PortfolioGetDetailsStates.Success, failure: PortfolioGetDetailsStates.Failure },
+    {
+      inProgress: PortfolioGetDetailsStates.InProgress,
+      success: PortfolioGetDetailsStates.Success,
+      failure: PortfolioGetDetailsStates.Failure,
+    },
     {
       // The first load shows the page's own spinner.
       showLoading: load.kind === 'shown',
@@ -135,16 +145,24 @@ export function PortfolioDetails({ portfolio: given, isSample: givenSample }: Po
     },
   );
 
-  useOutcome(bloc, { inProgress: PortfolioDeleteFundStates.InProgress, success: PortfolioDeleteFundStates.Success, failure: PortfolioDeleteFundStates.Failure }, {
-    // The dialog names what is being deleted.
-    showLoading: false,
-    onInProgress: (state) => showLoadingDialog({ message: deletingText(state.deletionType) }),
-    onSuccess: () => {
-      hideDialog();
-      reload();
+  useOutcome(
+    bloc,
+    {
+      inProgress: PortfolioDeleteFundStates.InProgress,
+      success: PortfolioDeleteFundStates.Success,
+      failure: PortfolioDeleteFundStates.Failure,
     },
-    onFailure: () => hideDialog(),
-  });
+    {
+      // The dialog names what is being deleted.
+      showLoading: false,
+      onInProgress: (state) => showLoadingDialog({ message: deletingText(state.deletionType) }),
+      onSuccess: () => {
+        hideDialog();
+        reload();
+      },
+      onFailure: () => hideDialog(),
+    },
+  );
 
   const renew = (
     <Pressable
@@ -181,23 +199,42 @@ export function PortfolioDetails({ portfolio: given, isSample: givenSample }: Po
         <PortfolioDetailsSummary portfolio={portfolio} />
         <PortfolioDetailsSwitchCard portfolio={portfolio} isSample={isSample} />
         {portfolio.hasLastUpdateText ? (
-          <Text testID="portfolio-details-updated" style={[styles.updated, toTextStyle(theme.textTheme.bodySmall, { color: theme.black54ThemeColor })]}>
+          <Text
+            testID="portfolio-details-updated"
+            style={[styles.updated, toTextStyle(theme.textTheme.bodySmall, { color: theme.black54ThemeColor })]}
+          >
             {`Last updated on ${portfolio.lastUpdatedText ?? ''}`}
           </Text>
         ) : null}
         {funds.map((fund, index) => (
-          <PortfolioDetailsFundCard key={index} fund={fund} isSample={isSample} isCreditFund={index === 0 && portfolio.isHavingCreditFund} />
+          <PortfolioDetailsFundCard
+            key={index}
+            fund={fund}
+            isSample={isSample}
+            isCreditFund={index === 0 && portfolio.isHavingCreditFund}
+          />
         ))}
         <View style={styles.end} />
       </ScrollView>
     );
   }
 
-  return <CustomScaffold testID="portfolio-details-page" appBar={<PlainBackButtonAppBar elevation={4} title={title} actions={renew} />} body={body} />;
+  return (
+    <CustomScaffold
+      testID="portfolio-details-page"
+      appBar={<PlainBackButtonAppBar elevation={4} title={title} actions={renew} />}
+      body={body}
+    />
+  );
 }
 
 /** Pushes My Investments on the given bloc (the portfolio page's), which it shares and does not close. */
-export function openPortfolioDetails(navigator: Pick<Navigator, 'push'>, bloc: PortfolioBloc, portfolio?: UserPortfolioModel, isSample?: boolean): void {
+export function openPortfolioDetails(
+  navigator: Pick<Navigator, 'push'>,
+  bloc: PortfolioBloc,
+  portfolio?: UserPortfolioModel,
+  isSample?: boolean,
+): void {
   void navigator.push(() => (
     <BlocProvider value={bloc}>
       <PortfolioDetails portfolio={portfolio} isSample={isSample} />

@@ -4,7 +4,12 @@ import { reportHost } from '../../../common/widgets/reportHost';
 import { scriptBloc, snackBarText } from '../../../testing/pageKit';
 import { renderSignedInPage, signedInHarness } from '../../../testing/signedInKit';
 import { PortfolioBloc } from '../bloc/PortfolioBloc';
-import { PortfolioGetDetailsFailure, PortfolioGetDetailsInProgress, PortfolioGetDetailsSuccess, PortfolioGetPortfolioGraphDataSuccess } from '../bloc/PortfolioState';
+import {
+  PortfolioGetDetailsFailure,
+  PortfolioGetDetailsInProgress,
+  PortfolioGetDetailsSuccess,
+  PortfolioGetPortfolioGraphDataSuccess,
+} from '../bloc/PortfolioState';
 import { PortfolioGraphResponse } from '../data/PortfolioGraphResponse';
 import { type PortfolioRepository } from '../data/PortfolioRepository';
 import { UserPortfolioModel } from '../data/UserPortfolioModel';
@@ -21,7 +26,10 @@ const PORTFOLIO = UserPortfolioModel.fromJson({
   distribution: [],
 });
 
-async function open(user: Record<string, unknown> | undefined, { reload = true, cached }: { reload?: boolean; cached?: UserPortfolioModel } = {}) {
+async function open(
+  user: Record<string, unknown> | undefined,
+  { reload = true, cached }: { reload?: boolean; cached?: UserPortfolioModel } = {},
+) {
   const harness = signedInHarness(user);
   const portfolioBloc = new PortfolioBloc({ repository: {} as PortfolioRepository, store: { getIsShowingReturns: async () => undefined } });
   portfolioBloc.userPortfolio = cached;
@@ -54,7 +62,12 @@ describe('PortfolioSummary', () => {
 
   it('turns to the sample look when the reply holds no fund, and shows a reply another page asked for', async () => {
     const { portfolio } = await open({ mf_portfolio: { total_value_of_folio: 1 } });
-    await portfolio.emit(new PortfolioGetDetailsSuccess(UserPortfolioModel.fromJson({ funds: [], credit_transaction: [], last_updated_text: '31 Dec 2026' }), false));
+    await portfolio.emit(
+      new PortfolioGetDetailsSuccess(
+        UserPortfolioModel.fromJson({ funds: [], credit_transaction: [], last_updated_text: '31 Dec 2026' }),
+        false,
+      ),
+    );
     expect(screen.getByTestId('sample-portfolio-card')).toBeTruthy();
     expect(screen.queryByTestId('portfolio-last-updated')).toBeNull();
     expect(screen.getByTestId('portfolio-fund-count')).toHaveTextContent('0 Funds');

@@ -94,7 +94,10 @@ export function PortfolioSummary({ reload }: { reload: boolean }) {
     <ScrollView testID="portfolio-summary" contentContainerStyle={styles.list}>
       {isSample ? <SamplePortfolioCard text={'This is sample portfolio.\nWant real data?'} /> : null}
       {portfolio.hasLastUpdateText && !isSample ? (
-        <Text testID="portfolio-last-updated" style={[styles.updated, toTextStyle(theme.textTheme.bodySmall, { color: theme.black54ThemeColor })]}>
+        <Text
+          testID="portfolio-last-updated"
+          style={[styles.updated, toTextStyle(theme.textTheme.bodySmall, { color: theme.black54ThemeColor })]}
+        >
           {`Last updated on ${portfolio.lastUpdatedText ?? ''}`}
         </Text>
       ) : null}

@@ -16,18 +16,29 @@ import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { gotoOrderDetails } from '../../../common/pages/orders/gotoOrderDetails';
 import { QuarnelSipModel } from '../../sip/data/QuarnelSipModel';
 import { PortfolioBloc } from '../bloc/PortfolioBloc';
-import { PortfolioDeleteSchemeOrderStarted, PortfolioGetSchemePortfolioGraphData, PortfolioSchemeDetailsStarted, PortfolioSummaryStarted } from '../bloc/PortfolioEvent';
+import {
+  PortfolioDeleteSchemeOrderStarted,
+  PortfolioGetSchemePortfolioGraphData,
+  PortfolioSchemeDetailsStarted,
+  PortfolioSummaryStarted,
+} from '../bloc/PortfolioEvent';
 import { PortfolioDeleteSchemeOrderStates, PortfolioGetSchemeDetailsStates } from '../bloc/PortfolioState';
 import { DeleteFundRequest } from '../data/DeleteFundRequest';
 import { type PortfolioMutualFund } from '../data/PortfolioMutualFund';
 import { isDirectPlan } from '../widgets/fundMenuOptions';
 import { openFundDetails } from '../widgets/holdingLinks';
 import { PortfolioLoadFailed } from '../widgets/PortfolioLoadFailed';
-import { SchemePortfolioDetailsCard, SchemePortfolioDetailsLockinCard, SchemePortfolioOrdersList, SchemePortfolioSIPList } from '../widgets/SchemePortfolioWidgets';
+import {
+  SchemePortfolioDetailsCard,
+  SchemePortfolioDetailsLockinCard,
+  SchemePortfolioOrdersList,
+  SchemePortfolioSIPList,
+} from '../widgets/SchemePortfolioWidgets';
 
 const SELL_COLOR = argb(0xffd04797);
 
-type Load = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'shown'; fund: PortfolioMutualFund; nav: number | undefined };
+type Load =
+  { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'shown'; fund: PortfolioMutualFund; nav: number | undefined };
 
 /** The holding's SIPs as the SIP model; an entry that does not read is left out. */
 function sipsOf(fund: PortfolioMutualFund): QuarnelSipModel[] {
@@ -56,7 +67,11 @@ export function SchemePortfolioDetails({ schemeKey }: { schemeKey: string }) {
 
   useOutcome(
     bloc,
-    { inProgress: PortfolioGetSchemeDetailsStates.InProgress, success: PortfolioGetSchemeDetailsStates.Success, failure: PortfolioGetSchemeDetailsStates.Failure },
+    {
+      inProgress: PortfolioGetSchemeDetailsStates.InProgress,
+      success: PortfolioGetSchemeDetailsStates.Success,
+      failure: PortfolioGetSchemeDetailsStates.Failure,
+    },
     {
       showLoading: false,
       onSuccess(state) {
@@ -78,7 +93,11 @@ export function SchemePortfolioDetails({ schemeKey }: { schemeKey: string }) {
 
   useOutcome(
     bloc,
-    { inProgress: PortfolioDeleteSchemeOrderStates.InProgress, success: PortfolioDeleteSchemeOrderStates.Success, failure: PortfolioDeleteSchemeOrderStates.Failure },
+    {
+      inProgress: PortfolioDeleteSchemeOrderStates.InProgress,
+      success: PortfolioDeleteSchemeOrderStates.Success,
+      failure: PortfolioDeleteSchemeOrderStates.Failure,
+    },
     {
       // The dialog names what is being deleted, known only once the user has chosen.
       showLoading: false,
@@ -142,7 +161,11 @@ export function SchemePortfolioDetails({ schemeKey }: { schemeKey: string }) {
         <SchemePortfolioDetailsLockinCard fund={load.fund} nav={load.nav} />
         {sips.length > 0 ? <SchemePortfolioSIPList sips={sips} onDelete={(id) => deleteOrder('sip', id)} /> : null}
         {orders.length > 0 ? (
-          <SchemePortfolioOrdersList orders={orders} onDelete={(id) => deleteOrder('lumpsum', id)} onOpen={(id) => gotoOrderDetails(navigator, id)} />
+          <SchemePortfolioOrdersList
+            orders={orders}
+            onDelete={(id) => deleteOrder('lumpsum', id)}
+            onOpen={(id) => gotoOrderDetails(navigator, id)}
+          />
         ) : null}
       </ScrollView>
     );
@@ -152,7 +175,14 @@ export function SchemePortfolioDetails({ schemeKey }: { schemeKey: string }) {
     fund !== undefined && buttons ? (
       <View style={[styles.bottom, { backgroundColor: theme.cardColor }]}>
         <View style={styles.flex}>
-          <MyOutlinedButton text="Sell" testID="scheme-sell" borderColor={SELL_COLOR} fontSize={14} padding={10} onPressed={() => openFundDetails(navigator, fund)} />
+          <MyOutlinedButton
+            text="Sell"
+            testID="scheme-sell"
+            borderColor={SELL_COLOR}
+            fontSize={14}
+            padding={10}
+            onPressed={() => openFundDetails(navigator, fund)}
+          />
         </View>
         <View style={styles.flex}>
           <Button text="Invest More" testID="scheme-invest-more" fontSize={14} onPressed={() => openFundDetails(navigator, fund)} />
@@ -160,7 +190,14 @@ export function SchemePortfolioDetails({ schemeKey }: { schemeKey: string }) {
       </View>
     ) : undefined;
 
-  return <CustomScaffold testID="scheme-details-page" appBar={<PlainBackButtonAppBar elevation={4} title={title} />} body={body} bottomBar={bottom} />;
+  return (
+    <CustomScaffold
+      testID="scheme-details-page"
+      appBar={<PlainBackButtonAppBar elevation={4} title={title} />}
+      body={body}
+      bottomBar={bottom}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -61,7 +61,13 @@ export function UserPortFolio({ openEpf = false }: { openEpf?: boolean }) {
   return (
     <CustomScaffold
       testID="user-portfolio"
-      appBar={<PlainBackButtonAppBar elevation={4} actions={refresh} bottom={<CategoryTabBar categories={PORTFOLIO_TABS} selected={tab} onSelect={selectTab} />} />}
+      appBar={
+        <PlainBackButtonAppBar
+          elevation={4}
+          actions={refresh}
+          bottom={<CategoryTabBar categories={PORTFOLIO_TABS} selected={tab} onSelect={selectTab} />}
+        />
+      }
       body={tab === 0 ? <PortfolioSummary key="mf" reload={reload} /> : <EPFPortfolio key="epf" reload={reload} />}
     />
   );

@@ -16,7 +16,9 @@ export function EPFProfileCards({ groups }: { groups: readonly (PersonalDetails 
       {groups.map((group, index) =>
         group === null ? null : (
           <PortfolioCardBox key={`${group.categoryText ?? ''}-${index}`} elevation={2}>
-            <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 14, color: theme.black87ThemeColor })}>{group.categoryText ?? ''}</Text>
+            <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 14, color: theme.black87ThemeColor })}>
+              {group.categoryText ?? ''}
+            </Text>
             <View style={[styles.divider, { backgroundColor: theme.black12DividerThemeColor }]} />
             {(group.values ?? []).map((item, row) =>
               item === null ? null : (

@@ -19,12 +19,21 @@ export function EPFSummaryCard({ account }: { account: AccountDetails }) {
   return (
     <PortfolioCardBox testID="epf-summary-card" elevation={3}>
       <View style={styles.row}>
-        {theme.isDark ? getSvgAssetWithColor('iv_money_donation.svg', AppColors.white, { width: 36, height: 36 }) : getSvgAsset('iv_money_donation.svg', { width: 36, height: 36 })}
+        {theme.isDark
+          ? getSvgAssetWithColor('iv_money_donation.svg', AppColors.white, { width: 36, height: 36 })
+          : getSvgAsset('iv_money_donation.svg', { width: 36, height: 36 })}
         <View style={styles.balance}>
           <Text testID="epf-balance" style={toTextStyle(theme.textTheme.bodyLarge, { fontSize: 16, color: EPF_GREEN })}>
             {epfAmount(account.balance)}
           </Text>
-          <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontWeight: 500, color: theme.isDark ? AppColors.white : withOpacity(AppColors.black, 0.54) })}>EPF Balance</Text>
+          <Text
+            style={toTextStyle(theme.textTheme.bodyMedium, {
+              fontWeight: 500,
+              color: theme.isDark ? AppColors.white : withOpacity(AppColors.black, 0.54),
+            })}
+          >
+            EPF Balance
+          </Text>
         </View>
       </View>
       {divider}

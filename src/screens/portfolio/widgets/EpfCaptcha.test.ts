@@ -12,7 +12,13 @@ describe('captcha picture', () => {
     expect(picture?.height).toBe(png.readUInt32BE(20) / 2);
   });
 
-  it.each([[''], [`${base64Lines(captchaPng('1'))}")`], ['bm90IGEgcGljdHVyZQ=='], ['<svg onload=alert(1)>'], [Buffer.from('GIF89a............................').toString('base64')]])('shows nothing for %j', (text) => {
+  it.each([
+    [''],
+    [`${base64Lines(captchaPng('1'))}")`],
+    ['bm90IGEgcGljdHVyZQ=='],
+    ['<svg onload=alert(1)>'],
+    [Buffer.from('GIF89a............................').toString('base64')],
+  ])('shows nothing for %j', (text) => {
     expect(captchaPicture(text)).toBeUndefined();
   });
 });

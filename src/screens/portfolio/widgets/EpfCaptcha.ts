@@ -40,6 +40,7 @@ export function captchaPicture(captcha: string): CaptchaPicture | undefined {
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text)) return undefined;
   const head = leadingBytes(text, 24);
   if (head.length < 24 || PNG.some((byte, i) => head[i] !== byte)) return undefined;
-  const word = (at: number) => (((head[at] as number) << 24) >>> 0) + ((head[at + 1] as number) << 16) + ((head[at + 2] as number) << 8) + (head[at + 3] as number);
+  const word = (at: number) =>
+    (((head[at] as number) << 24) >>> 0) + ((head[at + 1] as number) << 16) + ((head[at + 2] as number) << 8) + (head[at + 3] as number);
   return { uri: `data:image/png;base64,${text}`, width: word(16) / 2, height: word(20) / 2 };
 }

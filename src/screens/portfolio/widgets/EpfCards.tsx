@@ -39,7 +39,15 @@ export function epfFeatureCardDue(account: AccountDetails, isSample: boolean): b
 }
 
 /** The "EPF Update!" notice: shown until closed once on this device, for an active account with one passbook. */
-export function EpfFeatureCard({ account, isSample, store }: { account: AccountDetails; isSample: boolean; store?: Pick<LocalDataStore, 'getEPFFeatureCardVisibility' | 'hideEPFFeatureCard'> }) {
+export function EpfFeatureCard({
+  account,
+  isSample,
+  store,
+}: {
+  account: AccountDetails;
+  isSample: boolean;
+  store?: Pick<LocalDataStore, 'getEPFFeatureCardVisibility' | 'hideEPFFeatureCard'>;
+}) {
   const [prefs] = React.useState(() => store ?? new LocalDataStore());
   const [visible, setVisible] = React.useState<boolean | undefined>(undefined);
   React.useEffect(() => {
@@ -83,7 +91,15 @@ export function epfRefreshCardShows(account: AccountDetails, isSample: boolean):
 }
 
 /** The refresh card: the last refresh's message; a tap on a failed refresh runs `onFailedTap` (an unlink), on a pending one nothing. */
-export function EpfRefreshCard({ account, isSample, onFailedTap }: { account: AccountDetails; isSample: boolean; onFailedTap: () => void }) {
+export function EpfRefreshCard({
+  account,
+  isSample,
+  onFailedTap,
+}: {
+  account: AccountDetails;
+  isSample: boolean;
+  onFailedTap: () => void;
+}) {
   const theme = useTheme();
   if (!epfRefreshCardShows(account, isSample)) return null;
   const failed = account.lastRefresh?.status === 'FAILED';
@@ -96,7 +112,9 @@ export function EpfRefreshCard({ account, isSample, onFailedTap }: { account: Ac
         onPress={failed ? onFailedTap : undefined}
       >
         <EpfRefreshIcon color={theme.isDark ? AppColors.white : AppColors.grey} />
-        <Text style={[styles.grow, toTextStyle(theme.textTheme.bodyMedium, { color: theme.isDark ? argb(0xffd3d2d3) : argb(0xff666666) })]}>{account.lastRefresh?.message ?? ''}</Text>
+        <Text style={[styles.grow, toTextStyle(theme.textTheme.bodyMedium, { color: theme.isDark ? argb(0xffd3d2d3) : argb(0xff666666) })]}>
+          {account.lastRefresh?.message ?? ''}
+        </Text>
       </Pressable>
     </PortfolioCardBox>
   );
@@ -109,7 +127,9 @@ export function EPFButtonCard({ title, onTap, testID }: { title: string; onTap: 
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap}>
       <PortfolioCardBox>
         <View style={styles.buttonRow}>
-          <Text style={[styles.grow, toTextStyle(theme.textTheme.bodyLarge, { fontWeight: 400, color: theme.black87ThemeColor })]}>{title}</Text>
+          <Text style={[styles.grow, toTextStyle(theme.textTheme.bodyLarge, { fontWeight: 400, color: theme.black87ThemeColor })]}>
+            {title}
+          </Text>
           <Icon name="chevronRight" color={EPF_TEAL} />
         </View>
       </PortfolioCardBox>
@@ -122,7 +142,9 @@ export function EPFSuggestionsText({ onTap }: { onTap: () => void }) {
   const theme = useTheme();
   return (
     <Pressable testID="epf-suggestions" accessibilityRole="link" style={styles.suggestions} onPress={onTap} hitSlop={8}>
-      <Text style={[toTextStyle(theme.textTheme.bodyMedium, { color: theme.black54ThemeColor }), styles.underline]}>Report an issue/Send suggestions</Text>
+      <Text style={[toTextStyle(theme.textTheme.bodyMedium, { color: theme.black54ThemeColor }), styles.underline]}>
+        Report an issue/Send suggestions
+      </Text>
     </Pressable>
   );
 }
@@ -199,12 +221,30 @@ export function EpfCaptchaDialog({ captcha, onCaptcha }: { captcha: string; onCa
   return (
     <View testID="epf-captcha-dialog" style={[styles.dialog, { backgroundColor: theme.cardColor }]}>
       {picture ? (
-        <Image testID="epf-captcha-picture" accessibilityLabel="Captcha" source={{ uri: picture.uri }} style={[styles.captcha, { width: picture.width, height: picture.height }]} />
+        <Image
+          testID="epf-captcha-picture"
+          accessibilityLabel="Captcha"
+          source={{ uri: picture.uri }}
+          style={[styles.captcha, { width: picture.width, height: picture.height }]}
+        />
       ) : null}
       <View style={styles.gap24} />
-      <InputText testID="epf-captcha-input" fieldType="TEXT" label="Enter Captcha" hint="Enter Captcha" capitalisation="words" keyboardType="text" onChanged={setTyped} onSubmitted={submit} />
+      <InputText
+        testID="epf-captcha-input"
+        fieldType="TEXT"
+        label="Enter Captcha"
+        hint="Enter Captcha"
+        capitalisation="words"
+        keyboardType="text"
+        onChanged={setTyped}
+        onSubmitted={submit}
+      />
       {error ? (
-        <Text testID="epf-captcha-error" accessibilityRole="alert" style={[styles.error, toTextStyle(theme.textTheme.bodySmall, { color: LOSS_COLOR })]}>
+        <Text
+          testID="epf-captcha-error"
+          accessibilityRole="alert"
+          style={[styles.error, toTextStyle(theme.textTheme.bodySmall, { color: LOSS_COLOR })]}
+        >
           {EMPTY_CAPTCHA_MESSAGE}
         </Text>
       ) : null}

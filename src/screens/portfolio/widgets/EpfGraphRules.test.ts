@@ -1,7 +1,10 @@
 import { AccountDetails, EpfHistoryItem } from '../data/EpfModels';
 import { epfBarStrip, epfBottomTitle, epfLabelInterval, epfLineTooltip, epfSeries, epfSummaryRows } from './EpfGraphRules';
 
-const history = (n: number) => Array.from({ length: n }, (_, i) => EpfHistoryItem.fromJson({ contribution_date: `d${i}`, total: 1000 * i, employer: 300 * i, your: 500 * i, pf: 200 * i }));
+const history = (n: number) =>
+  Array.from({ length: n }, (_, i) =>
+    EpfHistoryItem.fromJson({ contribution_date: `d${i}`, total: 1000 * i, employer: 300 * i, your: 500 * i, pf: 200 * i }),
+  );
 
 describe('EPF graph rules', () => {
   it.each([
@@ -25,10 +28,26 @@ describe('EPF graph rules', () => {
   it('draws four series in order, a missing value at the previous one', () => {
     const points = [EpfHistoryItem.fromJson({ total: 10, employer: 1, your: 2, pf: 3 }), EpfHistoryItem.fromJson({ employer: 5 }), null];
     expect(epfSeries(points)).toEqual([
-      [{ x: 0, y: 10 }, { x: 1, y: 10 }, { x: 2, y: 10 }],
-      [{ x: 0, y: 1 }, { x: 1, y: 5 }, { x: 2, y: 5 }],
-      [{ x: 0, y: 2 }, { x: 1, y: 2 }, { x: 2, y: 2 }],
-      [{ x: 0, y: 3 }, { x: 1, y: 3 }, { x: 2, y: 3 }],
+      [
+        { x: 0, y: 10 },
+        { x: 1, y: 10 },
+        { x: 2, y: 10 },
+      ],
+      [
+        { x: 0, y: 1 },
+        { x: 1, y: 5 },
+        { x: 2, y: 5 },
+      ],
+      [
+        { x: 0, y: 2 },
+        { x: 1, y: 2 },
+        { x: 2, y: 2 },
+      ],
+      [
+        { x: 0, y: 3 },
+        { x: 1, y: 3 },
+        { x: 2, y: 3 },
+      ],
     ]);
   });
 
@@ -50,8 +69,18 @@ describe('EPF graph rules', () => {
 
   it.each([
     ['no withdrawals', {}, false, [undefined, undefined, undefined, undefined]],
-    ['nothing withdrawn', { withdrawal_employee_contribution: 0, withdrawal_employer_contribution: 0 }, false, [undefined, undefined, undefined, undefined]],
-    ["from the member's share", { withdrawal_employee_contribution: 25000, withdrawal_employer_contribution: 0 }, true, ['₹25,000', '--', '--', '--']],
+    [
+      'nothing withdrawn',
+      { withdrawal_employee_contribution: 0, withdrawal_employer_contribution: 0 },
+      false,
+      [undefined, undefined, undefined, undefined],
+    ],
+    [
+      "from the member's share",
+      { withdrawal_employee_contribution: 25000, withdrawal_employer_contribution: 0 },
+      true,
+      ['₹25,000', '--', '--', '--'],
+    ],
     ["from the employer's share", { withdrawal_employer_contribution: 1200.5 }, true, ['--', '₹1,201', '--', '--']],
   ])('the summary table with %s', (_name, json, shows, withdrawals) => {
     const table = epfSummaryRows(AccountDetails.fromJson({ employee_contribution: 285400, employer_contribution: 187300, ...json }));

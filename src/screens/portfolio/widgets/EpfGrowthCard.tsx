@@ -37,11 +37,18 @@ export function EPFLineGraph({ graph }: { graph: EpfGraphResponse }) {
   const { label, border } = useGraphStyles();
   const history: History = React.useMemo(() => graph.epfHistory ?? [], [graph]);
   const series = React.useMemo(() => epfSeries(history), [history]);
-  const more = React.useMemo<LineSeries[]>(() => series.slice(1).map((points, i) => ({ points, color: (EPF_SERIES[i + 1] as (typeof EPF_SERIES)[number]).color })), [series]);
+  const more = React.useMemo<LineSeries[]>(
+    () => series.slice(1).map((points, i) => ({ points, color: (EPF_SERIES[i + 1] as (typeof EPF_SERIES)[number]).color })),
+    [series],
+  );
   const [width, setWidth] = React.useState(0);
   const tooltip = (spot: TouchedSpot) => epfLineTooltip(series, spot.index)?.map((line) => ({ ...line, fontSize: 13 }));
   return (
-    <View testID="epf-line-graph" style={styles.chart} onLayout={(e: LayoutChangeEvent) => setWidth(Math.floor(e.nativeEvent.layout.width))}>
+    <View
+      testID="epf-line-graph"
+      style={styles.chart}
+      onLayout={(e: LayoutChangeEvent) => setWidth(Math.floor(e.nativeEvent.layout.width))}
+    >
       {width > 0 ? (
         <LineChart
           testID="epf-line"
@@ -96,7 +103,13 @@ export function EPFBarGraph({ graph }: { graph: EpfGraphResponse }) {
           grid={GRID}
           bottomBorder={border}
           bottomAxis={{ label: (x) => epfBottomTitle(history, x), style: label }}
-          rodTooltip={(_group, rod) => [{ text: getShortFormattedAmount(Math.round(rod.value)), color: EPF_SERIES[rod.rodIndex]?.color ?? AppColors.white, fontSize: 13 }]}
+          rodTooltip={(_group, rod) => [
+            {
+              text: getShortFormattedAmount(Math.round(rod.value)),
+              color: EPF_SERIES[rod.rodIndex]?.color ?? AppColors.white,
+              fontSize: 13,
+            },
+          ]}
           tooltipStyle={TOOLTIP}
         />
       </View>
@@ -172,7 +185,9 @@ export function EpfGrowthCard({ reload }: { reload: boolean }) {
   return (
     <PortfolioCardBox testID="epf-growth-card">
       <View style={styles.header}>
-        <Text style={[styles.grow, toTextStyle(theme.textTheme.bodyMedium, { fontSize: 14, color: theme.black87ThemeColor })]}>PF Growth</Text>
+        <Text style={[styles.grow, toTextStyle(theme.textTheme.bodyMedium, { fontSize: 14, color: theme.black87ThemeColor })]}>
+          PF Growth
+        </Text>
         <Text style={toTextStyle(theme.textTheme.bodyMedium, { color: theme.black87ThemeColor })}>{overall ? 'Overall' : 'Monthly'}</Text>
         <Switch
           testID="epf-graph-switch"

@@ -105,7 +105,9 @@ export function PortfolioAnalyticsCard({ isSample, reload, store: givenStore }: 
   return (
     <PortfolioCardBox testID="portfolio-analytics-card">
       <View style={styles.titleRow}>
-        <Text style={[styles.title, toTextStyle(theme.textTheme.titleMedium, { color: theme.black87ThemeColor })]}>Portfolio Analytics</Text>
+        <Text style={[styles.title, toTextStyle(theme.textTheme.titleMedium, { color: theme.black87ThemeColor })]}>
+          Portfolio Analytics
+        </Text>
         {loading ? null : (
           <Switch
             testID="portfolio-graph-series"
@@ -136,7 +138,9 @@ export function PortfolioAnalyticsCard({ isSample, reload, store: givenStore }: 
               hitSlop={8}
               onPress={() => setShown((now) => select(now.graph, now.showingReturns, chip))}
             >
-              <Text style={{ ...(selected ? bodyLarge : bodyMedium), color: selected ? bodyLarge.color : theme.black54ThemeColor }}>{chip}</Text>
+              <Text style={{ ...(selected ? bodyLarge : bodyMedium), color: selected ? bodyLarge.color : theme.black54ThemeColor }}>
+                {chip}
+              </Text>
             </Pressable>
           );
         })}

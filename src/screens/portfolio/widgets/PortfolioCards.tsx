@@ -38,7 +38,10 @@ export function PortfolioCardBox({ children, testID, elevation = 2 }: { children
 function PencilIcon() {
   return (
     <Svg width={16} height={16} viewBox="0 0 24 24">
-      <Path d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z" fill={PENCIL_COLOR} />
+      <Path
+        d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z"
+        fill={PENCIL_COLOR}
+      />
     </Svg>
   );
 }
@@ -49,9 +52,16 @@ function Figure({ label, value, icon, testID }: { label: string; value: string; 
     <View style={styles.figure}>
       <View style={styles.figureLabel}>
         {icon}
-        <Text style={[toTextStyle(theme.textTheme.bodySmall, { color: theme.black54ThemeColor }), icon ? styles.iconGap : null]}>{label}</Text>
+        <Text style={[toTextStyle(theme.textTheme.bodySmall, { color: theme.black54ThemeColor }), icon ? styles.iconGap : null]}>
+          {label}
+        </Text>
       </View>
-      <Text testID={testID} numberOfLines={1} adjustsFontSizeToFit style={toTextStyle(theme.textTheme.bodyLarge, { color: theme.black87ThemeColor })}>
+      <Text
+        testID={testID}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={toTextStyle(theme.textTheme.bodyLarge, { color: theme.black87ThemeColor })}
+      >
         {value}
       </Text>
     </View>
@@ -68,7 +78,13 @@ function Divider() {
  * holdings, what was invested and what it is worth, and how much went in through Tolmo or by hand.
  * A tap opens the holdings, except when there are none.
  */
-export function PortFolioSummaryCard({ portfolio, onOpenHoldings }: { portfolio: UserPortfolioModel; onOpenHoldings?: (portfolio: UserPortfolioModel) => void }) {
+export function PortFolioSummaryCard({
+  portfolio,
+  onOpenHoldings,
+}: {
+  portfolio: UserPortfolioModel;
+  onOpenHoldings?: (portfolio: UserPortfolioModel) => void;
+}) {
   const theme = useTheme();
   const countText = fundCountText(portfolio);
   const returnsColor = gainColor(portfolio.totalReturns);
@@ -80,7 +96,10 @@ export function PortFolioSummaryCard({ portfolio, onOpenHoldings }: { portfolio:
         <View style={styles.header}>
           {getSvgAsset('ic_nav_portfolio.svg', { width: 36, height: 36 })}
           <View style={styles.returns}>
-            <Text testID="portfolio-total-returns" style={toTextStyle(theme.textTheme.titleMedium, { color: returnsColor, fontWeight: 500 })}>
+            <Text
+              testID="portfolio-total-returns"
+              style={toTextStyle(theme.textTheme.titleMedium, { color: returnsColor, fontWeight: 500 })}
+            >
               {cardAmount(portfolio.totalReturns)}
               <Text style={{ color: returnsColor, fontSize: 13 }}>{percent}</Text>
             </Text>
@@ -100,8 +119,18 @@ export function PortFolioSummaryCard({ portfolio, onOpenHoldings }: { portfolio:
         </View>
         <Divider />
         <View style={styles.row}>
-          <Figure testID="portfolio-through-tolmo" label="Invested through Tolmo" value={cardAmount(portfolio.investedThroughTolmo)} icon={getSvgAsset('logo.svg', { width: 14, height: 14 })} />
-          <Figure testID="portfolio-manually" label="Invested Manually" value={cardAmount(portfolio.investedManually)} icon={<PencilIcon />} />
+          <Figure
+            testID="portfolio-through-tolmo"
+            label="Invested through Tolmo"
+            value={cardAmount(portfolio.investedThroughTolmo)}
+            icon={getSvgAsset('logo.svg', { width: 14, height: 14 })}
+          />
+          <Figure
+            testID="portfolio-manually"
+            label="Invested Manually"
+            value={cardAmount(portfolio.investedManually)}
+            icon={<PencilIcon />}
+          />
         </View>
       </PortfolioCardBox>
     </Pressable>
@@ -117,8 +146,13 @@ export function PortfolioDivisionCard({ distribution }: { distribution: readonly
       {distribution.map((row, index) =>
         row === null ? null : (
           <View key={`${row.title ?? ''}-${index}`} style={styles.divisionRow}>
-            <Text style={[styles.divisionTitle, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black87ThemeColor })]}>{row.title ?? ''}</Text>
-            <Text testID={`portfolio-division:${row.title ?? index}`} style={toTextStyle(theme.textTheme.bodyMedium, { color: theme.black87ThemeColor })}>
+            <Text style={[styles.divisionTitle, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black87ThemeColor })]}>
+              {row.title ?? ''}
+            </Text>
+            <Text
+              testID={`portfolio-division:${row.title ?? index}`}
+              style={toTextStyle(theme.textTheme.bodyMedium, { color: theme.black87ThemeColor })}
+            >
               {`${cardAmount(row.value)} (${row.percentage === undefined ? '--' : plainDoubleText(row.percentage)}%)`}
             </Text>
           </View>
@@ -142,7 +176,13 @@ export function SamplePortfolioCard({ text }: { text: string }) {
     <PortfolioCardBox testID="sample-portfolio-card">
       <View style={styles.sample}>
         <Text style={[styles.sampleText, toTextStyle(theme.textTheme.bodyLarge, { color: theme.black87ThemeColor })]}>{text}</Text>
-        <Button text="Add Existing Fund" testID="sample-portfolio-add" minWidth={136} fontSize={13} onPressed={() => openAddExisting(navigator, bloc)} />
+        <Button
+          text="Add Existing Fund"
+          testID="sample-portfolio-add"
+          minWidth={136}
+          fontSize={13}
+          onPressed={() => openAddExisting(navigator, bloc)}
+        />
       </View>
     </PortfolioCardBox>
   );
@@ -160,7 +200,9 @@ function SampleDialog({ close, onAdd }: { close: () => void; onAdd: () => void }
   const theme = useTheme();
   return (
     <View testID="sample-portfolio-dialog" style={[styles.dialog, { backgroundColor: theme.cardColor }]}>
-      <Text style={[styles.dialogText, toTextStyle(theme.textTheme.bodyLarge, { color: theme.black87ThemeColor })]}>This is sample portfolio. Want real data?</Text>
+      <Text style={[styles.dialogText, toTextStyle(theme.textTheme.bodyLarge, { color: theme.black87ThemeColor })]}>
+        This is sample portfolio. Want real data?
+      </Text>
       <Button
         text="Add Existing Fund"
         testID="sample-portfolio-dialog-add"

@@ -20,7 +20,14 @@ import { PortfolioBloc } from '../bloc/PortfolioBloc';
 import { PortfolioDeleteFundStarted, PortfolioSchemeDetailsStarted } from '../bloc/PortfolioEvent';
 import { DeleteFundRequest } from '../data/DeleteFundRequest';
 import { type PortfolioMutualFund } from '../data/PortfolioMutualFund';
-import { type FundMenuIcon, type FundMenuOption, CREDIT_FUND_MESSAGE, deletionTypeOf, getMenuOptionsList, SWITCH_IN_PROCESS_MESSAGE } from './fundMenuOptions';
+import {
+  type FundMenuIcon,
+  type FundMenuOption,
+  CREDIT_FUND_MESSAGE,
+  deletionTypeOf,
+  getMenuOptionsList,
+  SWITCH_IN_PROCESS_MESSAGE,
+} from './fundMenuOptions';
 import { FilledIcon, type FilledIconName } from '../../../widgets/FilledIcon';
 import { FundHouseIcon, openFundDetails, openHoldingCommissions, openSchemeOrders } from './holdingLinks';
 import { showSamplePortfolioDialog } from './PortfolioCards';
@@ -57,7 +64,14 @@ function Check({ label, value, onChange, testID }: { label: string; value: boole
   const theme = useTheme();
   const color = theme.primaryThemeColor;
   return (
-    <Pressable testID={testID} accessibilityRole="checkbox" aria-checked={value} accessibilityState={{ checked: value }} onPress={() => onChange(!value)} style={styles.check}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      aria-checked={value}
+      accessibilityState={{ checked: value }}
+      onPress={() => onChange(!value)}
+      style={styles.check}
+    >
       <View style={[styles.box, { borderColor: color, backgroundColor: value ? color : 'transparent' }]}>
         {value ? <FilledIcon name="check" size={14} color={theme.isDark ? argb(0xff000000) : argb(0xffffffff)} /> : null}
       </View>
@@ -119,7 +133,15 @@ function MenuOption({ option, onPress }: { option: FundMenuOption; onPress: () =
 }
 
 /** The menu of an expanded fund card: what can be done with the holding. */
-export function PortfolioDetailsFundCardExpanded({ fund, isSample, isCreditFund }: { fund: PortfolioMutualFund; isSample: boolean; isCreditFund: boolean }) {
+export function PortfolioDetailsFundCardExpanded({
+  fund,
+  isSample,
+  isCreditFund,
+}: {
+  fund: PortfolioMutualFund;
+  isSample: boolean;
+  isCreditFund: boolean;
+}) {
   const navigator = useNavigator();
   const bloc = useBloc(PortfolioBloc);
   const login = useBloc(LoginSignUpBloc);
@@ -157,7 +179,15 @@ export function PortfolioDetailsFundCardExpanded({ fund, isSample, isCreditFund 
 }
 
 /** One held scheme: its fund house, name, tags and values; a tap opens its menu. */
-export function PortfolioDetailsFundCard({ fund, isSample, isCreditFund }: { fund: PortfolioMutualFund; isSample: boolean; isCreditFund: boolean }) {
+export function PortfolioDetailsFundCard({
+  fund,
+  isSample,
+  isCreditFund,
+}: {
+  fund: PortfolioMutualFund;
+  isSample: boolean;
+  isCreditFund: boolean;
+}) {
   const theme = useTheme();
   const navigator = useNavigator();
   const bloc = useBloc(PortfolioBloc);
@@ -178,10 +208,17 @@ export function PortfolioDetailsFundCard({ fund, isSample, isCreditFund }: { fun
         isCreditFund ? { borderWidth: 1, borderColor: theme.portfolioCardBorderThemeColor } : null,
       ]}
     >
-      <Pressable testID={`fund-card-toggle:${fund.key ?? ''}`} accessibilityRole="button" aria-expanded={expanded} onPress={() => setExpanded((now) => !now)}>
+      <Pressable
+        testID={`fund-card-toggle:${fund.key ?? ''}`}
+        accessibilityRole="button"
+        aria-expanded={expanded}
+        onPress={() => setExpanded((now) => !now)}
+      >
         <View style={styles.header}>
           <FundHouseIcon fund={fund} />
-          <Text style={[styles.name, toTextStyle(theme.textTheme.bodyLarge, { fontSize: 14, color: theme.black87ThemeColor })]}>{fund.schemeName ?? ''}</Text>
+          <Text style={[styles.name, toTextStyle(theme.textTheme.bodyLarge, { fontSize: 14, color: theme.black87ThemeColor })]}>
+            {fund.schemeName ?? ''}
+          </Text>
           {locked ? <FilledIcon name="lock" size={18} color={theme.black54ThemeColor} /> : null}
           <FilledIcon name={expanded ? 'arrowUp' : 'arrowDown'} color={theme.primaryNewThemeColor} />
         </View>
@@ -199,7 +236,12 @@ export function PortfolioDetailsFundCard({ fund, isSample, isCreditFund }: { fun
           valueColor={oneDayColor}
           margin={ROW}
         />
-        <TextValueRow text={method === '' ? 'Total Returns' : `Total Returns (${method})`} value={`${cardAmount(fund.currentReturn)}${percent}`} valueColor={returnsColor} margin={ROW} />
+        <TextValueRow
+          text={method === '' ? 'Total Returns' : `Total Returns (${method})`}
+          value={`${cardAmount(fund.currentReturn)}${percent}`}
+          valueColor={returnsColor}
+          margin={ROW}
+        />
       </Pressable>
       {commissions > 0 && !isCreditFund ? (
         <View style={styles.commissions}>
@@ -213,7 +255,9 @@ export function PortfolioDetailsFundCard({ fund, isSample, isCreditFund }: { fun
           >
             <FilledIcon name="info" size={20} color={theme.greyThemeColor} />
           </Pressable>
-          <Text style={[styles.commissionValue, toTextStyle(theme.textTheme.bodyLarge, { fontSize: 13 })]}>{getAmountInRupees(commissions)}</Text>
+          <Text style={[styles.commissionValue, toTextStyle(theme.textTheme.bodyLarge, { fontSize: 13 })]}>
+            {getAmountInRupees(commissions)}
+          </Text>
         </View>
       ) : null}
       {expanded ? <PortfolioDetailsFundCardExpanded fund={fund} isSample={isSample} isCreditFund={isCreditFund} /> : null}

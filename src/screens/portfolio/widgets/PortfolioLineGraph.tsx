@@ -94,7 +94,11 @@ export function PortfolioLineGraph({ isShowingReturns, points }: { isShowingRetu
         {comparing ? <Text style={captionStyle}>₹</Text> : null}
         <Text style={[captionStyle, comparing ? styles.rupeeGap : null]}>{caption.text}</Text>
       </View>
-      <View testID="portfolio-graph" style={styles.chart} onLayout={(e: LayoutChangeEvent) => setWidth(Math.floor(e.nativeEvent.layout.width))}>
+      <View
+        testID="portfolio-graph"
+        style={styles.chart}
+        onLayout={(e: LayoutChangeEvent) => setWidth(Math.floor(e.nativeEvent.layout.width))}
+      >
         {width > 0 ? (
           <LineChart
             testID="portfolio-line"

@@ -44,7 +44,11 @@ export function lockinText(fund: PortfolioMutualFund, nav: number | undefined): 
 
 function Card({ children, testID }: { children: React.ReactNode; testID?: string }) {
   const theme = useTheme();
-  return <View testID={testID} style={[styles.card, { backgroundColor: theme.cardColor, boxShadow: elevationShadow(2) }]}>{children}</View>;
+  return (
+    <View testID={testID} style={[styles.card, { backgroundColor: theme.cardColor, boxShadow: elevationShadow(2) }]}>
+      {children}
+    </View>
+  );
 }
 
 function Divider() {
@@ -83,7 +87,10 @@ export function SchemePortfolioGraph({ store: given }: { store?: Pick<LocalDataS
     <View testID="scheme-graph">
       <View style={styles.graphHeader}>
         <View style={[styles.dot, { backgroundColor: showingReturns ? RETURNS_COLOR : INVESTED_COLOR }]} />
-        <Text testID="scheme-graph-legend" style={[styles.flex, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black87ThemeColor })]}>
+        <Text
+          testID="scheme-graph-legend"
+          style={[styles.flex, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black87ThemeColor })]}
+        >
           {showingReturns ? 'Returns' : 'Invested'}
         </Text>
         {graph === undefined ? null : (
@@ -102,7 +109,14 @@ export function SchemePortfolioGraph({ store: given }: { store?: Pick<LocalDataS
         {chips.map((chip) => {
           const selected = chip === period;
           return (
-            <Pressable key={chip} testID={`scheme-period:${chip}`} accessibilityRole="radio" aria-checked={selected} hitSlop={8} onPress={() => setPeriod(chip)}>
+            <Pressable
+              key={chip}
+              testID={`scheme-period:${chip}`}
+              accessibilityRole="radio"
+              aria-checked={selected}
+              hitSlop={8}
+              onPress={() => setPeriod(chip)}
+            >
               <Text style={{ ...bodyLarge, color: selected ? bodyLarge.color : theme.black54ThemeColor }}>{chip}</Text>
             </Pressable>
           );
@@ -158,7 +172,10 @@ export function SchemePortfolioDetailsLockinCard({ fund, nav }: { fund: Portfoli
     <Card testID="scheme-lockin-card">
       <View style={styles.lockin}>
         <FilledIcon name="lock" size={20} color={theme.black54ThemeColor} />
-        <Text testID="scheme-lockin-text" style={[styles.centred, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black87ThemeColor })]}>
+        <Text
+          testID="scheme-lockin-text"
+          style={[styles.centred, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black87ThemeColor })]}
+        >
           {text}
         </Text>
       </View>
@@ -190,13 +207,23 @@ export function SchemePortfolioSIPList({ sips, onDelete }: { sips: readonly Quar
           <View style={styles.rowHeader}>
             {getSvgAssetTheme(sip.throughTolmo === true ? 'logo.svg' : 'ic_user_icon.svg', { width: 24, height: 24 })}
             <View style={styles.flex} />
-            {sip.deletable === true ? <DeleteIcon testID={`scheme-sip-delete:${sip.sipId ?? ''}`} onPress={() => onDelete(sip.sipId ?? '')} /> : null}
+            {sip.deletable === true ? (
+              <DeleteIcon testID={`scheme-sip-delete:${sip.sipId ?? ''}`} onPress={() => onDelete(sip.sipId ?? '')} />
+            ) : null}
           </View>
           <Divider />
-          <TextValueRow text="Next SIP Amount" value={sip.nextInvestmentAmount === undefined ? '--' : getAmountInRupees(sip.nextInvestmentAmount)} margin={ROW} />
+          <TextValueRow
+            text="Next SIP Amount"
+            value={sip.nextInvestmentAmount === undefined ? '--' : getAmountInRupees(sip.nextInvestmentAmount)}
+            margin={ROW}
+          />
           <TextValueRow text="Next SIP Date" value={sip.displayDate ?? '--'} margin={ROW} />
           <TextValueRow text="Dividend Type" value={sip.dividendType ?? '--'} margin={ROW} />
-          <TextValueRow text="Total Investment Amount" value={sip.totalInvestedAmount === undefined ? '--' : plainDoubleText(sip.totalInvestedAmount)} margin={ROW} />
+          <TextValueRow
+            text="Total Investment Amount"
+            value={sip.totalInvestedAmount === undefined ? '--' : plainDoubleText(sip.totalInvestedAmount)}
+            margin={ROW}
+          />
         </Card>
       ))}
     </View>
@@ -226,7 +253,14 @@ export function SchemePortfolioOrdersList({
             <Card>
               <View style={styles.rowHeader}>
                 {getSvgAssetTheme(tolmo ? 'logo.svg' : 'ic_user_icon.svg', { width: 24, height: 24 })}
-                <Text style={[styles.flex, toTextStyle(theme.textTheme.bodyLarge, { fontSize: 15, color: tolmo ? TOLMO_DATE : theme.black87ThemeColor })]}>{order.navDate ?? ''}</Text>
+                <Text
+                  style={[
+                    styles.flex,
+                    toTextStyle(theme.textTheme.bodyLarge, { fontSize: 15, color: tolmo ? TOLMO_DATE : theme.black87ThemeColor }),
+                  ]}
+                >
+                  {order.navDate ?? ''}
+                </Text>
                 {order.deletable === true ? <DeleteIcon testID={`scheme-order-delete:${id}`} onPress={() => onDelete(id)} /> : null}
               </View>
               <TextValueRow text="Amount" value={order.amount === undefined ? '--' : getAmountInRupees(order.amount)} margin={ROW} />
@@ -234,7 +268,9 @@ export function SchemePortfolioOrdersList({
               <TextValueRow text="NAV" value={orDash(order.nav)} margin={ROW} />
               <TextValueRow text="Type" value={order.requestType ?? '--'} margin={ROW} />
               <TextValueRow text="Dividend Type" value={order.dividendType ?? '--'} margin={ROW} />
-              {order.underLockinTill !== undefined && order.underLockinTill !== '' ? <TextValueRow text="Under Lock-in till" value={order.underLockinTill} margin={ROW} /> : null}
+              {order.underLockinTill !== undefined && order.underLockinTill !== '' ? (
+                <TextValueRow text="Under Lock-in till" value={order.underLockinTill} margin={ROW} />
+              ) : null}
               <TextValueRow text="Folio No." value={order.folioNumber ?? '--'} margin={ROW} />
             </Card>
           </Pressable>

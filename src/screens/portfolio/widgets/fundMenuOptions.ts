@@ -2,7 +2,8 @@ import { type HoldingDeletionType } from '../data/DeleteFundRequest';
 import { type PortfolioMutualFund } from '../data/PortfolioMutualFund';
 
 /** What an entry of a fund card's menu does. */
-export type FundMenuAction = 'allTransactions' | 'portfolioDetails' | 'fundDetails' | 'switchInProcess' | 'switchFund' | 'deleteFund' | 'moreDetails';
+export type FundMenuAction =
+  'allTransactions' | 'portfolioDetails' | 'fundDetails' | 'switchInProcess' | 'switchFund' | 'deleteFund' | 'moreDetails';
 
 export type FundMenuIcon = 'basket' | 'wallet' | 'timeline' | 'refresh' | 'swap' | 'delete' | 'info';
 

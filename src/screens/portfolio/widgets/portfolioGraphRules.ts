@@ -55,7 +55,8 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 export function tooltipDate(date: string | undefined): string {
   const parts = (date ?? '').split('-').map((part) => Number(part));
   const [year, month, day] = parts;
-  if (parts.length !== 3 || !Number.isInteger(year) || !Number.isInteger(month) || !Number.isInteger(day) || month! < 1 || month! > 12) return date ?? '';
+  if (parts.length !== 3 || !Number.isInteger(year) || !Number.isInteger(month) || !Number.isInteger(day) || month! < 1 || month! > 12)
+    return date ?? '';
   return `${String(day).padStart(2, '0')} ${MONTHS[month! - 1]} ${String(year).padStart(2, '0').slice(-2)}`;
 }
 

@@ -34,11 +34,19 @@ async function run(event: AnalyticsEvent, reply: Envelope | Error) {
 
 describe('AnalyticsBloc', () => {
   it('reads the cards and the details from "data", asking the details for the event\'s type', async () => {
-    const cards = await run(new AnalyticsStarted(), { 'status-code': 1, data: { sector_allocation: { title: 'Sector Exposure', values: [{ title: 'Financial', value: 12.5 }] } } });
+    const cards = await run(new AnalyticsStarted(), {
+      'status-code': 1,
+      data: { sector_allocation: { title: 'Sector Exposure', values: [{ title: 'Financial', value: 12.5 }] } },
+    });
     expect(cards.types).toEqual(['AnalyticsGetAnalyticsAssetInProgress', 'AnalyticsGetAnalyticsAssetSuccess']);
-    expect(cards.last.data).toMatchObject({ sectorAllocation: { title: 'Sector Exposure', values: [{ title: 'Financial', value: 12.5 }] } });
+    expect(cards.last.data).toMatchObject({
+      sectorAllocation: { title: 'Sector Exposure', values: [{ title: 'Financial', value: 12.5 }] },
+    });
 
-    const details = await run(new AnalyticsDetailsStarted('sector_exposure'), { 'status-code': 1, data: { title: 'Sectors', details: [{ title: 'Financial', values: [{ title: 'Fund', value: 3 }] }] } });
+    const details = await run(new AnalyticsDetailsStarted('sector_exposure'), {
+      'status-code': 1,
+      data: { title: 'Sectors', details: [{ title: 'Financial', values: [{ title: 'Fund', value: 3 }] }] },
+    });
     expect(details.asked).toEqual(['sector_exposure']);
     expect(details.types).toEqual(['AnalyticsGetAnalyticsDetailsInProgress', 'AnalyticsGetAnalyticsDetailsSuccess']);
     expect(details.last.data).toMatchObject({ title: 'Sectors', details: [{ title: 'Financial', values: [{ title: 'Fund', value: 3 }] }] });

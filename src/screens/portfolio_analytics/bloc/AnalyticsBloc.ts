@@ -50,7 +50,9 @@ export class AnalyticsBloc extends Bloc<AnalyticsEvent, AnalyticsState> {
         const reply = await this.repository.getAnalyticsDetails(event.analyticsType, { signal });
         const outcome = readReply<AnalyticsDetailsResponse>(reply, AnalyticsDetailsResponse);
         if (signal.aborted) return;
-        emit(outcome.ok ? new AnalyticsGetAnalyticsDetailsSuccess(outcome.value) : new AnalyticsGetAnalyticsDetailsFailure(outcome.message));
+        emit(
+          outcome.ok ? new AnalyticsGetAnalyticsDetailsSuccess(outcome.value) : new AnalyticsGetAnalyticsDetailsFailure(outcome.message),
+        );
       },
       { onError: () => new AnalyticsGetAnalyticsDetailsFailure(GENERIC_FAILURE_MESSAGE) },
     );

@@ -18,7 +18,9 @@ export type AnalyticsGetAnalyticsAssetSuccess = InstanceType<typeof AnalyticsGet
 export type AnalyticsGetAnalyticsAssetFailure = InstanceType<typeof AnalyticsGetAnalyticsAssetFailure>;
 
 /** One card's drill-down, shown by the details page. */
-export const AnalyticsGetAnalyticsDetailsStates = stateFamily('AnalyticsGetAnalyticsDetails', (data: AnalyticsDetailsResponse) => ({ data }));
+export const AnalyticsGetAnalyticsDetailsStates = stateFamily('AnalyticsGetAnalyticsDetails', (data: AnalyticsDetailsResponse) => ({
+  data,
+}));
 export const {
   InProgress: AnalyticsGetAnalyticsDetailsInProgress,
   Success: AnalyticsGetAnalyticsDetailsSuccess,

@@ -1,5 +1,15 @@
 import React from 'react';
-import { ActivityIndicator, type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useBloc } from '../../../bloc';
 import { useMediaQueryData } from '../../../common/util/SizeConfig';
@@ -11,7 +21,11 @@ import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { useMouseDragPaging } from '../../../widgets/useMouseDragPaging';
 import { AnalyticsBloc } from '../bloc/AnalyticsBloc';
 import { AnalyticsStarted } from '../bloc/AnalyticsEvent';
-import { AnalyticsGetAnalyticsAssetFailure, AnalyticsGetAnalyticsAssetInProgress, AnalyticsGetAnalyticsAssetSuccess } from '../bloc/AnalyticsState';
+import {
+  AnalyticsGetAnalyticsAssetFailure,
+  AnalyticsGetAnalyticsAssetInProgress,
+  AnalyticsGetAnalyticsAssetSuccess,
+} from '../bloc/AnalyticsState';
 import { type AnalyticsResponse, type Help } from '../data/AnalyticsResponse';
 import { FundDivisionCard } from '../widgets/FundDivisionCard';
 import { HelpSheet } from '../widgets/HelpSheet';
@@ -30,7 +44,8 @@ const WEB_SNAP =
     ? { pager: { scrollSnapType: 'x mandatory' } as ViewStyle, page: { scrollSnapAlign: 'center' } as ViewStyle }
     : { pager: undefined, page: undefined };
 
-type Load = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'loaded'; response: AnalyticsResponse; help: (Help | undefined)[] };
+type Load =
+  { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'loaded'; response: AnalyticsResponse; help: (Help | undefined)[] };
 
 function AnalyticsCard({ response, index }: { response: AnalyticsResponse; index: number }) {
   const card = ANALYTICS_CARDS[index];
@@ -44,7 +59,9 @@ function AnalyticsCard({ response, index }: { response: AnalyticsResponse; index
     case 'returnPotential':
       return <ReturnPotentialCard testID={testID} model={response.returnPotential} />;
     default:
-      return <SegmentationCard testID={testID} model={response[card.section]} labelSize={card.labelSize} analyticsType={card.analyticsType} />;
+      return (
+        <SegmentationCard testID={testID} model={response[card.section]} labelSize={card.labelSize} analyticsType={card.analyticsType} />
+      );
   }
 }
 
@@ -105,7 +122,11 @@ export function PortfolioAnalytics() {
 
   useOutcome(
     bloc,
-    { inProgress: AnalyticsGetAnalyticsAssetInProgress, success: AnalyticsGetAnalyticsAssetSuccess, failure: AnalyticsGetAnalyticsAssetFailure },
+    {
+      inProgress: AnalyticsGetAnalyticsAssetInProgress,
+      success: AnalyticsGetAnalyticsAssetSuccess,
+      failure: AnalyticsGetAnalyticsAssetFailure,
+    },
     {
       showLoading: false,
       // A failed first load says why on the page itself, with "Retry".
@@ -148,7 +169,14 @@ export function PortfolioAnalytics() {
   return (
     <CustomScaffold
       testID="portfolio-analytics"
-      appBar={<PlainBackButtonAppBar title="Portfolio Analytics" elevation={4} backgroundColor={theme.backgroundColor} arrowColor={theme.black87ThemeColor} />}
+      appBar={
+        <PlainBackButtonAppBar
+          title="Portfolio Analytics"
+          elevation={4}
+          backgroundColor={theme.backgroundColor}
+          arrowColor={theme.black87ThemeColor}
+        />
+      }
       body={body}
     />
   );

@@ -12,7 +12,11 @@ import { MyDivider } from '../../../widgets/MyDivider';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { AnalyticsBloc } from '../bloc/AnalyticsBloc';
 import { AnalyticsDetailsStarted } from '../bloc/AnalyticsEvent';
-import { AnalyticsGetAnalyticsDetailsFailure, AnalyticsGetAnalyticsDetailsInProgress, AnalyticsGetAnalyticsDetailsSuccess } from '../bloc/AnalyticsState';
+import {
+  AnalyticsGetAnalyticsDetailsFailure,
+  AnalyticsGetAnalyticsDetailsInProgress,
+  AnalyticsGetAnalyticsDetailsSuccess,
+} from '../bloc/AnalyticsState';
 import { type AnalyticsDetailsResponse, type DetailsItem, type ValuesItem } from '../data/AnalyticsDetailsResponse';
 import { percentText } from '../widgets/analyticsText';
 import { Chevron } from '../widgets/Chevron';
@@ -93,7 +97,11 @@ export function PortfolioAnalyticsDetails({ analyticsType }: { analyticsType: st
 
   useOutcome(
     bloc,
-    { inProgress: AnalyticsGetAnalyticsDetailsInProgress, success: AnalyticsGetAnalyticsDetailsSuccess, failure: AnalyticsGetAnalyticsDetailsFailure },
+    {
+      inProgress: AnalyticsGetAnalyticsDetailsInProgress,
+      success: AnalyticsGetAnalyticsDetailsSuccess,
+      failure: AnalyticsGetAnalyticsDetailsFailure,
+    },
     {
       showLoading: false,
       showFailure: response !== undefined,
@@ -111,7 +119,13 @@ export function PortfolioAnalyticsDetails({ analyticsType }: { analyticsType: st
   const groups = presentItems(response?.details);
   let body: React.ReactNode;
   if (failure !== undefined) {
-    body = <LoadFailedView testID="analytics-details-failed" message={failure} onRetry={() => bloc.add(new AnalyticsDetailsStarted(analyticsType))} />;
+    body = (
+      <LoadFailedView
+        testID="analytics-details-failed"
+        message={failure}
+        onRetry={() => bloc.add(new AnalyticsDetailsStarted(analyticsType))}
+      />
+    );
   } else if (response === undefined) {
     body = (
       <View testID="analytics-details-loading" style={styles.centre}>
@@ -131,7 +145,14 @@ export function PortfolioAnalyticsDetails({ analyticsType }: { analyticsType: st
   return (
     <CustomScaffold
       testID="portfolio-analytics-details"
-      appBar={<PlainBackButtonAppBar title={response?.title ?? ''} elevation={4} backgroundColor={theme.backgroundColor} arrowColor={theme.black87ThemeColor} />}
+      appBar={
+        <PlainBackButtonAppBar
+          title={response?.title ?? ''}
+          elevation={4}
+          backgroundColor={theme.backgroundColor}
+          arrowColor={theme.black87ThemeColor}
+        />
+      }
       body={body}
     />
   );

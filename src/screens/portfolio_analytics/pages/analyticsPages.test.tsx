@@ -61,7 +61,7 @@ async function openAnalytics() {
 const text = (id: string) => screen.getByTestId(id);
 
 describe('PortfolioAnalytics', () => {
-  it('asks for the cards once, spins until they come, and shows each card\'s items as the server wrote them', async () => {
+  it("asks for the cards once, spins until they come, and shows each card's items as the server wrote them", async () => {
     const h = await openAnalytics();
     expect(h.analytics.events.map((event) => event.type)).toEqual(['AnalyticsStarted']);
     expect(screen.getByTestId('analytics-loading')).toBeTruthy();
@@ -71,7 +71,9 @@ describe('PortfolioAnalytics', () => {
     expect(text('analytics-card-1-legend-0')).toHaveTextContent('Equity 12.35%'.replace('12.35', '50.00'));
     // The bar labels keep the plain number; the bars stand 140, 85 and 30 high.
     expect(text('analytics-card-1-bar-label-0')).toHaveTextContent('50.0%');
-    expect([0, 1, 2].map((index) => (text(`analytics-card-1-bar-${index}`).props.style as { height: number }[]).at(-1)?.height)).toEqual([140, 85, 30]);
+    expect([0, 1, 2].map((index) => (text(`analytics-card-1-bar-${index}`).props.style as { height: number }[]).at(-1)?.height)).toEqual([
+      140, 85, 30,
+    ]);
     expect(text('analytics-card-3-row-0')).toHaveTextContent('HDFC Bank Ltd.12.35%');
     expect(text('analytics-card-4-row-0')).toHaveTextContent('High12.35%');
     // The ring of 75 ends at nine o'clock, the long way round.
@@ -118,8 +120,14 @@ describe('PortfolioAnalytics', () => {
 
   it('draws the page whatever part of the reply is missing', async () => {
     const h = await openAnalytics();
-    await h.analytics.emit(new AnalyticsGetAnalyticsAssetSuccess(AnalyticsResponse.fromJson({ actual_allocation: { values: [{ value: 0 }, { value: 0 }, null] } })));
-    expect([0, 1].map((index) => (text(`analytics-card-1-bar-${index}`).props.style as { height: number }[]).at(-1)?.height)).toEqual([30, 30]);
+    await h.analytics.emit(
+      new AnalyticsGetAnalyticsAssetSuccess(
+        AnalyticsResponse.fromJson({ actual_allocation: { values: [{ value: 0 }, { value: 0 }, null] } }),
+      ),
+    );
+    expect([0, 1].map((index) => (text(`analytics-card-1-bar-${index}`).props.style as { height: number }[]).at(-1)?.height)).toEqual([
+      30, 30,
+    ]);
     expect(screen.getAllByTestId(/^analytics-card-\d$/)).toHaveLength(5);
   });
 });
@@ -149,7 +157,7 @@ async function openDetails() {
 }
 
 describe('PortfolioAnalyticsDetails', () => {
-  it('shows the groups, their members and, opened one at a time, a member\'s parts', async () => {
+  it("shows the groups, their members and, opened one at a time, a member's parts", async () => {
     const h = await openDetails();
     expect(screen.getByTestId('analytics-details-loading')).toBeTruthy();
     await h.analytics.emit(new AnalyticsGetAnalyticsDetailsInProgress());

@@ -30,7 +30,13 @@ export function CardDetailsButton({ label, analyticsType, testID }: { label: str
   return (
     <>
       <MyDivider />
-      <Pressable testID={testID} accessibilityRole="button" android_ripple={PRESS_RIPPLE} onPress={open} style={({ pressed }) => [styles.button, pressedStyle(pressed)]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        android_ripple={PRESS_RIPPLE}
+        onPress={open}
+        style={({ pressed }) => [styles.button, pressedStyle(pressed)]}
+      >
         <Text style={[styles.label, toTextStyle(theme.textTheme.labelLarge, { color: theme.primaryNewThemeColor })]}>{label}</Text>
       </Pressable>
     </>

@@ -41,16 +41,31 @@ export function FundDivisionCard({ model, testID }: { model: AnalyticsModel | un
       </View>
       <View style={styles.plot} onLayout={(event: LayoutChangeEvent) => setPlotHeight(event.nativeEvent.layout.height)}>
         {Array.from({ length: GUIDE_LINES }, (_, index) => (
-          <View key={index} style={[styles.guide, { bottom: (index * (plotHeight - LABEL_ROOM)) / (GUIDE_LINES - 1), backgroundColor: theme.black12DividerThemeColor }]} />
+          <View
+            key={index}
+            style={[
+              styles.guide,
+              { bottom: (index * (plotHeight - LABEL_ROOM)) / (GUIDE_LINES - 1), backgroundColor: theme.black12DividerThemeColor },
+            ]}
+          />
         ))}
         <View style={styles.bars}>
           {items.map((item, index) => (
             <View key={index} style={styles.slot}>
               <View style={styles.label}>
-                <Text testID={`${testID}-bar-label-${index}`} style={styles.labelText}>{`${item.value === undefined ? '--' : plainDoubleText(item.value)}%`}</Text>
+                <Text
+                  testID={`${testID}-bar-label-${index}`}
+                  style={styles.labelText}
+                >{`${item.value === undefined ? '--' : plainDoubleText(item.value)}%`}</Text>
               </View>
               <View style={styles.pointer} />
-              <View testID={`${testID}-bar-${index}`} style={[styles.bar, { height: (heights[index] ?? DIVISION_BAR_SCALE.shortest) * fit, backgroundColor: HexColor.fromHex(item.color ?? '') }]} />
+              <View
+                testID={`${testID}-bar-${index}`}
+                style={[
+                  styles.bar,
+                  { height: (heights[index] ?? DIVISION_BAR_SCALE.shortest) * fit, backgroundColor: HexColor.fromHex(item.color ?? '') },
+                ]}
+              />
             </View>
           ))}
         </View>

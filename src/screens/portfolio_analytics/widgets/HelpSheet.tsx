@@ -61,16 +61,32 @@ export function HelpSheet({ help, bodyHeight }: { help: Help | undefined; bodyHe
   return (
     <Animated.View
       testID="analytics-help-sheet"
-      style={[styles.sheet, { height, backgroundColor: theme.cardColor, borderTopLeftRadius: theme.bottomSheetTheme.topRadius || 16, borderTopRightRadius: theme.bottomSheetTheme.topRadius || 16 }]}
+      style={[
+        styles.sheet,
+        {
+          height,
+          backgroundColor: theme.cardColor,
+          borderTopLeftRadius: theme.bottomSheetTheme.topRadius || 16,
+          borderTopRightRadius: theme.bottomSheetTheme.topRadius || 16,
+        },
+      ]}
     >
       <View testID="analytics-help-handle" style={styles.handle} {...responder.panHandlers}>
         <Chevron direction="up" color={AppColors.grey} />
-        <Text testID="analytics-help-title" style={[styles.title, toTextStyle(theme.textTheme.titleMedium, { color: theme.black87ThemeColor })]}>
+        <Text
+          testID="analytics-help-title"
+          style={[styles.title, toTextStyle(theme.textTheme.titleMedium, { color: theme.black87ThemeColor })]}
+        >
           {help?.title ?? ''}
         </Text>
       </View>
       <ScrollView testID="analytics-help-scroll" contentContainerStyle={styles.content}>
-        <HtmlView testID="analytics-help-text" html={help?.text ?? ''} textStyle={theme.textTheme.bodyMedium} style={{ color: theme.black54ThemeColor }} />
+        <HtmlView
+          testID="analytics-help-text"
+          html={help?.text ?? ''}
+          textStyle={theme.textTheme.bodyMedium}
+          style={{ color: theme.black54ThemeColor }}
+        />
       </ScrollView>
     </Animated.View>
   );

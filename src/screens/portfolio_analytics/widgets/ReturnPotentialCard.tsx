@@ -23,7 +23,14 @@ export function ReturnPotentialCard({ model, testID }: { model: AnalyticsModel |
             testID={`${testID}-row-${index}`}
             lead={
               <View style={styles.ring}>
-                <ProgressRing testID={`${testID}-ring-${index}`} normalizedValue={item.normalizedValue ?? 0} color={HexColor.fromHex(item.color ?? '')} trackColor={theme.black12DividerThemeColor} size={22} thickness={4} />
+                <ProgressRing
+                  testID={`${testID}-ring-${index}`}
+                  normalizedValue={item.normalizedValue ?? 0}
+                  color={HexColor.fromHex(item.color ?? '')}
+                  trackColor={theme.black12DividerThemeColor}
+                  size={22}
+                  thickness={4}
+                />
               </View>
             }
             title={item.title}

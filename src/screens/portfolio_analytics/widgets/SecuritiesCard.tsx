@@ -10,12 +10,26 @@ import { percentText } from './analyticsText';
 import { presentItems } from './presentItems';
 
 /** One line of a card's list: something before the title, the title on one line, the value at the right. */
-export function AnalyticsListRow({ lead, title, value, testID }: { lead?: React.ReactNode; title: string | undefined; value: number | undefined; testID?: string }) {
+export function AnalyticsListRow({
+  lead,
+  title,
+  value,
+  testID,
+}: {
+  lead?: React.ReactNode;
+  title: string | undefined;
+  value: number | undefined;
+  testID?: string;
+}) {
   const theme = useTheme();
   return (
     <View testID={testID} style={styles.row}>
       {lead}
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, toTextStyle(theme.textTheme.bodyMedium, { color: theme.lighterShadeDarkThemeColor_3, fontSize: 13 })]}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.title, toTextStyle(theme.textTheme.bodyMedium, { color: theme.lighterShadeDarkThemeColor_3, fontSize: 13 })]}
+      >
         {title ?? ''}
       </Text>
       <Text style={toTextStyle(theme.textTheme.bodyMedium, { color: theme.black87ThemeColor, fontSize: 13 })}>{percentText(value)}</Text>
@@ -27,7 +41,12 @@ export function AnalyticsListRow({ lead, title, value, testID }: { lead?: React.
 export function SecuritiesCard({ model, testID }: { model: SecuritiesAllocation | undefined; testID: string }) {
   const items = presentItems(model?.values);
   return (
-    <AnalyticsCardFrame testID={testID} title={model?.title} moreDetailsTitle={model?.moreDetailsTitle} analyticsType="underlying_securities">
+    <AnalyticsCardFrame
+      testID={testID}
+      title={model?.title}
+      moreDetailsTitle={model?.moreDetailsTitle}
+      analyticsType="underlying_securities"
+    >
       {items.map((item, index) => (
         <View key={index}>
           {index > 0 ? <MyDivider /> : null}

@@ -28,7 +28,17 @@ export function AllocationValueRow({ item, labelSize, testID }: { item: StaticAl
 }
 
 /** An allocation card: its items beside a donut of their normalised values. */
-export function SegmentationCard({ model, labelSize, analyticsType, testID }: { model: AnalyticsModel | undefined; labelSize: number; analyticsType: string; testID: string }) {
+export function SegmentationCard({
+  model,
+  labelSize,
+  analyticsType,
+  testID,
+}: {
+  model: AnalyticsModel | undefined;
+  labelSize: number;
+  analyticsType: string;
+  testID: string;
+}) {
   const theme = useTheme();
   const items = presentItems(model?.values);
   return (

@@ -78,7 +78,10 @@ describe('SearchBloc event flow', () => {
     await settle();
     expect(types()).toEqual(['SearchAddFundInWatchlistInProgress', 'SearchAddFundInWatchlistSuccess']);
     await jest.advanceTimersByTimeAsync(250);
-    expect(repository.calls.map(({ op, at }) => [op, at])).toEqual([['add', 50], ['search', 300]]);
+    expect(repository.calls.map(({ op, at }) => [op, at])).toEqual([
+      ['add', 50],
+      ['search', 300],
+    ]);
   });
 
   it('handles one event at a time, in order of arrival', async () => {

@@ -4,12 +4,7 @@ import { JsonReadError, jsonKindOf } from '../../../common/data/json/JsonReadErr
 import { AmcDetailsResponse } from '../data/AmcDetailsResponse';
 import { SearchRepository } from '../data/SearchRepository';
 import { SearchResponse } from '../data/SearchResponse';
-import {
-  type SearchAddFundInWatchlist,
-  type SearchEvent,
-  type SearchFundStarted,
-  type SearchRemoveFundFromWatchlist,
-} from './SearchEvent';
+import { type SearchAddFundInWatchlist, type SearchEvent, type SearchFundStarted, type SearchRemoveFundFromWatchlist } from './SearchEvent';
 import {
   SearchAddFundInWatchlistFailure,
   SearchAddFundInWatchlistInProgress,

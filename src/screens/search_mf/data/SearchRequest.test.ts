@@ -2,7 +2,11 @@ import { SearchFilterData, SearchRequest } from './SearchRequest';
 
 describe('SearchRequest body', () => {
   it.each([
-    ['starting filter values', new SearchRequest({ search: '', filters: new SearchFilterData() }), { search: '', filters: { minimum_investments: -1 } }],
+    [
+      'starting filter values',
+      new SearchRequest({ search: '', filters: new SearchFilterData() }),
+      { search: '', filters: { minimum_investments: -1 } },
+    ],
     [
       'every filter, in the key order, sub-categories in the order added',
       new SearchRequest({
@@ -30,7 +34,11 @@ describe('SearchRequest body', () => {
         sort: '-asset_aum',
       },
     ],
-    ['no sort key and an empty category list', new SearchRequest({ search: 'a', filters: new SearchFilterData({ categories: [] }) }), { search: 'a', filters: { minimum_investments: -1, categories: [] } }],
+    [
+      'no sort key and an empty category list',
+      new SearchRequest({ search: 'a', filters: new SearchFilterData({ categories: [] }) }),
+      { search: 'a', filters: { minimum_investments: -1, categories: [] } },
+    ],
   ])('%s', (_case, request, body) => {
     expect(JSON.stringify(request.toJson())).toBe(JSON.stringify(body));
   });

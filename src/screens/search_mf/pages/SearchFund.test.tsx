@@ -12,7 +12,9 @@ describe('SearchFund', () => {
   it('in restricted mode searches the given fund house and direct plans at once, without a sort', async () => {
     const harness = searchHarness();
     await renderSearchPage(<SearchFund restricted fundHouseNames={['hdfc']} />, harness);
-    expect(harness.searches()).toEqual([{ search: '', filters: { fund_house_names: ['hdfc'], minimum_investments: -1, plan_type: 'direct_plan' } }]);
+    expect(harness.searches()).toEqual([
+      { search: '', filters: { fund_house_names: ['hdfc'], minimum_investments: -1, plan_type: 'direct_plan' } },
+    ]);
     expect(screen.getByTestId('search-busy')).toBeTruthy();
     expect(screen.queryByTestId('plan-regular')).toBeNull();
   });

@@ -100,7 +100,13 @@ export function SearchFund({ restricted = false, fundHouseNames = [], onPick }: 
       testID="search-fund"
       resizeForKeyboard={false}
       appBar={
-        <SearchMfAppBar queryText={queryText} onTextChanged={onTextChanged} busy={busy} hint="Start typing to search..." autofocus={!restricted} />
+        <SearchMfAppBar
+          queryText={queryText}
+          onTextChanged={onTextChanged}
+          busy={busy}
+          hint="Start typing to search..."
+          autofocus={!restricted}
+        />
       }
       body={
         <View style={styles.body}>

@@ -11,7 +11,10 @@ captureTestLog();
 async function openFilters(filters: SearchFilterData | undefined, fundHouseNames: string[] = []) {
   const harness = searchHarness();
   const applied: SearchFilterData[] = [];
-  await renderSearchPage(<SearchMfFilterScreen filters={filters} fundHouseNames={fundHouseNames} onApply={(values) => applied.push(values)} />, harness);
+  await renderSearchPage(
+    <SearchMfFilterScreen filters={filters} fundHouseNames={fundHouseNames} onApply={(values) => applied.push(values)} />,
+    harness,
+  );
   return { harness, applied };
 }
 
@@ -20,7 +23,7 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) => act(() => fire
 const hybridKeys = FUND_CATEGORIES.find((category) => category.name === 'hybrid')!.subCategories.map(getSearchFilterString);
 
 describe('SearchMfFilterScreen', () => {
-  it('sets its labels, chips and slider in the theme\'s font', async () => {
+  it("sets its labels, chips and slider in the theme's font", async () => {
     await openFilters(undefined, ['HDFC Mutual Fund']);
     expect(textsOutsideTheFont()).toEqual([]);
     await press(screen.getByRole('tab', { name: 'ADVANCE' }));

@@ -68,7 +68,14 @@ export function SearchMfFilterScreen({ filters, fundHouseNames, onApply }: Searc
       appBar={
         <PlainBackButtonAppBar
           title="Filters"
-          actions={<TextButton testID="filters-reset" text="RESET" buttonStyle={{ ...theme.textButtonTheme, color: SEARCH_ACCENT }} onPress={reset} />}
+          actions={
+            <TextButton
+              testID="filters-reset"
+              text="RESET"
+              buttonStyle={{ ...theme.textButtonTheme, color: SEARCH_ACCENT }}
+              onPress={reset}
+            />
+          }
           bottom={<CategoryTabBar categories={TABS} selected={tab} onSelect={setTab} />}
         />
       }

@@ -68,7 +68,9 @@ describe('SearchMfScreen searches', () => {
     expect(harness.searches().map((body) => body.sort)).toEqual(['one_year_return']);
     // A screen reader hears which row is chosen.
     await act(() => fireEvent.press(screen.getByTestId('search-sort-button')));
-    expect(screen.getAllByRole('radio', { checked: true }).map((row) => row.props.testID)).toEqual([screen.getByRole('radio', { name: '1 year return' }).props.testID]);
+    expect(screen.getAllByRole('radio', { checked: true }).map((row) => row.props.testID)).toEqual([
+      screen.getByRole('radio', { name: '1 year return' }).props.testID,
+    ]);
     expect(screen.getByRole('radio', { name: 'Highest AUM' })).not.toBeChecked();
     await act(() => fireEvent.press(screen.getByRole('radio', { name: '1 year return' })));
     await sortBy('Highest AUM');
@@ -87,13 +89,21 @@ describe('SearchMfScreen searches', () => {
     expect(screen.getByTestId('search-button')).toBeTruthy();
     expect(harness.navigator.calls).toEqual([]);
     await act(() => fireEvent.press(screen.getByTestId('search-button')));
-    expect(harness.searches().at(-1)).toEqual({ search: 'hdfc', filters: { minimum_investments: -1, categories: [] }, sort: 'one_year_return' });
+    expect(harness.searches().at(-1)).toEqual({
+      search: 'hdfc',
+      filters: { minimum_investments: -1, categories: [] },
+      sort: 'one_year_return',
+    });
 
     await harness.screen.back();
     await act(() => fireEvent.press(screen.getByTestId('category-chip-debt')));
     await act(() => fireEvent.press(screen.getByTestId('amount-stop-500')));
     await act(() => fireEvent.press(screen.getByTestId('search-button')));
-    expect(harness.searches().at(-1)).toEqual({ search: 'hdfc', filters: { minimum_investments: 500, categories: ['debt'] }, sort: 'one_year_return' });
+    expect(harness.searches().at(-1)).toEqual({
+      search: 'hdfc',
+      filters: { minimum_investments: 500, categories: ['debt'] },
+      sort: 'one_year_return',
+    });
     // Back on the filter tab closes the page.
     await harness.screen.back();
     await harness.screen.back();
@@ -110,12 +120,25 @@ describe('SearchMfScreen searches', () => {
     expect(props.filters?.toJson()).toEqual({ minimum_investments: -1 });
     props.filters!.risks = ['high'];
     await act(() => props.onApply(props.filters!));
-    expect(harness.searches().at(-1)).toEqual({ search: 'fund', filters: { minimum_investments: -1, risks: ['high'] }, sort: 'one_year_return' });
+    expect(harness.searches().at(-1)).toEqual({
+      search: 'fund',
+      filters: { minimum_investments: -1, risks: ['high'] },
+      sort: 'one_year_return',
+    });
   });
 });
 
 describe('SearchMfScreen results', () => {
-  const hit = { id: 1455, name: 'SBI Small Cap Fund', category: 'Equity', details_id: 'sbi-small-cap-fund', minimum_investment: 500, yoy_return: -1000, return_3yr: 0, return_5yr: -2.5 };
+  const hit = {
+    id: 1455,
+    name: 'SBI Small Cap Fund',
+    category: 'Equity',
+    details_id: 'sbi-small-cap-fund',
+    minimum_investment: 500,
+    yoy_return: -1000,
+    return_3yr: 0,
+    return_5yr: -2.5,
+  };
 
   it('shows each hit with its returns, and "No results found" after a search without hits', async () => {
     const harness = await openPage();
@@ -137,7 +160,7 @@ describe('SearchMfScreen results', () => {
     expect(screen.getByText('No results found, try using different filters')).toBeTruthy();
   });
 
-  it('sets the filter tab, the results and the sort dialog in the theme\'s font', async () => {
+  it("sets the filter tab, the results and the sort dialog in the theme's font", async () => {
     const harness = await openPage();
     expect(textsOutsideTheFont()).toEqual([]);
     await type('sbi');

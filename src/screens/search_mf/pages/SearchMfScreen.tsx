@@ -16,7 +16,15 @@ import { GetUserDetailsStarted } from '../../login_signup/bloc/LoginSignUpEvent'
 import { openFundDetails } from '../../mutual_funds/widgets/openFundDetails';
 import { SearchBloc } from '../bloc/SearchBloc';
 import { SearchAddFundInWatchlist, SearchFundStarted, SearchRemoveFundFromWatchlist } from '../bloc/SearchEvent';
-import { SearchAddFundInWatchlistFailure, SearchAddFundInWatchlistInProgress, SearchAddFundInWatchlistSuccess, SearchRemoveFundFromWatchlistFailure, SearchRemoveFundFromWatchlistInProgress, SearchRemoveFundFromWatchlistSuccess, type SearchState } from '../bloc/SearchState';
+import {
+  SearchAddFundInWatchlistFailure,
+  SearchAddFundInWatchlistInProgress,
+  SearchAddFundInWatchlistSuccess,
+  SearchRemoveFundFromWatchlistFailure,
+  SearchRemoveFundFromWatchlistInProgress,
+  SearchRemoveFundFromWatchlistSuccess,
+  type SearchState,
+} from '../bloc/SearchState';
 import { SearchFilterData, SearchRequest } from '../data/SearchRequest';
 import { type SearchResultItem } from '../data/SearchResponse';
 import { toggle } from '../filterRules';
@@ -181,7 +189,11 @@ export function SearchMfScreen() {
   );
   useOutcome(
     bloc,
-    { inProgress: SearchRemoveFundFromWatchlistInProgress, success: SearchRemoveFundFromWatchlistSuccess, failure: SearchRemoveFundFromWatchlistFailure },
+    {
+      inProgress: SearchRemoveFundFromWatchlistInProgress,
+      success: SearchRemoveFundFromWatchlistSuccess,
+      failure: SearchRemoveFundFromWatchlistFailure,
+    },
     { loading: 'Removing from watchlist...', onInProgress: () => Keyboard.dismiss(), onSuccess: watchlistChanged(false) },
   );
 
@@ -312,7 +324,9 @@ export function SearchMfScreen() {
         ListEmptyComponent={
           hasSearched ? (
             <View style={[searchStyles.card, { backgroundColor: theme.cardColor }]}>
-              <Text style={toTextStyle(theme.textTheme.bodyMedium, { color: theme.black87ThemeColor })}>No results found, try using different filters</Text>
+              <Text style={toTextStyle(theme.textTheme.bodyMedium, { color: theme.black87ThemeColor })}>
+                No results found, try using different filters
+              </Text>
             </View>
           ) : null
         }

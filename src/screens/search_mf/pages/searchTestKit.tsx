@@ -43,7 +43,8 @@ export function searchHarness({ watchlist = [] as string[] } = {}) {
     navigator,
     screen,
     /** The bodies of the searches the page asked for, as they are now. */
-    searches: () => search.events.flatMap((event) => (event.type === 'SearchFundStarted' ? [(event as SearchFundStarted).request.toJson()] : [])),
+    searches: () =>
+      search.events.flatMap((event) => (event.type === 'SearchFundStarted' ? [(event as SearchFundStarted).request.toJson()] : [])),
     /** Answers a search with these hits. */
     answer: (hits: object[]) =>
       search.emit(new SearchFundSearchSuccess(SearchResponse.fromJson({ search_results: hits, search_query: '' }))),

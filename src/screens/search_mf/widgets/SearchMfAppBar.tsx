@@ -47,7 +47,15 @@ export function SearchMfAppBar({ queryText, onTextChanged, busy, hint = 'Search 
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', backgroundColor: CHIP_GREY, borderRadius: 8, paddingHorizontal: 12, marginRight: 12, height: 40 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: CHIP_GREY,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    marginRight: 12,
+    height: 40,
+  },
   input: { flex: 1 },
   spinner: { marginHorizontal: 6 },
 });

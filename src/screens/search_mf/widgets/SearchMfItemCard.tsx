@@ -30,7 +30,12 @@ function ReturnColumn({ label, value, color }: { label: string; value: string; c
 }
 
 /** One search hit: name and watchlist toggle, category and returns, minimum subscription and riskometer. */
-export const SearchMfItemCard = React.memo(function SearchMfItemCard({ item, inWatchlist, onOpen, onWatchlistToggle }: SearchMfItemCardProps) {
+export const SearchMfItemCard = React.memo(function SearchMfItemCard({
+  item,
+  inWatchlist,
+  onOpen,
+  onWatchlistToggle,
+}: SearchMfItemCardProps) {
   const theme = useTheme();
   const divider = <View style={[styles.divider, { backgroundColor: theme.dividerColor }]} />;
   return (

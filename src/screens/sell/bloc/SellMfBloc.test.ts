@@ -17,12 +17,14 @@ captureTestLog();
 /** A bloc whose repository answers each call with the next reply, recording the calls. */
 function blocWith(...replies: (Envelope | Error)[]) {
   const calls: { method: string; args: unknown[] }[] = [];
-  const answer = (method: string) => async (...args: unknown[]) => {
-    calls.push({ method, args: args.slice(0, -1) });
-    const reply = replies.shift() ?? { 'status-code': 1, data: {} };
-    if (reply instanceof Error) throw reply;
-    return reply;
-  };
+  const answer =
+    (method: string) =>
+    async (...args: unknown[]) => {
+      calls.push({ method, args: args.slice(0, -1) });
+      const reply = replies.shift() ?? { 'status-code': 1, data: {} };
+      if (reply instanceof Error) throw reply;
+      return reply;
+    };
   const repository = { getLockInInfo: answer('getLockInInfo'), getCapitalGain: answer('getCapitalGain'), placeOrder: answer('placeOrder') };
   const bloc = new SellMfBloc({ repository });
   const seen: SellMfState[] = [];
@@ -48,7 +50,10 @@ describe('SellMfBloc', () => {
       new SellMfGetLockInInfo('P1'),
       { key: 'P1', lockin: { units_outside_lockin: 10, units_under_lockin: 2, is_under_lockin: 1 } },
       ['SellMfGetLockInInfoInProgress', 'SellMfGetLockInInfoSuccess'],
-      (last: Record<string, unknown>) => [(last.data as { lockin?: { unitsOutsideLockin?: number } }).lockin?.unitsOutsideLockin, last.schemeKey],
+      (last: Record<string, unknown>) => [
+        (last.data as { lockin?: { unitsOutsideLockin?: number } }).lockin?.unitsOutsideLockin,
+        last.schemeKey,
+      ],
       [10, 'P1'],
     ],
     [
@@ -86,7 +91,10 @@ describe('SellMfBloc', () => {
   it.each(events)('ends %p in its failure state: a refusal, a reply that does not read, a thrown error', async (event, failure, wrong) => {
     const cases: [Envelope | Error, string][] = [
       [{ 'status-code': 0, 'status-message': 'Sell orders are closed for today' }, 'Sell orders are closed for today'],
-      [{ 'status-code': -1, 'status-message': 'Slow or no internet, please try again later.' }, 'Slow or no internet, please try again later.'],
+      [
+        { 'status-code': -1, 'status-message': 'Slow or no internet, please try again later.' },
+        'Slow or no internet, please try again later.',
+      ],
       [{ 'status-code': 1, data: wrong }, GENERIC],
       [new Error('boom'), GENERIC],
     ];
@@ -103,7 +111,12 @@ describe('SellMfBloc', () => {
     await nextState(bloc, outcome);
     bloc.add(new SellMfGetLockInInfo('P1'));
     await nextState(bloc, outcome);
-    expect(types()).toEqual(['SellMfGetLockInInfoInProgress', 'SellMfGetLockInInfoFailure', 'SellMfGetLockInInfoInProgress', 'SellMfGetLockInInfoFailure']);
+    expect(types()).toEqual([
+      'SellMfGetLockInInfoInProgress',
+      'SellMfGetLockInInfoFailure',
+      'SellMfGetLockInInfoInProgress',
+      'SellMfGetLockInInfoFailure',
+    ]);
   });
 
   it('ignores a second order while one is being placed', async () => {
@@ -125,7 +138,11 @@ describe('SellMfBloc', () => {
 describe('SellMfRepository', () => {
   it('sends the order, the capital gain with the amount as a double, and the lock-in query', async () => {
     const transport = new FakeTransport().reply(200, { 'status-code': 1 });
-    const accessor = new RemoteAccessor({ fetch: transport.fetch, store: { getAuthToken: async () => 'tok' }, config: { apiBaseUrl: 'https://api.test/', uploadTimeoutSec: 120 } });
+    const accessor = new RemoteAccessor({
+      fetch: transport.fetch,
+      store: { getAuthToken: async () => 'tok' },
+      config: { apiBaseUrl: 'https://api.test/', uploadTimeoutSec: 120 },
+    });
     const repository = new SellMfRepository({ accessor });
     await repository.placeOrder(new SellRequest({ amount: 250, key: 'vardle&co', redemption: 'INSTANT_REDEMPTION' }));
     await repository.getCapitalGain('a b&c', 1500);

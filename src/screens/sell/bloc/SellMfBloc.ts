@@ -42,7 +42,10 @@ export class SellMfBloc extends Bloc<SellMfEvent, SellMfState> {
       'SellMfGetLockInInfo',
       async (event, emit, { signal }) => {
         emit(new SellMfGetLockInInfoInProgress());
-        const outcome = readReply<PortfolioMutualFund>(await this.repository.getLockInInfo(event.schemeKey, { signal }), PortfolioMutualFund);
+        const outcome = readReply<PortfolioMutualFund>(
+          await this.repository.getLockInInfo(event.schemeKey, { signal }),
+          PortfolioMutualFund,
+        );
         emit(outcome.ok ? new SellMfGetLockInInfoSuccess(outcome.value, event.schemeKey) : new SellMfGetLockInInfoFailure(outcome.message));
       },
       { transformer: restartable(), onError: () => new SellMfGetLockInInfoFailure(GENERIC_FAILURE_MESSAGE) },
@@ -55,13 +58,19 @@ export class SellMfBloc extends Bloc<SellMfEvent, SellMfState> {
         const outcome = readReply<CapitalGainResponse>(reply, CapitalGainResponse);
         emit(outcome.ok ? new SellMfGetCapitalGainSuccess(outcome.value, event) : new SelMfGetCapitalGainFailure(outcome.message, event));
       },
-      { transformer: restartable(), onError: (_error, event) => new SelMfGetCapitalGainFailure(GENERIC_FAILURE_MESSAGE, event as SellMfGetCapitalGain) },
+      {
+        transformer: restartable(),
+        onError: (_error, event) => new SelMfGetCapitalGainFailure(GENERIC_FAILURE_MESSAGE, event as SellMfGetCapitalGain),
+      },
     );
     this.on(
       'SellMfPlaceOrder',
       async (event, emit, { signal }) => {
         emit(new SellMfPlaceOrderInProgress());
-        const outcome = readReply<TransactionDataModel>(await this.repository.placeOrder(event.request, { signal, idempotencyKey: event.idempotencyKey }), TransactionDataModel);
+        const outcome = readReply<TransactionDataModel>(
+          await this.repository.placeOrder(event.request, { signal, idempotencyKey: event.idempotencyKey }),
+          TransactionDataModel,
+        );
         emit(outcome.ok ? new SellMfPlaceOrderSuccess(outcome.value) : new SellMfPlaceOrderFailure(outcome.message));
       },
       { transformer: droppable(), onError: () => new SellMfPlaceOrderFailure(GENERIC_FAILURE_MESSAGE) },

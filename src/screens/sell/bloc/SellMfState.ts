@@ -13,8 +13,16 @@ export class SellMfInitial {
 }
 
 /** The holding of the plan asked for (the sell screen reads its lock-in position), and the key it was asked for. */
-export const SellMfGetLockInInfoStates = stateFamily('SellMfGetLockInInfo', (data: PortfolioMutualFund, schemeKey: string) => ({ data, schemeKey }), { byKind: true });
-export const { InProgress: SellMfGetLockInInfoInProgress, Success: SellMfGetLockInInfoSuccess, Failure: SellMfGetLockInInfoFailure } = SellMfGetLockInInfoStates;
+export const SellMfGetLockInInfoStates = stateFamily(
+  'SellMfGetLockInInfo',
+  (data: PortfolioMutualFund, schemeKey: string) => ({ data, schemeKey }),
+  { byKind: true },
+);
+export const {
+  InProgress: SellMfGetLockInInfoInProgress,
+  Success: SellMfGetLockInInfoSuccess,
+  Failure: SellMfGetLockInInfoFailure,
+} = SellMfGetLockInInfoStates;
 
 /** What a capital-gain outcome answers. */
 export interface CapitalGainQuestion {
@@ -22,15 +30,31 @@ export interface CapitalGainQuestion {
   readonly amount: number;
 }
 
-export const SellMfGetCapitalGainStates = stateFamily('SellMfGetCapitalGain', (data: CapitalGainResponse, asked: CapitalGainQuestion) => ({ data, asked }), {
-  failure: (message: string, asked: CapitalGainQuestion) => ({ message, asked }),
-  failureType: 'SelMfGetCapitalGainFailure',
-  byKind: true,
-});
-export const { InProgress: SellMfGetCapitalGainInProgress, Success: SellMfGetCapitalGainSuccess, Failure: SelMfGetCapitalGainFailure } = SellMfGetCapitalGainStates;
+export const SellMfGetCapitalGainStates = stateFamily(
+  'SellMfGetCapitalGain',
+  (data: CapitalGainResponse, asked: CapitalGainQuestion) => ({ data, asked }),
+  {
+    failure: (message: string, asked: CapitalGainQuestion) => ({ message, asked }),
+    failureType: 'SelMfGetCapitalGainFailure',
+    byKind: true,
+  },
+);
+export const {
+  InProgress: SellMfGetCapitalGainInProgress,
+  Success: SellMfGetCapitalGainSuccess,
+  Failure: SelMfGetCapitalGainFailure,
+} = SellMfGetCapitalGainStates;
 
 /** The order reply: the order, and the authorisation pages when the order must be authorised. */
 export const SellMfPlaceOrderStates = stateFamily('SellMfPlaceOrder', (data: TransactionDataModel) => ({ data }), { byKind: true });
-export const { InProgress: SellMfPlaceOrderInProgress, Success: SellMfPlaceOrderSuccess, Failure: SellMfPlaceOrderFailure } = SellMfPlaceOrderStates;
+export const {
+  InProgress: SellMfPlaceOrderInProgress,
+  Success: SellMfPlaceOrderSuccess,
+  Failure: SellMfPlaceOrderFailure,
+} = SellMfPlaceOrderStates;
 
-export type SellMfState = SellMfInitial | StatesOf<typeof SellMfGetLockInInfoStates> | StatesOf<typeof SellMfGetCapitalGainStates> | StatesOf<typeof SellMfPlaceOrderStates>;
+export type SellMfState =
+  | SellMfInitial
+  | StatesOf<typeof SellMfGetLockInInfoStates>
+  | StatesOf<typeof SellMfGetCapitalGainStates>
+  | StatesOf<typeof SellMfPlaceOrderStates>;

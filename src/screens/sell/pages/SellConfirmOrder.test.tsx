@@ -70,7 +70,9 @@ describe('SellConfirmOrder', () => {
     await open((harness) => harness.sell.emit(preview({ ltcg: 10, stcg: 20 })));
     expect([loadingMessage(), placeEnabled()]).toEqual([undefined, true]);
     reportHost.dismissAll();
-    await open((harness) => harness.sell.emit(new SellMfGetCapitalGainSuccess(CapitalGainResponse.fromJson({}), { schemeKey: 'P1', amount: 999 })));
+    await open((harness) =>
+      harness.sell.emit(new SellMfGetCapitalGainSuccess(CapitalGainResponse.fromJson({}), { schemeKey: 'P1', amount: 999 })),
+    );
     expect([loadingMessage(), placeEnabled()]).toEqual(['Loading...', false]);
   });
 
@@ -105,7 +107,7 @@ describe('SellConfirmOrder', () => {
     expect(harness.sell.events.map((e) => e.type)).toEqual(['SellMfPlaceOrder']);
   });
 
-  it('with a screen lock, places the order only from the unlock page\'s callback', async () => {
+  it("with a screen lock, places the order only from the unlock page's callback", async () => {
     const harness = await open((h) => h.sell.emit(preview({})));
     await confirm();
     await harness.lock.emit(new DeviceLockIsSecuredSuccess());
@@ -119,13 +121,21 @@ describe('SellConfirmOrder', () => {
   it('an order without an authorisation page reloads the user and lands on the order details above the dashboard', async () => {
     const harness = await open((h) => h.sell.emit(preview({})));
     await harness.sell.emit(placed({ transaction: { transaction_id: 'TX1' }, auth_2fa_url: '' }));
-    expect(harness.loginEvents.map((e) => [e.type, (e as { openDashboard?: unknown }).openDashboard])).toEqual([['GetUserDetailsStarted', true]]);
+    expect(harness.loginEvents.map((e) => [e.type, (e as { openDashboard?: unknown }).openDashboard])).toEqual([
+      ['GetUserDetailsStarted', true],
+    ]);
     expect(navigation(harness)).toEqual(['replaceAllNamed /dashboard', 'pushNamed /order-details TX1']);
   });
 
   it('an order to authorise opens its page; leaving that page finishes the sale and never allows a second order', async () => {
     const harness = await open((h) => h.sell.emit(preview({})));
-    await harness.sell.emit(placed({ transaction: { transaction_id: 'TX2' }, auth_2fa_url: 'https://auth.test/2fa', auth_2fa_redirect_url: 'https://auth.test/done' }));
+    await harness.sell.emit(
+      placed({
+        transaction: { transaction_id: 'TX2' },
+        auth_2fa_url: 'https://auth.test/2fa',
+        auth_2fa_redirect_url: 'https://auth.test/done',
+      }),
+    );
     const page = harness.navigator.lastPushed(SellSwitchOrderWebView);
     expect([page.url, page.redirectUrl]).toEqual(['https://auth.test/2fa', 'https://auth.test/done']);
     expect(placeEnabled()).toBe(false);

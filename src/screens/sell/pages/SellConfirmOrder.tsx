@@ -80,7 +80,14 @@ export function SellConfirmOrder({ request, fund, plan }: SellConfirmOrderProps)
       void showOkDialog(REFUSED_PAGE_MESSAGE).then(() => finish(reply));
       return;
     }
-    void navigator.push(() => <SellSwitchOrderWebView url={url} redirectUrl={reply.auth2faRedirectUrl ?? ''} onSuccess={() => finish(reply)} onBack={() => finish(reply)} />);
+    void navigator.push(() => (
+      <SellSwitchOrderWebView
+        url={url}
+        redirectUrl={reply.auth2faRedirectUrl ?? ''}
+        onSuccess={() => finish(reply)}
+        onBack={() => finish(reply)}
+      />
+    ));
   };
 
   const onPreview = (state: SellMfState) => {
@@ -157,7 +164,14 @@ export function SellConfirmOrder({ request, fund, plan }: SellConfirmOrderProps)
   return (
     <CustomScaffold
       testID="sell-confirm-order"
-      appBar={<PlainBackButtonAppBar title="Confirm Order" elevation={4} backgroundColor={theme.backgroundColor} arrowColor={theme.black87ThemeColor} />}
+      appBar={
+        <PlainBackButtonAppBar
+          title="Confirm Order"
+          elevation={4}
+          backgroundColor={theme.backgroundColor}
+          arrowColor={theme.black87ThemeColor}
+        />
+      }
       body={
         <View style={styles.body}>
           <SellReviewCard fundName={fund.details?.name ?? '--'} request={request} plan={plan} />

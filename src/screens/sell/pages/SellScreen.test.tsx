@@ -11,9 +11,18 @@ import { SellScreen } from './SellScreen';
 import { sellHarness, renderSellPage } from './sellTestKit';
 
 const DETAILS = { name: 'Quarnel Tax Saver Fund', minimum_redemption: 100, minimum_redemption_multiple: 1 };
-const plan = (key: string, nav = 25.5) => MfSchemeModel.fromJson({ key, nav, dividend_type: 'GROWTH', dividend_type_text: key, details: DETAILS });
+const plan = (key: string, nav = 25.5) =>
+  MfSchemeModel.fromJson({ key, nav, dividend_type: 'GROWTH', dividend_type_text: key, details: DETAILS });
 const PLANS = [plan('Regular'), plan('Direct'), plan('Dividend')];
-const HOLDINGS = { mf_portfolio: { funds: [{ key: 'Direct', current_value: 2550 }, { key: 'Dividend', current_value: 0 }, { key: 'Regular', current_value: 510 }] } };
+const HOLDINGS = {
+  mf_portfolio: {
+    funds: [
+      { key: 'Direct', current_value: 2550 },
+      { key: 'Dividend', current_value: 0 },
+      { key: 'Regular', current_value: 510 },
+    ],
+  },
+};
 
 afterEach(() => reportHost.dismissAll());
 
@@ -23,12 +32,13 @@ async function open(user: Record<string, unknown> = HOLDINGS, plans = PLANS) {
   return harness;
 }
 
-const lockIn = (key: string, lockin: Record<string, unknown> | null) => new SellMfGetLockInInfoSuccess(PortfolioMutualFund.fromJson({ key, lockin }), key);
+const lockIn = (key: string, lockin: Record<string, unknown> | null) =>
+  new SellMfGetLockInInfoSuccess(PortfolioMutualFund.fromJson({ key, lockin }), key);
 const proceedEnabled = () => screen.getByTestId('sell-proceed').props.accessibilityState?.disabled !== true;
 const errorText = () => screen.queryByTestId('sell-error')?.props.children as string | undefined;
 
 describe('SellScreen', () => {
-  it('starts on the first held plan in the plans\' order, asks its lock-in and waits for it', async () => {
+  it("starts on the first held plan in the plans' order, asks its lock-in and waits for it", async () => {
     const { sell } = await open();
     expect(sell.events.map((e) => [e.type, 'schemeKey' in e ? e.schemeKey : ''])).toEqual([['SellMfGetLockInInfo', 'Regular']]);
     // The dialog opens on a queued task, not while the page is being built: that task runs first.
@@ -64,7 +74,7 @@ describe('SellScreen', () => {
     expect(proceedEnabled()).toBe(false);
   });
 
-  it('a change of plan drops the previous maximum: nothing sells until the new plan\'s answer, a failed one included', async () => {
+  it("a change of plan drops the previous maximum: nothing sells until the new plan's answer, a failed one included", async () => {
     const { sell } = await open();
     await sell.emit(lockIn('Regular', null));
     await fireEvent.changeText(screen.getByTestId('sell-amount'), '400');
@@ -96,7 +106,13 @@ describe('SellScreen', () => {
     await fireEvent.press(screen.getByTestId('sell-proceed'));
     expect(sell.events.at(-1)).toMatchObject({ type: 'SellMfGetCapitalGain', schemeKey: 'Regular', amount: 510 });
     const { request } = navigator.lastPushed(SellConfirmOrder);
-    expect(request.toJson()).toEqual({ amount: 510, dividend_type: 'GROWTH', key: 'Regular', redemption: 'COMPLETE_REDEMPTION', app_version: '3.1.0' });
+    expect(request.toJson()).toEqual({
+      amount: 510,
+      dividend_type: 'GROWTH',
+      key: 'Regular',
+      redemption: 'COMPLETE_REDEMPTION',
+      app_version: '3.1.0',
+    });
   });
 
   it('with one plan held says so on the plan field', async () => {

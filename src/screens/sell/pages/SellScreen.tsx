@@ -160,13 +160,13 @@ export function SellScreen({ fund, funds, appVersion = () => AppInfo.getAppVersi
       options,
       selected,
       (index) => {
-      const next = options[index];
-      if (index === selected || next?.key === undefined) return;
-      setMode(SellMode.Partially);
-      setSelected(index);
-      // The previous plan's maximum and lock-in are not this plan's.
-      setPosition(undefined);
-      askLockIn(next.key);
+        const next = options[index];
+        if (index === selected || next?.key === undefined) return;
+        setMode(SellMode.Partially);
+        setSelected(index);
+        // The previous plan's maximum and lock-in are not this plan's.
+        setPosition(undefined);
+        askLockIn(next.key);
       },
       'sell-',
     );
@@ -214,7 +214,9 @@ export function SellScreen({ fund, funds, appVersion = () => AppInfo.getAppVersi
         {fullyLocked ? (
           <View testID="sell-fully-locked" style={styles.locked}>
             {LOCK_IN_LINES.map((line) => (
-              <Text key={line} style={[styles.centred, text]}>{line}</Text>
+              <Text key={line} style={[styles.centred, text]}>
+                {line}
+              </Text>
             ))}
           </View>
         ) : (
@@ -233,11 +235,17 @@ export function SellScreen({ fund, funds, appVersion = () => AppInfo.getAppVersi
           />
         )}
         {error !== '' ? (
-          <Text testID="sell-error" style={[styles.error, toTextStyle(theme.textTheme.bodySmall, { color: ERROR_RED })]}>{error}</Text>
+          <Text testID="sell-error" style={[styles.error, toTextStyle(theme.textTheme.bodySmall, { color: ERROR_RED })]}>
+            {error}
+          </Text>
         ) : null}
-        <Text testID="sell-minimum" style={[styles.rule, small]}>Min Redemption Amount {getAmountInRupees(minimum)}</Text>
+        <Text testID="sell-minimum" style={[styles.rule, small]}>
+          Min Redemption Amount {getAmountInRupees(minimum)}
+        </Text>
         {underLockIn && position !== undefined ? (
-          <Text testID="sell-maximum" style={[styles.rule, small]}>Maximum Redemption Amount {getAmountInRupees(position.maximum.toFixed(2))}</Text>
+          <Text testID="sell-maximum" style={[styles.rule, small]}>
+            Maximum Redemption Amount {getAmountInRupees(position.maximum.toFixed(2))}
+          </Text>
         ) : null}
       </ScrollView>
     );

@@ -59,20 +59,38 @@ describe('validation', () => {
     expect(validate(SellMode.Partially, 1000, { ...rules, position: undefined }).valid).toBe(false);
     const locked = { ...free, underLockIn: true, maximum: 255 };
     expect(validate(SellMode.All, 0, { ...rules, minimum: 100, multiple: 1, position: locked })).toEqual({ valid: false, error: '' });
-    expect(validate(SellMode.Partially, 300, { ...rules, minimum: 100, multiple: 1, position: locked })).toEqual({ valid: false, error: 'Amount should be less than ₹255.0' });
+    expect(validate(SellMode.Partially, 300, { ...rules, minimum: 100, multiple: 1, position: locked })).toEqual({
+      valid: false,
+      error: 'Amount should be less than ₹255.0',
+    });
   });
 
   it('says "greater than" first when the amount is both below the minimum and above the maximum', () => {
     const locked = { ...free, underLockIn: true, maximum: 255 };
-    expect(validate(SellMode.Partially, 300, { ...rules, multiple: 1, position: locked })).toEqual({ valid: false, error: 'Amount should be greater than ₹500.0' });
+    expect(validate(SellMode.Partially, 300, { ...rules, multiple: 1, position: locked })).toEqual({
+      valid: false,
+      error: 'Amount should be greater than ₹500.0',
+    });
   });
 });
 
 describe('the lock-in answer', () => {
   it.each([
-    ['some units outside', { units_outside_lockin: 10, units_under_lockin: 4, is_under_lockin: 1 }, { maximum: 255, underLockIn: true, fullyLocked: false, unitsUnderLockIn: 4 }],
-    ['no unit outside', { units_outside_lockin: 0, units_under_lockin: 14, is_under_lockin: 1 }, { maximum: 0, underLockIn: true, fullyLocked: true, unitsUnderLockIn: 14 }],
-    ['no lock-in', { units_outside_lockin: 14, units_under_lockin: 0, is_under_lockin: 0 }, { maximum: 357, underLockIn: false, fullyLocked: false, unitsUnderLockIn: 0 }],
+    [
+      'some units outside',
+      { units_outside_lockin: 10, units_under_lockin: 4, is_under_lockin: 1 },
+      { maximum: 255, underLockIn: true, fullyLocked: false, unitsUnderLockIn: 4 },
+    ],
+    [
+      'no unit outside',
+      { units_outside_lockin: 0, units_under_lockin: 14, is_under_lockin: 1 },
+      { maximum: 0, underLockIn: true, fullyLocked: true, unitsUnderLockIn: 14 },
+    ],
+    [
+      'no lock-in',
+      { units_outside_lockin: 14, units_under_lockin: 0, is_under_lockin: 0 },
+      { maximum: 357, underLockIn: false, fullyLocked: false, unitsUnderLockIn: 0 },
+    ],
   ])('%s', (_case, lockin, expected) => {
     expect(lockInPosition(Lockin.fromJson(lockin), plan('P1'), 357)).toEqual(expected);
   });
@@ -83,7 +101,7 @@ describe('the lock-in answer', () => {
 });
 
 describe('plan options and the order', () => {
-  it('offers the held plans at a value above 0, in the plans\' order, the last holding of a key counting', () => {
+  it("offers the held plans at a value above 0, in the plans' order, the last holding of a key counting", () => {
     const holdings = user([
       { key: 'B', current_value: 100 },
       { key: 'A', current_value: 0 },
@@ -98,7 +116,11 @@ describe('plan options and the order', () => {
 
   it.each([
     [SellMode.All, undefined, { amount: 6000, dividend_type: 'GROWTH', key: 'P1', redemption: 'COMPLETE_REDEMPTION' }],
-    [SellMode.Partially, '2.4.1', { amount: 1500, dividend_type: 'GROWTH', key: 'P1', redemption: 'PARTIAL_REDEMPTION', app_version: '2.4.1' }],
+    [
+      SellMode.Partially,
+      '2.4.1',
+      { amount: 1500, dividend_type: 'GROWTH', key: 'P1', redemption: 'PARTIAL_REDEMPTION', app_version: '2.4.1' },
+    ],
   ])('mode %p builds its order, the version left out when unknown', (mode, version, expected) => {
     const json = sellRequest(mode, 1500, plan('P1'), 6000, version).toJson();
     expect(json).toEqual(expected);

@@ -42,7 +42,12 @@ export interface LockInPosition {
 export function lockInPosition(lockin: Lockin | undefined, plan: MfSchemeModel, held: number): LockInPosition {
   if (lockin?.isUnderLockin === 1) {
     const outside = lockin.unitsOutsideLockin ?? 0;
-    return { maximum: outside * (plan.nav ?? 0), underLockIn: true, fullyLocked: !(outside > 0), unitsUnderLockIn: lockin.unitsUnderLockin ?? 0 };
+    return {
+      maximum: outside * (plan.nav ?? 0),
+      underLockIn: true,
+      fullyLocked: !(outside > 0),
+      unitsUnderLockIn: lockin.unitsUnderLockin ?? 0,
+    };
   }
   return { maximum: held, underLockIn: false, fullyLocked: false, unitsUnderLockIn: 0 };
 }
@@ -118,7 +123,13 @@ export function approxUnitsText(mode: SellMode, amount: number, held: number, na
 }
 
 /** The order "Proceed" sends: all of the held value, or the amount typed. */
-export function sellRequest(mode: SellMode, amount: number, plan: MfSchemeModel, held: number, appVersion: string | undefined): SellRequest {
+export function sellRequest(
+  mode: SellMode,
+  amount: number,
+  plan: MfSchemeModel,
+  held: number,
+  appVersion: string | undefined,
+): SellRequest {
   const redemption: Redemption = mode === SellMode.All ? 'COMPLETE_REDEMPTION' : 'PARTIAL_REDEMPTION';
   return new SellRequest({
     amount: mode === SellMode.All ? held : amount,

@@ -20,7 +20,9 @@ export function SellReviewCard({ fundName, request, plan }: { fundName: string; 
   const theme = useTheme();
   return (
     <Card testID="sell-review-card">
-      <Text numberOfLines={2} style={toTextStyle(theme.textTheme.titleMedium, { fontWeight: 500 })}>{fundName}</Text>
+      <Text numberOfLines={2} style={toTextStyle(theme.textTheme.titleMedium, { fontWeight: 500 })}>
+        {fundName}
+      </Text>
       <Text style={toTextStyle(theme.textTheme.bodySmall)}>{StringExt.capitalise(request.dividendType ?? '')}</Text>
       <MyDivider margin={{ top: 8, bottom: 4 }} />
       <TextValueRow text="Amount to Sell" value={getAmountInRupees(request.amount)} />
@@ -64,4 +66,3 @@ const styles = StyleSheet.create({
   lockLabel: { flex: 1 },
   lockUnits: { marginLeft: 4 },
 });
-

@@ -52,7 +52,14 @@ describe('the signature image', () => {
   });
 
   it('compresses long empty rows and still reads back exactly', () => {
-    const png = signaturePng([{ x: 0, y: 0 }, { x: 799, y: 399 }], 800, 400);
+    const png = signaturePng(
+      [
+        { x: 0, y: 0 },
+        { x: 799, y: 399 },
+      ],
+      800,
+      400,
+    );
     expect(png.length).toBeLessThan(100_000);
     expect(decode(png).pixel(400, 200)).toEqual([0, 0, 128, 255]);
   });

@@ -106,12 +106,12 @@ export function CreateSignature({ onSigned }: CreateSignatureProps) {
             <View style={StyleSheet.absoluteFill} pointerEvents="none">
               <Svg width="100%" height="100%">
                 <Path
-                testID="signature-strokes"
-                d={strokePath(points)}
-                stroke={SIGNATURE_PAINT.color}
-                strokeWidth={SIGNATURE_PAINT.strokeWidth}
-                strokeLinecap="round"
-                fill="none"
+                  testID="signature-strokes"
+                  d={strokePath(points)}
+                  stroke={SIGNATURE_PAINT.color}
+                  strokeWidth={SIGNATURE_PAINT.strokeWidth}
+                  strokeLinecap="round"
+                  fill="none"
                 />
               </Svg>
             </View>

@@ -138,7 +138,7 @@ describe('SignUpWebView', () => {
     expect(t.web.loads).toEqual([{ uri: PAGE, headers: { cookie: 'token=tok"en\\1;webview=1' } }, { uri: PAGE }]);
   });
 
-  it('gives the web view the session cookies, which it keeps to the site\'s origin and ends with the page', async () => {
+  it("gives the web view the session cookies, which it keeps to the site's origin and ends with the page", async () => {
     const t = await open();
     expect(t.web.props?.sessionCookies).toEqual({ token: 'tok"en\\1', webview: '1' });
     await act(async () => t.web.startPage(PAGE));
@@ -207,7 +207,7 @@ describe('SignUpWebView', () => {
     expect(t.navigator.calls).toEqual([{ op: 'replaceAllNamed', name: '/dashboard', argument: true }]);
   });
 
-  it('SHOW_IPV_VERIFICATION puts the verification, from sign-up, in this page\'s place', async () => {
+  it("SHOW_IPV_VERIFICATION puts the verification, from sign-up, in this page's place", async () => {
     const t = await open();
     await t.post(['SHOW_IPV_VERIFICATION', '']);
     expect(t.signIn.events.map((e) => e.type)).toEqual(['GetUserDetailsStarted']);
@@ -233,7 +233,9 @@ describe('SignUpWebView', () => {
     expect(t.scriptsFor('onFileSelected')).toEqual([
       'window.dispatchEvent(new CustomEvent("onFileSelected",{detail:{path:"file:///data/cache/DocumentPicker/pan \\"card\\".pdf"}}));',
     ]);
-    expect(t.scriptsFor('onImageSelected')).toEqual([`window.dispatchEvent(new CustomEvent("onImageSelected",{detail:{path:"${PHOTO}"}}));`]);
+    expect(t.scriptsFor('onImageSelected')).toEqual([
+      `window.dispatchEvent(new CustomEvent("onImageSelected",{detail:{path:"${PHOTO}"}}));`,
+    ]);
   });
 
   it('opens the signature pad and hands its picture to the site, or says it was cancelled', async () => {

@@ -19,7 +19,10 @@ import { type SIPState } from './SIPState';
 const ok = (data: unknown = {}): Envelope => ({ 'status-code': 1, 'status-message': 'Done', data }) as Envelope;
 const refused = (message: string): Envelope => ({ 'status-code': 0, 'status-message': message });
 
-class FakeSipRepository implements Pick<SIPRepository, 'getSIPs' | 'getSIPDetails' | 'updateSIP' | 'updateSTP' | 'cancelSIPTransactions' | 'getSIPPaymentLink'> {
+class FakeSipRepository implements Pick<
+  SIPRepository,
+  'getSIPs' | 'getSIPDetails' | 'updateSIP' | 'updateSTP' | 'cancelSIPTransactions' | 'getSIPPaymentLink'
+> {
   readonly calls: string[] = [];
   reply: Envelope = ok({ sips: [], stps: [], unpaid_sips: [] });
 
@@ -37,7 +40,12 @@ class FakeSipRepository implements Pick<SIPRepository, 'getSIPs' | 'getSIPDetail
 
 function setUp(stored?: string) {
   const repository = new FakeSipRepository();
-  const store = { value: stored, reads: 0, getSIPListFilter: async () => undefined as string | undefined, setSIPListFilter: async (_v: string) => true };
+  const store = {
+    value: stored,
+    reads: 0,
+    getSIPListFilter: async () => undefined as string | undefined,
+    setSIPListFilter: async (_v: string) => true,
+  };
   store.getSIPListFilter = async () => {
     store.reads += 1;
     return store.value;
@@ -105,7 +113,7 @@ describe('SIPBloc', () => {
     expect(await log.until('SIPGetSipDetailsFailure')).toMatchObject({ message });
   });
 
-  it('sends the details page\'s changes and the card\'s restarts to their endpoints, each with its own states', async () => {
+  it("sends the details page's changes and the card's restarts to their endpoints, each with its own states", async () => {
     const { bloc, log, repository } = setUp();
     bloc.add(new SIPUpdateSIPStarted(SipStpUpdateRequest.amountChange('S1', 2500, 0)));
     await log.until('SIPUpdateSipOrStpSuccess');
@@ -115,10 +123,15 @@ describe('SIPBloc', () => {
       'updateSIP {"id":"S1","week":-1,"amount":2500,"update_type":0,"status":""}',
       'updateSTP {"id":"T1","week":-1,"amount":-1,"update_type":0,"status":"ACTIVE"}',
     ]);
-    expect(log.types()).toEqual(['SIPUpdateSipOrStpInProgress', 'SIPUpdateSipOrStpSuccess', 'SIPRestartOrCloseSipOrStpInProgress', 'SIPRestartOrCloseSipOrStpSuccess']);
+    expect(log.types()).toEqual([
+      'SIPUpdateSipOrStpInProgress',
+      'SIPUpdateSipOrStpSuccess',
+      'SIPRestartOrCloseSipOrStpInProgress',
+      'SIPRestartOrCloseSipOrStpSuccess',
+    ]);
   });
 
-  it('carries the instalment\'s week through a failed cancel and a payment link', async () => {
+  it("carries the instalment's week through a failed cancel and a payment link", async () => {
     const { bloc, log, repository } = setUp();
     repository.reply = refused('Already paid');
     bloc.add(new SIPCancelSipTransactions(new CancelSipRequest(12, 'Re-Payment'), false));
@@ -130,7 +143,7 @@ describe('SIPBloc', () => {
     expect(link).toMatchObject({ week: 7, response: { paymentUrl: 'https://pay.test/p', openInBrowser: 1 } });
   });
 
-  it('hands a successful cancel\'s reload flag on', async () => {
+  it("hands a successful cancel's reload flag on", async () => {
     const { bloc, log } = setUp();
     bloc.add(new SIPCancelSipTransactions(new CancelSipRequest(3, 'exploring'), true));
     expect(await log.until('SIPCancelSipTransactionsSuccess')).toMatchObject({ reload: true, week: 3 });

@@ -30,7 +30,10 @@ import {
   SIPUpdateSipOrStpSuccess,
 } from './SIPState';
 
-type Repository = Pick<SIPRepository, 'getSIPs' | 'getSIPDetails' | 'updateSIP' | 'updateSTP' | 'cancelSIPTransactions' | 'getSIPPaymentLink'>;
+type Repository = Pick<
+  SIPRepository,
+  'getSIPs' | 'getSIPDetails' | 'updateSIP' | 'updateSTP' | 'cancelSIPTransactions' | 'getSIPPaymentLink'
+>;
 type FilterStore = Pick<LocalDataStore, 'getSIPListFilter' | 'setSIPListFilter'>;
 
 export interface SIPBlocDeps {
@@ -78,7 +81,11 @@ export class SIPBloc extends Bloc<SIPEvent, SIPState> {
         emit(new SIPGetSipDetailsProgress());
         const reply = await this.repository.getSIPDetails(event.id, event.orderType, { signal });
         if (!reply.success) {
-          emit(new SIPGetSipDetailsFailure(reply.statusMessage === undefined || reply.statusMessage === '' ? GENERIC_FAILURE_MESSAGE : reply.statusMessage));
+          emit(
+            new SIPGetSipDetailsFailure(
+              reply.statusMessage === undefined || reply.statusMessage === '' ? GENERIC_FAILURE_MESSAGE : reply.statusMessage,
+            ),
+          );
           return;
         }
         emit(new SIPGetSipDetailsSuccess(SipStpDetails.fromJson(reply.data)));
@@ -98,11 +105,12 @@ export class SIPBloc extends Bloc<SIPEvent, SIPState> {
       const outcome = readStatus(await send.call(this.repository, event.request, { signal, idempotencyKey: event.idempotencyKey }));
       emit(outcome.ok ? new SIPUpdateSipOrStpSuccess() : new SIPUpdateSipOrStpFailure(outcome.message));
     };
-    const restartOrClose = (send: Repository['updateSIP']) => async (event: Change, emit: (state: SIPState) => void, signal: AbortSignal) => {
-      emit(new SIPRestartOrCloseSipOrStpInProgress());
-      const outcome = readStatus(await send.call(this.repository, event.request, { signal, idempotencyKey: event.idempotencyKey }));
-      emit(outcome.ok ? new SIPRestartOrCloseSipOrStpSuccess() : new SIPRestartOrCloseSipOrStpFailure(outcome.message));
-    };
+    const restartOrClose =
+      (send: Repository['updateSIP']) => async (event: Change, emit: (state: SIPState) => void, signal: AbortSignal) => {
+        emit(new SIPRestartOrCloseSipOrStpInProgress());
+        const outcome = readStatus(await send.call(this.repository, event.request, { signal, idempotencyKey: event.idempotencyKey }));
+        emit(outcome.ok ? new SIPRestartOrCloseSipOrStpSuccess() : new SIPRestartOrCloseSipOrStpFailure(outcome.message));
+      };
     const sending = { transformer: droppable() };
     this.on('SIPUpdateSIPStarted', (event, emit, { signal }) => update(this.repository.updateSIP)(event, emit, signal), {
       ...sending,
@@ -127,18 +135,34 @@ export class SIPBloc extends Bloc<SIPEvent, SIPState> {
         const week = event.request.sipWeek;
         emit(new SIPCancelSipTransactionsInProgress(week));
         const outcome = readStatus(await this.repository.cancelSIPTransactions(event.request, { signal }));
-        emit(outcome.ok ? new SIPCancelSipTransactionsSuccess(event.reload, week) : new SIPCancelSipTransactionsFailure(outcome.message, week));
+        emit(
+          outcome.ok ? new SIPCancelSipTransactionsSuccess(event.reload, week) : new SIPCancelSipTransactionsFailure(outcome.message, week),
+        );
       },
-      { ...sending, onError: (_error, event) => new SIPCancelSipTransactionsFailure(GENERIC_FAILURE_MESSAGE, (event as SIPCancelSipTransactions).request.sipWeek) },
+      {
+        ...sending,
+        onError: (_error, event) =>
+          new SIPCancelSipTransactionsFailure(GENERIC_FAILURE_MESSAGE, (event as SIPCancelSipTransactions).request.sipWeek),
+      },
     );
     this.on(
       'SIPGetSipPaymentLink',
       async (event, emit, { signal }) => {
         emit(new SIPGetSipPaymentLinkInProgress(event.week));
-        const outcome = readReply<SIPPaymentLinkResponse>(await this.repository.getSIPPaymentLink(event.week, { signal }), SIPPaymentLinkResponse);
-        emit(outcome.ok ? new SIPGetSipPaymentLinkSuccess(outcome.value, event.week) : new SIPGetSipPaymentLinkFailure(outcome.message, event.week));
+        const outcome = readReply<SIPPaymentLinkResponse>(
+          await this.repository.getSIPPaymentLink(event.week, { signal }),
+          SIPPaymentLinkResponse,
+        );
+        emit(
+          outcome.ok
+            ? new SIPGetSipPaymentLinkSuccess(outcome.value, event.week)
+            : new SIPGetSipPaymentLinkFailure(outcome.message, event.week),
+        );
       },
-      { ...sending, onError: (_error, event) => new SIPGetSipPaymentLinkFailure(GENERIC_FAILURE_MESSAGE, (event as SIPGetSipPaymentLink).week) },
+      {
+        ...sending,
+        onError: (_error, event) => new SIPGetSipPaymentLinkFailure(GENERIC_FAILURE_MESSAGE, (event as SIPGetSipPaymentLink).week),
+      },
     );
     this.on('SIPStoreSipFilter', async (event) => {
       // A failed write is not reported: the filter then reads back as "ALL" next time.

@@ -28,10 +28,34 @@ describe('SIPRepository', () => {
   it.each<[string, (r: SIPRepository) => Promise<unknown>, string, string, string | undefined]>([
     ['getSIPs', (r) => r.getSIPs(), 'GET', `${B}v2/mf/sips/`, undefined],
     // The one path written with a leading slash keeps it after the base's own.
-    ['getSIPDetails', (r) => r.getSIPDetails('SIP 7&1', 'STP'), 'GET', `${B}/v1/mf/recurring_order/?order_id=SIP%207%261&order_type=STP`, undefined],
-    ['updateSIP', (r) => r.updateSIP(SipStpUpdateRequest.amountChange('S1', 2500, 0)), 'POST', `${B}v1/mf/sip/update/`, '{"id":"S1","week":-1,"amount":2500,"update_type":0,"status":""}'],
-    ['updateSTP', (r) => r.updateSTP(SipStpUpdateRequest.statusChange('T1', 'INACTIVE')), 'POST', `${B}v1/mf/stp/update/`, '{"id":"T1","week":-1,"amount":-1,"update_type":0,"status":"INACTIVE"}'],
-    ['cancelSIPTransactions', (r) => r.cancelSIPTransactions(new CancelSipRequest(12, 'Re-Payment')), 'POST', `${B}v1/mf/sip/transactions/cancel/`, '{"sip_week":12,"cancel_reason":"Re-Payment"}'],
+    [
+      'getSIPDetails',
+      (r) => r.getSIPDetails('SIP 7&1', 'STP'),
+      'GET',
+      `${B}/v1/mf/recurring_order/?order_id=SIP%207%261&order_type=STP`,
+      undefined,
+    ],
+    [
+      'updateSIP',
+      (r) => r.updateSIP(SipStpUpdateRequest.amountChange('S1', 2500, 0)),
+      'POST',
+      `${B}v1/mf/sip/update/`,
+      '{"id":"S1","week":-1,"amount":2500,"update_type":0,"status":""}',
+    ],
+    [
+      'updateSTP',
+      (r) => r.updateSTP(SipStpUpdateRequest.statusChange('T1', 'INACTIVE')),
+      'POST',
+      `${B}v1/mf/stp/update/`,
+      '{"id":"T1","week":-1,"amount":-1,"update_type":0,"status":"INACTIVE"}',
+    ],
+    [
+      'cancelSIPTransactions',
+      (r) => r.cancelSIPTransactions(new CancelSipRequest(12, 'Re-Payment')),
+      'POST',
+      `${B}v1/mf/sip/transactions/cancel/`,
+      '{"sip_week":12,"cancel_reason":"Re-Payment"}',
+    ],
     ['getSIPPaymentLink', (r) => r.getSIPPaymentLink(12), 'GET', `${B}v1/mf/sip/payment?week=12`, undefined],
   ])('%s asks the server, signed in', async (_name, call, method, url, body) => {
     const { transport, repository } = setUp();

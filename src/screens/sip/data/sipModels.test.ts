@@ -33,7 +33,11 @@ describe('SipStpDetails', () => {
   const order = { transaction_id: 'TLM1', status: 'COMPLETED' };
 
   it('takes the record from "stp" when "sip" is null, and the orders in the order sent', () => {
-    const details = SipStpDetails.fromJson({ sip: null, stp: { sip_id: 'STP-1', mode: 'STP' }, transactions: [order, { ...order, transaction_id: 'TLM2' }] });
+    const details = SipStpDetails.fromJson({
+      sip: null,
+      stp: { sip_id: 'STP-1', mode: 'STP' },
+      transactions: [order, { ...order, transaction_id: 'TLM2' }],
+    });
     expect(details.sip.sipId).toBe('STP-1');
     expect(details.transactions.map((t) => t.transactionId)).toEqual(['TLM1', 'TLM2']);
   });
@@ -49,14 +53,26 @@ describe('SipStpDetails', () => {
 
 describe('the change requests', () => {
   it('writes an amount change for 2500 rupees with "status" "" and "week" -1', () => {
-    expect(SipStpUpdateRequest.amountChange('SIP-1', 2500, 1).toJson()).toEqual({ id: 'SIP-1', week: -1, amount: 2500, update_type: 1, status: '' });
+    expect(SipStpUpdateRequest.amountChange('SIP-1', 2500, 1).toJson()).toEqual({
+      id: 'SIP-1',
+      week: -1,
+      amount: 2500,
+      update_type: 1,
+      status: '',
+    });
   });
 
   it.each(['ACTIVE', 'INACTIVE', 'INVALID'] as const)('writes a change to %s with amount -1 and update type 0', (status) => {
-    expect(SipStpUpdateRequest.statusChange('STP-9', status).toJson()).toEqual({ id: 'STP-9', week: -1, amount: -1, update_type: 0, status });
+    expect(SipStpUpdateRequest.statusChange('STP-9', status).toJson()).toEqual({
+      id: 'STP-9',
+      week: -1,
+      amount: -1,
+      update_type: 0,
+      status,
+    });
   });
 
-  it('writes the cancel request with the instalment\'s week', () => {
+  it("writes the cancel request with the instalment's week", () => {
     expect(new CancelSipRequest(12, 'exploring').toJson()).toEqual({ sip_week: 12, cancel_reason: 'exploring' });
   });
 });

@@ -28,14 +28,29 @@ const REPLY = SIPsResponse.fromJson({
     { week: 9, status: 'COMPLETED', period: 'Dec 2026', message: 'Paid' },
   ],
   sips: [
-    { sip_id: 'S1', scheme_name: 'Mirae Asset Large Cap Fund', status: 'ACTIVE', sip_mode: 'FLEXI', next_investment_amount: 3000, display_date: '10-Jan-2027' },
+    {
+      sip_id: 'S1',
+      scheme_name: 'Mirae Asset Large Cap Fund',
+      status: 'ACTIVE',
+      sip_mode: 'FLEXI',
+      next_investment_amount: 3000,
+      display_date: '10-Jan-2027',
+    },
     { sip_id: 'S2', scheme_name: 'Axis ELSS Tax Saver Fund', status: 'INACTIVE', sip_mode: 'XSIP', next_investment_amount: 2000 },
   ],
   stps: [{ sip_id: 'T1', scheme_name: 'SBI Small Cap Fund', status: 'INACTIVE', mode: 'FLEXI' }],
 });
 
-const IN_APP = SIPPaymentLinkResponse.fromJson({ payment_url: 'https://pay.test/pay?id=1', return_to_url: 'https://pay.test/return', open_in_browser: 0 });
-const IN_BROWSER = SIPPaymentLinkResponse.fromJson({ payment_url: 'https://pay.test/pay?id=2', return_to_url: 'https://pay.test/return', open_in_browser: 1 });
+const IN_APP = SIPPaymentLinkResponse.fromJson({
+  payment_url: 'https://pay.test/pay?id=1',
+  return_to_url: 'https://pay.test/return',
+  open_in_browser: 0,
+});
+const IN_BROWSER = SIPPaymentLinkResponse.fromJson({
+  payment_url: 'https://pay.test/pay?id=2',
+  return_to_url: 'https://pay.test/return',
+  open_in_browser: 1,
+});
 
 async function openList(filter = 'ALL', launcher = new FakeLauncher()) {
   const harness = sipHarness();
@@ -90,7 +105,9 @@ describe('SIPList', () => {
   it('shows the empty view for the filter', async () => {
     const harness = sipHarness();
     await renderSipPage(<SIPList />, harness);
-    await harness.sip.emit(new SIPGetSipsSuccess(SIPsResponse.fromJson({ sips: [{ sip_id: 'S2', status: 'INACTIVE' }], stps: [], unpaid_sips: [] }), 'ACTIVE'));
+    await harness.sip.emit(
+      new SIPGetSipsSuccess(SIPsResponse.fromJson({ sips: [{ sip_id: 'S2', status: 'INACTIVE' }], stps: [], unpaid_sips: [] }), 'ACTIVE'),
+    );
     expect(screen.getByText('You don’t have any Active SIP this month')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('sip-explore-now'));
     expect(harness.navigator.calls).toEqual([{ op: 'pushNamed', name: '/top-mf', argument: undefined }]);
@@ -172,7 +189,9 @@ describe('SIPList', () => {
   it('sends no cancel for an instalment of week 0 abandoned in the web view', async () => {
     const harness = sipHarness();
     await renderSipPage(<SIPList />, harness);
-    await harness.sip.emit(new SIPGetSipsSuccess(SIPsResponse.fromJson({ unpaid_sips: [{ week: 0, status: 'PENDING' }], sips: [], stps: [] }), 'ALL'));
+    await harness.sip.emit(
+      new SIPGetSipsSuccess(SIPsResponse.fromJson({ unpaid_sips: [{ week: 0, status: 'PENDING' }], sips: [], stps: [] }), 'ALL'),
+    );
     await fireEvent.press(screen.getByText('PAY NOW'));
     await harness.sip.emit(new SIPGetSipPaymentLinkSuccess(IN_APP, 0));
     harness.navigator.lastPushed(PaymentWebView).onCancel('other');

@@ -10,7 +10,14 @@ import { renderSipPage, sipHarness } from './sipTestKit';
 
 afterEach(() => reportHost.dismissAll());
 
-const STP = QuarnelSipModel.fromJson({ sip_id: 'T1', scheme_name: 'SBI Small Cap Fund', status: 'ACTIVE', mode: 'STP', amount: 2000, next_investment_amount: 2000 });
+const STP = QuarnelSipModel.fromJson({
+  sip_id: 'T1',
+  scheme_name: 'SBI Small Cap Fund',
+  status: 'ACTIVE',
+  mode: 'STP',
+  amount: 2000,
+  next_investment_amount: 2000,
+});
 
 async function open() {
   const harness = sipHarness();
@@ -19,13 +26,16 @@ async function open() {
 }
 
 describe('SIPOrStpDetails', () => {
-  it('asks for the STP\'s details and lists its orders under their caption', async () => {
+  it("asks for the STP's details and lists its orders under their caption", async () => {
     const harness = await open();
     expect(harness.sip.events).toContainEqual(expect.objectContaining({ type: 'SIPGetSipDetailsStarted', id: 'T1', orderType: 'STP' }));
     expect(screen.getByText('STP Details')).toBeTruthy();
     await harness.sip.emit(new SIPGetSipDetailsProgress());
     expect(screen.getByTestId('sip-details-loading')).toBeTruthy();
-    const details = SipStpDetails.fromJson({ stp: { ...STP.toJson(), total_invested_amount: 40000 }, transactions: [{ transaction_id: 'TLM1', status: 'COMPLETED', scheme: { details: { name: 'SBI Small Cap Fund' } } }] });
+    const details = SipStpDetails.fromJson({
+      stp: { ...STP.toJson(), total_invested_amount: 40000 },
+      transactions: [{ transaction_id: 'TLM1', status: 'COMPLETED', scheme: { details: { name: 'SBI Small Cap Fund' } } }],
+    });
     await harness.sip.emit(new SIPGetSipDetailsSuccess(details));
     expect(screen.getByText('STP Orders')).toBeTruthy();
     expect(screen.getByTestId('order-row:TLM1')).toBeTruthy();

@@ -98,7 +98,14 @@ export function SIPOrStpDetails({ sip, isStp, onUpdate }: SIPOrStpDetailsProps) 
   return (
     <CustomScaffold
       testID="sip-details"
-      appBar={<PlainBackButtonAppBar title={`${orderType} Details`} elevation={4} backgroundColor={theme.backgroundColor} arrowColor={theme.black87ThemeColor} />}
+      appBar={
+        <PlainBackButtonAppBar
+          title={`${orderType} Details`}
+          elevation={4}
+          backgroundColor={theme.backgroundColor}
+          arrowColor={theme.black87ThemeColor}
+        />
+      }
       body={body}
     />
   );

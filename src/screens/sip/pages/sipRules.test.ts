@@ -30,10 +30,12 @@ describe('the joined list', () => {
     // Unpaid instalments have statuses of their own: any filter but "ALL" hides them.
     ['INACTIVE', ['S2']],
   ])('under %p shows %p', (filter, shown) => {
-    expect(visibleEntries(joinedEntries(response), filter).map(({ entry: e }) => (e.kind === 'unpaid' ? String(e.item.week) : e.item.sipId))).toEqual(shown);
+    expect(
+      visibleEntries(joinedEntries(response), filter).map(({ entry: e }) => (e.kind === 'unpaid' ? String(e.item.week) : e.item.sipId)),
+    ).toEqual(shown);
   });
 
-  it('keeps each entry\'s place in the joined list under a filter', () => {
+  it("keeps each entry's place in the joined list under a filter", () => {
     expect(visibleEntries(joinedEntries(response), 'ACTIVE').map(({ position }) => position)).toEqual([1, 3]);
   });
 

@@ -15,7 +15,10 @@ import { type SIPRepository } from '../data/SIPRepository';
 
 export function sipHarness() {
   const navigator = new FakeNavigator();
-  const bloc = new SIPBloc({ repository: {} as SIPRepository, store: { getSIPListFilter: async () => undefined, setSIPListFilter: async () => true } });
+  const bloc = new SIPBloc({
+    repository: {} as SIPRepository,
+    store: { getSIPListFilter: async () => undefined, setSIPListFilter: async () => true },
+  });
   const sip = scriptBloc<SIPEvent, SIPState>(bloc);
   const lock = new DeviceLockBloc();
   const deviceLock = scriptBloc(lock);

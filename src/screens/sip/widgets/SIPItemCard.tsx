@@ -35,7 +35,11 @@ type Target = 'ACTIVE' | 'INVALID';
 /** The texts of a restart or a permanent close. */
 export function restartTexts(target: Target, unit: string): { question: string; loading: string; failureTitle: string } {
   return target === 'ACTIVE'
-    ? { question: `Are you sure you want to restart this current ${unit}?`, loading: `Restarting ${unit}...`, failureTitle: `Unable to restart ${unit}?` }
+    ? {
+        question: `Are you sure you want to restart this current ${unit}?`,
+        loading: `Restarting ${unit}...`,
+        failureTitle: `Unable to restart ${unit}?`,
+      }
     : {
         question: `Are you sure you want to permanently close this current ${unit}?`,
         loading: `Permanently Closing ${unit}...`,
@@ -58,10 +62,22 @@ export function SIPItemCardButtons({
   return (
     <View style={styles.buttons}>
       <View style={styles.button}>
-        <MyOutlinedButton testID="sip-permanent-close" text="PERMANENT CLOSE" fontSize={13} padding={10} onPressed={onAction ? () => onAction('INVALID') : undefined} />
+        <MyOutlinedButton
+          testID="sip-permanent-close"
+          text="PERMANENT CLOSE"
+          fontSize={13}
+          padding={10}
+          onPressed={onAction ? () => onAction('INVALID') : undefined}
+        />
       </View>
       <View style={styles.button}>
-        <Button testID="sip-restart" text={restartText} fontSize={13} height={44} onPressed={onAction ? () => onAction('ACTIVE') : undefined} />
+        <Button
+          testID="sip-restart"
+          text={restartText}
+          fontSize={13}
+          height={44}
+          onPressed={onAction ? () => onAction('ACTIVE') : undefined}
+        />
       </View>
     </View>
   );
@@ -146,7 +162,11 @@ export function SIPItemCard({ sip, isStp, onUpdate }: SIPItemCardProps) {
           </View>
         </View>
       </View>
-      <SIPItemCardButtons expanded={expanded} restartText={`RESTART ${unit}`} onAction={order.unconfirmed ? undefined : showRestartDialog} />
+      <SIPItemCardButtons
+        expanded={expanded}
+        restartText={`RESTART ${unit}`}
+        onAction={order.unconfirmed ? undefined : showRestartDialog}
+      />
     </Pressable>
   );
 }

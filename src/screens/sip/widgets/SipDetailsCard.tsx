@@ -103,7 +103,11 @@ export function SipDetailsCard({ sip, isStp, onUpdate }: SipDetailsCardProps) {
 
   const showUpdateDialog = () => {
     pending.current = { loading: 'Updating investment...', failureTitle: `Unable to update ${unit}` };
-    confirm('Change Investment', 'Are you sure you want to make changes to your current investment?', SipStpUpdateRequest.amountChange(id, amount, updateType));
+    confirm(
+      'Change Investment',
+      'Are you sure you want to make changes to your current investment?',
+      SipStpUpdateRequest.amountChange(id, amount, updateType),
+    );
   };
 
   const label = toTextStyle(theme.textTheme.bodyMedium, { color: theme.black54ThemeColor });
@@ -137,8 +141,18 @@ export function SipDetailsCard({ sip, isStp, onUpdate }: SipDetailsCardProps) {
         <View testID="sip-amount-change" style={styles.change}>
           <Text style={value}>{`Change ${(sip.frequency ?? '').toLowerCase()} investment:`}</Text>
           <View style={styles.choices}>
-            <Choice testID="sip-update-all" label={`All coming ${periodWord}s`} selected={updateType === 0} onPress={() => setUpdateType(0)} />
-            <Choice testID="sip-update-this" label={`This ${periodWord} only`} selected={updateType === 1} onPress={() => setUpdateType(1)} />
+            <Choice
+              testID="sip-update-all"
+              label={`All coming ${periodWord}s`}
+              selected={updateType === 0}
+              onPress={() => setUpdateType(0)}
+            />
+            <Choice
+              testID="sip-update-this"
+              label={`This ${periodWord} only`}
+              selected={updateType === 1}
+              onPress={() => setUpdateType(1)}
+            />
           </View>
           <InputTransactionAmount
             testID="sip-amount-input"
@@ -167,7 +181,9 @@ export function SipDetailsCard({ sip, isStp, onUpdate }: SipDetailsCardProps) {
           <Pressable testID="sip-more" accessibilityRole="link" onPress={() => setMoreShown((now) => !now)} style={styles.more}>
             <Text style={[toTextStyle(theme.textTheme.bodyMedium, { fontWeight: 700 }), { color: AppColors.pink }]}>More</Text>
           </Pressable>
-          {moreShown ? <Button testID="sip-pause" text={`PAUSE CURRENT ${unit}`} white onPressed={order.unconfirmed ? undefined : showStopDialog} /> : null}
+          {moreShown ? (
+            <Button testID="sip-pause" text={`PAUSE CURRENT ${unit}`} white onPressed={order.unconfirmed ? undefined : showStopDialog} />
+          ) : null}
         </View>
       )}
     </View>

@@ -13,7 +13,17 @@ import { SIP_FILTERS } from '../bloc/SIPBloc';
 import { filterLabel, noSipLine } from '../pages/sipRules';
 
 /** Asks before a change: "NO" closes; "YES" runs `onYes`, then closes. */
-export function showChangeDialog({ testID, title, text, onYes }: { testID: string; title?: string; text: string; onYes: () => void }): void {
+export function showChangeDialog({
+  testID,
+  title,
+  text,
+  onYes,
+}: {
+  testID: string;
+  title?: string;
+  text: string;
+  onYes: () => void;
+}): void {
   showAppDialog((close) => (
     <AlertDialog
       testID={testID}
@@ -35,7 +45,9 @@ export function showChangeDialog({ testID, title, text, onYes }: { testID: strin
 
 /** The dialog of a change that failed: its title, the server's message and "OK". */
 export function showChangeFailure(title: string, message: string): void {
-  showAppDialog((close) => <AlertDialog testID="sip-failure-dialog" title={title} text={message} actions={[{ text: 'OK', onPress: close }]} />);
+  showAppDialog((close) => (
+    <AlertDialog testID="sip-failure-dialog" title={title} text={message} actions={[{ text: 'OK', onPress: close }]} />
+  ));
 }
 
 /** The status bar at a card's left edge. */
@@ -62,7 +74,9 @@ export function NoSIPBody({ filter }: { filter: string }) {
     <View testID="no-sip-body" style={styles.empty}>
       {getImage('ic_empty_sip.png', { height: 200 })}
       <Text style={[styles.emptyLine, toTextStyle(theme.textTheme.titleMedium)]}>{noSipLine(filter)}</Text>
-      <Text style={[styles.emptySub, toTextStyle(theme.textTheme.bodySmall, { color: theme.black54ThemeColor })]}>Explore our other investment options as well</Text>
+      <Text style={[styles.emptySub, toTextStyle(theme.textTheme.bodySmall, { color: theme.black54ThemeColor })]}>
+        Explore our other investment options as well
+      </Text>
       <Button testID="sip-explore-now" text="Explore Now" minWidth={180} onPressed={() => void navigator.pushNamed(Routes.topMf)} />
     </View>
   );
@@ -86,13 +100,21 @@ export function SipFilterDropDown({ filter, onChanged }: { filter: string; onCha
               if (value !== filter) onChanged(value);
             }}
           >
-            <Text style={[toTextStyle(theme.textTheme.bodyLarge), value === filter ? styles.optionSelected : null]}>{filterLabel(value)}</Text>
+            <Text style={[toTextStyle(theme.textTheme.bodyLarge), value === filter ? styles.optionSelected : null]}>
+              {filterLabel(value)}
+            </Text>
           </Pressable>
         ))}
       </DialogSurface>
     ));
   return (
-    <Pressable testID="sip-filter" accessibilityRole="button" accessibilityLabel={`Filter: ${filterLabel(filter)}`} onPress={open} style={styles.filter}>
+    <Pressable
+      testID="sip-filter"
+      accessibilityRole="button"
+      accessibilityLabel={`Filter: ${filterLabel(filter)}`}
+      onPress={open}
+      style={styles.filter}
+    >
       <Text style={toTextStyle(theme.textTheme.bodyLarge, { fontWeight: 700 })}>{filterLabel(filter)}</Text>
       <Text style={[styles.caret, { color: theme.black87ThemeColor }]}>▾</Text>
     </Pressable>

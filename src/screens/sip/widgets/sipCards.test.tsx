@@ -21,7 +21,14 @@ import { SIPItemCard } from './SIPItemCard';
 afterEach(() => reportHost.dismissAll());
 
 const sip = (json: Record<string, unknown>) =>
-  QuarnelSipModel.fromJson({ sip_id: 'S1', scheme_name: 'Mirae Asset Large Cap Fund', status: 'ACTIVE', amount: 3000, next_investment_amount: 3000, ...json });
+  QuarnelSipModel.fromJson({
+    sip_id: 'S1',
+    scheme_name: 'Mirae Asset Large Cap Fund',
+    status: 'ACTIVE',
+    amount: 3000,
+    next_investment_amount: 3000,
+    ...json,
+  });
 
 async function openDetails(json: Record<string, unknown>, isStp = false) {
   const harness = sipHarness();
@@ -51,7 +58,7 @@ describe('SipDetailsCard', () => {
     expect(screen.getByText('₹3,000 per month')).toBeTruthy();
   });
 
-  it('enables DONE only for an accepted amount, for either update type, and sends this period\'s change after the gate', async () => {
+  it("enables DONE only for an accepted amount, for either update type, and sends this period's change after the gate", async () => {
     const { harness } = await openDetails({ sip_mode: 'FLEXI', minimum_addition_subscription: 500 });
     for (const text of ['499', '3000', '']) {
       await typeInto('sip-amount-input', text);
@@ -67,7 +74,13 @@ describe('SipDetailsCard', () => {
     expect(harness.deviceLock.events.map((e) => e.type)).toEqual(['DeviceLockIsDeviceSecure']);
     expect(harness.sip.events).toEqual([]);
     await harness.deviceLock.emit(new DeviceLockDoesNotHaveLock());
-    expect((harness.sip.events[0] as SIPUpdateSIPStarted).request.toJson()).toEqual({ id: 'S1', week: -1, amount: 500, update_type: 1, status: '' });
+    expect((harness.sip.events[0] as SIPUpdateSIPStarted).request.toJson()).toEqual({
+      id: 'S1',
+      week: -1,
+      amount: 500,
+      update_type: 1,
+      status: '',
+    });
   });
 
   it('stops a traditional SIP for good only after a successful unlock, then reloads the list and closes', async () => {
@@ -81,7 +94,11 @@ describe('SipDetailsCard', () => {
     expect(unlock).toMatchObject({ op: 'pushNamed', name: '/device-lock' });
     expect(harness.sip.events).toEqual([]);
     (unlock as { argument: () => void }).argument();
-    expect((harness.sip.events[0] as SIPUpdateSIPStarted).request.toJson()).toMatchObject({ status: 'INVALID', amount: -1, update_type: 0 });
+    expect((harness.sip.events[0] as SIPUpdateSIPStarted).request.toJson()).toMatchObject({
+      status: 'INVALID',
+      amount: -1,
+      update_type: 0,
+    });
     await harness.sip.emit(new SIPUpdateSipOrStpInProgress());
     expect(loadingMessage()).toBe('Processing...');
     await harness.sip.emit(new SIPUpdateSipOrStpSuccess());
@@ -165,7 +182,10 @@ describe('SIPItemCard', () => {
     await fireEvent.press(screen.getByText('YES'));
     await harness.deviceLock.emit(new DeviceLockDoesNotHaveLock());
     const event = harness.sip.events[0] as SIPRestartOrCloseSTPStarted;
-    expect([event.type, event.request.toJson()]).toEqual(['SIPRestartOrCloseSTPStarted', { id: 'S1', week: -1, amount: -1, update_type: 0, status: 'ACTIVE' }]);
+    expect([event.type, event.request.toJson()]).toEqual([
+      'SIPRestartOrCloseSTPStarted',
+      { id: 'S1', week: -1, amount: -1, update_type: 0, status: 'ACTIVE' },
+    ]);
     await harness.sip.emit(new SIPRestartOrCloseSipOrStpInProgress());
     expect(loadingMessage()).toBe('Restarting STP...');
     await harness.sip.emit(new SIPRestartOrCloseSipOrStpSuccess());

@@ -6,7 +6,12 @@ import { recordStates } from '../../../testing/waits';
 import { SwitchFundRepository } from '../data/SwitchFundRepository';
 import { SwitchFundRequest } from '../data/SwitchFundRequest';
 import { SwitchFundBloc } from './SwitchFundBloc';
-import { SwitchFundGetDividendTypes, SwitchFundGetSwitchDetails, SwitchFundPlaceSwitchOrder, SwitchFundRegularToDirect } from './SwitchFundEvent';
+import {
+  SwitchFundGetDividendTypes,
+  SwitchFundGetSwitchDetails,
+  SwitchFundPlaceSwitchOrder,
+  SwitchFundRegularToDirect,
+} from './SwitchFundEvent';
 import { type SwitchFundState } from './SwitchFundState';
 
 captureTestLog();
@@ -36,14 +41,23 @@ const request = () => new SwitchFundRequest({ fromScheme: '13222', toScheme: '13
 describe('SwitchFundBloc', () => {
   it('gives the dividend types in order, then the minimum addition and the details', async () => {
     const { bloc: b, calls } = bloc({
-      getDividendTypes: ok({ dividend_types: [{ scheme_id: '1322', dividend_type_text: 'Growth' }, { scheme_id: '13221', dividend_type_text: 'IDCW' }] }),
+      getDividendTypes: ok({
+        dividend_types: [
+          { scheme_id: '1322', dividend_type_text: 'Growth' },
+          { scheme_id: '13221', dividend_type_text: 'IDCW' },
+        ],
+      }),
       getMutualFundDetails: ok({ mutual_fund: { details: { minimum_addition_subscription: 1000 } }, funds: [] }),
     });
     const log = recordStates<SwitchFundState>(b);
     b.add(new SwitchFundGetDividendTypes(1322));
     await log.until('SwitchFundGetMinAddSubscriptionSuccess');
     const states = log.states;
-    expect(states.map((s) => s.type)).toEqual(['SwitchFundGetDividendTypesInProgress', 'SwitchFundGetDividendTypesSuccess', 'SwitchFundGetMinAddSubscriptionSuccess']);
+    expect(states.map((s) => s.type)).toEqual([
+      'SwitchFundGetDividendTypesInProgress',
+      'SwitchFundGetDividendTypesSuccess',
+      'SwitchFundGetMinAddSubscriptionSuccess',
+    ]);
     const types = states[1] as Extract<SwitchFundState, { type: 'SwitchFundGetDividendTypesSuccess' }>;
     expect(types.types.map((t) => t.schemeId)).toEqual(['1322', '13221']);
     expect((states[2] as Extract<SwitchFundState, { type: 'SwitchFundGetMinAddSubscriptionSuccess' }>).minimumAddition).toBe(1000);
@@ -87,7 +101,13 @@ describe('SwitchFundBloc', () => {
 describe('SwitchFundRepository', () => {
   it('asks for the review with the amount as a double text and orders with the request body within 60 s', async () => {
     const transport = new FakeTransport().reply(200, { 'status-code': 1, data: {} });
-    const repository = new SwitchFundRepository({ accessor: new RemoteAccessor({ fetch: transport.fetch, store: { getAuthToken: async () => 'tok' }, config: { apiBaseUrl: 'https://api.test/', uploadTimeoutSec: 120 } }) });
+    const repository = new SwitchFundRepository({
+      accessor: new RemoteAccessor({
+        fetch: transport.fetch,
+        store: { getAuthToken: async () => 'tok' },
+        config: { apiBaseUrl: 'https://api.test/', uploadTimeoutSec: 120 },
+      }),
+    });
     await repository.getMutualFundSwitchDetails(request(), 1);
     await repository.switchMutualFund(request());
     await repository.getMutualFundDetails(1322);

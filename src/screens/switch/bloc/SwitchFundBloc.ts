@@ -50,7 +50,10 @@ export class SwitchFundBloc extends Bloc<SwitchFundEvent, SwitchFundState> {
       'SwitchFundRegularToDirect',
       async (event, emit, { signal }) => {
         emit(new SwitchFundRegularToDirectInProgress());
-        const outcome = readReply<RegularToDirectResponseData>(await this.repository.regularToDirect(event.key, { signal }), RegularToDirectResponseData);
+        const outcome = readReply<RegularToDirectResponseData>(
+          await this.repository.regularToDirect(event.key, { signal }),
+          RegularToDirectResponseData,
+        );
         if (signal.aborted) return;
         emit(outcome.ok ? new SwitchFundRegularToDirectSuccess(outcome.value) : new SwitchFundRegularToDirectFailure(outcome.message));
       },
@@ -60,7 +63,10 @@ export class SwitchFundBloc extends Bloc<SwitchFundEvent, SwitchFundState> {
       'SwitchFundGetDividendTypes',
       async (event, emit, { signal }) => {
         emit(new SwitchFundGetDividendTypesInProgress());
-        const outcome = readReply<DividendTypesResponse>(await this.repository.getDividendTypes(event.id, { signal }), DividendTypesResponse);
+        const outcome = readReply<DividendTypesResponse>(
+          await this.repository.getDividendTypes(event.id, { signal }),
+          DividendTypesResponse,
+        );
         if (signal.aborted) return;
         if (!outcome.ok) {
           emit(new SwitchFundGetDividendTypesFailure(outcome.message));
@@ -89,7 +95,10 @@ export class SwitchFundBloc extends Bloc<SwitchFundEvent, SwitchFundState> {
       'SwitchFundPlaceSwitchOrder',
       async (event, emit, { signal }) => {
         emit(new SwitchFundPlaceSwitchInProgress());
-        const outcome = readReply<SwitchFundResponse>(await this.repository.switchMutualFund(event.request, { signal, idempotencyKey: event.idempotencyKey }), SwitchFundResponse);
+        const outcome = readReply<SwitchFundResponse>(
+          await this.repository.switchMutualFund(event.request, { signal, idempotencyKey: event.idempotencyKey }),
+          SwitchFundResponse,
+        );
         if (signal.aborted) return;
         emit(outcome.ok ? new SwitchFundPlaceSwitchSuccess(outcome.value) : new SwitchFundPlaceSwitchFailure(outcome.message));
       },

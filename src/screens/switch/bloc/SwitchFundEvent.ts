@@ -1,6 +1,7 @@
 import { type SwitchFundRequest } from '../data/SwitchFundRequest';
 
-export type SwitchFundEvent = SwitchFundRegularToDirect | SwitchFundGetDividendTypes | SwitchFundGetSwitchDetails | SwitchFundPlaceSwitchOrder;
+export type SwitchFundEvent =
+  SwitchFundRegularToDirect | SwitchFundGetDividendTypes | SwitchFundGetSwitchDetails | SwitchFundPlaceSwitchOrder;
 
 /** Find the direct plan of the held regular-plan scheme with this key. */
 export class SwitchFundRegularToDirect {

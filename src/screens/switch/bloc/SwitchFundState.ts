@@ -15,11 +15,25 @@ export class SwitchInitial {
   readonly type = 'SwitchInitial';
 }
 
-export const SwitchFundRegularToDirectStates = stateFamily('SwitchFundRegularToDirect', (data: RegularToDirectResponseData) => ({ data }), { byKind: true });
-export const { InProgress: SwitchFundRegularToDirectInProgress, Success: SwitchFundRegularToDirectSuccess, Failure: SwitchFundRegularToDirectFailure } = SwitchFundRegularToDirectStates;
+export const SwitchFundRegularToDirectStates = stateFamily('SwitchFundRegularToDirect', (data: RegularToDirectResponseData) => ({ data }), {
+  byKind: true,
+});
+export const {
+  InProgress: SwitchFundRegularToDirectInProgress,
+  Success: SwitchFundRegularToDirectSuccess,
+  Failure: SwitchFundRegularToDirectFailure,
+} = SwitchFundRegularToDirectStates;
 
-export const SwitchFundGetDividendTypesStates = stateFamily('SwitchFundGetDividendTypes', (types: readonly SchemeDividendTypeModel[]) => ({ types }), { byKind: true });
-export const { InProgress: SwitchFundGetDividendTypesInProgress, Success: SwitchFundGetDividendTypesSuccess, Failure: SwitchFundGetDividendTypesFailure } = SwitchFundGetDividendTypesStates;
+export const SwitchFundGetDividendTypesStates = stateFamily(
+  'SwitchFundGetDividendTypes',
+  (types: readonly SchemeDividendTypeModel[]) => ({ types }),
+  { byKind: true },
+);
+export const {
+  InProgress: SwitchFundGetDividendTypesInProgress,
+  Success: SwitchFundGetDividendTypesSuccess,
+  Failure: SwitchFundGetDividendTypesFailure,
+} = SwitchFundGetDividendTypesStates;
 
 /** The target's minimum additional investment and its fund details (asked under the dividend types' progress). */
 export const { Success: SwitchFundGetMinAddSubscriptionSuccess } = stateFamily(
@@ -28,11 +42,21 @@ export const { Success: SwitchFundGetMinAddSubscriptionSuccess } = stateFamily(
   { byKind: true },
 );
 
-export const SwitchFundGetSwitchDetailsStates = stateFamily('SwitchFundGetSwitchDetails', (data: SwitchFundReviewResponse) => ({ data }), { byKind: true });
-export const { InProgress: SwitchFundGetSwitchDetailsInProgress, Success: SwitchFundGetSwitchDetailsSuccess, Failure: SwitchFundGetSwitchDetailsFailure } = SwitchFundGetSwitchDetailsStates;
+export const SwitchFundGetSwitchDetailsStates = stateFamily('SwitchFundGetSwitchDetails', (data: SwitchFundReviewResponse) => ({ data }), {
+  byKind: true,
+});
+export const {
+  InProgress: SwitchFundGetSwitchDetailsInProgress,
+  Success: SwitchFundGetSwitchDetailsSuccess,
+  Failure: SwitchFundGetSwitchDetailsFailure,
+} = SwitchFundGetSwitchDetailsStates;
 
 export const SwitchFundPlaceSwitchStates = stateFamily('SwitchFundPlaceSwitch', (data: SwitchFundResponse) => ({ data }), { byKind: true });
-export const { InProgress: SwitchFundPlaceSwitchInProgress, Success: SwitchFundPlaceSwitchSuccess, Failure: SwitchFundPlaceSwitchFailure } = SwitchFundPlaceSwitchStates;
+export const {
+  InProgress: SwitchFundPlaceSwitchInProgress,
+  Success: SwitchFundPlaceSwitchSuccess,
+  Failure: SwitchFundPlaceSwitchFailure,
+} = SwitchFundPlaceSwitchStates;
 
 export type SwitchFundState =
   | SwitchInitial

@@ -31,7 +31,8 @@ const holding = PortfolioMutualFund.fromJson({
   details: { amc: { display_name_id: 'hdfc' } },
 });
 
-const types = (...ids: string[]) => ids.map((id, index) => SchemeDividendTypeModel.fromJson({ scheme_id: id, dividend_type_text: index === 0 ? 'Growth' : 'IDCW' }));
+const types = (...ids: string[]) =>
+  ids.map((id, index) => SchemeDividendTypeModel.fromJson({ scheme_id: id, dividend_type_text: index === 0 ? 'Growth' : 'IDCW' }));
 const details = (plans: Record<string, Record<string, unknown>>) =>
   new SwitchFundGetMinAddSubscriptionSuccess(
     1000,
@@ -47,7 +48,15 @@ async function open() {
 /** The direct plan prefilled, its two dividend types, and its details with the STP limits of each. */
 async function prefill({ switching }: SwitchHarness) {
   await switching.emit(new SwitchFundRegularToDirectInProgress());
-  await switching.emit(new SwitchFundRegularToDirectSuccess(RegularToDirectResponseData.fromJson({ id: 1322, name: 'HDFC Corporate Bond Fund - Direct Plan - Growth', minimum_subscription: 5000 })));
+  await switching.emit(
+    new SwitchFundRegularToDirectSuccess(
+      RegularToDirectResponseData.fromJson({
+        id: 1322,
+        name: 'HDFC Corporate Bond Fund - Direct Plan - Growth',
+        minimum_subscription: 5000,
+      }),
+    ),
+  );
   await switching.emit(new SwitchFundGetDividendTypesInProgress());
   await switching.emit(new SwitchFundGetDividendTypesSuccess(types('1322', '13221')));
   await switching.emit(
@@ -108,7 +117,13 @@ describe('SwitchFund', () => {
     expect(snackBarText()).toBe('Select stp date');
     await fireEvent.press(screen.getByTestId('switch-date-21'));
     await review();
-    expect(harness.navigator.lastPushed(SwitchReview).request.toJson()).toMatchObject({ to_scheme: '13221', amount: 5000, stp_amount: 2000, no_of_instalments: 12, selected_stp_date: 21 });
+    expect(harness.navigator.lastPushed(SwitchReview).request.toJson()).toMatchObject({
+      to_scheme: '13221',
+      amount: 5000,
+      stp_amount: 2000,
+      no_of_instalments: 12,
+      selected_stp_date: 21,
+    });
   });
 
   it('drops every item of the previous target when a picked fund loads, and checks nothing against them', async () => {
@@ -123,7 +138,11 @@ describe('SwitchFund', () => {
     await fireEvent.changeText(screen.getByTestId('switch-amount'), '2000');
     await fireEvent.press(screen.getByTestId('switch-date-7'));
     await fireEvent.press(screen.getByTestId('switch-target'));
-    expect(harness.navigator.calls.at(-1)).toEqual({ op: 'pushNamed', name: '/search-fund', argument: { restricted: true, fundHouseNames: ['hdfc'] } });
+    expect(harness.navigator.calls.at(-1)).toEqual({
+      op: 'pushNamed',
+      name: '/search-fund',
+      argument: { restricted: true, fundHouseNames: ['hdfc'] },
+    });
     expect(harness.switching.events.at(-1)).toEqual(expect.objectContaining({ type: 'SwitchFundGetDividendTypes', id: 1400 }));
     await harness.switching.emit(new SwitchFundGetDividendTypesInProgress());
     expect(screen.getByText('HDFC Short Term Debt Fund - Direct Plan - Growth')).toBeTruthy();

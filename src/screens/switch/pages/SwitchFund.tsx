@@ -28,7 +28,15 @@ import { SwitchFundGetDividendTypes, SwitchFundRegularToDirect } from '../bloc/S
 import { SwitchFundGetDividendTypesStates, SwitchFundRegularToDirectStates, type SwitchFundState } from '../bloc/SwitchFundState';
 import { type SchemeDividendTypeModel } from '../data/DividendTypesResponse';
 import { type RegularToDirectResponseData } from '../data/RegularToDirectResponseData';
-import { DATE_ACCENT, DividendTypesRow, FrequencyRow, Pill, SwitchFromNameCard, SwitchModeTabBar, SwitchRadioRow } from '../widgets/SwitchControls';
+import {
+  DATE_ACCENT,
+  DividendTypesRow,
+  FrequencyRow,
+  Pill,
+  SwitchFromNameCard,
+  SwitchModeTabBar,
+  SwitchRadioRow,
+} from '../widgets/SwitchControls';
 import { SwitchReview } from './SwitchReview';
 import {
   amountLabel,
@@ -120,13 +128,18 @@ export function SwitchFund({ holding, appVersion = () => AppInfo.getAppVersion()
     onInProgress: () => {
       // A new target: nothing of the previous one may stay (limits, dates, minimum, plan).
       const hit = pickedHit.current;
-      setTarget((old) => (hit === undefined ? { name: old.name, direct: old.direct, minimum: old.minimum, types: [] } : { name: hit.name ?? NO_TARGET, hit, minimum: hit.minimumInvestment, types: [] }));
+      setTarget((old) =>
+        hit === undefined
+          ? { name: old.name, direct: old.direct, minimum: old.minimum, types: [] }
+          : { name: hit.name ?? NO_TARGET, hit, minimum: hit.minimumInvestment, types: [] },
+      );
       setDate(undefined);
     },
     onSuccess: (state) => setTarget((old) => ({ ...old, types: state.types, schemeId: state.types[0]?.schemeId })),
   });
   useBlocListener(bloc, (state: SwitchFundState) => {
-    if (state.type === 'SwitchFundGetMinAddSubscriptionSuccess') setTarget((old) => ({ ...old, minimumAddition: state.minimumAddition, details: state.details }));
+    if (state.type === 'SwitchFundGetMinAddSubscriptionSuccess')
+      setTarget((old) => ({ ...old, minimumAddition: state.minimumAddition, details: state.details }));
   });
 
   const stp = stpItemsOf(target.details, target.schemeId);
@@ -175,21 +188,38 @@ export function SwitchFund({ holding, appVersion = () => AppInfo.getAppVersion()
   const minimumLines = (minimum: number | undefined, addition: boolean) => (
     <View testID="switch-minimum" style={styles.block}>
       <Text style={small}>Minimum: {minimum === undefined ? '--' : getAmountInRupees(minimum)}</Text>
-      {addition && target.minimumAddition !== undefined ? <Text style={small}>Minimum Addition: {getAmountInRupees(target.minimumAddition)}</Text> : null}
+      {addition && target.minimumAddition !== undefined ? (
+        <Text style={small}>Minimum Addition: {getAmountInRupees(target.minimumAddition)}</Text>
+      ) : null}
     </View>
   );
 
   return (
     <CustomScaffold
       testID="switch-fund"
-      appBar={<PlainBackButtonAppBar title="Switch Fund" elevation={4} backgroundColor={theme.backgroundColor} arrowColor={theme.black87ThemeColor} />}
+      appBar={
+        <PlainBackButtonAppBar
+          title="Switch Fund"
+          elevation={4}
+          backgroundColor={theme.backgroundColor}
+          arrowColor={theme.black87ThemeColor}
+        />
+      }
       body={
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <SwitchFromNameCard name={holding.schemeName ?? '--'} />
           <Text style={[styles.heading, label]}>Switch to</Text>
           <Pressable testID="switch-target" accessibilityRole="button" style={styles.target} onPress={() => void pickTarget()}>
             <Icon name="fund" size={20} color={theme.black54GreyThemeColor} />
-            <Text testID="switch-target-name" style={[styles.targetName, toTextStyle(theme.textTheme.bodyLarge, { color: target.name === NO_TARGET ? theme.greyThemeColor : theme.black87ThemeColor })]}>
+            <Text
+              testID="switch-target-name"
+              style={[
+                styles.targetName,
+                toTextStyle(theme.textTheme.bodyLarge, {
+                  color: target.name === NO_TARGET ? theme.greyThemeColor : theme.black87ThemeColor,
+                }),
+              ]}
+            >
               {target.name}
             </Text>
             <Text style={toTextStyle(theme.textTheme.bodyLarge, { color: theme.black54GreyThemeColor })}>▾</Text>
@@ -216,9 +246,13 @@ export function SwitchFund({ holding, appVersion = () => AppInfo.getAppVersion()
               <FrequencyRow frequency={frequency} onChanged={setFrequency} />
             </>
           ) : null}
-          <Text testID="switch-amount-label" style={[styles.heading, label]}>{amountLabel(holding)}</Text>
+          <Text testID="switch-amount-label" style={[styles.heading, label]}>
+            {amountLabel(holding)}
+          </Text>
           {lockedIn ? (
-            <Text style={[styles.block, small]}>You can only switch the {limitText(holding.lockin?.unitsOutsideLockin)} units that are not under-lock-in</Text>
+            <Text style={[styles.block, small]}>
+              You can only switch the {limitText(holding.lockin?.unitsOutsideLockin)} units that are not under-lock-in
+            </Text>
           ) : null}
           {!recurring ? <SwitchRadioRow option={option} onChanged={(next) => setOption(next as OneTimeOption)} /> : null}
           {recurring || option === OneTimeOption.Partial ? (
@@ -227,7 +261,9 @@ export function SwitchFund({ holding, appVersion = () => AppInfo.getAppVersion()
             </View>
           ) : null}
           {recurring && target.schemeId !== undefined && stp === undefined ? (
-            <Text testID="switch-no-stp" style={[styles.block, small]}>{NO_STP_DATA}</Text>
+            <Text testID="switch-no-stp" style={[styles.block, small]}>
+              {NO_STP_DATA}
+            </Text>
           ) : null}
           {recurring && stp !== undefined ? (
             <>
@@ -236,7 +272,14 @@ export function SwitchFund({ holding, appVersion = () => AppInfo.getAppVersion()
                   <Text style={[styles.heading, label]}>Select Date</Text>
                   <ScrollView horizontal contentContainerStyle={styles.dates}>
                     {stp.dates.map((day) => (
-                      <Pill key={day} testID={`switch-date-${day}`} text={String(day)} accent={DATE_ACCENT} selected={date === day} onPress={() => setDate(day)} />
+                      <Pill
+                        key={day}
+                        testID={`switch-date-${day}`}
+                        text={String(day)}
+                        accent={DATE_ACCENT}
+                        selected={date === day}
+                        onPress={() => setDate(day)}
+                      />
                     ))}
                   </ScrollView>
                 </>

@@ -20,15 +20,40 @@ import { navigation, renderSwitchPage, switchHarness } from './switchTestKit';
 
 afterEach(() => reportHost.dismissAll());
 
-const partial = () => new SwitchFundRequest({ fromScheme: '13222', toScheme: '1322', switchType: 'A', amount: 49500, isStp: 0, appVersion: '3.4.1' });
+const partial = () =>
+  new SwitchFundRequest({ fromScheme: '13222', toScheme: '1322', switchType: 'A', amount: 49500, isStp: 0, appVersion: '3.4.1' });
 const stp = () =>
-  new SwitchFundRequest({ fromScheme: '13222', toScheme: '1322', switchType: 'E', stpFrequency: 'monthly', amount: 5000, stpAmount: 1000, isStp: 1, noOfInstalments: 12, selectedStpDate: 7 });
+  new SwitchFundRequest({
+    fromScheme: '13222',
+    toScheme: '1322',
+    switchType: 'E',
+    stpFrequency: 'monthly',
+    amount: 5000,
+    stpAmount: 1000,
+    isStp: 1,
+    noOfInstalments: 12,
+    selectedStpDate: 7,
+  });
 
 const reviewed = (fields: Record<string, unknown> = {}) =>
   new SwitchFundGetSwitchDetailsSuccess(
     SwitchFundReviewResponse.fromJson({
-      from_scheme: { key: 'hdfc-regular-growth', nav: 30.12345, dividend_type_text: 'Growth', details: { name: 'HDFC Corporate Bond Fund - Regular Plan - Growth', exit_load_text: 'Nil' } },
-      to_scheme: { key: 'hdfc-direct-growth', nav: 31.5, dividend_type_text: 'Growth', details: { name: 'HDFC Corporate Bond Fund - Direct Plan - Growth', scheme_details_id: 'hdfc-corporate-bond-fund', minimum_subscription: 5000 } },
+      from_scheme: {
+        key: 'hdfc-regular-growth',
+        nav: 30.12345,
+        dividend_type_text: 'Growth',
+        details: { name: 'HDFC Corporate Bond Fund - Regular Plan - Growth', exit_load_text: 'Nil' },
+      },
+      to_scheme: {
+        key: 'hdfc-direct-growth',
+        nav: 31.5,
+        dividend_type_text: 'Growth',
+        details: {
+          name: 'HDFC Corporate Bond Fund - Direct Plan - Growth',
+          scheme_details_id: 'hdfc-corporate-bond-fund',
+          minimum_subscription: 5000,
+        },
+      },
       is_partial: 1,
       is_stp: 0,
       is_updated: 0,
@@ -64,7 +89,9 @@ describe('SwitchReview', () => {
     expect(screen.getByLabelText('Back')).toBeTruthy();
     expect(placeEnabled()).toBe(false);
     await fireEvent.press(screen.getByText('Retry'));
-    expect(harness.switching.events).toEqual([1, 1].map((isPartial) => expect.objectContaining({ type: 'SwitchFundGetSwitchDetails', isPartial })));
+    expect(harness.switching.events).toEqual(
+      [1, 1].map((isPartial) => expect.objectContaining({ type: 'SwitchFundGetSwitchDetails', isPartial })),
+    );
     expect(screen.getByTestId('switch-review-loading')).toBeTruthy();
     await harness.switching.emit(reviewed());
     expect(screen.getByText('₹49500.0')).toBeTruthy();
@@ -77,14 +104,25 @@ describe('SwitchReview', () => {
   it('offers the full amount when the server changed the switch: CANCEL goes back, YES orders it as the whole holding', async () => {
     const harness = await open(partial());
     await harness.switching.emit(reviewed({ is_updated: 1, is_partial: 0, amount: 50000 }));
-    expect(screen.getByText('Amount chosen by you does not meet the minimum balance criteria of switch out fund. Switch full amount of Rs.50000.0 instead?')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Amount chosen by you does not meet the minimum balance criteria of switch out fund. Switch full amount of Rs.50000.0 instead?',
+      ),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByText('YES'));
     expect(navigation(harness)).toEqual([]);
     await place(harness);
     await harness.lock.emit(new DeviceLockDoesNotHaveLock());
     expect(harness.switching.events.at(-1)).toEqual(expect.objectContaining({ type: 'SwitchFundPlaceSwitchOrder' }));
     const order = (harness.switching.events.at(-1) as { request: SwitchFundRequest }).request.toJson();
-    expect(order).toEqual({ from_scheme: 'hdfc-regular-growth', to_scheme: 'hdfc-direct-growth', switch_type: 'E', amount: 0, is_stp: 0, app_version: '3.4.1' });
+    expect(order).toEqual({
+      from_scheme: 'hdfc-regular-growth',
+      to_scheme: 'hdfc-direct-growth',
+      switch_type: 'E',
+      amount: 0,
+      is_stp: 0,
+      app_version: '3.4.1',
+    });
 
     await act(() => reportHost.dismissAll());
     const other = await open(partial());
@@ -114,7 +152,9 @@ describe('SwitchReview', () => {
 
   it('shows the holding already bought through the platform instead of the first investment', async () => {
     const harness = await open(stp(), {
-      mf_portfolio: { funds: [{ details: { details_id: 'hdfc-corporate-bond-fund' }, invested_through_tolmo: 100, current_value: 2500.6 }] },
+      mf_portfolio: {
+        funds: [{ details: { details_id: 'hdfc-corporate-bond-fund' }, invested_through_tolmo: 100, current_value: 2500.6 }],
+      },
     });
     await harness.switching.emit(reviewed({ is_stp: 1 }));
     expect(screen.getByText('Already invested (₹2,501)')).toBeTruthy();
@@ -129,7 +169,11 @@ describe('SwitchReview', () => {
     await harness.switching.emit(reviewed());
     await place(harness);
     await harness.lock.emit(new DeviceLockDoesNotHaveLock());
-    await harness.switching.emit(new SwitchFundPlaceSwitchSuccess(SwitchFundResponse.fromJson({ auth_2fa_url: 'http://127.0.0.1/auth2fa/a', auth_2fa_redirect_url: 'http://127.0.0.1/auth2fa/done' })));
+    await harness.switching.emit(
+      new SwitchFundPlaceSwitchSuccess(
+        SwitchFundResponse.fromJson({ auth_2fa_url: 'http://127.0.0.1/auth2fa/a', auth_2fa_redirect_url: 'http://127.0.0.1/auth2fa/done' }),
+      ),
+    );
     const page = harness.navigator.lastPushed(SellSwitchOrderWebView);
     expect([page.url, page.redirectUrl]).toEqual(['http://127.0.0.1/auth2fa/a', 'http://127.0.0.1/auth2fa/done']);
     expect(placeEnabled()).toBe(false);

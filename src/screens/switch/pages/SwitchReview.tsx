@@ -92,7 +92,9 @@ export function SwitchReview({ request }: { request: SwitchFundRequest }) {
       void showOkDialog(REFUSED_PAGE_MESSAGE).then(finish);
       return;
     }
-    void navigator.push(() => <SellSwitchOrderWebView url={url} redirectUrl={reply.auth2faRedirectUrl} onSuccess={finish} onBack={finish} />);
+    void navigator.push(() => (
+      <SellSwitchOrderWebView url={url} redirectUrl={reply.auth2faRedirectUrl} onSuccess={finish} onBack={finish} />
+    ));
   };
 
   const showUpdated = (data: SwitchFundReviewResponse) => {
@@ -162,7 +164,14 @@ export function SwitchReview({ request }: { request: SwitchFundRequest }) {
   return (
     <CustomScaffold
       testID="switch-review"
-      appBar={<PlainBackButtonAppBar title="Switch Fund" elevation={4} backgroundColor={theme.backgroundColor} arrowColor={theme.black87ThemeColor} />}
+      appBar={
+        <PlainBackButtonAppBar
+          title="Switch Fund"
+          elevation={4}
+          backgroundColor={theme.backgroundColor}
+          arrowColor={theme.black87ThemeColor}
+        />
+      }
       body={
         failure !== undefined ? (
           <LoadFailedView testID="switch-review-failed" message={failure} onRetry={load} />
@@ -185,7 +194,11 @@ export function SwitchReview({ request }: { request: SwitchFundRequest }) {
       }
       bottomBar={
         <CustomBottomNavigation>
-          <Button testID="switch-place" text="Place Switch" onPressed={review !== undefined && !placed && !order.unconfirmed ? () => place(review) : undefined} />
+          <Button
+            testID="switch-place"
+            text="Place Switch"
+            onPressed={review !== undefined && !placed && !order.unconfirmed ? () => place(review) : undefined}
+          />
         </CustomBottomNavigation>
       }
     />

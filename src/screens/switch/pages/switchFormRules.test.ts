@@ -1,7 +1,17 @@
 import { PortfolioMutualFund } from '../../portfolio/data/PortfolioMutualFund';
 import { MfDetailsModel } from '../../mutual_funds/data/MfDetailsModel';
 import { SwitchFundReviewResponse } from '../data/SwitchFundReviewResponse';
-import { amountLabel, buildSwitchRequest, checkSwitchForm, NO_STP_DATA, NO_TARGET, OneTimeOption, stpItemsOf, type SwitchForm, SwitchMode } from './switchFormRules';
+import {
+  amountLabel,
+  buildSwitchRequest,
+  checkSwitchForm,
+  NO_STP_DATA,
+  NO_TARGET,
+  OneTimeOption,
+  stpItemsOf,
+  type SwitchForm,
+  SwitchMode,
+} from './switchFormRules';
 import { alreadyInvested, isPartialOf, rewriteForOrder } from './switchReviewRules';
 
 const holding = PortfolioMutualFund.fromJson({ scheme_id: '13222', key: 'hdfc-regular', current_value: 20000, plan_type: 'regular_plan' });
@@ -40,13 +50,31 @@ describe('checkSwitchForm', () => {
     ['8: one above the range', { instalments: 13 }, 'Instalments range from 6-12', 'snack'],
     ['8: the top of the range passes', { instalments: 12 }, undefined, undefined],
     ['one-time All needs no amount', { mode: SwitchMode.OneTime, amount: undefined, stp: undefined }, undefined, undefined],
-    ['one-time Partial stops after check 6', { mode: SwitchMode.OneTime, option: OneTimeOption.Partial, date: undefined, instalments: undefined }, undefined, undefined],
-    ['one-time Partial checks the STP minimum', { mode: SwitchMode.OneTime, option: OneTimeOption.Partial, amount: 400 }, 'Minimum amount should be ₹500.0', 'snack'],
+    [
+      'one-time Partial stops after check 6',
+      { mode: SwitchMode.OneTime, option: OneTimeOption.Partial, date: undefined, instalments: undefined },
+      undefined,
+      undefined,
+    ],
+    [
+      'one-time Partial checks the STP minimum',
+      { mode: SwitchMode.OneTime, option: OneTimeOption.Partial, amount: 400 },
+      'Minimum amount should be ₹500.0',
+      'snack',
+    ],
     // Two checks failing at once: the earlier one reports.
-    ['4 before 5: nothing entered, from a holding valued below zero', { amount: 0, holding: PortfolioMutualFund.fromJson({ current_value: -10 }) },
-      'Invalid amount, should be greater than ₹500.0', 'snack'],
-    ['5 before 6: above a holding worth less than the STP minimum', { amount: 400, holding: PortfolioMutualFund.fromJson({ current_value: 300 }) },
-      'Maximum amount can be ₹300.0', 'snack'],
+    [
+      '4 before 5: nothing entered, from a holding valued below zero',
+      { amount: 0, holding: PortfolioMutualFund.fromJson({ current_value: -10 }) },
+      'Invalid amount, should be greater than ₹500.0',
+      'snack',
+    ],
+    [
+      '5 before 6: above a holding worth less than the STP minimum',
+      { amount: 400, holding: PortfolioMutualFund.fromJson({ current_value: 300 }) },
+      'Maximum amount can be ₹300.0',
+      'snack',
+    ],
     ['7 before 8: neither date nor instalments', { date: undefined, instalments: undefined }, 'Select stp date', 'snack'],
     // A target whose plan limits have not arrived cannot be checked (nor keep an earlier target's).
     ['no STP limits yet: recurring', { stp: undefined }, NO_STP_DATA, 'snack'],
@@ -66,17 +94,45 @@ describe('checkSwitchForm', () => {
 
 describe('buildSwitchRequest', () => {
   it.each([
-    ['one-time All: the current value, type E', { mode: SwitchMode.OneTime, amount: undefined }, { from_scheme: '13222', to_scheme: '1322', switch_type: 'E', amount: 20000, is_stp: 0, app_version: '3.4.1' }],
-    ['one-time Partial: the amount, type A', { mode: SwitchMode.OneTime, option: OneTimeOption.Partial, amount: 7000 }, { from_scheme: '13222', to_scheme: '1322', switch_type: 'A', amount: 7000, is_stp: 0, app_version: '3.4.1' }],
+    [
+      'one-time All: the current value, type E',
+      { mode: SwitchMode.OneTime, amount: undefined },
+      { from_scheme: '13222', to_scheme: '1322', switch_type: 'E', amount: 20000, is_stp: 0, app_version: '3.4.1' },
+    ],
+    [
+      'one-time Partial: the amount, type A',
+      { mode: SwitchMode.OneTime, option: OneTimeOption.Partial, amount: 7000 },
+      { from_scheme: '13222', to_scheme: '1322', switch_type: 'A', amount: 7000, is_stp: 0, app_version: '3.4.1' },
+    ],
     [
       'recurring below the target minimum: the first amount is the minimum',
       {},
-      { from_scheme: '13222', to_scheme: '1322', switch_type: 'E', stp_frequency: 'monthly', amount: 5000, stp_amount: 1000, is_stp: 1, app_version: '3.4.1', no_of_instalments: 6, selected_stp_date: 7 },
+      {
+        from_scheme: '13222',
+        to_scheme: '1322',
+        switch_type: 'E',
+        stp_frequency: 'monthly',
+        amount: 5000,
+        stp_amount: 1000,
+        is_stp: 1,
+        app_version: '3.4.1',
+        no_of_instalments: 6,
+        selected_stp_date: 7,
+      },
     ],
     [
       'recurring at the minimum, no date, no version yet',
       { amount: 5000, date: undefined, appVersion: undefined },
-      { from_scheme: '13222', to_scheme: '1322', switch_type: 'E', stp_frequency: 'monthly', amount: 5000, stp_amount: 5000, is_stp: 1, no_of_instalments: 6 },
+      {
+        from_scheme: '13222',
+        to_scheme: '1322',
+        switch_type: 'E',
+        stp_frequency: 'monthly',
+        amount: 5000,
+        stp_amount: 5000,
+        is_stp: 1,
+        no_of_instalments: 6,
+      },
     ],
   ])('%s', (_name, fields, json) => {
     const written = buildSwitchRequest(form(fields)).toJson();
@@ -87,7 +143,13 @@ describe('buildSwitchRequest', () => {
 
 describe('the review', () => {
   const review = (fields: Record<string, unknown>) =>
-    SwitchFundReviewResponse.fromJson({ from_scheme: { key: 'hdfc-regular-growth' }, to_scheme: { key: 'hdfc-direct-growth' }, is_stp: 0, amount: 20000, ...fields });
+    SwitchFundReviewResponse.fromJson({
+      from_scheme: { key: 'hdfc-regular-growth' },
+      to_scheme: { key: 'hdfc-direct-growth' },
+      is_stp: 0,
+      amount: 20000,
+      ...fields,
+    });
 
   it.each([
     ['one-time All', { mode: SwitchMode.OneTime }, 0],
@@ -101,12 +163,28 @@ describe('the review', () => {
     const request = buildSwitchRequest(form({ mode: SwitchMode.OneTime, option: OneTimeOption.Partial, amount: 19500 }));
     const ordered = rewriteForOrder(request, review({ is_partial: 0, is_updated: 1 }));
     expect(ordered).toBe(request);
-    expect(ordered.toJson()).toEqual({ from_scheme: 'hdfc-regular-growth', to_scheme: 'hdfc-direct-growth', switch_type: 'E', amount: 0, is_stp: 0, app_version: '3.4.1' });
+    expect(ordered.toJson()).toEqual({
+      from_scheme: 'hdfc-regular-growth',
+      to_scheme: 'hdfc-direct-growth',
+      switch_type: 'E',
+      amount: 0,
+      is_stp: 0,
+      app_version: '3.4.1',
+    });
   });
 
   it('orders a partial or recurring switch with "A" and the reviewed amount', () => {
     const ordered = rewriteForOrder(buildSwitchRequest(form()), review({ is_partial: 1, is_stp: 1, amount: 5000 })).toJson();
-    expect(ordered).toMatchObject({ from_scheme: 'hdfc-regular-growth', to_scheme: 'hdfc-direct-growth', switch_type: 'A', amount: 5000, stp_amount: 1000, is_stp: 1, no_of_instalments: 6, selected_stp_date: 7 });
+    expect(ordered).toMatchObject({
+      from_scheme: 'hdfc-regular-growth',
+      to_scheme: 'hdfc-direct-growth',
+      switch_type: 'A',
+      amount: 5000,
+      stp_amount: 1000,
+      is_stp: 1,
+      no_of_instalments: 6,
+      selected_stp_date: 7,
+    });
   });
 
   it('counts the last holding of the target bought through the platform as already invested', () => {

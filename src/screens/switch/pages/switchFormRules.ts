@@ -130,7 +130,8 @@ export function buildSwitchRequest(form: SwitchForm): SwitchFundRequest {
 /** The heading above the amount controls. */
 export function amountLabel(holding: PortfolioMutualFund): string {
   const lockin = holding.lockin;
-  if (lockin === undefined || (lockin.isUnderLockin ?? 0) === 0) return `Switch amount (Max: ${getAmountInRupees(holding.currentValue ?? 0)})`;
+  if (lockin === undefined || (lockin.isUnderLockin ?? 0) === 0)
+    return `Switch amount (Max: ${getAmountInRupees(holding.currentValue ?? 0)})`;
   return `Switch amount (Max: ${lockin.unitsOutsideLockin === undefined ? '--' : plainDoubleText(lockin.unitsOutsideLockin)} units)`;
 }
 

@@ -20,4 +20,5 @@ export function renderSwitchPage(page: React.ReactElement, harness: SwitchHarnes
 }
 
 /** The navigation asked for, as "op name" texts. */
-export const navigation = (harness: SwitchHarness) => harness.navigator.calls.map((call) => ('name' in call ? `${call.op} ${call.name}` : call.op));
+export const navigation = (harness: SwitchHarness) =>
+  harness.navigator.calls.map((call) => ('name' in call ? `${call.op} ${call.name}` : call.op));

@@ -12,18 +12,36 @@ const GREY = '#9E9E9E';
 /** A raised card. */
 export function Card({ children, testID }: { children: React.ReactNode; testID?: string }) {
   const theme = useTheme();
-  return <View testID={testID} style={[styles.card, { backgroundColor: theme.cardColor, borderRadius: theme.cardTheme.radius }]}>{children}</View>;
+  return (
+    <View testID={testID} style={[styles.card, { backgroundColor: theme.cardColor, borderRadius: theme.cardTheme.radius }]}>
+      {children}
+    </View>
+  );
 }
 
 /** A radio button's ring, with its dot when selected. */
 function RadioMark({ selected }: { selected: boolean }) {
   const theme = useTheme();
   const color = selected ? theme.primaryNewThemeColor : theme.black54ThemeColor;
-  return <View style={[styles.ring, { borderColor: color }]}>{selected ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}</View>;
+  return (
+    <View style={[styles.ring, { borderColor: color }]}>{selected ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}</View>
+  );
 }
 
 /** A pill or chip: filled with `accent` and white text when selected, else a grey border. */
-export function Pill({ text, selected, onPress, accent = SWITCH_ACCENT, testID }: { text: string; selected: boolean; onPress: () => void; accent?: string; testID?: string }) {
+export function Pill({
+  text,
+  selected,
+  onPress,
+  accent = SWITCH_ACCENT,
+  testID,
+}: {
+  text: string;
+  selected: boolean;
+  onPress: () => void;
+  accent?: string;
+  testID?: string;
+}) {
   const theme = useTheme();
   return (
     <Pressable
@@ -44,16 +62,30 @@ export function SwitchFromNameCard({ name }: { name: string }) {
   return (
     <View style={styles.block}>
       <Text style={toTextStyle(theme.textTheme.bodySmall, { color: theme.black54ThemeColor })}>Switch from</Text>
-      <Text testID="switch-from-name" style={toTextStyle(theme.textTheme.titleMedium, { color: SWITCH_ACCENT })}>{name}</Text>
+      <Text testID="switch-from-name" style={toTextStyle(theme.textTheme.titleMedium, { color: SWITCH_ACCENT })}>
+        {name}
+      </Text>
     </View>
   );
 }
 
 /** The target's dividend options; the chosen one filled. */
-export function DividendTypesRow({ types, schemeId, onChosen }: { types: readonly SchemeDividendTypeModel[]; schemeId: string | undefined; onChosen: (schemeId: string) => void }) {
+export function DividendTypesRow({
+  types,
+  schemeId,
+  onChosen,
+}: {
+  types: readonly SchemeDividendTypeModel[];
+  schemeId: string | undefined;
+  onChosen: (schemeId: string) => void;
+}) {
   const theme = useTheme();
   if (types.length === 0) {
-    return <Text style={[styles.block, toTextStyle(theme.textTheme.bodySmall, { color: theme.greyThemeColor })]}>(Select a fund to see dividend types)</Text>;
+    return (
+      <Text style={[styles.block, toTextStyle(theme.textTheme.bodySmall, { color: theme.greyThemeColor })]}>
+        (Select a fund to see dividend types)
+      </Text>
+    );
   }
   return (
     <View style={styles.row}>
@@ -90,7 +122,13 @@ export function FrequencyRow({ frequency, onChanged }: { frequency: string; onCh
   return (
     <View style={styles.row}>
       {FREQUENCIES.map((option) => (
-        <Pill key={option} testID={`switch-frequency-${frequencyCode(option)}`} text={option} selected={frequency === frequencyCode(option)} onPress={() => onChanged(frequencyCode(option))} />
+        <Pill
+          key={option}
+          testID={`switch-frequency-${frequencyCode(option)}`}
+          text={option}
+          selected={frequency === frequencyCode(option)}
+          onPress={() => onChanged(frequencyCode(option))}
+        />
       ))}
     </View>
   );
@@ -102,7 +140,14 @@ export function SwitchRadioRow({ option, onChanged }: { option: number; onChange
   return (
     <View style={styles.row}>
       {['Partial', 'All'].map((label, index) => (
-        <Pressable key={label} testID={`switch-option-${index}`} accessibilityRole="radio" accessibilityState={{ checked: option === index }} style={styles.radio} onPress={() => onChanged(index)}>
+        <Pressable
+          key={label}
+          testID={`switch-option-${index}`}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: option === index }}
+          style={styles.radio}
+          onPress={() => onChanged(index)}
+        >
           <RadioMark selected={option === index} />
           <Text style={[styles.radioText, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black87ThemeColor })]}>{label}</Text>
         </Pressable>

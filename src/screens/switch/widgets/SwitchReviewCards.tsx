@@ -37,7 +37,17 @@ export const firstInvestmentHelp = (amount: number): string =>
   `As per the fund's requirements, the first amount you invest must be at least Rs.${plainDoubleText(amount)}\nTolmo offers flexible SIPs and only the first amount is higher to enable it. See FAQs for more details.`;
 
 /** What the switch buys: the target, the amount, approximate NAV and units, the frequency. */
-export function SwitchReviewToFundCard({ scheme, review, request, invested }: { scheme: MfSchemeModel | undefined; review: SwitchFundReviewResponse; request: SwitchFundRequest; invested: PortfolioMutualFund | undefined }) {
+export function SwitchReviewToFundCard({
+  scheme,
+  review,
+  request,
+  invested,
+}: {
+  scheme: MfSchemeModel | undefined;
+  review: SwitchFundReviewResponse;
+  request: SwitchFundRequest;
+  invested: PortfolioMutualFund | undefined;
+}) {
   const theme = useTheme();
   const stp = request.isStp === 1;
   const minimum = scheme?.details?.minimumSubscription;
@@ -50,20 +60,31 @@ export function SwitchReviewToFundCard({ scheme, review, request, invested }: { 
           <View style={styles.flex}>
             <TextValueRow text="First Investment Amount" value={getAmountInRupees(request.amount)} />
           </View>
-          <Pressable testID="switch-first-investment-help" accessibilityRole="button" accessibilityLabel="Why" onPress={() => void showOkDialog(firstInvestmentHelp(request.amount))}>
+          <Pressable
+            testID="switch-first-investment-help"
+            accessibilityRole="button"
+            accessibilityLabel="Why"
+            onPress={() => void showOkDialog(firstInvestmentHelp(request.amount))}
+          >
             <Icon name="info" size={18} color={theme.black54GreyThemeColor} />
           </Pressable>
         </View>
       ) : null}
       <TextValueRow text="Investment Amount" value={getAmountInRupees(stp ? (request.stpAmount ?? 0) : (review.amount ?? 0))} />
       {invested !== undefined ? (
-        <Text testID="switch-already-invested" style={[styles.line, toTextStyle(theme.textTheme.bodySmall, { color: theme.black54ThemeColor })]}>
+        <Text
+          testID="switch-already-invested"
+          style={[styles.line, toTextStyle(theme.textTheme.bodySmall, { color: theme.black54ThemeColor })]}
+        >
           Already invested ({getFormattedAmount(Math.round(invested.currentValue ?? 0))})
         </Text>
       ) : null}
       <TextValueRow text="APPROX. NAV" value={navText(scheme?.nav)} />
       <TextValueRow text="APPROX. Units" value={twoDecimals(review.toUnits)} />
-      <TextValueRow text="Investment Frequency" value={review.isStp === 1 ? StringExt.capitalise(request.stpFrequency ?? '') : 'One Time'} />
+      <TextValueRow
+        text="Investment Frequency"
+        value={review.isStp === 1 ? StringExt.capitalise(request.stpFrequency ?? '') : 'One Time'}
+      />
     </Card>
   );
 }

@@ -6,7 +6,14 @@ import { recordStates } from '../../../testing/waits';
 import { TevrinConfirmationRequest } from '../data/TevrinModels';
 import { TevrinRepository } from '../data/TevrinRepository';
 import { TevrinBloc } from './TevrinBloc';
-import { TevrinConfirmTevrin, TevrinGetMeOutOfHere, TevrinGetSwitchableFunds, TevrinMakeSwitchReadyStarted, TevrinRescheduleTevrin, TevrinScheduleStarted } from './TevrinEvent';
+import {
+  TevrinConfirmTevrin,
+  TevrinGetMeOutOfHere,
+  TevrinGetSwitchableFunds,
+  TevrinMakeSwitchReadyStarted,
+  TevrinRescheduleTevrin,
+  TevrinScheduleStarted,
+} from './TevrinEvent';
 import { type TevrinState } from './TevrinState';
 
 captureTestLog();
@@ -14,20 +21,50 @@ captureTestLog();
 const B = 'https://api.test/';
 
 function setup(transport: FakeTransport) {
-  const accessor = new RemoteAccessor({ fetch: transport.fetch, errorSink: { reportFrameworkError: () => undefined }, store: { getAuthToken: async () => 'tok' }, config: { apiBaseUrl: B, uploadTimeoutSec: 120 } });
+  const accessor = new RemoteAccessor({
+    fetch: transport.fetch,
+    errorSink: { reportFrameworkError: () => undefined },
+    store: { getAuthToken: async () => 'tok' },
+    config: { apiBaseUrl: B, uploadTimeoutSec: 120 },
+  });
   const bloc = new TevrinBloc({ repository: new TevrinRepository({ accessor }) });
   return { bloc, log: recordStates<TevrinState>(bloc) };
 }
 
-const request = new TevrinConfirmationRequest([{ key: 'K1', status: 1 }, { key: 'K2', status: 0 }]);
+const request = new TevrinConfirmationRequest([
+  { key: 'K1', status: 1 },
+  { key: 'K2', status: 0 },
+]);
 
 describe('TevrinBloc', () => {
   it.each([
     ['opt in', new TevrinMakeSwitchReadyStarted(), 'TevrinMakeSwitchReady', 'v1/user/tevrin/update/', { opt_in: true }],
     ['switch later', new TevrinGetMeOutOfHere(), 'TevrinGetMeOutOfHere', 'v1/user/tevrin/update/', { get_me_out_of_here: 1 }],
-    ['confirm', new TevrinConfirmTevrin(request), 'TevrinConfirmSwitch', 'v1/user/tevrin/confirm/', { switchable_funds: [{ key: 'K1', status: 1 }, { key: 'K2', status: 0 }] }],
-    ['new schedule', new TevrinRescheduleTevrin(request), 'TevrinRescheduleSwitch', 'v1/user/tevrin/reschedule/', { switchable_funds: [{ key: 'K1', status: 1 }, { key: 'K2', status: 0 }] }],
-  ])('%s sends its body and ends with the server\'s message', async (_name, event, kind, path, body) => {
+    [
+      'confirm',
+      new TevrinConfirmTevrin(request),
+      'TevrinConfirmSwitch',
+      'v1/user/tevrin/confirm/',
+      {
+        switchable_funds: [
+          { key: 'K1', status: 1 },
+          { key: 'K2', status: 0 },
+        ],
+      },
+    ],
+    [
+      'new schedule',
+      new TevrinRescheduleTevrin(request),
+      'TevrinRescheduleSwitch',
+      'v1/user/tevrin/reschedule/',
+      {
+        switchable_funds: [
+          { key: 'K1', status: 1 },
+          { key: 'K2', status: 0 },
+        ],
+      },
+    ],
+  ])("%s sends its body and ends with the server's message", async (_name, event, kind, path, body) => {
     const transport = new FakeTransport().reply(200, { 'status-code': 1, 'status-message': 'Thanks for joining' });
     const { bloc, log } = setup(transport);
     bloc.add(event);
@@ -38,7 +75,7 @@ describe('TevrinBloc', () => {
     expect(JSON.parse(String(transport.requests[0]?.body))).toEqual(body);
   });
 
-  it('fails an opt-in the server refuses with its message, and a time-out with the accessor\'s', async () => {
+  it("fails an opt-in the server refuses with its message, and a time-out with the accessor's", async () => {
     const { bloc, log } = setup(new FakeTransport().reply(200, { 'status-code': 0, 'status-message': 'Not eligible' }));
     bloc.add(new TevrinMakeSwitchReadyStarted());
     expect(await log.until('TevrinMakeSwitchReadyFailure')).toMatchObject({ message: 'Not eligible' });
@@ -50,9 +87,10 @@ describe('TevrinBloc', () => {
   });
 
   it('reads the funds (an empty list, no flag) and the schedule (units as doubles, null stays)', async () => {
-    const transport = new FakeTransport()
-      .reply(200, { 'status-code': 1, data: { switchable_funds: [] } })
-      .reply(200, { 'status-code': 1, data: { switches: [{ schedule: { number_of_units: 12 } }, null], final_switch: [{ schedule: { number_of_units: null } }] } });
+    const transport = new FakeTransport().reply(200, { 'status-code': 1, data: { switchable_funds: [] } }).reply(200, {
+      'status-code': 1,
+      data: { switches: [{ schedule: { number_of_units: 12 } }, null], final_switch: [{ schedule: { number_of_units: null } }] },
+    });
     const { bloc, log } = setup(transport);
     bloc.add(new TevrinGetSwitchableFunds());
     const funds = (await log.until('TevrinGetSwitchableFundsSuccess')) as Extract<TevrinState, { type: 'TevrinGetSwitchableFundsSuccess' }>;

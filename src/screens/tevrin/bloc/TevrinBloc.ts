@@ -6,7 +6,10 @@ import { TevrinRepository } from '../data/TevrinRepository';
 import { type TevrinEvent } from './TevrinEvent';
 import * as S from './TevrinState';
 
-type Repository = Pick<TevrinRepository, 'getSwitchableFunds' | 'getTevrinSchedule' | 'confirmTevrin' | 'makeTevrinReady' | 'getMeOutOfHere' | 'rescheduleTevrin'>;
+type Repository = Pick<
+  TevrinRepository,
+  'getSwitchableFunds' | 'getTevrinSchedule' | 'confirmTevrin' | 'makeTevrinReady' | 'getMeOutOfHere' | 'rescheduleTevrin'
+>;
 
 export interface TevrinBlocDeps {
   repository?: Repository;
@@ -75,17 +78,25 @@ export class TevrinBloc extends Bloc<TevrinEvent, S.TevrinState> {
         { transformer: droppable(), onError: () => new Failure(GENERIC_FAILURE_MESSAGE) },
       );
     };
-    request('TevrinMakeSwitchReadyStarted', [S.TevrinMakeSwitchReadyInProgress, S.TevrinMakeSwitchReadySuccess, S.TevrinMakeSwitchReadyFailure], (_e, signal) =>
-      this.repository.makeTevrinReady({ signal }),
+    request(
+      'TevrinMakeSwitchReadyStarted',
+      [S.TevrinMakeSwitchReadyInProgress, S.TevrinMakeSwitchReadySuccess, S.TevrinMakeSwitchReadyFailure],
+      (_e, signal) => this.repository.makeTevrinReady({ signal }),
     );
-    request('TevrinConfirmTevrin', [S.TevrinConfirmSwitchInProgress, S.TevrinConfirmSwitchSuccess, S.TevrinConfirmSwitchFailure], (event, signal) =>
-      this.repository.confirmTevrin(requestOf(event), { signal, idempotencyKey: keyOf(event) }),
+    request(
+      'TevrinConfirmTevrin',
+      [S.TevrinConfirmSwitchInProgress, S.TevrinConfirmSwitchSuccess, S.TevrinConfirmSwitchFailure],
+      (event, signal) => this.repository.confirmTevrin(requestOf(event), { signal, idempotencyKey: keyOf(event) }),
     );
-    request('TevrinRescheduleTevrin', [S.TevrinRescheduleSwitchInProgress, S.TevrinRescheduleSwitchSuccess, S.TevrinRescheduleSwitchFailure], (event, signal) =>
-      this.repository.rescheduleTevrin(requestOf(event), { signal, idempotencyKey: keyOf(event) }),
+    request(
+      'TevrinRescheduleTevrin',
+      [S.TevrinRescheduleSwitchInProgress, S.TevrinRescheduleSwitchSuccess, S.TevrinRescheduleSwitchFailure],
+      (event, signal) => this.repository.rescheduleTevrin(requestOf(event), { signal, idempotencyKey: keyOf(event) }),
     );
-    request('TevrinGetMeOutOfHere', [S.TevrinGetMeOutOfHereInProgress, S.TevrinGetMeOutOfHereSuccess, S.TevrinGetMeOutOfHereFailure], (_e, signal) =>
-      this.repository.getMeOutOfHere({ signal }),
+    request(
+      'TevrinGetMeOutOfHere',
+      [S.TevrinGetMeOutOfHereInProgress, S.TevrinGetMeOutOfHereSuccess, S.TevrinGetMeOutOfHereFailure],
+      (_e, signal) => this.repository.getMeOutOfHere({ signal }),
     );
   }
 }

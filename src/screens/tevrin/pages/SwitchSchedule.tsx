@@ -39,7 +39,14 @@ export function SwitchSchedule() {
   return (
     <CustomScaffold
       testID="switch-schedule"
-      appBar={<PlainBackButtonAppBar title="Switch Schedule" elevation={4} backgroundColor={theme.backgroundColor} arrowColor={theme.black87ThemeColor} />}
+      appBar={
+        <PlainBackButtonAppBar
+          title="Switch Schedule"
+          elevation={4}
+          backgroundColor={theme.backgroundColor}
+          arrowColor={theme.black87ThemeColor}
+        />
+      }
       body={
         model === undefined ? (
           <View style={styles.centre}>
@@ -47,7 +54,9 @@ export function SwitchSchedule() {
           </View>
         ) : (
           <ScrollView contentContainerStyle={styles.body}>
-            <Text style={[styles.description, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black54ThemeColor })]}>{model.textTevrinScheduleDescription ?? ''}</Text>
+            <Text style={[styles.description, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black54ThemeColor })]}>
+              {model.textTevrinScheduleDescription ?? ''}
+            </Text>
             <TevrinScheduleListCard entries={model.switches ?? []} upcoming />
             <TevrinScheduleListCard entries={model.finalSwitch ?? []} upcoming={false} />
             <View style={styles.button}>

@@ -66,7 +66,14 @@ export function TevrinConfirmation() {
   useOutcome(bloc, outcomeOf(TevrinRescheduleSwitchStates), thank);
   useOutcome(bloc, outcomeOf(TevrinGetMeOutOfHereStates), thank);
 
-  const appBar = <PlainBackButtonAppBar title="Confirmation" elevation={4} backgroundColor={theme.backgroundColor} arrowColor={theme.black87ThemeColor} />;
+  const appBar = (
+    <PlainBackButtonAppBar
+      title="Confirmation"
+      elevation={4}
+      backgroundColor={theme.backgroundColor}
+      arrowColor={theme.black87ThemeColor}
+    />
+  );
   if (reply === undefined) {
     return (
       <CustomScaffold
@@ -107,9 +114,13 @@ export function TevrinConfirmation() {
     explanation = (
       <>
         <Text>{'By confirming you’re accepting to the '}</Text>
-        <Text testID="tevrin-terms" accessibilityRole="link" style={link} onPress={() => void openUrlInApp(navigator, `${site}legal/`)}>{'T&C'}</Text>
+        <Text testID="tevrin-terms" accessibilityRole="link" style={link} onPress={() => void openUrlInApp(navigator, `${site}legal/`)}>
+          {'T&C'}
+        </Text>
         <Text>{' and '}</Text>
-        <Text testID="tevrin-privacy" accessibilityRole="link" style={link} onPress={() => void openUrlInApp(navigator, `${site}privacy/`)}>privacy policy</Text>
+        <Text testID="tevrin-privacy" accessibilityRole="link" style={link} onPress={() => void openUrlInApp(navigator, `${site}privacy/`)}>
+          privacy policy
+        </Text>
         <Text>{' of tevrin'}</Text>
       </>
     );
@@ -124,7 +135,9 @@ export function TevrinConfirmation() {
           <Text style={[styles.block, toTextStyle(theme.textTheme.titleLarge, { color: theme.black87ThemeColor })]}>Switchable Funds</Text>
           <Text style={[styles.block, body]}>{reply.textTevrinDescription ?? ''}</Text>
           <TevrinConfirmationScheduleCard funds={reply.funds} selection={selection} onSelectionChanged={setSelection} />
-          <Text testID="tevrin-explanation" style={[styles.block, body]}>{explanation}</Text>
+          <Text testID="tevrin-explanation" style={[styles.block, body]}>
+            {explanation}
+          </Text>
           {reply.funds.length > 0 ? (
             <View style={styles.block}>
               <Button testID="tevrin-proceed" text={getBtnText(action)} onPressed={order.unconfirmed ? undefined : onProceed} />

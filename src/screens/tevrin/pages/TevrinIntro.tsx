@@ -1,5 +1,13 @@
 import React from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc } from '../../../bloc';
@@ -25,7 +33,11 @@ export const introData = [
     text: 'A Switch that helps you generate ~1% more returns on your portfolio with a simple click of a button.',
     image: 'iv_switch_inro_1.svg',
   },
-  { title: 'One Switch for all your needs', text: 'Tevrin takes care of everything from tax optimisation to exit load avoidance.', image: 'iv_switch_inro_3.svg' },
+  {
+    title: 'One Switch for all your needs',
+    text: 'Tevrin takes care of everything from tax optimisation to exit load avoidance.',
+    image: 'iv_switch_inro_3.svg',
+  },
   {
     title: 'Switch to Direct for FREE',
     text: 'Tevrin is truly free. It employs bank grade security to make transactions completely safe and secure.',
@@ -63,11 +75,20 @@ export function TevrinIntro() {
   return (
     <CustomScaffold
       testID="tevrin-intro"
-      appBar={<PlainBackButtonAppBar title="Tevrin" elevation={4} backgroundColor={theme.backgroundColor} arrowColor={theme.black87ThemeColor} />}
+      appBar={
+        <PlainBackButtonAppBar title="Tevrin" elevation={4} backgroundColor={theme.backgroundColor} arrowColor={theme.black87ThemeColor} />
+      }
       body={
         <View style={styles.body}>
           <View style={styles.pager} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
-            <ScrollView testID="tevrin-intro-pager" horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
+            <ScrollView
+              testID="tevrin-intro-pager"
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+            >
               {introData.map((page) => (
                 <View key={page.image} style={[styles.page, { width: width > 0 ? width : undefined }]}>
                   {getSvgAsset(page.image, { height: 240, width: 240 })}
@@ -75,18 +96,36 @@ export function TevrinIntro() {
               ))}
             </ScrollView>
           </View>
-          <Text testID="tevrin-intro-title" style={[styles.centred, toTextStyle(theme.textTheme.titleLarge, { color: theme.black87ThemeColor })]}>{entry.title}</Text>
-          <Text testID="tevrin-intro-text" style={[styles.centred, styles.text, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black54ThemeColor })]}>{entry.text}</Text>
+          <Text
+            testID="tevrin-intro-title"
+            style={[styles.centred, toTextStyle(theme.textTheme.titleLarge, { color: theme.black87ThemeColor })]}
+          >
+            {entry.title}
+          </Text>
+          <Text
+            testID="tevrin-intro-text"
+            style={[styles.centred, styles.text, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black54ThemeColor })]}
+          >
+            {entry.text}
+          </Text>
           <View style={styles.bars}>
             {introData.map((page, at) => (
-              <View key={page.image} testID={`tevrin-intro-bar-${at}`} style={[styles.bar, { backgroundColor: at === index ? '#03A9F4' : '#D8D8D8' }]} />
+              <View
+                key={page.image}
+                testID={`tevrin-intro-bar-${at}`}
+                style={[styles.bar, { backgroundColor: at === index ? '#03A9F4' : '#D8D8D8' }]}
+              />
             ))}
           </View>
         </View>
       }
       bottomBar={
         <CustomBottomNavigation>
-          <Button testID="tevrin-switch-to-direct" text="Switch To Direct" onPressed={order.unconfirmed ? undefined : () => bloc.add(new TevrinMakeSwitchReadyStarted())} />
+          <Button
+            testID="tevrin-switch-to-direct"
+            text="Switch To Direct"
+            onPressed={order.unconfirmed ? undefined : () => bloc.add(new TevrinMakeSwitchReadyStarted())}
+          />
         </CustomBottomNavigation>
       }
     />

@@ -22,7 +22,9 @@ function ThanksDialog({ message, onDone }: { message: string; onDone: () => void
       <View style={styles.body}>
         {getSvgAsset('logo.svg', { width: 60, height: 60 })}
         <Text style={[styles.gap, toTextStyle(theme.textTheme.titleLarge, { color: theme.black87ThemeColor })]}>Thank You</Text>
-        <Text style={[styles.gap, styles.centred, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black54ThemeColor })]}>{message}</Text>
+        <Text style={[styles.gap, styles.centred, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black54ThemeColor })]}>
+          {message}
+        </Text>
         <View style={styles.gap}>
           <Icon name="check" size={40} color={CHECK_GREEN} />
         </View>

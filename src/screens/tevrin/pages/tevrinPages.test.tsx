@@ -50,9 +50,15 @@ async function open(page: React.ReactElement, profileStatus = 'verified') {
 
 const funds = (json: Record<string, unknown>) =>
   new TevrinGetSwitchableFundsSuccess(
-    SwitchableFundsResponse.fromJson({ text_tevrin_getmeout: 'GET ME OUT', text_tevrin_reschedule: 'RESCHEDULE', text_tevrin_description: 'DESCRIPTION', ...json }),
+    SwitchableFundsResponse.fromJson({
+      text_tevrin_getmeout: 'GET ME OUT',
+      text_tevrin_reschedule: 'RESCHEDULE',
+      text_tevrin_description: 'DESCRIPTION',
+      ...json,
+    }),
   );
-const three = (statuses: number[]) => statuses.map((status, index) => ({ status, scheme: { key: `K${index + 1}`, details: { name: `Fund ${index + 1}` } } }));
+const three = (statuses: number[]) =>
+  statuses.map((status, index) => ({ status, scheme: { key: `K${index + 1}`, details: { name: `Fund ${index + 1}` } } }));
 const button = () => screen.getByTestId('tevrin-proceed');
 /** Whether the explanation above the button reads `text` (or holds it, as the T&C link). */
 const explanationIs = (text: string) => {
@@ -101,7 +107,13 @@ describe('TevrinConfirmation', () => {
     const confirmed = tevrin.events.at(-1) as { type: string; request: { toJson(): unknown } };
     expect([confirmed.type, confirmed.request.toJson()]).toEqual([
       'TevrinConfirmTevrin',
-      { switchable_funds: [{ key: 'K1', status: 1 }, { key: 'K2', status: 1 }, { key: 'K3', status: 1 }] },
+      {
+        switchable_funds: [
+          { key: 'K1', status: 1 },
+          { key: 'K2', status: 1 },
+          { key: 'K3', status: 1 },
+        ],
+      },
     ]);
 
     for (const index of [0, 1, 2]) await fireEvent(screen.getByTestId(`tevrin-fund-${index}`), 'valueChange', false);
@@ -146,8 +158,14 @@ describe('SwitchSchedule', () => {
   it('lists both kinds of switch dates, with a date it cannot read shown as it is', async () => {
     const { tevrin, navigator } = await open(<SwitchSchedule />);
     expect(tevrin.events.map((event) => event.type)).toEqual(['TevrinScheduleStarted']);
-    const entry = (date: string | null, units: number | null) => ({ schedule: { switch_date: date, number_of_units: units, from_scheme: { details: { name: 'Fund A' } } } });
-    await tevrin.emit(new TevrinGetScheduleSuccess(TevrinModel.fromJson({ switches: [], final_switch: [entry('2021-3-7', 10), entry('soon', 2.5), { schedule: null }] })));
+    const entry = (date: string | null, units: number | null) => ({
+      schedule: { switch_date: date, number_of_units: units, from_scheme: { details: { name: 'Fund A' } } },
+    });
+    await tevrin.emit(
+      new TevrinGetScheduleSuccess(
+        TevrinModel.fromJson({ switches: [], final_switch: [entry('2021-3-7', 10), entry('soon', 2.5), { schedule: null }] }),
+      ),
+    );
     expect(screen.getByText('No upcoming switch date available.')).toBeTruthy();
     const first = screen.getByTestId('tevrin-final-row-0');
     expect(['07', '03', '2021', '10.0 Units'].every((text) => within(first).queryByText(text) !== null)).toBe(true);

@@ -4,7 +4,10 @@ import { confirmationRequestOf, getBtnText, getFormattedDate, isProfileVerified,
 const reply = (flag: number | undefined, statuses: number[]) =>
   SwitchableFundsResponse.fromJson({
     ...(flag === undefined ? {} : { checkout_schedule_flag: flag }),
-    switchable_funds: statuses.map((status, index) => ({ status, scheme: { key: `K${index + 1}`, details: { name: `Fund ${index + 1}` } } })),
+    switchable_funds: statuses.map((status, index) => ({
+      status,
+      scheme: { key: `K${index + 1}`, details: { name: `Fund ${index + 1}` } },
+    })),
   });
 
 describe('the confirmation', () => {
@@ -23,8 +26,20 @@ describe('the confirmation', () => {
     const [first, second, third] = funds.funds;
     // Switched off and on again, the first fund ends last in the selection; the request keeps the reply's order.
     const selection = [third!, first!];
-    expect(confirmationRequestOf(funds, selection, false).toJson()).toEqual({ switchable_funds: [{ key: 'K1', status: 1 }, { key: 'K2', status: 0 }, { key: 'K3', status: 1 }] });
-    expect(confirmationRequestOf(funds, [second!], true).toJson()).toEqual({ switchable_funds: [{ key: 'K1', status: 1 }, { key: 'K2', status: 1 }, { key: 'K3', status: 1 }] });
+    expect(confirmationRequestOf(funds, selection, false).toJson()).toEqual({
+      switchable_funds: [
+        { key: 'K1', status: 1 },
+        { key: 'K2', status: 0 },
+        { key: 'K3', status: 1 },
+      ],
+    });
+    expect(confirmationRequestOf(funds, [second!], true).toJson()).toEqual({
+      switchable_funds: [
+        { key: 'K1', status: 1 },
+        { key: 'K2', status: 1 },
+        { key: 'K3', status: 1 },
+      ],
+    });
   });
 
   it.each([

@@ -44,7 +44,11 @@ export function getBtnText(action: TevrinAction): string {
 }
 
 /** Every fund of the reply in its order: 1 when it is selected (or when all are confirmed), else 0. */
-export function confirmationRequestOf(reply: SwitchableFundsResponse, selection: readonly SwitchableFundsData[], all: boolean): TevrinConfirmationRequest {
+export function confirmationRequestOf(
+  reply: SwitchableFundsResponse,
+  selection: readonly SwitchableFundsData[],
+  all: boolean,
+): TevrinConfirmationRequest {
   return new TevrinConfirmationRequest(
     reply.funds.map((fund) => ({ key: fund.scheme?.key ?? '', status: all || selection.includes(fund) ? 1 : 0 })),
   );

@@ -48,15 +48,29 @@ export function TevrinConfirmationScheduleCard({ funds, selection, onSelectionCh
       {funds.map((fund, index) => (
         <View key={`${fund.scheme?.key ?? ''}-${index}`}>
           <View style={styles.row}>
-            <Text style={[styles.name, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black87ThemeColor })]}>{fund.scheme?.details?.name ?? '--'}</Text>
-            <Switch testID={`tevrin-fund-${index}`} accessibilityLabel={fund.scheme?.details?.name ?? undefined} value={statuses[index] === 1} onValueChange={(on) => toggle(index, on)} />
+            <Text style={[styles.name, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black87ThemeColor })]}>
+              {fund.scheme?.details?.name ?? '--'}
+            </Text>
+            <Switch
+              testID={`tevrin-fund-${index}`}
+              accessibilityLabel={fund.scheme?.details?.name ?? undefined}
+              value={statuses[index] === 1}
+              onValueChange={(on) => toggle(index, on)}
+            />
           </View>
           <MyDivider />
         </View>
       ))}
       {own.length === funds.length ? (
-        <Pressable testID="tevrin-checkout-schedule" accessibilityRole="link" style={styles.link} onPress={() => void navigator.pushNamed(Routes.switchSchedule)}>
-          <Text style={[toTextStyle(theme.textTheme.bodyMedium, { color: theme.primaryThemeColor }), styles.underline]}>Checkout Schedule</Text>
+        <Pressable
+          testID="tevrin-checkout-schedule"
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => void navigator.pushNamed(Routes.switchSchedule)}
+        >
+          <Text style={[toTextStyle(theme.textTheme.bodyMedium, { color: theme.primaryThemeColor }), styles.underline]}>
+            Checkout Schedule
+          </Text>
         </Pressable>
       ) : null}
     </Card>

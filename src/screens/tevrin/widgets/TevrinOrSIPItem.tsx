@@ -20,10 +20,16 @@ function DateBox({ displayDate }: { displayDate: string }) {
   const small = toTextStyle(theme.textTheme.bodySmall, { color: theme.black54ThemeColor, fontWeight: 500 });
   return (
     <View style={styles.dateBox}>
-      <Text testID="dated-row-day" style={toTextStyle(theme.textTheme.headlineSmall, { color: theme.black87ThemeColor })}>{day}</Text>
+      <Text testID="dated-row-day" style={toTextStyle(theme.textTheme.headlineSmall, { color: theme.black87ThemeColor })}>
+        {day}
+      </Text>
       <View style={styles.monthYear}>
-        <Text testID="dated-row-month" style={small}>{month}</Text>
-        <Text testID="dated-row-year" style={small}>{year}</Text>
+        <Text testID="dated-row-month" style={small}>
+          {month}
+        </Text>
+        <Text testID="dated-row-year" style={small}>
+          {year}
+        </Text>
       </View>
     </View>
   );

@@ -18,7 +18,9 @@ export function TevrinScheduleListCard({ entries, upcoming }: { entries: readonl
   const name = upcoming ? 'upcoming' : 'final';
   return (
     <View testID={`tevrin-schedule-${name}`}>
-      <Text style={[styles.heading, toTextStyle(theme.textTheme.titleMedium, { color: theme.black87ThemeColor })]}>{upcoming ? 'Upcoming Switch Date' : 'Final Switch Date'}</Text>
+      <Text style={[styles.heading, toTextStyle(theme.textTheme.titleMedium, { color: theme.black87ThemeColor })]}>
+        {upcoming ? 'Upcoming Switch Date' : 'Final Switch Date'}
+      </Text>
       <Card>
         {rows.length === 0 ? (
           <Text style={[styles.empty, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black54ThemeColor })]}>

@@ -64,7 +64,10 @@ describe('VardleBloc loads', () => {
   it('reads the dashboard, keeping absent figures absent and a null order null', async () => {
     const { types, last } = await run(new VardleDashboardStarted(), {
       'status-code': 1,
-      data: { transactions: [null, { transaction_id: 'T1', amount: 500 }], user_insta_active_scheme: { key: 'K', minimum_instant_redeem_amount: 500 } },
+      data: {
+        transactions: [null, { transaction_id: 'T1', amount: 500 }],
+        user_insta_active_scheme: { key: 'K', minimum_instant_redeem_amount: 500 },
+      },
     });
     expect(types).toEqual(['VardleGetDashboardDetailsInProgress', 'VardleGetDashboardDetailsSuccess']);
     const data = last.data as VardleDashboardResponse;
@@ -94,7 +97,11 @@ describe('VardleBloc loads', () => {
 describe('VardleRepository', () => {
   it('asks the intro and the dashboard by GET', async () => {
     const transport = new FakeTransport().reply(200, { 'status-code': 1 });
-    const accessor = new RemoteAccessor({ fetch: transport.fetch, store: { getAuthToken: async () => 'tok' }, config: { apiBaseUrl: 'https://api.test/', uploadTimeoutSec: 120 } });
+    const accessor = new RemoteAccessor({
+      fetch: transport.fetch,
+      store: { getAuthToken: async () => 'tok' },
+      config: { apiBaseUrl: 'https://api.test/', uploadTimeoutSec: 120 },
+    });
     const repository = new VardleRepository({ accessor });
     await repository.getVardleIntroData();
     await repository.getVardleDashboardDetails();

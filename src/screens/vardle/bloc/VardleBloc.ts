@@ -63,7 +63,10 @@ export class VardleBloc extends Bloc<VardleEvent, VardleState> {
       'VardleDashboardStarted',
       async (_event, emit, { signal }) => {
         emit(new VardleGetDashboardDetailsInProgress());
-        const outcome = readReply<VardleDashboardResponse>(await this.repository.getVardleDashboardDetails({ signal }), VardleDashboardResponse);
+        const outcome = readReply<VardleDashboardResponse>(
+          await this.repository.getVardleDashboardDetails({ signal }),
+          VardleDashboardResponse,
+        );
         emit(outcome.ok ? new VardleGetDashboardDetailsSuccess(outcome.value) : new VardleGetDashboardDetailsFailure(outcome.message));
       },
       { onError: () => new VardleGetDashboardDetailsFailure(GENERIC_FAILURE_MESSAGE) },

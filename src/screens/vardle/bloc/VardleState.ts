@@ -28,7 +28,11 @@ export type VardleGetDashboardDetailsFailure = InstanceType<typeof VardleGetDash
 
 /** The amount check: no server call; Failure carries the rule the amount broke. */
 export const VardleContinueStates = stateFamily('VardleContinue');
-export const { InProgress: VardleContinueInProgress, Success: VardleContinueSuccess, Failure: VardleContinueFailure } = VardleContinueStates;
+export const {
+  InProgress: VardleContinueInProgress,
+  Success: VardleContinueSuccess,
+  Failure: VardleContinueFailure,
+} = VardleContinueStates;
 export type VardleContinueInProgress = InstanceType<typeof VardleContinueInProgress>;
 export type VardleContinueSuccess = InstanceType<typeof VardleContinueSuccess>;
 export type VardleContinueFailure = InstanceType<typeof VardleContinueFailure>;

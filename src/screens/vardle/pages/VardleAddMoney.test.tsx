@@ -14,7 +14,11 @@ import { INCOMPLETE_USER, renderVardlePage, vardleHarness, VERIFIED_USER } from 
 afterEach(() => reportHost.dismissAll());
 
 const fund = (key: string, id: string, minimum: number, addition: number) => ({
-  scheme: { key, dividend_type: 'GROWTH', details: { name: `${id} fund`, scheme_details_id: id, minimum_subscription: minimum, minimum_addition_subscription: addition } },
+  scheme: {
+    key,
+    dividend_type: 'GROWTH',
+    details: { name: `${id} fund`, scheme_details_id: id, minimum_subscription: minimum, minimum_addition_subscription: addition },
+  },
 });
 const KOTAK = fund('KOTAK-DG', 'kotak', 100, 1000);
 const SBI = fund('SBI-DG', 'sbi', 5000, 1000);
@@ -33,7 +37,7 @@ const events = (harness: ReturnType<typeof vardleHarness>) => harness.vardle.eve
 
 describe('VardleAddMoney', () => {
   it.each([
-    ['a new saver starts at the first fund\'s first-purchase minimum', VERIFIED_USER, 'Save ₹100'],
+    ["a new saver starts at the first fund's first-purchase minimum", VERIFIED_USER, 'Save ₹100'],
     ['a holder of the first fund starts at its additional minimum', HOLDS_KOTAK, 'Save ₹1,000'],
   ])('%s', async (_case, user, text) => {
     const harness = await open({ user });
@@ -86,10 +90,20 @@ describe('VardleAddMoney', () => {
     expect(screen.queryByTestId('vardle-change-this')).toBeNull();
     await fireEvent.press(saveText());
     const pressed = harness.vardle.events.at(-1) as VardleContinuePressed;
-    expect([pressed.request.amount, pressed.request.key, pressed.request.dividendType, pressed.minAmount]).toEqual([100, 'KOTAK-DG', 'GROWTH', 100]);
+    expect([pressed.request.amount, pressed.request.key, pressed.request.dividendType, pressed.minAmount]).toEqual([
+      100,
+      'KOTAK-DG',
+      'GROWTH',
+      100,
+    ]);
     await harness.vardle.emit(new VardleContinueSuccess());
     const confirm = harness.navigator.lastPushed(BuyConfirmOrder);
-    expect([confirm.savingsMode, confirm.savingsActive, confirm.fundName, confirm.request]).toEqual([true, true, 'kotak fund', pressed.request]);
+    expect([confirm.savingsMode, confirm.savingsActive, confirm.fundName, confirm.request]).toEqual([
+      true,
+      true,
+      'kotak fund',
+      pressed.request,
+    ]);
     confirm.onSavingsOrderDone?.('T9');
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(harness.navigator.calls.slice(-2)).toEqual([

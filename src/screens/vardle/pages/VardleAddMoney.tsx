@@ -195,7 +195,14 @@ export function VardleAddMoney({ onDone }: VardleAddMoneyProps) {
             ) : (
               <>
                 <Text style={[styles.message, toTextStyle(theme.textTheme.bodyLarge)]}>{intro.message}</Text>
-                <Button text="Retry" testID="vardle-intro-retry" minWidth={160} gradient={false} color={VARDLE_ACCENT} onPressed={loadIntro} />
+                <Button
+                  text="Retry"
+                  testID="vardle-intro-retry"
+                  minWidth={160}
+                  gradient={false}
+                  color={VARDLE_ACCENT}
+                  onPressed={loadIntro}
+                />
               </>
             )}
           </View>
@@ -217,8 +224,13 @@ export function VardleAddMoney({ onDone }: VardleAddMoneyProps) {
       body={
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <VardleAddAmount key={preset} amount={amount} onChanged={setAmount} />
-          <Text testID="vardle-fund-line" style={[styles.fundLine, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black54ThemeColor })]}>
-            {selected === undefined ? NO_FUNDS_MESSAGE : `Money will get automatically invested in ${selected.scheme.details?.name ?? '--'}`}
+          <Text
+            testID="vardle-fund-line"
+            style={[styles.fundLine, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black54ThemeColor })]}
+          >
+            {selected === undefined
+              ? NO_FUNDS_MESSAGE
+              : `Money will get automatically invested in ${selected.scheme.details?.name ?? '--'}`}
           </Text>
           {selected !== undefined && funds.length > 1 ? (
             <Pressable
@@ -226,7 +238,9 @@ export function VardleAddMoney({ onDone }: VardleAddMoneyProps) {
               accessibilityRole="link"
               onPress={() => void navigator.push(() => <VardleChangeScheme intro={intro.data} selected={selected} onChosen={choose} />)}
             >
-              <Text style={[styles.change, toTextStyle(theme.textTheme.bodyMedium, { color: VARDLE_ACCENT, fontWeight: 500 })]}>Change This</Text>
+              <Text style={[styles.change, toTextStyle(theme.textTheme.bodyMedium, { color: VARDLE_ACCENT, fontWeight: 500 })]}>
+                Change This
+              </Text>
             </Pressable>
           ) : null}
         </ScrollView>

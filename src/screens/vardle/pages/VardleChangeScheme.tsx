@@ -24,7 +24,14 @@ export function VardleChangeScheme({ intro, selected, onChosen }: VardleChangeSc
   return (
     <CustomScaffold
       testID="vardle-change-scheme"
-      appBar={<PlainBackButtonAppBar title="Change Scheme" elevation={4} backgroundColor={theme.backgroundColor} arrowColor={theme.black87ThemeColor} />}
+      appBar={
+        <PlainBackButtonAppBar
+          title="Change Scheme"
+          elevation={4}
+          backgroundColor={theme.backgroundColor}
+          arrowColor={theme.black87ThemeColor}
+        />
+      }
       body={
         <ScrollView contentContainerStyle={styles.body}>
           {savingsFunds(intro).map((fund, index) => {

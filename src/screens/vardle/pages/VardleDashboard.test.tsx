@@ -2,7 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { reportHost } from '../../../common/widgets/reportHost';
 import { snackBarText } from '../../../testing/pageKit';
-import { VardleGetDashboardDetailsFailure, VardleGetDashboardDetailsInProgress, VardleGetDashboardDetailsSuccess, VardleGetIntroDataInProgress } from '../bloc/VardleState';
+import {
+  VardleGetDashboardDetailsFailure,
+  VardleGetDashboardDetailsInProgress,
+  VardleGetDashboardDetailsSuccess,
+  VardleGetIntroDataInProgress,
+} from '../bloc/VardleState';
 import { VardleDashboardResponse } from '../data/VardleModels';
 import { VardleAddMoney } from './VardleAddMoney';
 import { VardleDashboard } from './VardleDashboard';
@@ -50,7 +55,11 @@ describe('VardleDashboard', () => {
 
   it('shows a gain of 0 in green and no heading without orders', async () => {
     const harness = await open();
-    await harness.vardle.emit(new VardleGetDashboardDetailsSuccess(VardleDashboardResponse.fromJson({ dashboard_data: { one_day_change: 0, one_day_change_percent: '0.00' } })));
+    await harness.vardle.emit(
+      new VardleGetDashboardDetailsSuccess(
+        VardleDashboardResponse.fromJson({ dashboard_data: { one_day_change: 0, one_day_change_percent: '0.00' } }),
+      ),
+    );
     expect(screen.getByTestId('vardle-one-day').props.style).toMatchObject({ color: '#4CAF50' });
     expect(screen.queryByText('Recent Orders')).toBeNull();
     expect(screen.queryAllByTestId(/^order-row:/)).toHaveLength(0);

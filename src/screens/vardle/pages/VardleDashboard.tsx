@@ -127,7 +127,12 @@ export function VardleDashboard() {
       testID="vardle-dashboard"
       appBar={
         <View>
-          <PlainBackButtonAppBar title={<Text style={toTextStyle(theme.textTheme.titleLarge, { color: AppColors.white })}>Vardle</Text>} backgroundColor={VARDLE_ACCENT} arrowColor={AppColors.white} brightness="dark" />
+          <PlainBackButtonAppBar
+            title={<Text style={toTextStyle(theme.textTheme.titleLarge, { color: AppColors.white })}>Vardle</Text>}
+            backgroundColor={VARDLE_ACCENT}
+            arrowColor={AppColors.white}
+            brightness="dark"
+          />
           <VardleDashboardHeader data={response?.dashboardData} />
         </View>
       }

@@ -65,7 +65,9 @@ describe('VardleRedeemMoney', () => {
     await harness.sell.emit(new SellMfPlaceOrderSuccess(TransactionDataModel.fromJson({ transaction: { transaction_id: 'T5' } })));
     expect(loadingMessage()).toBeUndefined();
     expect(onDone).toHaveBeenCalledTimes(1);
-    expect(harness.loginEvents.map((event) => [event.type, (event as GetUserDetailsStarted).openDashboard])).toEqual([['GetUserDetailsStarted', true]]);
+    expect(harness.loginEvents.map((event) => [event.type, (event as GetUserDetailsStarted).openDashboard])).toEqual([
+      ['GetUserDetailsStarted', true],
+    ]);
     expect(screen.getByText('₹1,500 successfully withdrawn. You will receive money in your bank account within 30 minutes')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('vardle-return-to-portfolio'));
     expect(harness.navigator.calls).toEqual([

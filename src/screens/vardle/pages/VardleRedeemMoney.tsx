@@ -33,7 +33,6 @@ import { enteredAmount, getInfoText, receiveText, roundRupees, VARDLE_ACCENT } f
 
 const SUCCESS_GREEN = argb(0xff00be77);
 
-
 export interface VardleRedeemMoneyProps {
   /** The scheme the savings are in; without it (or its key) nothing can be withdrawn. */
   scheme: MfSchemeModel | undefined;
@@ -50,7 +49,12 @@ export interface VardleRedeemMoneyProps {
  * closes; "Return To Portfolio" closes the withdrawal page and opens the order (the order history
  * without an id).
  */
-export function showRedeemCompleteDialog(navigator: Pick<Navigator, 'pop' | 'pushNamed'>, login: Pick<LoginSignUpBloc, 'add'>, amount: number, transactionId: string): void {
+export function showRedeemCompleteDialog(
+  navigator: Pick<Navigator, 'pop' | 'pushNamed'>,
+  login: Pick<LoginSignUpBloc, 'add'>,
+  amount: number,
+  transactionId: string,
+): void {
   login.add(new GetUserDetailsStarted(true));
   showAppDialog(
     (close) => (
@@ -78,7 +82,13 @@ function RedeemCompleteDialog({ amount, onReturn }: { amount: number; onReturn: 
           {`${getFormattedAmount(amount)} successfully withdrawn. You will receive money in your bank account within 30 minutes`}
         </Text>
         <View style={styles.completeButton}>
-          <Button testID="vardle-return-to-portfolio" text="Return To Portfolio" gradient={false} color={SUCCESS_GREEN} onPressed={onReturn} />
+          <Button
+            testID="vardle-return-to-portfolio"
+            text="Return To Portfolio"
+            gradient={false}
+            color={SUCCESS_GREEN}
+            onPressed={onReturn}
+          />
         </View>
       </View>
     </DialogSurface>
@@ -144,7 +154,14 @@ export function VardleRedeemMoney({ scheme, instantAmount, wholeAmount, onDone }
   return (
     <CustomScaffold
       testID="vardle-redeem"
-      appBar={<PlainBackButtonAppBar title="Vardle Redeem" elevation={4} backgroundColor={theme.backgroundColor} arrowColor={theme.black87ThemeColor} />}
+      appBar={
+        <PlainBackButtonAppBar
+          title="Vardle Redeem"
+          elevation={4}
+          backgroundColor={theme.backgroundColor}
+          arrowColor={theme.black87ThemeColor}
+        />
+      }
       body={
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <View style={[styles.card, { backgroundColor: theme.cardColor, boxShadow: elevationShadow(2) }]}>
@@ -175,7 +192,13 @@ export function VardleRedeemMoney({ scheme, instantAmount, wholeAmount, onDone }
             </View>
           </View>
           {info !== undefined ? (
-            <Text testID="vardle-info-text" style={[styles.info, toTextStyle(theme.textTheme.bodyMedium, { color: info.valid ? theme.black54ThemeColor : argb(0xffff5252) })]}>
+            <Text
+              testID="vardle-info-text"
+              style={[
+                styles.info,
+                toTextStyle(theme.textTheme.bodyMedium, { color: info.valid ? theme.black54ThemeColor : argb(0xffff5252) }),
+              ]}
+            >
               {info.text}
             </Text>
           ) : null}
@@ -183,7 +206,13 @@ export function VardleRedeemMoney({ scheme, instantAmount, wholeAmount, onDone }
       }
       bottomBar={
         <CustomBottomNavigation>
-          <Button testID="vardle-confirm" text="Confirm Withdrawal" gradient={false} color={VARDLE_ACCENT} onPressed={valid && !order.unconfirmed ? confirm : undefined} />
+          <Button
+            testID="vardle-confirm"
+            text="Confirm Withdrawal"
+            gradient={false}
+            color={VARDLE_ACCENT}
+            onPressed={valid && !order.unconfirmed ? confirm : undefined}
+          />
         </CustomBottomNavigation>
       }
     />

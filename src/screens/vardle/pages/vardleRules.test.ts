@@ -14,7 +14,10 @@ import {
 } from './vardleRules';
 
 const scheme = (details: Record<string, unknown>) =>
-  MfSchemeModel.fromJson({ key: 'KOTAK-DG', details: { scheme_details_id: 'kotak-liquid-fund', minimum_subscription: 100, minimum_addition_subscription: 1000, ...details } });
+  MfSchemeModel.fromJson({
+    key: 'KOTAK-DG',
+    details: { scheme_details_id: 'kotak-liquid-fund', minimum_subscription: 100, minimum_addition_subscription: 1000, ...details },
+  });
 
 const holder = (invested: number, detailsId = 'kotak-liquid-fund') =>
   UserDetailsModel.fromJson({ mf_portfolio: { funds: [{ details: { details_id: detailsId }, invested_through_tolmo: invested }] } });
@@ -58,7 +61,9 @@ describe('roundRupees', () => {
 
 describe('savingsFunds', () => {
   it('keeps only the funds with a scheme and its key, in order', () => {
-    const intro = VardleIntroResponse.fromJson({ funds: [null, { scheme_amc_image_url: 'x' }, { scheme: { details: {} } }, { scheme: { key: 'A' } }, { scheme: { key: 'B' } }] });
+    const intro = VardleIntroResponse.fromJson({
+      funds: [null, { scheme_amc_image_url: 'x' }, { scheme: { details: {} } }, { scheme: { key: 'A' } }, { scheme: { key: 'B' } }],
+    });
     expect(savingsFunds(intro).map((fund) => fund.scheme.key)).toEqual(['A', 'B']);
     expect(savingsFunds(VardleIntroResponse.fromJson({}))).toEqual([]);
   });
@@ -72,8 +77,20 @@ describe('getInfoText', () => {
     ['2 before 3: above a whole amount that is below the minimum', 400, { ...limits, whole: 300 }, false, ABOVE_WHOLE],
     ['3: a rupee below the minimum', 499, limits, false, BELOW_MINIMUM],
     ['3: nothing, with no minimum', 0, { ...limits, minimum: 0 }, false, BELOW_MINIMUM],
-    ['4: above the instant part', 18001, limits, true, 'You will receive Rs 18000.0 instantly. The balance amount will be transferred in 1-2 working days'],
-    ['4: the whole amount', 20000, limits, true, 'You will receive Rs 18000.0 instantly. The balance amount will be transferred in 1-2 working days'],
+    [
+      '4: above the instant part',
+      18001,
+      limits,
+      true,
+      'You will receive Rs 18000.0 instantly. The balance amount will be transferred in 1-2 working days',
+    ],
+    [
+      '4: the whole amount',
+      20000,
+      limits,
+      true,
+      'You will receive Rs 18000.0 instantly. The balance amount will be transferred in 1-2 working days',
+    ],
     ['5: the instant part itself', 18000, limits, true, 'You will receive Rs 18000.0 instantly'],
     ['5: the minimum itself', 500, limits, true, 'You will receive Rs 500.0 instantly'],
   ])('rule %s', (_case, amount, given, valid, text) => {

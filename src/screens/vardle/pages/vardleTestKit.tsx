@@ -9,7 +9,10 @@ import { VardleBloc } from '../bloc/VardleBloc';
 import { type VardleRepository } from '../data/VardleRepository';
 
 export const VERIFIED_USER = { user: { profile_status: 'VERIFIED' } };
-export const INCOMPLETE_USER = { user: { profile_status: 'incomplete_profile' }, incomplete_profile_message: 'Add your PAN to start investing.' };
+export const INCOMPLETE_USER = {
+  user: { profile_status: 'incomplete_profile' },
+  incomplete_profile_message: 'Add your PAN to start investing.',
+};
 
 export function vardleHarness(user: Record<string, unknown> = VERIFIED_USER) {
   const signedIn = signedInHarness(user);

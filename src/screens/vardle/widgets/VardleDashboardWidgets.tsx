@@ -93,10 +93,25 @@ export function VardlePortfolioCard({ response, onRedeem, onSaveMore }: VardlePo
       <MyDivider />
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <MyOutlinedButton testID="vardle-withdraw" text="WITHDRAW" borderColor={VARDLE_ACCENT} fontSize={14} padding={12} onPressed={onRedeem} />
+          <MyOutlinedButton
+            testID="vardle-withdraw"
+            text="WITHDRAW"
+            borderColor={VARDLE_ACCENT}
+            fontSize={14}
+            padding={12}
+            onPressed={onRedeem}
+          />
         </View>
         <View style={styles.button}>
-          <Button testID="vardle-save-more" text="SAVE MORE" gradient={false} color={VARDLE_ACCENT} fontSize={14} verticalPadding={14} onPressed={onSaveMore} />
+          <Button
+            testID="vardle-save-more"
+            text="SAVE MORE"
+            gradient={false}
+            color={VARDLE_ACCENT}
+            fontSize={14}
+            verticalPadding={14}
+            onPressed={onSaveMore}
+          />
         </View>
       </View>
     </View>

@@ -39,15 +39,15 @@ export function VardleAddMoneyHeader({ intro }: { intro: VardleIntroResponse }) 
     return (
       <View style={styles.point}>
         {getSvgAssetWithColor('iv_double_check.svg', AppColors.white, { width: 16, height: 16 })}
-        <Text style={[styles.pointText, toTextStyle(theme.textTheme.bodyMedium, { color: AppColors.white, fontWeight: 500 })]}>{entry}</Text>
+        <Text style={[styles.pointText, toTextStyle(theme.textTheme.bodyMedium, { color: AppColors.white, fontWeight: 500 })]}>
+          {entry}
+        </Text>
       </View>
     );
   };
   return (
     <View testID="vardle-add-money-header" style={[styles.header, { backgroundColor: VARDLE_ACCENT }]}>
-      <Text style={toTextStyle(theme.textTheme.titleLarge, { color: AppColors.white })}>
-        {intro.title ?? ''}
-      </Text>
+      <Text style={toTextStyle(theme.textTheme.titleLarge, { color: AppColors.white })}>{intro.title ?? ''}</Text>
       <View style={[styles.headerDivider, { backgroundColor: withOpacity(AppColors.white, 0.5) }]} />
       <View style={styles.points}>
         {point(0)}
@@ -95,7 +95,9 @@ export function VardleAddAmount({ amount: start, onChanged }: { amount: number; 
               onChanged(total);
             }}
           >
-            <Text style={toTextStyle(theme.textTheme.bodySmall, { color: VARDLE_ACCENT, fontWeight: 500 })}>+ {getAmountInRupees(chip)}</Text>
+            <Text style={toTextStyle(theme.textTheme.bodySmall, { color: VARDLE_ACCENT, fontWeight: 500 })}>
+              + {getAmountInRupees(chip)}
+            </Text>
           </Pressable>
         ))}
       </View>

@@ -46,7 +46,7 @@ beforeEach(() => {
 afterEach(() => log.restore());
 
 describe('UploadFileUpload', () => {
-  it('ends in success with the server\'s message and the filed documents', async () => {
+  it("ends in success with the server's message and the filed documents", async () => {
     const { bloc, states, calls, until } = setUp(filed);
     bloc.add(new UploadFileUpload('cams_statement', 'cams_statement', 'file:///cache/DocumentPicker/cas.pdf'));
     await until('UploadFileUploadSuccess');
@@ -69,7 +69,11 @@ describe('UploadFileUpload', () => {
     ['an expired session', { 'status-code': -1, 'status-message': SESSION_EXPIRED_MESSAGE }, SESSION_EXPIRED_MESSAGE],
     ['a refusal without a message', { 'status-code': 0 }, 'Something went wrong, please try again later.'],
     ['"documents" of the wrong kind', { 'status-code': 1, data: { documents: 'DOC-1' } }, 'Something went wrong, please try again later.'],
-    ['a document id of the wrong kind', { 'status-code': 1, data: { documents: [{ id: '7781' }] } }, 'Something went wrong, please try again later.'],
+    [
+      'a document id of the wrong kind',
+      { 'status-code': 1, data: { documents: [{ id: '7781' }] } },
+      'Something went wrong, please try again later.',
+    ],
     ['"data" that is not an object', { 'status-code': 1, data: 'ok' }, 'Something went wrong, please try again later.'],
     ['an error instead of a reply', new Error('File not found'), 'Something went wrong, please try again later.'],
   ])('ends in failure after %s', async (_name, reply, message) => {

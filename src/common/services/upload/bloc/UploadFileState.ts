@@ -12,14 +12,29 @@ export class UploadInitial {
 }
 
 /** `message`: the reply's "status-message". */
-export const UploadFileUploadStates = stateFamily('UploadFileUpload', (message: string, data: UploadFileResponse) => ({ message, data }), { byKind: true });
-export const { InProgress: UploadFileUploadInProgress, Success: UploadFileUploadSuccess, Failure: UploadFileUploadFailure } = UploadFileUploadStates;
-
-/** `files`: the documents sent in this request, the empty placeholder included. The failure carries no text. */
-export const UploadFileCompleteSignupUploadStates = stateFamily('UploadFileCompleteSignupUpload', (files: readonly UploadDocumentData[]) => ({ files }), {
-  failure: () => ({}),
+export const UploadFileUploadStates = stateFamily('UploadFileUpload', (message: string, data: UploadFileResponse) => ({ message, data }), {
   byKind: true,
 });
-export const { InProgress: UploadFileCompleteSignupUploadInProgress, Success: UploadFileCompleteSignupUploadSuccess, Failure: UploadFileCompleteSignupUploadFailure } = UploadFileCompleteSignupUploadStates;
+export const {
+  InProgress: UploadFileUploadInProgress,
+  Success: UploadFileUploadSuccess,
+  Failure: UploadFileUploadFailure,
+} = UploadFileUploadStates;
 
-export type UploadFileState = UploadInitial | StatesOf<typeof UploadFileUploadStates> | StatesOf<typeof UploadFileCompleteSignupUploadStates>;
+/** `files`: the documents sent in this request, the empty placeholder included. The failure carries no text. */
+export const UploadFileCompleteSignupUploadStates = stateFamily(
+  'UploadFileCompleteSignupUpload',
+  (files: readonly UploadDocumentData[]) => ({ files }),
+  {
+    failure: () => ({}),
+    byKind: true,
+  },
+);
+export const {
+  InProgress: UploadFileCompleteSignupUploadInProgress,
+  Success: UploadFileCompleteSignupUploadSuccess,
+  Failure: UploadFileCompleteSignupUploadFailure,
+} = UploadFileCompleteSignupUploadStates;
+
+export type UploadFileState =
+  UploadInitial | StatesOf<typeof UploadFileUploadStates> | StatesOf<typeof UploadFileCompleteSignupUploadStates>;

@@ -71,7 +71,7 @@ describe('UploadFileRepository.pickFile checks the picked file itself, not its n
 });
 
 describe('UploadFileRepository.deleteCacheFile', () => {
-  it('clears the picker\'s copies, and logs a failure instead of passing it on', async () => {
+  it("clears the picker's copies, and logs a failure instead of passing it on", async () => {
     const { pickers, repository } = setUp();
     await repository.deleteCacheFile();
     pickers.clearFailure = new Error('cache busy');

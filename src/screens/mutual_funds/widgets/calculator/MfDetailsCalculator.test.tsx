@@ -24,10 +24,16 @@ const navHistory = MfNavHistoryResponse.fromJson({
 async function mount(details: Record<string, number> | undefined, history: MfNavHistoryResponse | null = navHistory) {
   await render(
     <ThemeProvider themeType={AppThemeType.lightTheme}>
-      <MfDetailsCalculator navHistory={history ?? undefined} schemeDetails={details ? MfSchemeDetailsModel.fromJson(details) : undefined} today={today} />
+      <MfDetailsCalculator
+        navHistory={history ?? undefined}
+        schemeDetails={details ? MfSchemeDetailsModel.fromJson(details) : undefined}
+        today={today}
+      />
     </ThemeProvider>,
   );
-  await fireEvent(screen.getByTestId('mf-calculator-period'), 'layout', { nativeEvent: { layout: { width: SLIDER_WIDTH, height: 48, x: 0, y: 0 } } });
+  await fireEvent(screen.getByTestId('mf-calculator-period'), 'layout', {
+    nativeEvent: { layout: { width: SLIDER_WIDTH, height: 48, x: 0, y: 0 } },
+  });
 }
 
 /** Moves the slider to a position by a touch on it. */
@@ -41,7 +47,8 @@ async function slide(position: number) {
 }
 
 const value = (id: string) => screen.getByTestId(`mf-calculator-bar-${id}-value`).props.children as string;
-const fill = (id: string) => screen.getByTestId(`mf-calculator-bar-${id}-fill`).props.style[1] as { height: number; backgroundColor: string };
+const fill = (id: string) =>
+  screen.getByTestId(`mf-calculator-bar-${id}-fill`).props.style[1] as { height: number; backgroundColor: string };
 const bars = () => ['bank', 'deposit', 'regular', 'fund'].map(value);
 
 describe('MfDetailsCalculator', () => {

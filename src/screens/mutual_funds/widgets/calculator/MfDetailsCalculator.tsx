@@ -112,19 +112,41 @@ export function MfDetailsCalculator({ navHistory, schemeDetails, today = systemT
   const getPortfolioNumbersRow = () => (
     <View style={styles.numbers}>
       <View style={styles.number} testID="mf-calculator-invested">
-        <TextValueColumn text="Invested" value={getFormattedAmount(wholeRupees(figures?.invested ?? 0))} textFontSize={12} valueColor={theme.black7ThemeColor} />
+        <TextValueColumn
+          text="Invested"
+          value={getFormattedAmount(wholeRupees(figures?.invested ?? 0))}
+          textFontSize={12}
+          valueColor={theme.black7ThemeColor}
+        />
       </View>
       <View style={styles.number} testID="mf-calculator-value">
-        <TextValueColumn text="Portfolio Value" value={getFormattedAmount(wholeRupees(fundValue))} textFontSize={12} valueColor={fundValue >= 0 ? UP : DOWN} />
+        <TextValueColumn
+          text="Portfolio Value"
+          value={getFormattedAmount(wholeRupees(fundValue))}
+          textFontSize={12}
+          valueColor={fundValue >= 0 ? UP : DOWN}
+        />
       </View>
       <View style={styles.number} testID="mf-calculator-gain">
-        <TextValueColumn text="Absolute Return" value={getFormattedAmount(fundGain)} textFontSize={12} valueColor={fundGain >= 0 ? UP : DOWN} />
+        <TextValueColumn
+          text="Absolute Return"
+          value={getFormattedAmount(fundGain)}
+          textFontSize={12}
+          valueColor={fundGain >= 0 ? UP : DOWN}
+        />
       </View>
     </View>
   );
   const getSeekBar = () => (
     <>
-      <StepSlider testID="mf-calculator-period" value={sliderValue} steps={5} label={(step) => PERIODS[step]?.label ?? ''} colour={AppColors.teal} onChange={onChangeSlider} />
+      <StepSlider
+        testID="mf-calculator-period"
+        value={sliderValue}
+        steps={5}
+        label={(step) => PERIODS[step]?.label ?? ''}
+        colour={AppColors.teal}
+        onChange={onChangeSlider}
+      />
       <View style={styles.ends}>
         <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 12, color: shade })}>1m</Text>
         <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 12, color: shade })}>5 Yr</Text>

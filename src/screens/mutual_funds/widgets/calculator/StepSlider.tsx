@@ -80,7 +80,10 @@ export function StepSlider({
             ]}
           />
           <View style={[styles.bubble, { left: thumbX - 22, backgroundColor: colour }]}>
-            <Text testID={testID ? `${testID}-label` : undefined} style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 12, color: AppColors.white })}>
+            <Text
+              testID={testID ? `${testID}-label` : undefined}
+              style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 12, color: AppColors.white })}
+            >
               {label(value)}
             </Text>
           </View>

@@ -101,7 +101,12 @@ describe('getThisFundReturnsRate', () => {
 
 describe('calculateReturns', () => {
   const rounded = (f: ReturnType<typeof calculateReturns>) =>
-    [f.bank, f.deposit, f.regular, f.fund].map((b) => [wholeRupees(b.value), b.gain, Number(b.height.toFixed(1)), b.colour === GAIN_COLOUR ? 'teal' : 'red']);
+    [f.bank, f.deposit, f.regular, f.fund].map((b) => [
+      wholeRupees(b.value),
+      b.gain,
+      Number(b.height.toFixed(1)),
+      b.colour === GAIN_COLOUR ? 'teal' : 'red',
+    ]);
 
   test('lump sum ₹1000 over 3 years at 12 %', () => {
     const f = calculateReturns(1000, 36, 0.12, LUMP_SUM);

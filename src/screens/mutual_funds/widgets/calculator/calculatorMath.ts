@@ -71,7 +71,11 @@ function published(value: number | undefined): number | undefined {
  * over its period, not per year), then the published 1-, 3- and 5-year returns, each falling back
  * to the rate before it when it is 0 or has no data. None when the history has no usable point.
  */
-export function getReturnsPercents(navHistory: MfNavHistoryResponse, details: MfSchemeDetailsModel | undefined, today: Date): number[] | undefined {
+export function getReturnsPercents(
+  navHistory: MfNavHistoryResponse,
+  details: MfSchemeDetailsModel | undefined,
+  today: Date,
+): number[] | undefined {
   const dates: number[] = [];
   const navs: number[] = [];
   for (const point of navHistory.history ?? []) {

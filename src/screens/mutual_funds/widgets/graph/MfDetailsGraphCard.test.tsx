@@ -6,7 +6,12 @@ import { captureTestLog, scriptBloc, snackBarText } from '../../../../testing/pa
 import { AppThemeType } from '../../../../theme/AppThemeType';
 import { ThemeProvider } from '../../../../theme/ThemeProvider';
 import { MutualFundsBloc } from '../../bloc/MutualFundsBloc';
-import { MutualFundGetGraphDataFailure, MutualFundGetGraphDataInProgress, MutualFundGetGraphDataSuccess, MutualFundsAddMFWatchlistInProgress } from '../../bloc/MutualFundsState';
+import {
+  MutualFundGetGraphDataFailure,
+  MutualFundGetGraphDataInProgress,
+  MutualFundGetGraphDataSuccess,
+  MutualFundsAddMFWatchlistInProgress,
+} from '../../bloc/MutualFundsState';
 import { MfMonthlyNavHistoryResponse, MfNavHistoryResponse } from '../../data/MfNavHistoryResponse';
 import { MfSchemeModel } from '../../data/MfSchemeModel';
 import { MfDetailsGraphCard } from './MfDetailsGraphCard';
@@ -14,7 +19,12 @@ import { MfDetailsGraphCard } from './MfDetailsGraphCard';
 captureTestLog();
 
 const fund = MfSchemeModel.fromJson({ nav: 42.1, date: '2021-02-10', key: 'K1' });
-const daily = MfNavHistoryResponse.fromJson({ history: [{ date: '2021-02-09', nav: 42 }, { date: '2021-02-10', nav: 42.1 }] });
+const daily = MfNavHistoryResponse.fromJson({
+  history: [
+    { date: '2021-02-09', nav: 42 },
+    { date: '2021-02-10', nav: 42.1 },
+  ],
+});
 const period = MfMonthlyNavHistoryResponse.fromJson({ history: { monthly: [] }, benchmark_history: { monthly: [] } });
 
 async function mount(bloc: MutualFundsBloc) {

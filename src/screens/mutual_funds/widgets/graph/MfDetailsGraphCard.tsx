@@ -3,7 +3,11 @@ import React from 'react';
 import { useBloc } from '../../../../bloc';
 import { useOutcome } from '../../../../common/widgets/useOutcome';
 import { MutualFundsBloc } from '../../bloc/MutualFundsBloc';
-import { MutualFundGetGraphDataFailure, MutualFundGetGraphDataInProgress, MutualFundGetGraphDataSuccess } from '../../bloc/MutualFundsState';
+import {
+  MutualFundGetGraphDataFailure,
+  MutualFundGetGraphDataInProgress,
+  MutualFundGetGraphDataSuccess,
+} from '../../bloc/MutualFundsState';
 import { type MfNavHistoryResponse } from '../../data/MfNavHistoryResponse';
 import { type MfSchemeModel } from '../../data/MfSchemeModel';
 import { type GraphHistories, MfDetailsGraphCardView } from './MfDetailsGraphCardView';
@@ -15,10 +19,16 @@ export interface MfDetailsGraphCardProps {
   onNavHistoryLoaded?: (navHistory: MfNavHistoryResponse) => void;
 }
 
-const GRAPH_STATES = { inProgress: MutualFundGetGraphDataInProgress, success: MutualFundGetGraphDataSuccess, failure: MutualFundGetGraphDataFailure };
+const GRAPH_STATES = {
+  inProgress: MutualFundGetGraphDataInProgress,
+  success: MutualFundGetGraphDataSuccess,
+  failure: MutualFundGetGraphDataFailure,
+};
 
 function historiesOf(state: unknown): GraphHistories | undefined {
-  return state instanceof MutualFundGetGraphDataSuccess ? { navHistory: state.navHistory, monthlyNavHistory: state.monthlyNavHistory } : undefined;
+  return state instanceof MutualFundGetGraphDataSuccess
+    ? { navHistory: state.navHistory, monthlyNavHistory: state.monthlyNavHistory }
+    : undefined;
 }
 
 /**

@@ -24,7 +24,13 @@ function daily(count: number): MfNavHistoryResponse {
 }
 
 const period = MfMonthlyNavHistoryResponse.fromJson({
-  history: { monthly: [{ display_text: "Jan'21", fund: 2.5 }, { display_text: "Feb'21", fund: -1.25 }], quarterly: [{ display_text: "Q1'21", fund: 4 }] },
+  history: {
+    monthly: [
+      { display_text: "Jan'21", fund: 2.5 },
+      { display_text: "Feb'21", fund: -1.25 },
+    ],
+    quarterly: [{ display_text: "Q1'21", fund: 4 }],
+  },
   benchmark_history: { monthly: [{ display_text: "Jan'21", fund: 1.5 }] },
 });
 
@@ -34,7 +40,8 @@ async function mount(histories: GraphHistories | undefined, theme = AppThemeType
       <MfDetailsGraphCardView fund={fund} histories={histories} />
     </ThemeProvider>,
   );
-  if (histories) await fireEvent(screen.getByTestId('mf-graph-chart'), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 220, x: 0, y: 0 } } });
+  if (histories)
+    await fireEvent(screen.getByTestId('mf-graph-chart'), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 220, x: 0, y: 0 } } });
   return view;
 }
 
@@ -121,29 +128,32 @@ describe('MfDetailsGraphCardView', () => {
     path.mockRestore();
   });
 
-  test.each([AppThemeType.lightTheme, AppThemeType.darkTheme])('absolute returns in the %s theme: bars, labels, tooltips, and back', async (theme) => {
-    await mount({ navHistory: daily(30), monthlyNavHistory: period }, theme);
-    await fireEvent(screen.getByTestId('mf-graph-mode'), 'valueChange', true);
-    expect(screen.getByText('ABSOLUTE RETURNS')).toBeTruthy();
-    expect(text('mf-graph-message')).toBe('');
-    expect(screen.getByTestId('mf-graph-tab-MONTH')).toBeSelected();
-    expect(screen.queryByTestId('mf-graph-tab-ALL')).toBeNull();
-    // The benchmark list is one shorter: the second group has the fund's rod alone.
-    expect(screen.getByTestId('bar-0-1')).toBeTruthy();
-    expect(screen.getByTestId('bar-1-0')).toBeTruthy();
-    expect(screen.queryByTestId('bar-1-1')).toBeNull();
-    expect(screen.getByText('Jan21')).toBeTruthy();
-    const bars = screen.getByTestId('mf-graph-bars-touch');
-    await fireEvent(bars, 'responderGrant', { nativeEvent: { locationX: 10, locationY: 50 } });
-    expect(screen.getByTestId('bar-chart-tooltip')).toHaveTextContent('Scheme 2.50%Benchmark 1.50%');
-    await fireEvent(bars, 'responderRelease', {});
-    expect(screen.queryByTestId('bar-chart-tooltip')).toBeNull();
+  test.each([AppThemeType.lightTheme, AppThemeType.darkTheme])(
+    'absolute returns in the %s theme: bars, labels, tooltips, and back',
+    async (theme) => {
+      await mount({ navHistory: daily(30), monthlyNavHistory: period }, theme);
+      await fireEvent(screen.getByTestId('mf-graph-mode'), 'valueChange', true);
+      expect(screen.getByText('ABSOLUTE RETURNS')).toBeTruthy();
+      expect(text('mf-graph-message')).toBe('');
+      expect(screen.getByTestId('mf-graph-tab-MONTH')).toBeSelected();
+      expect(screen.queryByTestId('mf-graph-tab-ALL')).toBeNull();
+      // The benchmark list is one shorter: the second group has the fund's rod alone.
+      expect(screen.getByTestId('bar-0-1')).toBeTruthy();
+      expect(screen.getByTestId('bar-1-0')).toBeTruthy();
+      expect(screen.queryByTestId('bar-1-1')).toBeNull();
+      expect(screen.getByText('Jan21')).toBeTruthy();
+      const bars = screen.getByTestId('mf-graph-bars-touch');
+      await fireEvent(bars, 'responderGrant', { nativeEvent: { locationX: 10, locationY: 50 } });
+      expect(screen.getByTestId('bar-chart-tooltip')).toHaveTextContent('Scheme 2.50%Benchmark 1.50%');
+      await fireEvent(bars, 'responderRelease', {});
+      expect(screen.queryByTestId('bar-chart-tooltip')).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('mf-graph-tab-QUARTER'));
-    expect(screen.getByText('Q121')).toBeTruthy();
-    await fireEvent(screen.getByTestId('mf-graph-mode'), 'valueChange', false);
-    expect(screen.getByText('NAV TREND')).toBeTruthy();
-    expect(text('mf-graph-message')).toBe('*Hold and drag to compare');
-    expect(screen.getByTestId('mf-graph-tab-YEAR')).toBeSelected();
-  });
+      await fireEvent.press(screen.getByTestId('mf-graph-tab-QUARTER'));
+      expect(screen.getByText('Q121')).toBeTruthy();
+      await fireEvent(screen.getByTestId('mf-graph-mode'), 'valueChange', false);
+      expect(screen.getByText('NAV TREND')).toBeTruthy();
+      expect(text('mf-graph-message')).toBe('*Hold and drag to compare');
+      expect(screen.getByTestId('mf-graph-tab-YEAR')).toBeSelected();
+    },
+  );
 });

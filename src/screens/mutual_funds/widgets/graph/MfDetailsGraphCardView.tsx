@@ -5,7 +5,15 @@ import { SizeConfig } from '../../../../common/util/SizeConfig';
 import { AppColors, argb, type Color, withOpacity } from '../../../../resources/colors';
 import { useTheme } from '../../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../../theme/textStyle';
-import { type BarGroup, BarChart, type BottomAxis, type ChartStroke, type ChartTouchEvent, LineChart, type TooltipLine } from '../../../../widgets/charts';
+import {
+  type BarGroup,
+  BarChart,
+  type BottomAxis,
+  type ChartStroke,
+  type ChartTouchEvent,
+  LineChart,
+  type TooltipLine,
+} from '../../../../widgets/charts';
 import { type MfMonthlyNavHistoryResponse, type MfNavHistoryResponse } from '../../data/MfNavHistoryResponse';
 import { type MfSchemeModel } from '../../data/MfSchemeModel';
 import { CardBox, TabPill } from '../cardBox';
@@ -92,7 +100,10 @@ export function MfDetailsGraphCardView({ fund, histories }: MfDetailsGraphCardVi
     [schemeBars, benchmarkBars],
   );
   const barAxis = React.useMemo(
-    () => ({ label: (i: number) => barLabelAt(schemeBars, i), style: toTextStyle(theme.textTheme.bodyLarge, { fontSize: 10, fontWeight: 400, color: shade }) }),
+    () => ({
+      label: (i: number) => barLabelAt(schemeBars, i),
+      style: toTextStyle(theme.textTheme.bodyLarge, { fontSize: 10, fontWeight: 400, color: shade }),
+    }),
     [schemeBars, theme, shade],
   );
 
@@ -137,7 +148,15 @@ export function MfDetailsGraphCardView({ fund, histories }: MfDetailsGraphCardVi
   const barWidth = Math.max(BAR_SLOT * schemeBars.length, (SizeConfig.screenWidth || width + 60) - 60);
 
   const getFrequencyTab = (tab: number, label: string) => (
-    <TabPill key={tab} testID={`mf-graph-tab-${label}`} label={label} selected={selectedTab === tab} selectedColor={TAB_COLOUR} paddingVertical={7} onPress={() => setGraphData(tab)} />
+    <TabPill
+      key={tab}
+      testID={`mf-graph-tab-${label}`}
+      label={label}
+      selected={selectedTab === tab}
+      selectedColor={TAB_COLOUR}
+      paddingVertical={7}
+      onPress={() => setGraphData(tab)}
+    />
   );
   const getLineChartTabRow = () => <View style={styles.tabRow}>{LINE_TABS.map(({ tab, label }) => getFrequencyTab(tab, label))}</View>;
   const getBarChartTabRow = () => <View style={styles.tabRow}>{BAR_TABS.map(({ tab, label }) => getFrequencyTab(tab, label))}</View>;
@@ -185,10 +204,16 @@ export function MfDetailsGraphCardView({ fund, histories }: MfDetailsGraphCardVi
           <View style={styles.valueLine}>
             <Text style={toTextStyle(theme.textTheme.bodyLarge, { fontSize: 18 })}>₹</Text>
             <Text style={styles.valueGap}>
-              <Text testID="mf-graph-value" style={toTextStyle(theme.textTheme.bodyLarge, { fontSize: 14, fontWeight: 500, color: TONES[header.tone] })}>
+              <Text
+                testID="mf-graph-value"
+                style={toTextStyle(theme.textTheme.bodyLarge, { fontSize: 14, fontWeight: 500, color: TONES[header.tone] })}
+              >
                 {header.value}
               </Text>
-              <Text testID="mf-graph-suffix" style={toTextStyle(theme.textTheme.bodyLarge, { fontSize: 14, fontWeight: 500, color: shade })}>
+              <Text
+                testID="mf-graph-suffix"
+                style={toTextStyle(theme.textTheme.bodyLarge, { fontSize: 14, fontWeight: 500, color: shade })}
+              >
                 {header.suffix}
               </Text>
             </Text>
@@ -199,7 +224,9 @@ export function MfDetailsGraphCardView({ fund, histories }: MfDetailsGraphCardVi
             </Text>
           )}
         </View>
-        <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 12, color: shade })}>{isBarChart ? 'ABSOLUTE RETURNS' : 'NAV TREND'}</Text>
+        <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontSize: 12, color: shade })}>
+          {isBarChart ? 'ABSOLUTE RETURNS' : 'NAV TREND'}
+        </Text>
         <Switch
           testID="mf-graph-mode"
           accessibilityLabel="Show absolute returns"
@@ -234,7 +261,13 @@ function BarScroll({ offset, children }: { offset: number; children: React.React
     ref.current?.scrollTo({ x: offset, animated: false });
   };
   return (
-    <ScrollView ref={ref} testID="mf-graph-bar-scroll" horizontal showsHorizontalScrollIndicator={false} onContentSizeChange={onContentSizeChange}>
+    <ScrollView
+      ref={ref}
+      testID="mf-graph-bar-scroll"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      onContentSizeChange={onContentSizeChange}
+    >
       {children}
     </ScrollView>
   );

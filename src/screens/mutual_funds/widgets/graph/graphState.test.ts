@@ -1,6 +1,15 @@
 import { MfMonthlyNavHistoryResponse, MfNavHistory, MfNavHistoryResponse } from '../../data/MfNavHistoryResponse';
 import { MfSchemeModel } from '../../data/MfSchemeModel';
-import { barGroupValues, barsFor, DRAG_HINT, HOLD_HINT, initialBarOffset, onLineTouch, restingHeader, visiblePointsFor } from './graphState';
+import {
+  barGroupValues,
+  barsFor,
+  DRAG_HINT,
+  HOLD_HINT,
+  initialBarOffset,
+  onLineTouch,
+  restingHeader,
+  visiblePointsFor,
+} from './graphState';
 
 const fund = MfSchemeModel.fromJson({ nav: 123.456, date: '2021-06-30' });
 const point = (date: string, nav: number) => MfNavHistory.fromJson({ date, nav });
@@ -52,10 +61,18 @@ describe('bars', () => {
 describe('onLineTouch', () => {
   const points = [point('2021-01-01', 100), point('2021-01-02', 150), point('2021-01-03', 200), point('2021-01-04', 80)];
   const rest = restingHeader(fund);
-  const touch = (kinds: [Parameters<typeof onLineTouch>[1], number][]) => kinds.reduce((h, [kind, index]) => onLineTouch(h, kind, index, points, fund), rest);
+  const touch = (kinds: [Parameters<typeof onLineTouch>[1], number][]) =>
+    kinds.reduce((h, [kind, index]) => onLineTouch(h, kind, index, points, fund), rest);
 
   test('at rest: the fund NAV with two decimals and its date', () => {
-    expect(rest).toMatchObject({ value: '123.46', suffix: ' (NAV)', date: 'as on 2021-06-30', tone: 'nav', message: HOLD_HINT, isComparing: false });
+    expect(rest).toMatchObject({
+      value: '123.46',
+      suffix: ' (NAV)',
+      date: 'as on 2021-06-30',
+      tone: 'nav',
+      message: HOLD_HINT,
+      isComparing: false,
+    });
     expect(restingHeader(MfSchemeModel.fromJson({ nav: 1 })).date).toBeUndefined();
   });
 
@@ -104,7 +121,12 @@ describe('onLineTouch', () => {
         ['longPressStart', 0],
         ['longPressMoveUpdate', 3],
       ]),
-    ).toMatchObject({ value: '-20.00', tone: 'loss', suffix: '(20.00%)', message: '₹1000 invested on 01 Jan, 21 would have become ₹800.00 on 04 Jan, 21' });
+    ).toMatchObject({
+      value: '-20.00',
+      tone: 'loss',
+      suffix: '(20.00%)',
+      message: '₹1000 invested on 01 Jan, 21 would have become ₹800.00 on 04 Jan, 21',
+    });
   });
 
   test.each([['panEnd' as const], ['longPressEnd' as const]])('%s after a comparison restores the NAV and forgets the start', (kind) => {
@@ -125,7 +147,10 @@ describe('onLineTouch', () => {
 
   test('a comparison from an earlier NAV of 0 reads as no change rather than infinity', () => {
     const zero = [point('2021-01-01', 0), point('2021-01-02', 5)];
-    const h = [['longPressStart', 0] as const, ['longPressMoveUpdate', 1] as const].reduce((acc, [k, i]) => onLineTouch(acc, k, i, zero, fund), rest);
+    const h = [['longPressStart', 0] as const, ['longPressMoveUpdate', 1] as const].reduce(
+      (acc, [k, i]) => onLineTouch(acc, k, i, zero, fund),
+      rest,
+    );
     expect(h).toMatchObject({ value: '+5.00', suffix: '(0.00%)' });
   });
 });

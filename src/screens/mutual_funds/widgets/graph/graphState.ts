@@ -3,7 +3,12 @@
  * growth line say after each touch of the line chart. Pure, so each rule is tested on its own.
  */
 import { type ChartTouchKind } from '../../../../widgets/charts';
-import { type MfGraphData, type MfMonthlyNavHistoryResponse, type MfNavHistory, type MfNavHistoryResponse } from '../../data/MfNavHistoryResponse';
+import {
+  type MfGraphData,
+  type MfMonthlyNavHistoryResponse,
+  type MfNavHistory,
+  type MfNavHistoryResponse,
+} from '../../data/MfNavHistoryResponse';
 import { type MfSchemeModel } from '../../data/MfSchemeModel';
 import { getComparisonMessageText, getMessageText, getPercentageChange, navText } from './graphText';
 
@@ -26,7 +31,11 @@ export const FIRST_LINE_TAB = 2;
 export const FIRST_BAR_TAB = 4;
 
 const LINE_COUNTS: Record<number, number | undefined> = { 0: 22, 1: 66, 2: 264 };
-const BAR_LISTS: Record<number, keyof Pick<MfGraphData, 'monthly' | 'quarterly' | 'yearly'>> = { 4: 'monthly', 5: 'quarterly', 6: 'yearly' };
+const BAR_LISTS: Record<number, keyof Pick<MfGraphData, 'monthly' | 'quarterly' | 'yearly'>> = {
+  4: 'monthly',
+  5: 'quarterly',
+  6: 'yearly',
+};
 
 /** The daily points a line tab shows: the last 22, 66 or 264 (all when fewer), or all of them. */
 export function visiblePointsFor(daily: MfNavHistoryResponse | undefined, tab: number): MfNavHistory[] {
@@ -36,13 +45,19 @@ export function visiblePointsFor(daily: MfNavHistoryResponse | undefined, tab: n
 }
 
 /** The fund's and the benchmark's period lists of a bar tab. */
-export function barsFor(period: MfMonthlyNavHistoryResponse | undefined, tab: number): { schemeBars: (MfNavHistory | null)[]; benchmarkBars: (MfNavHistory | null)[] } {
+export function barsFor(
+  period: MfMonthlyNavHistoryResponse | undefined,
+  tab: number,
+): { schemeBars: (MfNavHistory | null)[]; benchmarkBars: (MfNavHistory | null)[] } {
   const list = BAR_LISTS[tab] ?? 'monthly';
   return { schemeBars: period?.history?.[list] ?? [], benchmarkBars: period?.benchmarkHistory?.[list] ?? [] };
 }
 
 /** One group per fund bar: the fund's return and, when the benchmark has one at that position, its return. */
-export function barGroupValues(schemeBars: readonly (MfNavHistory | null)[], benchmarkBars: readonly (MfNavHistory | null)[]): { scheme: number | undefined; benchmark: number | undefined }[] {
+export function barGroupValues(
+  schemeBars: readonly (MfNavHistory | null)[],
+  benchmarkBars: readonly (MfNavHistory | null)[],
+): { scheme: number | undefined; benchmark: number | undefined }[] {
   return schemeBars.map((bar, i) => ({ scheme: bar?.fund ?? undefined, benchmark: benchmarkBars[i]?.fund ?? undefined }));
 }
 
@@ -92,7 +107,13 @@ function showPoint(header: GraphHeader, points: readonly MfNavHistory[], index: 
  * The header after a touch of the line chart at the point with index `index` of `points`
  * (none when the chart has no points).
  */
-export function onLineTouch(header: GraphHeader, kind: ChartTouchKind, index: number | undefined, points: readonly MfNavHistory[], fund: MfSchemeModel | undefined): GraphHeader {
+export function onLineTouch(
+  header: GraphHeader,
+  kind: ChartTouchKind,
+  index: number | undefined,
+  points: readonly MfNavHistory[],
+  fund: MfSchemeModel | undefined,
+): GraphHeader {
   if (kind === 'panEnd' || kind === 'longPressEnd') {
     const { comparisonStart: _start, comparisonEnd: _end, ...rest } = header;
     return { ...rest, ...restingHeader(fund) };

@@ -48,7 +48,9 @@ describe('getPercentageChange', () => {
 
 describe('growth lines', () => {
   test('a point 20 % above the first', () => {
-    expect(getMessageText([point('2021-01-01', 100), point('2022-06-01', 120)], 1)).toBe('₹1000 invested at start would have become ₹1200.00');
+    expect(getMessageText([point('2021-01-01', 100), point('2022-06-01', 120)], 1)).toBe(
+      '₹1000 invested at start would have become ₹1200.00',
+    );
   });
 
   test.each([
@@ -95,7 +97,7 @@ describe('labels', () => {
     expect(lineLabelAt(points, 7)).toBe('08 Mar 21');
   });
 
-  test("a bar label drops every \"'\", and beyond the list shows the last one", () => {
+  test('a bar label drops every "\'", and beyond the list shows the last one', () => {
     const bars = [MfNavHistory.fromJson({ display_text: "Mar'21" }), MfNavHistory.fromJson({ display_text: "Q'1'22" })];
     expect(barLabelAt(bars, 0)).toBe('Mar21');
     expect(barLabelAt(bars, 5)).toBe('Q122');
