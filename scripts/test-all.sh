@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check the project has: lint, the import graph's circles, both typechecks, the jest suites,
+# Every check the project has: the formatter's check, lint, the import graph's circles, both typechecks, the jest suites,
 # the phone builds (bundles for Android and iOS, and the native projects' configuration), then the
 # browser tests. Without a Chromium it installs Debian's one first where it can (see e2e/support/chromium.ts).
 # Prints one closing line with the test counts; exits non-zero when any stage fails.
@@ -21,6 +21,7 @@ run() {
 # The browser tests need a Chromium: found, installed (as root, with apt), or the run stops here
 # with the command to run, before minutes of other checks.
 npx tsx scripts/e2e.ts --ensure-browser || exit 1
+run "format" npx prettier --check --log-level warn .
 run "lint" npx eslint --max-warnings 0 .
 run "lint rule tests" node --test eslint/
 run "import circles" npx tsx scripts/checkCycles.ts
