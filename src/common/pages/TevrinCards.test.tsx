@@ -129,7 +129,9 @@ describe('the start card and the commission figures', () => {
   it('leaves alone a loading dialog it did not open', async () => {
     const { store } = fakeStore();
     const { dashboard } = await render(twoCards(store));
-    showLoadingDialog({ message: 'Someone else' });
+    await act(async () => {
+      showLoadingDialog({ message: 'Someone else' });
+    });
     await dashboard.emit(new DashboardGetCommissionsDataInProgress());
     await dashboard.emit(new DashboardGetCommissionsDataFailure('Not now'));
     expect(loadingMessage()).toBe('Someone else');
