@@ -662,6 +662,58 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  HelpDeskCategoryModel: {
+    fields: "description description text,title title text,action_text actionText text,action action text,question_id questionId text,name name text,id id text,sub_categories subCategories call",
+    bind(readerAt) {
+      const read7 = readerAt(7);
+      return (j, r) => {
+        let v = j.description;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.description = v; }
+        v = j.title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.title = v; }
+        v = j.action_text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.actionText = v; }
+        v = j.action;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.action = v; }
+        v = j.question_id;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.questionId = v; }
+        v = j.name;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.name = v; }
+        v = j.id;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.id = v; }
+        v = j.sub_categories;
+        if (v !== undefined && v !== null) { r.subCategories = read7(v); }
+        return true;
+      };
+    },
+  },
+  HelpDeskQuestion: {
+    fields: "related_question relatedQuestion call,action_button actionButton text,attachemnt_url attachemntUrl text,ticket_tag ticketTag text,answer answer text,answer_id answerId text,question question text,action action text,question_id questionId text",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      return (j, r) => {
+        let v = j.related_question;
+        if (v !== undefined && v !== null) { r.relatedQuestion = read0(v); }
+        v = j.action_button;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.actionButton = v; }
+        v = j.attachemnt_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.attachemntUrl = v; }
+        v = j.ticket_tag;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.ticketTag = v; }
+        v = j.answer;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.answer = v; }
+        v = j.answer_id;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.answerId = v; }
+        v = j.question;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.question = v; }
+        v = j.action;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.action = v; }
+        v = j.question_id;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.questionId = v; }
+        return true;
+      };
+    },
+  },
   IPVInstructionsResponse: {
     fields: "counter counter integer,otp otp text,rejection_reason rejectionReason text,instructions instructions call",
     bind(readerAt) {
@@ -1613,6 +1665,18 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { r.amc = read29(v); }
         v = j.benchmark;
         if (v !== undefined && v !== null) { r.benchmark = read30(v); }
+        return true;
+      };
+    },
+  },
+  RelatedQuestionInfo: {
+    fields: "question question text,question_id questionId text",
+    bind() {
+      return (j, r) => {
+        let v = j.question;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.question = v; }
+        v = j.question_id;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.questionId = v; }
         return true;
       };
     },
