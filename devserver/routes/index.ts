@@ -16,6 +16,7 @@ import { portfolioRoutes } from './portfolio';
 import { searchRoutes } from './search';
 import { sellRoutes } from './sell';
 import { sipRoutes } from './sip';
+import { supportRoutes } from './support';
 import { switchRoutes } from './switch';
 import { testingRoutes } from './testing';
 import { tevrinRoutes } from './tevrin';
@@ -35,6 +36,7 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   uploadRoutes,
   dashboardRoutes,
   faqRoutes,
+  supportRoutes,
   importRoutes,
   buyRoutes,
   mandateRoutes,

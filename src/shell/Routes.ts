@@ -328,7 +328,8 @@ export const ROUTE_TABLE = {
   }),
   profile: planned('/profile', 'Profile'),
   profileDrawer: planned('/profile-drawer', 'Menu'),
-  helpDesk: planned('/help-desk', 'Help desk'),
+  // The support tree, from a fresh bloc that asks for its top categories.
+  helpDesk: route({ name: '/help-desk', path: '/help-desk', argument: args.none, access: 'signedIn', built: true, feature: 'Help desk' }),
   faqs: route({ name: '/faqs', path: '/faqs', argument: args.none, access: 'signedIn', built: true, feature: 'FAQs' }),
   feedback: planned('/feedback', 'Feedback and support'),
 } as const;

@@ -294,6 +294,13 @@ const PAGES: { readonly [K in keyof Table]?: RoutePage<ArgumentOf<Table[K]['argu
     ),
     props: (onAdded) => ({ onAdded }),
   },
+  helpDesk: {
+    page: chunk(
+      () => import('../screens/help_desk/pages/helpDeskPages'),
+      (m) => m.HelpDesk,
+      (m) => [provide(m.HelpDeskBloc, () => new m.HelpDeskStarted())],
+    ),
+  },
   faqs: {
     page: chunk(
       () => import('../screens/faqs/pages/faqsPages'),

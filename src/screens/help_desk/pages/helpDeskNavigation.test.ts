@@ -1,4 +1,6 @@
 import { type SupportChatHandler, setSupportChatHandler, emailSupport } from '../../../common/widgets/supportHandlers';
+import { getConfig } from '../../../config';
+import { OpenUrlInApp } from '../../../common/pages/OpenUrlInApp';
 import { UserDetailsModel } from '../../../data/user_details/UserDetailsModel';
 import { FakeNavigator } from '../../../testing/pageKit';
 import { HelpDeskQuestion } from '../data/HelpDeskQuestion';
@@ -17,8 +19,7 @@ const withValue = (value: number | null) => UserDetailsModel.fromJson({ mf_portf
 async function press(action: string | undefined, userDetails?: UserDetailsModel) {
   const navigator = new FakeNavigator();
   const question = HelpDeskQuestion.fromJson({ action, question: 'Where is my order?' });
-  handleHelpDeskNavigation({ navigator, userDetails }, question, 'Orders');
-  await Promise.resolve();
+  await handleHelpDeskNavigation({ navigator, userDetails }, question, 'Orders');
   return { calls: navigator.calls, chats: [...chats] };
 }
 
@@ -63,9 +64,15 @@ describe('handleHelpDeskNavigation', () => {
     expect((await press('ANALYTICS_PAGE')).calls).toEqual([{ op: 'pushNamed', name: '/portfolio-summary', argument: undefined }]);
   });
 
-  it('SCHEDULE_CALL_PAGE leaves the answer for the call-scheduling page, not the chat', async () => {
-    const { chats: opened } = await press('SCHEDULE_CALL_PAGE');
-    expect(opened).toEqual([]);
+  it('SCHEDULE_CALL_PAGE opens the call-scheduling page in the app', async () => {
+    const navigator = new FakeNavigator();
+    await handleHelpDeskNavigation(
+      { navigator, userDetails: undefined },
+      HelpDeskQuestion.fromJson({ action: 'SCHEDULE_CALL_PAGE' }),
+      'Orders',
+    );
+    expect(navigator.lastPushed(OpenUrlInApp).url).toBe(getConfig().advisoryCallUrl);
+    expect(chats).toEqual([]);
   });
 
   it('knows nineteen actions', () => {

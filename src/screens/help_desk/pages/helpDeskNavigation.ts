@@ -88,8 +88,8 @@ export function openIntercom(): void {
 }
 
 /** Opens the analytics page, or the portfolio page for a user without a portfolio. */
-export function gotoAnalyticsPage(navigator: Pick<Navigator, 'pushNamed'>, userDetails: UserDetailsModel | undefined): void {
-  void navigator.pushNamed(analyticsRoute(userDetails));
+export function gotoAnalyticsPage(navigator: Pick<Navigator, 'pushNamed'>, userDetails: UserDetailsModel | undefined): Promise<unknown> {
+  return navigator.pushNamed(analyticsRoute(userDetails));
 }
 
 /** What carrying out an answer's action needs of the page. */
@@ -98,22 +98,24 @@ export interface HelpDeskActionContext {
   readonly userDetails: UserDetailsModel | undefined;
 }
 
-/** Carries out the answer's action on top of the answer page, or opens the chat about it under the page's title. */
-export function handleHelpDeskNavigation(context: HelpDeskActionContext, question: HelpDeskQuestion, title: string): void {
+/**
+ * Carries out the answer's action on top of the answer page, or opens the chat about it under the
+ * page's title. Completes when the page it opened has closed.
+ */
+export async function handleHelpDeskNavigation(context: HelpDeskActionContext, question: HelpDeskQuestion, title: string): Promise<void> {
   const step = helpDeskStep(question.action);
   switch (step.kind) {
     case 'route':
-      void context.navigator.pushNamed(step.route);
+      await context.navigator.pushNamed(step.route);
       return;
     case 'gold':
-      if (step.passbook) void context.navigator.pushNamed(Routes.goldWebview, true);
-      else void context.navigator.pushNamed(Routes.goldWebview);
+      await (step.passbook ? context.navigator.pushNamed(Routes.goldWebview, true) : context.navigator.pushNamed(Routes.goldWebview));
       return;
     case 'analytics':
-      gotoAnalyticsPage(context.navigator, context.userDetails);
+      await gotoAnalyticsPage(context.navigator, context.userDetails);
       return;
     case 'scheduleCall':
-      void scheduleCall(context.navigator);
+      await scheduleCall(context.navigator);
       return;
     case 'chat':
       openHelpDeskIntercom(title, question.question ?? '');
