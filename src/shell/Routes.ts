@@ -331,7 +331,16 @@ export const ROUTE_TABLE = {
   // The support tree, from a fresh bloc that asks for its top categories.
   helpDesk: route({ name: '/help-desk', path: '/help-desk', argument: args.none, access: 'signedIn', built: true, feature: 'Help desk' }),
   faqs: route({ name: '/faqs', path: '/faqs', argument: args.none, access: 'signedIn', built: true, feature: 'FAQs' }),
-  feedback: planned('/feedback', 'Feedback and support'),
+  // Feedback, a ticket by e-mail or the chat; pops with the server's text once feedback was sent.
+  feedback: route({
+    name: '/feedback',
+    path: '/feedback',
+    argument: args.none,
+    access: 'signedIn',
+    built: true,
+    feature: 'Feedback and support',
+    result: resultOf<string>(),
+  }),
 } as const;
 
 type Table = typeof ROUTE_TABLE;

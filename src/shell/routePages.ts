@@ -307,6 +307,12 @@ const PAGES: { readonly [K in keyof Table]?: RoutePage<ArgumentOf<Table[K]['argu
       (m) => m.FAQOptions,
     ),
   },
+  feedback: {
+    page: chunk(
+      () => import('../screens/feedback/pages/feedbackPages'),
+      (m) => m.FeedbackOptions,
+    ),
+  },
   completeSignup: {
     page: chunk(moneyChunk, (m) => m.SignUpWebViewPage),
     props: (argument) => ({ pan: argument?.pan ?? '', openPaymentDocs: argument?.openPaymentDocs ?? false }),
