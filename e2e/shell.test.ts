@@ -112,19 +112,19 @@ it('a theme switch keeps the page stack', async () => {
   try {
     await page.getByTestId('dashboard-greeting').waitFor();
     await page.getByTestId('dashboard-entry:/help-desk').click();
-    const placeholder = page.getByTestId('feature-placeholder').filter({ hasText: 'Help desk' });
-    await placeholder.waitFor();
+    const helpDesk = page.getByTestId('help-desk');
+    await helpDesk.getByText('Need more help?').waitFor();
     expect(await stackOf(page)).toEqual(['/dashboard', '/help-desk']);
-    const lightBackground = await placeholder.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const lightBackground = await helpDesk.evaluate((el) => getComputedStyle(el).backgroundColor);
 
     await page.evaluate(() => window.__tolmoShell?.toggleTheme());
     await page.waitForFunction(() => window.__tolmoShell?.theme() === 'darkTheme');
     await page.waitForFunction((before) => {
-      const el = document.querySelector('[data-testid="feature-placeholder"]');
+      const el = document.querySelector('[data-testid="help-desk"]');
       return el !== null && getComputedStyle(el).backgroundColor !== before;
     }, lightBackground);
     expect(await stackOf(page)).toEqual(['/dashboard', '/help-desk']);
-    await expect(placeholder.isVisible()).resolves.toBe(true);
+    await expect(helpDesk.isVisible()).resolves.toBe(true);
 
     // Back on the dashboard, which was kept (not built again) under the page.
     await page.getByLabel('Back').last().click();

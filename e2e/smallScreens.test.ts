@@ -378,7 +378,42 @@ const SWEEP: readonly SweepRow[] = [
       await shown(page, 'vardle-confirm-withdrawal');
     },
   },
+  { name: 'help desk', open: (page) => helpDeskAt(page, []) },
+  { name: 'help desk, sub-category', open: (page) => helpDeskAt(page, ['Investments & Orders', 'SIPs']) },
+  { name: 'help desk, questions', open: (page) => helpDeskAt(page, ['Investments & Orders', 'SIPs', 'Pausing or stopping a SIP']) },
+  {
+    name: 'help desk, answer',
+    open: (page) => helpDeskAt(page, ['Investments & Orders', 'SIPs', 'Pausing or stopping a SIP', 'How do I pause my SIP?']),
+  },
+  { name: 'feedback options', open: (page) => feedbackAt(page) },
+  { name: 'feedback', open: (page) => feedbackAt(page, 'feedback-option-send', 'feedback-screen') },
+  { name: 'raise a ticket', open: (page) => feedbackAt(page, 'feedback-option-ticket', 'support-email') },
 ];
+
+/** The help desk by its route, then each row named in turn, settled on the last page opened. */
+async function helpDeskAt(page: Page, rows: readonly string[]): Promise<void> {
+  await page.evaluate(() => window.__tolmoShell?.pushNamed('/help-desk'));
+  await page.getByTestId('help-desk').getByText('Need more help?').waitFor();
+  for (const row of rows) await page.getByRole('button', { name: row, exact: true }).last().click();
+  const last = ['help-desk', 'help-desk-sub-category', 'help-desk-sub-category', 'help-desk-questions', 'help-desk-answer-page'][
+    rows.length
+  ];
+  await page
+    .getByTestId(last ?? 'help-desk')
+    .last()
+    .getByRole('button')
+    .first()
+    .waitFor();
+}
+
+/** The feedback options by their route, then one option. */
+async function feedbackAt(page: Page, option?: string, testId?: string): Promise<void> {
+  await page.evaluate(() => window.__tolmoShell?.pushNamed('/feedback'));
+  await shown(page, 'feedback-options');
+  if (option === undefined || testId === undefined) return;
+  await page.getByTestId(option).click();
+  await shown(page, testId);
+}
 
 let browser: Browser;
 

@@ -34,7 +34,7 @@ export const supportRoutes: ApiRoute[] = [
   authenticated('GET', 'v1/helpdesk/question/', (req) => {
     const answer = ANSWERS.get(req.query.get('question_id') ?? '');
     if (answer === undefined) return refusal('This question is no longer available');
-    const { related, ...question } = answer;
+    const { related: _related, ...question } = answer;
     return success({ question: { ...question, related_question: relatedOf(answer.question_id) } });
   }),
   authenticated('POST', 'v1/helpdesk/mark/helpful/', (req, session) => {

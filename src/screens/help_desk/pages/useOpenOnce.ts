@@ -1,5 +1,8 @@
 import React from 'react';
 
+import { logDebug } from '../../../common/util/log';
+import { errorText } from '../../../platform/PlatformError';
+
 /**
  * Runs an opening (a push, whose promise ends when the pushed page closes) unless the previous one
  * is still open: a second tap on a row does not open its page twice.
@@ -9,8 +12,9 @@ export function useOpenOnce(): (open: () => Promise<unknown> | void) => void {
   return React.useCallback((open) => {
     if (opening.current) return;
     opening.current = true;
-    Promise.resolve()
+    void Promise.resolve()
       .then(open)
+      .catch((error: unknown) => logDebug(`Opening a page failed: ${errorText(error)}`))
       .finally(() => {
         opening.current = false;
       });
