@@ -34,6 +34,14 @@ const PICK_FAILURE_MESSAGE = 'Error picking up image!';
 
 const REMOVE_RED = argb(0xffeb5638);
 
+function AppBarAction({ testID, label, onPress, icon }: { testID: string; label: string; onPress: () => void; icon: React.ReactNode }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} style={styles.action} onPress={onPress}>
+      {icon}
+    </Pressable>
+  );
+}
+
 export interface FeedbackScreenProps {
   /** The camera (true) or the gallery (false); the picture's path, or null when none was picked. Tests give a fake. */
   pickImage?: (fromCamera: boolean) => Promise<string | null>;
@@ -123,24 +131,13 @@ export function FeedbackScreen({ pickImage = appPickImage }: FeedbackScreenProps
           elevation={4}
           actions={
             <>
-              <Pressable
+              <AppBarAction
                 testID="feedback-attach"
-                accessibilityRole="button"
-                accessibilityLabel="Attach a screenshot"
-                style={styles.action}
+                label="Attach a screenshot"
                 onPress={attach}
-              >
-                <AttachmentIcon color={AppColors.grey} />
-              </Pressable>
-              <Pressable
-                testID="feedback-send"
-                accessibilityRole="button"
-                accessibilityLabel="Send feedback"
-                style={styles.action}
-                onPress={send}
-              >
-                <SendIcon color={AppColors.grey} />
-              </Pressable>
+                icon={<AttachmentIcon color={AppColors.grey} />}
+              />
+              <AppBarAction testID="feedback-send" label="Send feedback" onPress={send} icon={<SendIcon color={AppColors.grey} />} />
             </>
           }
         />

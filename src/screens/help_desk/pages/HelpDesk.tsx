@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { BlocProvider } from '../../../bloc';
 import { AppColors } from '../../../resources/colors';
 import { useNavigator } from '../../../shell/useNavigator';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -13,9 +12,8 @@ import { HelpDeskCategoryModel } from '../data/HelpDeskCategoryModel';
 import { HelpDeskQueriesCard } from '../widgets/HelpDeskQueriesCard';
 import { HELP_DESK_BLUE } from '../widgets/helpDeskColors';
 import { openIntercom } from './helpDeskNavigation';
-import { HelpDeskQuestions } from './HelpDeskQuestions';
 import { HelpDeskScaffold } from './HelpDeskScaffold';
-import { HelpDeskSubCategory } from './HelpDeskSubCategory';
+import { openCategory } from './HelpDeskSubCategory';
 import { useHelpDeskLoad } from './useHelpDeskLoad';
 import { useOpenOnce } from './useOpenOnce';
 
@@ -72,18 +70,7 @@ export function HelpDesk() {
       openIntercom();
       return;
     }
-    const title = category.title ?? '';
-    open(() =>
-      navigator.push(() => (
-        <BlocProvider value={bloc}>
-          {category.hasChildren ? (
-            <HelpDeskSubCategory title={title} categories={category.children} />
-          ) : (
-            <HelpDeskQuestions title={title} categoryId={category.id ?? ''} />
-          )}
-        </BlocProvider>
-      )),
-    );
+    open(() => openCategory(navigator, bloc, category.title ?? '', category));
   };
 
   return (
