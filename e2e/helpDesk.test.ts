@@ -1,7 +1,8 @@
 /**
  * The help desk in the browser at 320×568, in both themes: from the top categories three levels
  * down to an answer, rated helpful once however often it is tapped, a related question and the
- * answer's button, back at every step; and a failed load with its retry.
+ * answer's button, back at every step; the chat's notice in the browser, and a failed load with
+ * its retry.
  */
 import path from 'node:path';
 
@@ -100,9 +101,13 @@ describe.each([false, true])('the help desk (dark: %s)', (dark) => {
   });
 });
 
-it('shows a failed load of the questions with its message and Retry, which loads them', async () => {
+it('says the chat needs the phone app, and shows a failed load of the questions with its message and Retry', async () => {
   const { page } = await openHelpDesk(false);
   try {
+    // The browser build has no support chat: "Need more help?" says so and opens no page.
+    await page.getByText('Need more help?', { exact: true }).click();
+    await page.getByText('Chat with support needs the Tolmo phone app.').waitFor();
+    expect(await stackOf(page)).toEqual(['/dashboard', '/help-desk']);
     await setFault({ path: 'v1/helpdesk/categories/', kind: '500', times: 1 });
     await page.getByText('Portfolio & Statements', { exact: true }).click();
     await page.getByTestId('load-failed').waitFor();
