@@ -11,7 +11,7 @@ import { HelpDeskLoadStates } from '../bloc/HelpDeskState';
 import { HelpDeskCategoryModel } from '../data/HelpDeskCategoryModel';
 import { HelpDeskQueriesCard } from '../widgets/HelpDeskQueriesCard';
 import { HELP_DESK_BLUE } from '../widgets/helpDeskColors';
-import { openIntercom } from './helpDeskNavigation';
+import { openHelpDeskChat } from './helpDeskNavigation';
 import { HelpDeskScaffold } from './HelpDeskScaffold';
 import { openCategory } from './HelpDeskSubCategory';
 import { useHelpDeskLoad } from './useHelpDeskLoad';
@@ -67,7 +67,7 @@ export function HelpDesk() {
 
   const onTap = (category: HelpDeskCategoryModel) => {
     if (category.action === CHAT_SUPPORT) {
-      openIntercom();
+      openHelpDeskChat();
       return;
     }
     open(() => openCategory(navigator, bloc, category.title ?? '', category));

@@ -83,7 +83,7 @@ export function openHelpDeskIntercom(categoryTitle: string, question: string): v
 }
 
 /** Opens the support messenger from the help desk. */
-export function openIntercom(): void {
+export function openHelpDeskChat(): void {
   openSupportChat(HELP_DESK_CHAT_PLACE);
 }
 
