@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { type Envelope } from '../../../common/accessors/TolmoRemoteAccessor';
 import { type JsonObject } from '../../../common/data/json/jsonRecord';
 import { LoginType } from '../../../data/LoginType';
 import { UserModel } from '../../../data/user_details/UserModel';
@@ -8,7 +9,7 @@ import { renderSignedInPage, signedInHarness } from '../../../testing/signedInKi
 import { OtpVerificationPage } from '../../login_signup/pages/signInPages';
 import { ChangePassword } from './ChangePassword';
 import { NewPassword } from './NewPassword';
-import { type OtpVerificationProps } from './OtpVerification';
+import { type OtpResult, type OtpVerificationProps } from './OtpVerification';
 
 captureTestLog();
 
@@ -21,11 +22,11 @@ async function open(user: Record<string, unknown>) {
   return { navigator: harness.navigator, messages, proceed, otpPage };
 }
 
-const verified = (data?: JsonObject) => ({
-  otp_verified: 1 as const,
-  user_exists: 1,
-  response: data === undefined ? { 'status-code': 1 } : { 'status-code': 1, data },
-});
+const verified = (data?: JsonObject): OtpResult => {
+  const response: Envelope = { 'status-code': 1 };
+  if (data !== undefined) response.data = data;
+  return { otp_verified: 1, user_exists: 1, response };
+};
 
 describe('ChangePassword', () => {
   it.each([
