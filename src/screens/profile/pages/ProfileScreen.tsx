@@ -2,20 +2,19 @@ import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc';
-import { showSnackBar, useBackLayer } from '../../../common/widgets/dialogs';
+import { showSnackBar } from '../../../common/widgets/dialogs';
 import { LoadFailedView } from '../../../common/widgets/LoadFailedView';
 import { outcomeOf, useOutcome } from '../../../common/widgets/useOutcome';
 import { AppColors } from '../../../resources/colors';
 import { Routes } from '../../../shell/Routes';
 import { useNavigator } from '../../../shell/useNavigator';
-import { useTheme } from '../../../theme/ThemeProvider';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { ProfileBloc } from '../bloc/ProfileBloc';
 import { ProfileStarted, ProfileVerifyEmailStarted } from '../bloc/ProfileEvent';
 import { ProfileSendVerifyEmailStates, type ProfileState } from '../bloc/ProfileState';
 import { type ProfileResponse } from '../data/ProfileResponse';
-import { ProfileAppbar, type ProfileMenuAction, ProfileMenu } from '../widgets/ProfileAppbar';
+import { ProfileAppbar, type ProfileMenuAction, showProfileMenu } from '../widgets/ProfileAppbar';
 import { CollapsibleSection, LoginDetails, OtherDetails, ProfileSupportText } from '../widgets/ProfileDetails';
 import { profileSections } from '../widgets/profileSections';
 import { type PickPhoto, useProfilePhoto } from '../widgets/useProfilePhoto';
@@ -32,13 +31,10 @@ type Load = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 
  * to complete the profile. `pickPhoto` is the gallery picker (tests give a fake).
  */
 export function ProfileScreen({ pickPhoto }: { pickPhoto?: PickPhoto }) {
-  const theme = useTheme();
   const navigator = useNavigator();
   const bloc = useBloc(ProfileBloc);
   const photo = useProfilePhoto(pickPhoto);
   const [load, setLoad] = React.useState<Load>({ kind: 'loading' });
-  const [menuOpen, setMenuOpen] = React.useState(false);
-  useBackLayer(menuOpen, () => setMenuOpen(false));
 
   useBlocListener(bloc, (state: ProfileState) => {
     if (state.type === 'ProfileGetDetailsInProgress') setLoad({ kind: 'loading' });
@@ -93,30 +89,31 @@ export function ProfileScreen({ pickPhoto }: { pickPhoto?: PickPhoto }) {
   };
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.backgroundColor }]}>
-      <CustomScaffold
-        testID="profile-screen"
-        appBar={
-          <ProfileAppbar response={response} pickedPhoto={photo.picked} onChangePhoto={photo.change} onOpenMenu={() => setMenuOpen(true)} />
-        }
-        body={
-          <ScrollView testID="profile-details" contentContainerStyle={styles.list}>
-            <LoginDetails user={user} verifySent={verifySent} onVerify={verify} />
-            {profileSections(response).map((section) => (
-              <CollapsibleSection key={section.id} section={section} />
-            ))}
-            <OtherDetails user={user} />
-            <ProfileSupportText />
-          </ScrollView>
-        }
-      />
-      {menuOpen ? <ProfileMenu actions={menu} onClose={() => setMenuOpen(false)} /> : null}
-    </View>
+    <CustomScaffold
+      testID="profile-screen"
+      appBar={
+        <ProfileAppbar
+          response={response}
+          pickedPhoto={photo.picked}
+          onChangePhoto={photo.change}
+          onOpenMenu={() => showProfileMenu(menu)}
+        />
+      }
+      body={
+        <ScrollView testID="profile-details" contentContainerStyle={styles.list}>
+          <LoginDetails user={user} verifySent={verifySent} onVerify={verify} />
+          {profileSections(response).map((section) => (
+            <CollapsibleSection key={section.id} section={section} />
+          ))}
+          <OtherDetails user={user} />
+          <ProfileSupportText />
+        </ScrollView>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingTop: 16, paddingBottom: 40 },
 });

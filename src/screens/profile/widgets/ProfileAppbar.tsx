@@ -2,6 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import React from 'react';
 
+import { DialogSurface } from '../../../common/widgets/AlertDialog';
+import { showAppDialog } from '../../../common/widgets/dialogs';
 import { getImage } from '../../../common/widgets/images';
 import { getProfileMessage, getProfileStatusStyle } from '../../../common/widgets/profileGate';
 import { isSecureWebAddress } from '../../../config';
@@ -111,23 +113,11 @@ export interface ProfileMenuAction {
   readonly onPress: () => void;
 }
 
-/** The header's overflow menu over the page; a tap outside or back closes it. */
-export function ProfileMenu({ actions, onClose }: { actions: readonly ProfileMenuAction[]; onClose: () => void }) {
+function ProfileMenu({ actions, close }: { actions: readonly ProfileMenuAction[]; close: () => void }) {
   const theme = useTheme();
-  const insets = React.useContext(SafeAreaInsetsContext);
   return (
-    <Pressable testID="profile-menu-backdrop" style={StyleSheet.absoluteFill} onPress={onClose}>
-      <View
-        accessibilityRole="menu"
-        style={[
-          styles.menu,
-          {
-            top: 8 + (insets?.top ?? 0),
-            backgroundColor: theme.isDark ? AppColors.darkMenu : AppColors.white,
-            boxShadow: elevationShadow(8),
-          },
-        ]}
-      >
+    <DialogSurface testID="profile-menu-items">
+      <View accessibilityRole="menu" style={styles.menu}>
         {actions.map((action) => (
           <Pressable
             key={action.testID}
@@ -135,7 +125,7 @@ export function ProfileMenu({ actions, onClose }: { actions: readonly ProfileMen
             accessibilityRole="menuitem"
             style={styles.menuItem}
             onPress={() => {
-              onClose();
+              close();
               action.onPress();
             }}
           >
@@ -143,8 +133,13 @@ export function ProfileMenu({ actions, onClose }: { actions: readonly ProfileMen
           </Pressable>
         ))}
       </View>
-    </Pressable>
+    </DialogSurface>
   );
+}
+
+/** Opens the header's overflow menu; a tap outside it or back closes it, and an item closes it before it acts. */
+export function showProfileMenu(actions: readonly ProfileMenuAction[]): void {
+  showAppDialog((close) => <ProfileMenu actions={actions} close={close} />);
 }
 
 const styles = StyleSheet.create({
@@ -154,6 +149,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
   status: { textAlign: 'center', marginTop: 12, paddingHorizontal: 16 },
-  menu: { position: 'absolute', right: 8, borderRadius: 4, minWidth: 180, paddingVertical: 8 },
+  menu: { paddingVertical: 8 },
   menuItem: { paddingHorizontal: 16, paddingVertical: 12 },
 });
