@@ -33,7 +33,11 @@ const UNVERIFIED = profile({ is_email_verified: false, profile_status: 'incomple
 const VERIFIED = profile({ is_email_verified: true, profile_status: 'VERIFIED' }, [{ purpose: 'PROFILE_PICTURE', s3_url: STORED }]);
 
 /** The page over a scripted profile bloc and a real upload bloc whose uploads answer `replies` in turn. */
-async function open({ replies = [] as Envelope[], picks = [PICKED] as (string | null)[] } = {}) {
+async function open({
+  replies = [] as Envelope[],
+  picks = [PICKED] as (string | null)[],
+  pickPhoto = async (): Promise<string | null> => picks.shift() ?? null,
+} = {}) {
   const uploads: unknown[][] = [];
   const accessor = {
     uploadFilesRemote: async (...args: unknown[]) => {
@@ -46,7 +50,6 @@ async function open({ replies = [] as Envelope[], picks = [PICKED] as (string | 
   const bloc = new ProfileBloc({ repository: { getProfileDetails: async () => ({}), sendOTPEmail: async () => ({}) } });
   const profileBloc = scriptBloc(bloc);
   const harness = signedInHarness();
-  const pickPhoto = async () => picks.shift() ?? null;
   await renderSignedInPage(<ProfileScreen pickPhoto={pickPhoto} />, harness, [bloc, uploadBloc]);
   return { profileBloc, uploads, harness };
 }
@@ -122,6 +125,22 @@ describe('ProfileScreen', () => {
     await waitUntil(() => snackBarText() !== undefined, 'the snack bar');
     expect(snackBarText()).toBe('Error picking up image!');
     expect(uploads).toEqual([]);
+  });
+
+  it('opens one picker for two quick taps', async () => {
+    let picked: (path: string) => void = () => undefined;
+    let asked = 0;
+    const pickPhoto = () => {
+      asked += 1;
+      return new Promise<string | null>((resolve) => (picked = resolve));
+    };
+    const { profileBloc, uploads } = await open({ pickPhoto });
+    await profileBloc.emit(new ProfileGetDetailsSuccess(UNVERIFIED));
+    await press('profile-photo-upload');
+    await press('profile-photo-upload');
+    await act(async () => picked(PICKED));
+    await waitUntil(() => uploads.length === 1, 'the upload');
+    expect(asked).toBe(1);
   });
 
   it('tries a failed upload again with the same file, then reloads the user', async () => {

@@ -79,8 +79,11 @@ export function useProfilePhoto(pick: PickPhoto = pickFromGallery): ProfilePhoto
     },
   });
 
+  const picking = React.useRef(false);
   const change = async () => {
-    if (uploading) return;
+    // One picker at a time, and none while an upload is out.
+    if (uploading || picking.current) return;
+    picking.current = true;
     let path: string | null = null;
     let message = PICK_FAILURE_MESSAGE;
     try {
@@ -88,6 +91,8 @@ export function useProfilePhoto(pick: PickPhoto = pickFromGallery): ProfilePhoto
     } catch (error) {
       logDebug(`Picking the profile photo failed: ${errorText(error)}`);
       if (error instanceof PlatformError && (error.code === UNAVAILABLE || error.code === UNSUITABLE_FILE)) message = error.message;
+    } finally {
+      picking.current = false;
     }
     keep(path ?? '');
     if (path === null || path === '') {
