@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '../../../bloc';
 import { isUnconfirmedOrder } from '../../../common/accessors/TolmoRemoteAccessor';
@@ -22,7 +22,7 @@ import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { LoginChangePasswordStarted } from '../../login_signup/bloc/LoginSignUpEvent';
 import { LoginChangePassword } from '../../login_signup/bloc/LoginSignUpState';
-import { EyeIcon } from '../../login_signup/widgets/EyeIcon';
+import { PasswordVisibility } from '../../login_signup/widgets/EyeIcon';
 import { confirmationNote, noBlanks, passwordNote, submitProblem } from '../widgets/passwordRules';
 
 export const LEAVE_TEXT = 'Are you sure you want to go back?\nYou will have to request OTP again to change your password.';
@@ -46,17 +46,7 @@ function PasswordField({
 }) {
   const theme = useTheme();
   const [visible, setVisible] = React.useState(false);
-  const eye = (
-    <Pressable
-      testID={`${testID}-visibility`}
-      accessibilityRole="button"
-      accessibilityLabel={visible ? 'Hide password' : 'Show password'}
-      style={styles.eye}
-      onPress={() => setVisible((shown) => !shown)}
-    >
-      <EyeIcon crossed={visible} color={theme.greyThemeColor_2} />
-    </Pressable>
-  );
+  const eye = <PasswordVisibility testID={`${testID}-visibility`} visible={visible} onToggle={() => setVisible((shown) => !shown)} />;
   return (
     <View style={styles.field}>
       <InputText
@@ -191,5 +181,4 @@ const styles = StyleSheet.create({
   body: { padding: 16 },
   field: { marginBottom: 16 },
   note: { marginTop: 4, marginLeft: 4 },
-  eye: { width: 24, height: 24, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
 });
