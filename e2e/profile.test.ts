@@ -78,7 +78,8 @@ it('changes the photo through the file input, trying a failed upload again', asy
     const res = await fetch(new URL('api/v1/user/profile/', baseUrl), { headers: { Authorization: `Token ${token}` } });
     const documents = ((await res.json()) as { data: { documents: { purpose: string; document: string }[] } }).data.documents;
     expect(documents.filter((doc) => doc.purpose === 'profile_picture').map((doc) => doc.document)).toEqual(['me.jpg']);
-    expect(pageErrors(errors)).toEqual([]);
+    // The first upload was made to fail.
+    expect(pageErrors(errors).filter((error) => !error.includes('status of 500'))).toEqual([]);
   } finally {
     await page.close();
   }
