@@ -98,6 +98,13 @@ async function switchForm(page: Page): Promise<void> {
   await shown(page, 'switch-target-name');
 }
 
+/** The profile's menu item `item` ("about", "contact", "password"), from the dashboard. */
+async function profileMenu(page: Page, item: string): Promise<void> {
+  await entry(page, '/profile');
+  await page.getByTestId('profile-menu').click();
+  await page.getByTestId(`profile-menu-${item}`).click();
+}
+
 async function withdrawal(page: Page): Promise<void> {
   await entry(page, '/vardle-dashboard');
   await page.getByTestId('vardle-withdraw').click();
@@ -388,6 +395,56 @@ const SWEEP: readonly SweepRow[] = [
   { name: 'feedback options', open: (page) => feedbackAt(page) },
   { name: 'feedback', open: (page) => feedbackAt(page, 'feedback-option-send', 'feedback-screen') },
   { name: 'raise a ticket', open: (page) => feedbackAt(page, 'feedback-option-ticket', 'support-email') },
+  {
+    name: 'profile, sections open',
+    open: async (page) => {
+      await entry(page, '/profile');
+      for (const section of ['PersonalDetails', 'AddressDetails', 'BankDetails', 'NomineeDetails']) {
+        await page.getByTestId(`profile-section-toggle:${section}`).click();
+      }
+      await shown(page, 'profile-value:PERMANENT ADDRESS');
+    },
+  },
+  {
+    name: 'profile menu',
+    open: async (page) => {
+      await entry(page, '/profile');
+      await page.getByTestId('profile-menu').click();
+      await shown(page, 'profile-menu-password');
+    },
+  },
+  {
+    name: 'change password',
+    open: async (page) => {
+      await profileMenu(page, 'password');
+      await shown(page, 'change-password-proceed');
+    },
+  },
+  {
+    name: 'new password',
+    open: async (page) => {
+      await profileMenu(page, 'password');
+      await page.getByTestId('change-password-proceed').click();
+      await shown(page, 'otp-box-0');
+      for (const [i, digit] of Array.from(DEV_OTP).entries()) await page.getByTestId(`otp-box-${i}`).fill(digit);
+      await page.getByTestId('new-password-input').fill('abc');
+      await shown(page, 'new-password-input-note');
+    },
+  },
+  {
+    name: 'contact us',
+    open: async (page) => {
+      await profileMenu(page, 'contact');
+      await shown(page, 'contact-support-phone');
+    },
+  },
+  {
+    name: 'about us',
+    open: async (page) => {
+      await profileMenu(page, 'about');
+      await page.getByText('helps you invest in direct plans', { exact: false }).waitFor();
+    },
+  },
 ];
 
 /** The help desk by its route, then each row named in turn, settled on the last page opened. */

@@ -13,6 +13,7 @@ import { mandateRoutes } from './mandate';
 import { onboardingRoutes } from './onboarding';
 import { ordersRoutes } from './orders';
 import { portfolioRoutes } from './portfolio';
+import { profileRoutes } from './profile';
 import { searchRoutes } from './search';
 import { sellRoutes } from './sell';
 import { sipRoutes } from './sip';
@@ -47,5 +48,6 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   switchRoutes,
   tevrinRoutes,
   vardleRoutes,
+  profileRoutes,
   testingRoutes,
 ];

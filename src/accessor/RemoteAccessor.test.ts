@@ -226,6 +226,7 @@ const ORDER_METHODS = new Set([
   'makeTevrinUpdate',
   'rescheduleTevrin',
   'generateBankMandateAndEmail',
+  'resetPassword',
 ]);
 
 function setup(platformOS = 'ios') {

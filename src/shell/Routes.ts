@@ -6,6 +6,7 @@
  */
 import { type SearchResultItem } from '../screens/search_mf/data/SearchResponse';
 import { PortfolioMutualFund } from '../screens/portfolio/data/PortfolioMutualFund';
+import { UserModel } from '../data/user_details/UserModel';
 import { type ArgumentOf, type ArgumentParser, args, isBoolean, isText, isTextList } from './routeArguments';
 
 /** Who may open a route: signed-in routes opened without a session go through the launch decision. */
@@ -83,6 +84,18 @@ export interface OrderHistoryArguments {
 export interface CompleteSignupArguments {
   pan?: string;
   openPaymentDocs?: boolean;
+}
+
+/** What the password change is opened with: the user's record and where its confirmation is shown. */
+export interface ChangePasswordArguments {
+  user?: UserModel;
+  onMessage: (text: string) => void;
+}
+
+function isChangePasswordArguments(value: unknown): value is ChangePasswordArguments {
+  if (typeof value !== 'object' || value === null) return false;
+  const { user, onMessage } = value as Partial<Record<keyof ChangePasswordArguments, unknown>>;
+  return (user === undefined || user instanceof UserModel) && typeof onMessage === 'function';
 }
 
 /**
@@ -326,7 +339,15 @@ export const ROUTE_TABLE = {
     built: true,
     feature: 'Complete your profile',
   }),
-  profile: planned('/profile', 'Profile'),
+  profile: route({ name: '/profile', path: '/profile', argument: args.none, access: 'signedIn', built: true, feature: 'Profile' }),
+  // The OTP step and the new password, opened from the profile with the user's record.
+  changePassword: route({
+    name: '/change-password',
+    path: '/change-password',
+    argument: args.held(isChangePasswordArguments),
+    access: 'signedIn',
+    built: true,
+  }),
   profileDrawer: planned('/profile-drawer', 'Menu'),
   // The support tree, from a fresh bloc that asks for its top categories.
   helpDesk: route({ name: '/help-desk', path: '/help-desk', argument: args.none, access: 'signedIn', built: true, feature: 'Help desk' }),

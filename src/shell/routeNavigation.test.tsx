@@ -69,13 +69,14 @@ async function open(name: string, argument?: unknown, intro?: Partial<IntroBloc>
 const ROWS = Object.values(ROUTE_PAGES) as PageRow[];
 
 // One argument of each kind that required arguments take: an id, a plan with the fund's plans, an
-// order with the buy flow that placed it, a holding.
+// order with the buy flow that placed it, a holding, where a message is shown.
 const plan = MfSchemeModel.fromJson({ key: 'ppfas-flexi-cap-direct-growth', name: 'Parag Flexi Cap Fund' });
 const SAMPLE_ARGUMENTS: readonly unknown[] = [
   'a-17',
   { fund: plan, funds: [plan] },
   { transactionId: 'TX1', flow: {}, handOver: () => undefined },
   PortfolioMutualFund.fromJson({ key: 'hdfc-corporate-bond-regular-growth' }),
+  { onMessage: () => undefined },
 ];
 
 let log: ReturnType<typeof captureLog>;

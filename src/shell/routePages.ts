@@ -313,6 +313,20 @@ const PAGES: { readonly [K in keyof Table]?: RoutePage<ArgumentOf<Table[K]['argu
       (m) => m.FeedbackOptions,
     ),
   },
+  profile: {
+    page: chunk(
+      () => import('../screens/profile/pages/profilePages'),
+      (m) => m.ProfileScreen,
+      (m) => [provide(m.ProfileBloc), provide(m.UploadFileBloc)],
+    ),
+  },
+  changePassword: {
+    page: chunk(
+      () => import('../screens/otp/pages/passwordPages'),
+      (m) => m.ChangePassword,
+    ),
+    props: ({ user, onMessage }) => ({ user, onMessage }),
+  },
   completeSignup: {
     page: chunk(moneyChunk, (m) => m.SignUpWebViewPage),
     props: (argument) => ({ pan: argument?.pan ?? '', openPaymentDocs: argument?.openPaymentDocs ?? false }),

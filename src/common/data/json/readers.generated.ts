@@ -1555,6 +1555,25 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  ProfileResponse: {
+    fields: "user user call,documents documents call,bank_details bankDetails call,status status integer",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      const read1 = readerAt(1);
+      const read2 = readerAt(2);
+      return (j, r) => {
+        let v = j.user;
+        if (v !== undefined && v !== null) { r.user = read0(v); }
+        v = j.documents;
+        if (v !== undefined && v !== null) { r.documents = read1(v); }
+        v = j.bank_details;
+        if (v !== undefined && v !== null) { r.bankDetails = read2(v); }
+        v = j.status;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.status = v; }
+        return true;
+      };
+    },
+  },
   QuarnelSipModel: {
     fields: "sip_id sipId text,scheme_name schemeName text,dividend_type dividendType text,display_date displayDate text,status status text,payment_mode paymentMode text,sip_mode sipMode text,mode mode text,week week integer,amount amount number,minimum_addition_subscription minimumAdditionSubscription number,total_invested_amount totalInvestedAmount number,next_investment_amount nextInvestmentAmount number,through_tolmo throughTolmo boolean,deletable deletable boolean,scheme_id schemeId text,frequency frequency text",
     bind() {

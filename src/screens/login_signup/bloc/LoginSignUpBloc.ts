@@ -370,7 +370,7 @@ export class LoginSignUpBloc extends Bloc<LoginSignUpEvent, LoginSignUpState> {
   private async changePassword(event: LoginChangePasswordStarted, emit: Emit<LoginSignUpState>, signal: AbortSignal): Promise<void> {
     emit(new LoginChangePasswordInProgress());
     const code = await this.store.getUniqueCode();
-    const outcome = readStatus(await this.repository.resetPassword(event.password, code, { signal }));
+    const outcome = readStatus(await this.repository.resetPassword(event.password, code, { signal, idempotencyKey: event.idempotencyKey }));
     if (!outcome.ok) {
       emit(new LoginChangePasswordFailure(outcome.message));
       return;

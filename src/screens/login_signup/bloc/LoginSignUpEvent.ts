@@ -98,7 +98,11 @@ export class GetUserDetailsStarted {
   constructor(readonly openDashboard: boolean) {}
 }
 
+/** Sets a new password with the code of the OTP step; `idempotencyKey` is the same on every attempt of one change. */
 export class LoginChangePasswordStarted {
   readonly type = 'LoginChangePasswordStarted';
-  constructor(readonly password: string) {}
+  constructor(
+    readonly password: string,
+    readonly idempotencyKey?: string,
+  ) {}
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator } from '../../../shell/useNavigator';
 import { useBloc } from '../../../bloc';
@@ -15,7 +15,7 @@ import { InputText } from '../../../widgets/InputText';
 import { GetUserDetailsStarted, LoginVerifyPassword } from '../bloc/LoginSignUpEvent';
 import { LoginSignUpBloc } from '../bloc/LoginSignUpBloc';
 import { LoginPasswordVerifyFailure, LoginPasswordVerifyInProgress, LoginPasswordVerifySuccess } from '../bloc/LoginSignUpState';
-import { EyeIcon } from '../widgets/EyeIcon';
+import { PasswordVisibility } from '../widgets/EyeIcon';
 import { useUserDetailsOutcome } from './signInNavigation';
 
 export interface LoginPasswordProps {
@@ -44,17 +44,7 @@ export function LoginPassword({ phone, isdCode }: LoginPasswordProps) {
   );
   const loadingUser = useUserDetailsOutcome(bloc, navigator, { alwaysDashboard: true });
 
-  const eye = (
-    <Pressable
-      testID="password-visibility"
-      accessibilityRole="button"
-      accessibilityLabel={visible ? 'Hide password' : 'Show password'}
-      style={styles.eye}
-      onPress={() => setVisible((shown) => !shown)}
-    >
-      <EyeIcon crossed={visible} color={theme.greyThemeColor_2} />
-    </Pressable>
-  );
+  const eye = <PasswordVisibility testID="password-visibility" visible={visible} onToggle={() => setVisible((shown) => !shown)} />;
 
   const busy = verifying || loadingUser;
   const login = () => bloc.add(new LoginVerifyPassword({ phoneNumber: phone, isdCode, password }));
@@ -94,5 +84,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, marginTop: 16, marginHorizontal: 16, alignItems: 'stretch' },
   flex: { flex: 1 },
   subtitle: { marginTop: 6, marginBottom: 20 },
-  eye: { width: 24, height: 24, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
 });
