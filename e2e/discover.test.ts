@@ -10,7 +10,7 @@ import path from 'node:path';
 import { type Browser, type Page } from 'playwright-core';
 
 import { launchBrowser, newPage, type TrackedPage } from './support/browser';
-import { textsOffScreen } from './support/screen';
+import { layoutFaults } from './support/layout';
 import { baseUrl, resetServer, setFault } from './support/server';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -56,6 +56,15 @@ function watchPages(page: Page, endpoint: string): number[] {
   return pages;
 }
 
+/** Scrolls to the list's end, and again only when nothing came of it for a while, until `done`. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+  for (let attempt = 0; attempt < 5 && !(await done()); attempt += 1) {
+    await scrollToEnd(page);
+    for (let poll = 0; poll < 30 && !(await done()); poll += 1) await page.waitForTimeout(100);
+  }
+  expect(await done()).toBe(true);
+}
+
 async function scrollToEnd(page: Page): Promise<void> {
   await page.getByTestId('articles-list').evaluate((list) => {
     // The list's scrolling element: the first one that scrolls.
@@ -72,7 +81,8 @@ it('reads the discover page and a list page by page, and opens an article', asyn
     expect(await page.getByTestId('discover-own-card').textContent()).toContain('Tolmo Articles');
     expect(await page.getByTestId('discover-news-card').locator('[data-testid^="article:"]').count()).toBe(3);
     expect(await page.getByTestId('discover-curated-card').locator('[data-testid^="article:"]').count()).toBe(4);
-    expect(await textsOffScreen(page)).toEqual([]);
+    // The own articles' strip holds tiles beyond the screen's edge: they are read where they lie.
+    expect(await layoutFaults(page)).toEqual([]);
     await shot(page, 'home');
 
     const asked = watchPages(page, 'v1/discover/news/all');
@@ -80,19 +90,22 @@ it('reads the discover page and a list page by page, and opens an article', asyn
     await page.getByTestId('articles-list').waitFor();
     expect(await page.getByTestId('articles-list-page').textContent()).toContain('Latest News');
     expect(await rows(page).count()).toBe(10);
-    await scrollToEnd(page);
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="articles-list"] [data-testid^="article:"]').length === 20);
+    await scrollUntil(page, async () => (await rows(page).count()) === 20);
+    await page.waitForFunction(() => !document.querySelector('[data-testid="articles-list-more"]'));
+    expect(asked).toEqual([1, 2]);
     // A failed page is said, offered again, and asked again rather than skipped.
     await setFault({ path: 'v1/discover/news/all', kind: '500', times: 1 });
-    await scrollToEnd(page);
+    await scrollUntil(page, async () => asked.length === 3);
     await page.getByTestId('articles-list-retry').waitFor();
     await page.getByTestId('articles-list-retry').click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="articles-list"] [data-testid^="article:"]').length === 25);
-    await scrollToEnd(page);
+    // The empty page after the last ends the list: arriving at the end again asks nothing.
+    await scrollUntil(page, async () => asked.length === 5);
     await page.waitForFunction(() => !document.querySelector('[data-testid="articles-list-more"]'));
-    await page.waitForTimeout(300);
-    await scrollToEnd(page);
-    await page.waitForTimeout(300);
+    for (let i = 0; i < 3; i += 1) {
+      await scrollToEnd(page);
+      await page.waitForTimeout(200);
+    }
     expect(asked).toEqual([1, 2, 3, 3, 4]);
     expect(await rows(page).count()).toBe(25);
     await shot(page, 'news-list');
@@ -109,7 +122,8 @@ it('reads the discover page and a list page by page, and opens an article', asyn
     await page.getByTestId('articles-list').waitFor();
     expect(await page.getByTestId('articles-list-page').textContent()).toContain('Tolmo Articles');
     expect(await rows(page).count()).toBe(10);
-    expect(errors).toEqual([]);
+    // The one failed page is the browser's only complaint.
+    expect(errors.filter((error) => !error.includes('status of 500'))).toEqual([]);
   } finally {
     await page.close();
   }
@@ -124,7 +138,7 @@ it('a failed discover load keeps back and offers "Retry"', async () => {
     await page.getByTestId('discover-articles').waitFor();
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.getByTestId('dashboard-greeting').waitFor();
-    expect(errors.filter((e) => !e.includes('500'))).toEqual([]);
+    expect(errors.filter((error) => !error.includes('status of 500'))).toEqual([]);
   } finally {
     await page.close();
   }

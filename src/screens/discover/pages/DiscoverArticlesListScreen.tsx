@@ -41,6 +41,8 @@ export function DiscoverArticlesListScreen({ bloc, list, source, title }: Discov
   const theme = useTheme();
   const [view, setView] = React.useState<ListView>(() => openedList(list, source));
   const latest = React.useRef(view);
+  /** The list's length when it was last scrolled to its end; undefined once scrolled away. */
+  const endReachedAt = React.useRef<number | undefined>(undefined);
 
   const take = React.useCallback(
     (step: Step) => {
@@ -85,21 +87,30 @@ export function DiscoverArticlesListScreen({ bloc, list, source, title }: Discov
         testID="articles-list"
         items={view.items}
         scroll={{
-          onEndReached: () => take(reachedEnd(latest.current)),
-          onEndReachedThreshold: 0.2,
+          // Only the user's scrolling asks a page: the list's own end signal also fires when its
+          // footer changes, which would ask a failed page again and again on its own.
           onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-            if (isAtEnd(event.nativeEvent)) take(reachedEnd(latest.current));
+            // An arrival at the end: the first scroll event at the end of the list as it is now.
+            // The later events of that gesture (and those after a failed page, which leaves the
+            // list as long as it was) do not ask again; a longer list has a new end.
+            const { contentSize } = event.nativeEvent;
+            const atEnd = isAtEnd(event.nativeEvent);
+            if (atEnd && endReachedAt.current !== contentSize.height) take(reachedEnd(latest.current));
+            endReachedAt.current = atEnd ? contentSize.height : undefined;
           },
           scrollEventThrottle: 100,
           contentContainerStyle: styles.list,
-          ListFooterComponent:
-            view.pending !== undefined ? (
-              <ActivityIndicator testID="articles-list-more" style={styles.more} color={AppColors.grey} />
-            ) : view.failure !== undefined ? (
-              <View style={styles.more}>
+          // One height for the spinner, "Retry" and nothing: a footer that shrinks would move
+          // the list under the user and read as one more arrival at its end.
+          ListFooterComponent: (
+            <View style={styles.footer}>
+              {view.pending !== undefined ? (
+                <ActivityIndicator testID="articles-list-more" color={AppColors.grey} />
+              ) : view.failure !== undefined ? (
                 <TextButton testID="articles-list-retry" text="Retry" onPress={retry} />
-              </View>
-            ) : null,
+              ) : null}
+            </View>
+          ),
         }}
       />
     );
@@ -116,5 +127,5 @@ export function DiscoverArticlesListScreen({ bloc, list, source, title }: Discov
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   list: { paddingVertical: 12 },
-  more: { marginVertical: 16, alignItems: 'center' },
+  footer: { height: 68, alignItems: 'center', justifyContent: 'center' },
 });

@@ -78,7 +78,7 @@ const LIST_RENDERING = pagedListRendering(10);
 
 export type ArticlesListScroll = Pick<
   FlatListProps<DiscoverMediaItemResponse>,
-  'onEndReached' | 'onEndReachedThreshold' | 'onScroll' | 'scrollEventThrottle' | 'ListFooterComponent' | 'contentContainerStyle'
+  'onScroll' | 'scrollEventThrottle' | 'ListFooterComponent' | 'contentContainerStyle'
 >;
 
 /**
