@@ -9,12 +9,12 @@ import path from 'node:path';
 
 import { type Browser, type Page } from 'playwright-core';
 
-import { launchBrowser, newPage, type TrackedPage } from './support/browser';
+import { launchBrowser, type TrackedPage } from './support/browser';
 import { layoutFaults } from './support/layout';
-import { baseUrl, resetServer, setFault } from './support/server';
+import { openSignedInPhone } from './support/phone';
+import { resetServer, setFault } from './support/server';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
-const PHONE = { width: 320, height: 568 };
 
 let browser: Browser;
 
@@ -27,18 +27,7 @@ afterAll(() => browser?.close());
 
 async function investorDashboard(theme: 'light' | 'dark' = 'light'): Promise<TrackedPage> {
   const token = (await resetServer('investor')).investor as string;
-  const tracked = await newPage(browser);
-  await tracked.page.setViewportSize(PHONE);
-  await tracked.page.addInitScript(
-    ([value, dark]) => {
-      window.sessionStorage.setItem('tolmo.secure.AUTH_TOKEN', value);
-      window.localStorage.setItem('DARK_THEME', dark);
-    },
-    [token, theme === 'dark' ? 'true' : 'false'] as const,
-  );
-  await tracked.page.goto(baseUrl);
-  await tracked.page.getByTestId('dashboard-greeting').waitFor();
-  return tracked;
+  return openSignedInPhone(browser, token, { dark: theme === 'dark' });
 }
 
 const pushNamed = (page: Page, name: string) => page.evaluate((route) => window.__tolmoShell?.pushNamed(route), name);
