@@ -13,15 +13,16 @@ import { TextButton } from '../../../widgets/TextButton';
 import { type DiscoverBloc } from '../bloc/DiscoverBloc';
 import { type DiscoverState } from '../bloc/DiscoverState';
 import { ArticlesList } from '../widgets/ArticlesList';
-import { type ArticlesListKey, type ListView, onDiscoverState, openedList, reachedEnd, retryPage, type Step } from './discoverPaging';
-
-/** The list is scrolled to its end (within a row's height), not pulled past it. */
-function isAtEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
-  const maximum = contentSize.height - layoutMeasurement.height;
-  return maximum > 0 && contentOffset.y >= maximum - END_SLACK && contentOffset.y <= maximum + 1;
-}
-
-const END_SLACK = 80;
+import {
+  type ArticlesListKey,
+  endArrival,
+  type ListView,
+  onDiscoverState,
+  openedList,
+  reachedEnd,
+  retryPage,
+  type Step,
+} from './discoverPaging';
 
 export interface DiscoverArticlesListScreenProps {
   /** The discover page's bloc, borrowed: this page does not close it. */
@@ -90,13 +91,14 @@ export function DiscoverArticlesListScreen({ bloc, list, source, title }: Discov
           // Only the user's scrolling asks a page: the list's own end signal also fires when its
           // footer changes, which would ask a failed page again and again on its own.
           onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-            // An arrival at the end: the first scroll event at the end of the list as it is now.
-            // The later events of that gesture (and those after a failed page, which leaves the
-            // list as long as it was) do not ask again; a longer list has a new end.
-            const { contentSize } = event.nativeEvent;
-            const atEnd = isAtEnd(event.nativeEvent);
-            if (atEnd && endReachedAt.current !== contentSize.height) take(reachedEnd(latest.current));
-            endReachedAt.current = atEnd ? contentSize.height : undefined;
+            const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+            const { arrived, endAt } = endArrival(endReachedAt.current, {
+              offset: contentOffset.y,
+              contentHeight: contentSize.height,
+              viewHeight: layoutMeasurement.height,
+            });
+            endReachedAt.current = endAt;
+            if (arrived) take(reachedEnd(latest.current));
           },
           scrollEventThrottle: 100,
           contentContainerStyle: styles.list,

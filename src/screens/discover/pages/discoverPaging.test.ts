@@ -1,6 +1,6 @@
 import { DiscoverGetArticlesListFailure, DiscoverGetArticlesListSuccess, type DiscoverState } from '../bloc/DiscoverState';
 import { ArticlesListData } from '../data/DiscoverModels';
-import { type ListView, onDiscoverState, openedList, reachedEnd, retryPage, type Step } from './discoverPaging';
+import { endArrival, type ListView, onDiscoverState, openedList, reachedEnd, retryPage, type Step } from './discoverPaging';
 
 const LIST = 5;
 const SOURCE = { key: 'curated', isNews: false };
@@ -115,5 +115,69 @@ describe('discover list paging', () => {
     expect(t.messages).toEqual(['Network down']);
     expect(t.view).toMatchObject({ page: 1, failure: 'Network down', loading: false });
     expect(t.shown).toHaveLength(10);
+  });
+});
+
+describe('arriving at the end of the list', () => {
+  /** Scroll events as [offset, content height], in a view 500 high: which of them arrive. */
+  function arrivals(events: [number, number][]): boolean[] {
+    let endAt: number | undefined;
+    return events.map(([offset, contentHeight]) => {
+      const step = endArrival(endAt, { offset, contentHeight, viewHeight: 500 });
+      endAt = step.endAt;
+      return step.arrived;
+    });
+  }
+
+  it.each<[string, [number, number][], boolean[]]>([
+    [
+      'a scroll down to the end arrives once',
+      [
+        [100, 1500],
+        [700, 1500],
+        [1000, 1000 + 500],
+        [1000, 1500],
+      ],
+      [false, false, true, false],
+    ],
+    ['within a row of the end counts', [[930, 1500]], [true]],
+    ['a pull past the end does not', [[1040, 1500]], [false]],
+    [
+      'the end of a longer list is a new arrival',
+      [
+        [1000, 1500],
+        [1000, 2500],
+        [2000, 2500],
+      ],
+      [true, false, true],
+    ],
+    [
+      'the same end after the failed page, with no scrolling away, is not',
+      [
+        [1000, 1500],
+        [1000, 1500],
+        [990, 1500],
+      ],
+      [true, false, false],
+    ],
+    [
+      'scrolling away and back is',
+      [
+        [1000, 1500],
+        [600, 1500],
+        [1000, 1500],
+      ],
+      [true, false, true],
+    ],
+    [
+      'a list shorter than its view never arrives',
+      [
+        [0, 400],
+        [0, 500],
+      ],
+      [false, false],
+    ],
+  ])('%s', (_name, events, arrived) => {
+    expect(arrivals(events)).toEqual(arrived);
   });
 });

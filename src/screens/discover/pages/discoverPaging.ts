@@ -22,6 +22,32 @@ export function pageRequest({ key, isNews }: ArticlesListKey, page: number, list
   return isNews ? new DiscoverGetNewsList(key, page, list) : new DiscoverGetArticlesList(key, page, list);
 }
 
+/** Where a scrolled list stands: its offset, its content's height and its view's height. */
+export interface ScrollPosition {
+  readonly offset: number;
+  readonly contentHeight: number;
+  readonly viewHeight: number;
+}
+
+/** How near its end (in pixels) a list counts as at its end: about a row. */
+const END_SLACK = 80;
+
+/**
+ * Whether a scroll event is an arrival at the list's end: the first event at the end of the list
+ * as long as it is now (`endAt`: the content's height when the list last stood at its end). The
+ * later events of that gesture, and those after a failed page (the list as long as it was), are
+ * not; a longer list has a new end. A pull past the end (a bounce) and a list that does not fill
+ * its view are never at the end. Gives the `endAt` for the next event.
+ */
+export function endArrival(
+  endAt: number | undefined,
+  { offset, contentHeight, viewHeight }: ScrollPosition,
+): { arrived: boolean; endAt: number | undefined } {
+  const maximum = contentHeight - viewHeight;
+  const atEnd = maximum > 0 && offset >= maximum - END_SLACK && offset <= maximum + 1;
+  return { arrived: atEnd && endAt !== contentHeight, endAt: atEnd ? contentHeight : undefined };
+}
+
 /** What a list page keeps and shows. */
 export interface ListView {
   readonly list: number;
