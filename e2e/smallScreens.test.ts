@@ -112,6 +112,19 @@ async function withdrawal(page: Page): Promise<void> {
 }
 
 /** A dashboard entry's page, settled once `testId` shows. */
+const pushNamed = (page: Page, route: string) => page.evaluate((name) => window.__tolmoShell?.pushNamed(name), route);
+
+async function discoverPage(page: Page): Promise<void> {
+  await pushNamed(page, '/discover');
+  await shown(page, 'discover-articles');
+}
+
+/** A page of the platform's site, signed in. */
+async function sitePage(page: Page, route: string, siteTestId: string): Promise<void> {
+  await pushNamed(page, route);
+  await page.frameLocator(`[data-testid="${siteTestId}"] iframe`).getByText('You are signed in.').waitFor();
+}
+
 function fromDashboard(name: string, route: string, testId: string): SweepRow {
   return {
     name,
@@ -445,6 +458,25 @@ const SWEEP: readonly SweepRow[] = [
       await page.getByText('helps you invest in direct plans', { exact: false }).waitFor();
     },
   },
+  { name: 'discover', open: discoverPage },
+  {
+    name: 'discover list',
+    open: async (page) => {
+      await discoverPage(page);
+      await page.getByTestId('see-all:tolmo').click();
+      await shown(page, 'articles-list');
+    },
+  },
+  {
+    name: 'article',
+    open: async (page) => {
+      await discoverPage(page);
+      await page.getByTestId('discover-news-card').locator('[data-testid^="article:"]').first().click();
+      await page.frameLocator('[data-testid="article-page"] iframe').locator('h1').waitFor();
+    },
+  },
+  { name: 'gold', open: (page) => sitePage(page, '/gold-webview', 'gold-site') },
+  { name: 'risk profile', open: (page) => sitePage(page, '/risk-profile', 'risk-profile-site') },
 ];
 
 /** The help desk by its route, then each row named in turn, settled on the last page opened. */

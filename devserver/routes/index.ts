@@ -6,6 +6,7 @@ import { buyRoutes } from './buy';
 import { catalogueRoutes } from './catalogue';
 import { commissionRoutes } from './commissions';
 import { dashboardRoutes } from './dashboard';
+import { discoverRoutes } from './discover';
 import { epfRoutes } from './epf';
 import { faqRoutes } from './faqs';
 import { importRoutes } from './imports';
@@ -36,6 +37,7 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   searchRoutes,
   uploadRoutes,
   dashboardRoutes,
+  discoverRoutes,
   faqRoutes,
   supportRoutes,
   importRoutes,

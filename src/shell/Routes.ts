@@ -44,11 +44,6 @@ function planned<const N extends string>(name: N, feature: string): RouteRow<N, 
   return route({ name, path: name, argument: args.none, access: 'signedIn', built: false, feature });
 }
 
-/** A planned feature route that takes an argument. */
-function plannedWith<const N extends string, A>(name: N, feature: string, argument: ArgumentParser<A>): RouteRow<N, A> {
-  return route({ name, path: name, argument, access: 'signedIn', built: false, feature });
-}
-
 /**
  * What the purchase confirmation is opened with: the order, the buy flow that placed it (the buy
  * pages' own object, which this module does not import) and the hold handed over with it.
@@ -324,12 +319,29 @@ export const ROUTE_TABLE = {
     feature: 'Vardle: add money',
   }),
   notifications: planned('/notifications', 'Notifications'),
-  discover: planned('/discover', 'Discover'),
+  // The discover page, from a fresh bloc that asks for its lists; its list pages borrow that bloc.
+  discover: route({ name: '/discover', path: '/discover', argument: args.none, access: 'signedIn', built: true, feature: 'Discover' }),
   // The article's media id.
-  articleWebview: plannedWith('/article-webview', 'Article', args.id),
+  articleWebview: route({
+    name: '/article-webview',
+    path: '/article-webview',
+    argument: args.id,
+    access: 'signedIn',
+    built: true,
+    feature: 'Article',
+  }),
   ambrelIntro: planned('/ambrel-intro', 'Ambrel advisory'),
   // True opens the gold passbook.
-  goldWebview: plannedWith('/gold-webview', 'Gold', args.flag()),
+  goldWebview: route({
+    name: '/gold-webview',
+    path: '/gold-webview',
+    argument: args.flag(),
+    access: 'signedIn',
+    built: true,
+    feature: 'Gold',
+  }),
+  // The risk-profile questionnaire, opened from the side drawer.
+  riskProfile: route({ name: '/risk-profile', path: '/risk-profile', argument: args.none, access: 'signedIn', built: true }),
   // The PAN never goes into the address.
   completeSignup: route({
     name: '/complete-signup',

@@ -327,6 +327,34 @@ const PAGES: { readonly [K in keyof Table]?: RoutePage<ArgumentOf<Table[K]['argu
     ),
     props: ({ user, onMessage }) => ({ user, onMessage }),
   },
+  discover: {
+    page: chunk(
+      () => import('../screens/discover/pages/discoverPages'),
+      (m) => m.DiscoverScreen,
+      (m) => [provide(m.DiscoverBloc, () => new m.DiscoverGetDiscoverData())],
+    ),
+  },
+  articleWebview: {
+    page: chunk(
+      () => import('../screens/discover/pages/discoverPages'),
+      (m) => m.ArticleWebView,
+      (m) => [provide(m.DiscoverBloc)],
+    ),
+    props: (mediaId) => ({ mediaId }),
+  },
+  goldWebview: {
+    page: chunk(
+      () => import('../screens/gold_webview/pages/GoldWebView'),
+      (m) => m.GoldWebView,
+    ),
+    props: (passbook) => ({ passbook }),
+  },
+  riskProfile: {
+    page: chunk(
+      () => import('../screens/risk_profile_webview/pages/RiskProfileWebView'),
+      (m) => m.RiskProfileWebView,
+    ),
+  },
   completeSignup: {
     page: chunk(moneyChunk, (m) => m.SignUpWebViewPage),
     props: (argument) => ({ pan: argument?.pan ?? '', openPaymentDocs: argument?.openPaymentDocs ?? false }),

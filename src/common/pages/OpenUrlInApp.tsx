@@ -13,7 +13,7 @@ const PROGRESS_COLOR = '#ADD8E6';
 const PROGRESS_TRACK = 'rgba(173, 216, 230, 0.4)';
 
 /** A thin bar that sweeps while a page loads. */
-function IndeterminateProgressBar() {
+export function IndeterminateProgressBar({ testID = 'open-url-progress' }: { testID?: string }) {
   const sweep = React.useRef(new Animated.Value(0)).current;
   React.useEffect(() => {
     const loop = Animated.loop(
@@ -24,7 +24,7 @@ function IndeterminateProgressBar() {
   }, [sweep]);
   const left = sweep.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] });
   return (
-    <View style={styles.track} testID="open-url-progress">
+    <View style={styles.track} testID={testID}>
       <Animated.View style={[styles.bar, { left }]} />
     </View>
   );

@@ -184,6 +184,19 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  ArticlesListData: {
+    fields: "display_name displayName text,articles articles call",
+    bind(readerAt) {
+      const read1 = readerAt(1);
+      return (j, r) => {
+        let v = j.display_name;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.displayName = v; }
+        v = j.articles;
+        if (v !== undefined && v !== null) { r.articles = read1(v); }
+        return true;
+      };
+    },
+  },
   BankAccountDetails: {
     fields: "account_type accountType text,account_number accountNumber text,bank bank call",
     bind(readerAt) {
@@ -484,6 +497,81 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.value = v; }
         v = j.values;
         if (v !== undefined && v !== null) { r.values = read3(v); }
+        return true;
+      };
+    },
+  },
+  DiscoverArticlesData: {
+    fields: "curated_articles curatedArticles call,user_saved_articles userSavedArticles call,tolmo_articles tolmoArticles call",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      const read1 = readerAt(1);
+      const read2 = readerAt(2);
+      return (j, r) => {
+        let v = j.curated_articles;
+        if (v !== undefined && v !== null) { r.curatedArticles = read0(v); }
+        v = j.user_saved_articles;
+        if (v !== undefined && v !== null) { r.userSavedArticles = read1(v); }
+        v = j.tolmo_articles;
+        if (v !== undefined && v !== null) { r.tolmoArticles = read2(v); }
+        return true;
+      };
+    },
+  },
+  DiscoverMediaData: {
+    fields: "publisher publisher call,media_id mediaId text,title title text,dislike_count dislikeCount integer,published_date_text publishedDateText text,video_id videoId text,like_count likeCount integer,view_count viewCount integer,share_url shareUrl text,duration_text durationText text,content content text,thumbnail_url thumbnailUrl text,image_url imageUrl text,created created text,media_type mediaType text,media_url mediaUrl text",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      return (j, r) => {
+        let v = j.publisher;
+        if (v !== undefined && v !== null) { r.publisher = read0(v); }
+        v = j.media_id;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.mediaId = v; }
+        v = j.title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.title = v; }
+        v = j.dislike_count;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.dislikeCount = v; }
+        v = j.published_date_text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.publishedDateText = v; }
+        v = j.video_id;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.videoId = v; }
+        v = j.like_count;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.likeCount = v; }
+        v = j.view_count;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.viewCount = v; }
+        v = j.share_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.shareUrl = v; }
+        v = j.duration_text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.durationText = v; }
+        v = j.content;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.content = v; }
+        v = j.thumbnail_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.thumbnailUrl = v; }
+        v = j.image_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.imageUrl = v; }
+        v = j.created;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.created = v; }
+        v = j.media_type;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.mediaType = v; }
+        v = j.media_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.mediaUrl = v; }
+        return true;
+      };
+    },
+  },
+  DiscoverMediaItemResponse: {
+    fields: "is_favourite isFavourite boolean,media media call,is_saved isSaved boolean,resume_time resumeTime integer",
+    bind(readerAt) {
+      const read1 = readerAt(1);
+      return (j, r) => {
+        let v = j.is_favourite;
+        if (v !== undefined && v !== null) { if (typeof v !== 'boolean') return false; r.isFavourite = v; }
+        v = j.media;
+        if (v !== undefined && v !== null) { r.media = read1(v); }
+        v = j.is_saved;
+        if (v !== undefined && v !== null) { if (typeof v !== 'boolean') return false; r.isSaved = v; }
+        v = j.resume_time;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.resumeTime = v; }
         return true;
       };
     },
@@ -1570,6 +1658,20 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { r.bankDetails = read2(v); }
         v = j.status;
         if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.status = v; }
+        return true;
+      };
+    },
+  },
+  PublisherData: {
+    fields: "image_url imageUrl text,base_url baseUrl text,name name text",
+    bind() {
+      return (j, r) => {
+        let v = j.image_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.imageUrl = v; }
+        v = j.base_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.baseUrl = v; }
+        v = j.name;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.name = v; }
         return true;
       };
     },
