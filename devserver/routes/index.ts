@@ -6,6 +6,7 @@ import { buyRoutes } from './buy';
 import { catalogueRoutes } from './catalogue';
 import { commissionRoutes } from './commissions';
 import { dashboardRoutes } from './dashboard';
+import { drawerRoutes } from './drawer';
 import { epfRoutes } from './epf';
 import { faqRoutes } from './faqs';
 import { importRoutes } from './imports';
@@ -35,6 +36,7 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   uploadRoutes,
   dashboardRoutes,
   faqRoutes,
+  drawerRoutes,
   importRoutes,
   buyRoutes,
   mandateRoutes,

@@ -20,7 +20,8 @@ export type IconName =
   | 'expandMore'
   | 'expandLess'
   | 'help'
-  | 'history';
+  | 'history'
+  | 'clock';
 
 const STROKE = { fill: 'none', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -85,6 +86,14 @@ export function Icon({ name, size = 24, color }: { name: IconName; size?: number
         <>
           <Path d="M4 12a8 8 0 1 0 2.3-5.7L4 8.5M4 4v4.5h4.5" stroke={color} {...STROKE} />
           <Path d="M12 8v4.5l3 2" stroke={color} {...STROKE} />
+        </>
+      );
+      break;
+    case 'clock':
+      body = (
+        <>
+          <Circle cx={12} cy={12} r={9.5} stroke={color} {...STROKE} />
+          <Path d="M12 7v5.5l3.5 2" stroke={color} {...STROKE} />
         </>
       );
       break;
