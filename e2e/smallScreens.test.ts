@@ -104,6 +104,12 @@ async function withdrawal(page: Page): Promise<void> {
   await shown(page, 'vardle-withdrawal-amount');
 }
 
+async function reportsPage(page: Page): Promise<void> {
+  await entry(page, '/profile-drawer');
+  await page.getByTestId('drawer-row-reports').click();
+  await shown(page, 'report-kind-elss');
+}
+
 /** A dashboard entry's page, settled once `testId` shows. */
 function fromDashboard(name: string, route: string, testId: string): SweepRow {
   return {
@@ -376,6 +382,24 @@ const SWEEP: readonly SweepRow[] = [
       await page.getByTestId('vardle-withdrawal-amount').fill('1000');
       await page.getByTestId('vardle-confirm').click();
       await shown(page, 'vardle-confirm-withdrawal');
+    },
+  },
+  fromDashboard('side drawer', '/profile-drawer', 'drawer-menu'),
+  {
+    name: 'side drawer, logout dialog',
+    open: async (page) => {
+      await entry(page, '/profile-drawer');
+      await page.getByTestId('drawer-row-logout').click();
+      await shown(page, 'logout-dialog');
+    },
+  },
+  { name: 'investment reports', open: reportsPage },
+  {
+    name: 'investment report dates',
+    open: async (page) => {
+      await reportsPage(page);
+      await page.getByTestId('report-kind-elss').click();
+      await shown(page, 'report-sheet');
     },
   },
 ];

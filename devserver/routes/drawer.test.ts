@@ -8,6 +8,7 @@ type Drawer = {
   tevrin: { schedule: { switch_date: string } }[];
   sips: { scheme_name: string; next_investment_amount: number }[];
   watchlist: { count_text: string };
+  transactions: { under_processing: string };
   user: { profile_status: string };
 };
 
@@ -19,6 +20,7 @@ describe('drawer routes', () => {
     expect(before.mandate.text).toBe('');
     expect(before.user.profile_status).toBe('Active');
     expect(before.watchlist.count_text).toBe('2 Funds');
+    expect(before.transactions.under_processing).toMatch(/^\d+ Processing$/);
     expect(before.sips.length).toBeGreaterThan(0);
     expect(before.sips.every((sip) => typeof sip.next_investment_amount === 'number')).toBe(true);
     expect(before.tevrin).toEqual([]);

@@ -5,6 +5,7 @@
  */
 import { type ApiReply, refusal, success } from '../envelope';
 import { type SeedUser } from '../fixtures/users';
+import { type PlacedOrder } from '../orders';
 import { type ApiRequest, type ApiRoute, authenticated } from '../router';
 import { mandateStep } from './mandate';
 import { activeSipsOf } from './sip';
@@ -23,10 +24,17 @@ export const MANDATE_PROMPT = {
   button_text: 'Set up Auto-pay',
 };
 
+/** How far back an order still counts as in process: the history's older open orders are the fixtures' own. */
+const RECENT_MS = 7 * 86_400_000;
+
+function isUnderProcessing(order: PlacedOrder): boolean {
+  return (order.status === 'PENDING' || order.status === 'PROCESSING') && Date.now() - order.created.getTime() <= RECENT_MS;
+}
+
 function drawerData(req: ApiRequest, user: SeedUser): ApiReply {
   const profile = record(user.details.user);
   const watchlist = Array.isArray(user.details.mf_watchlist) ? user.details.mf_watchlist.length : 0;
-  const processing = req.state.orders.of(user.key).filter((order) => order.status === 'PENDING' || order.status === 'PROCESSING').length;
+  const processing = req.state.orders.of(user.key).filter(isUnderProcessing).length;
   const { switches, finals } = scheduleOf(user);
   return success({
     watchlist: { count_text: watchlist === 0 ? '' : `${watchlist} ${watchlist === 1 ? 'Fund' : 'Funds'}` },

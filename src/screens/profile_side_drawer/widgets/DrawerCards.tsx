@@ -82,7 +82,9 @@ export function MandateCard({ mandate, onPress }: { mandate: MandateTextData | u
           {mandate.subText}
         </Text>
       ) : null}
-      <Button testID="drawer-mandate-button" text={mandate.buttonText ?? ''} height={36} onPressed={onPress} />
+      <View style={styles.mandateButton}>
+        <Button testID="drawer-mandate-button" text={mandate.buttonText ?? ''} height={36} onPressed={onPress} />
+      </View>
     </Card>
   );
 }
@@ -217,6 +219,7 @@ const styles = StyleSheet.create({
   mandateRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   mandateText: { marginLeft: 12 },
   mandateSub: { paddingHorizontal: 12, paddingBottom: 12 },
+  mandateButton: { paddingHorizontal: 12, paddingBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   rowTitle: { marginLeft: 16 },
   trailing: { marginHorizontal: 8, maxWidth: 120 },

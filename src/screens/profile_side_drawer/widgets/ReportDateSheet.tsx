@@ -46,7 +46,7 @@ function DateTile({ label, date, onPress, testID }: { label: string; date: Date;
       onPress={onPress}
       style={[styles.tile, { borderColor: theme.statusTrailLineThemeColor }]}
     >
-      <Icon name="clock" size={18} color={AppColors.purple} />
+      <Icon name="clock" size={16} color={AppColors.purple} />
       <Text
         numberOfLines={1}
         style={[styles.tileText, toTextStyle(theme.textTheme.bodyMedium, { fontSize: 14, color: theme.black87ThemeColor })]}
@@ -121,6 +121,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 12,
   },
-  tileText: { flexShrink: 1, marginLeft: 8 },
+  tileText: { flexShrink: 1, marginLeft: 6 },
   bottom: { height: 48 },
 });
