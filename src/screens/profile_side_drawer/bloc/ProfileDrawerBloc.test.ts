@@ -57,14 +57,19 @@ describe('ProfileDrawerBloc', () => {
     ['drawer', new ProfileDrawerStarted(), 'ProfileDrawerLoad'],
     ['reports', new InvestmentReportsStarted(), 'ReportsGetData'],
     ['generate', new GenerateReportStarted(BODY), 'GenerateReport'],
-  ])('%s: a refusal fails with the server message, a reply that does not read with the generic text', async (_name, event, family) => {
-    const refused = await run(event, { 'status-code': 0, 'status-message': 'Session data missing' });
-    expect(refused.types).toEqual([`${family}InProgress`, `${family}Failure`]);
-    expect(refused.last.message).toBe('Session data missing');
-    if (family === 'GenerateReport') return;
-    const unreadable = await run(event, { 'status-code': 1, data: { watchlist: { count_text: 3 }, reports: 'none' } });
-    expect(unreadable.types.at(-1)).toBe(`${family}Failure`);
-    expect(unreadable.last.message).toBe('Something went wrong, please try again later.');
+  ])('%s: a refusal fails with the server message', async (_name, event, family) => {
+    const { types, last } = await run(event, { 'status-code': 0, 'status-message': 'Session data missing' });
+    expect(types).toEqual([`${family}InProgress`, `${family}Failure`]);
+    expect(last.message).toBe('Session data missing');
+  });
+
+  it.each([
+    ['drawer', new ProfileDrawerStarted(), { watchlist: { count_text: 3 } }, 'ProfileDrawerLoadFailure'],
+    ['reports', new InvestmentReportsStarted(), { reports: 'none' }, 'ReportsGetDataFailure'],
+  ])('%s: a success whose data does not read fails with the generic text', async (_name, event, data, failure) => {
+    const { types, last } = await run(event, { 'status-code': 1, data });
+    expect(types.at(-1)).toBe(failure);
+    expect(last.message).toBe('Something went wrong, please try again later.');
   });
 
   it('reads the report kinds, and a success without data as no kinds', async () => {
