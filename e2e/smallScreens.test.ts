@@ -111,6 +111,12 @@ async function withdrawal(page: Page): Promise<void> {
   await shown(page, 'vardle-withdrawal-amount');
 }
 
+async function reportsPage(page: Page): Promise<void> {
+  await entry(page, '/profile-drawer');
+  await page.getByTestId('drawer-row-reports').click();
+  await shown(page, 'report-kind-elss');
+}
+
 /** A dashboard entry's page, settled once `testId` shows. */
 const pushNamed = (page: Page, route: string) => page.evaluate((name) => window.__tolmoShell?.pushNamed(name), route);
 
@@ -477,6 +483,24 @@ const SWEEP: readonly SweepRow[] = [
   },
   { name: 'gold', open: (page) => sitePage(page, '/gold-webview', 'gold-site') },
   { name: 'risk profile', open: (page) => sitePage(page, '/risk-profile', 'risk-profile-site') },
+  fromDashboard('side drawer', '/profile-drawer', 'drawer-menu'),
+  {
+    name: 'side drawer, logout dialog',
+    open: async (page) => {
+      await entry(page, '/profile-drawer');
+      await page.getByTestId('drawer-row-logout').click();
+      await shown(page, 'logout-dialog');
+    },
+  },
+  { name: 'investment reports', open: reportsPage },
+  {
+    name: 'investment report dates',
+    open: async (page) => {
+      await reportsPage(page);
+      await page.getByTestId('report-kind-elss').click();
+      await shown(page, 'report-sheet');
+    },
+  },
 ];
 
 /** The help desk by its route, then each row named in turn, settled on the last page opened. */

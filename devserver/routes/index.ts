@@ -7,6 +7,7 @@ import { catalogueRoutes } from './catalogue';
 import { commissionRoutes } from './commissions';
 import { dashboardRoutes } from './dashboard';
 import { discoverRoutes } from './discover';
+import { drawerRoutes } from './drawer';
 import { epfRoutes } from './epf';
 import { faqRoutes } from './faqs';
 import { importRoutes } from './imports';
@@ -40,6 +41,7 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   discoverRoutes,
   faqRoutes,
   supportRoutes,
+  drawerRoutes,
   importRoutes,
   buyRoutes,
   mandateRoutes,

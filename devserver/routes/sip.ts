@@ -84,6 +84,13 @@ function list(user: SeedUser): ApiReply {
   });
 }
 
+/** The user's active SIPs (not STPs), as the lists carry them. */
+export function activeSipsOf(user: SeedUser): Record<string, unknown>[] {
+  return bookOf(user)
+    .registrations.filter((r) => !r.isStp && r.status === 'ACTIVE')
+    .map(registrationJson);
+}
+
 function details(req: ApiRequest, user: SeedUser): ApiReply {
   const id = req.query.get('order_id') ?? '';
   const type = req.query.get('order_type') ?? '';

@@ -109,6 +109,12 @@ function switchableFunds(user: SeedUser): ApiReply {
 }
 
 function schedule(user: SeedUser): ApiReply {
+  const { switches, finals } = scheduleOf(user);
+  return success({ text_tevrin_schedule_description: TEXTS.schedule, switches, final_switch: finals });
+}
+
+/** The user's switch schedule: the monthly tranches still to come and each fund's last one; empty until joined. */
+export function scheduleOf(user: SeedUser): { switches: JsonRecord[]; finals: JsonRecord[] } {
   const book = bookOf(user);
   const switches: JsonRecord[] = [];
   const finals: JsonRecord[] = [];
@@ -131,7 +137,7 @@ function schedule(user: SeedUser): ApiReply {
       });
     });
   }
-  return success({ text_tevrin_schedule_description: TEXTS.schedule, switches, final_switch: finals });
+  return { switches, finals };
 }
 
 /** The body's funds when it lists each of the user's switchable funds once with status 0 or 1. */

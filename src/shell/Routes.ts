@@ -360,7 +360,14 @@ export const ROUTE_TABLE = {
     access: 'signedIn',
     built: true,
   }),
-  profileDrawer: planned('/profile-drawer', 'Menu'),
+  profileDrawer: route({
+    name: '/profile-drawer',
+    path: '/profile-drawer',
+    argument: args.none,
+    access: 'signedIn',
+    built: true,
+    feature: 'Menu',
+  }),
   // The support tree, from a fresh bloc that asks for its top categories.
   helpDesk: route({ name: '/help-desk', path: '/help-desk', argument: args.none, access: 'signedIn', built: true, feature: 'Help desk' }),
   faqs: route({ name: '/faqs', path: '/faqs', argument: args.none, access: 'signedIn', built: true, feature: 'FAQs' }),

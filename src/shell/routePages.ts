@@ -355,6 +355,13 @@ const PAGES: { readonly [K in keyof Table]?: RoutePage<ArgumentOf<Table[K]['argu
       (m) => m.RiskProfileWebView,
     ),
   },
+  profileDrawer: {
+    page: chunk(
+      () => import('../screens/profile_side_drawer/pages/drawerPages'),
+      (m) => m.ProfileSideDrawer,
+      (m) => [provide(m.ProfileDrawerBloc, () => new m.ProfileDrawerStarted())],
+    ),
+  },
   completeSignup: {
     page: chunk(moneyChunk, (m) => m.SignUpWebViewPage),
     props: (argument) => ({ pan: argument?.pan ?? '', openPaymentDocs: argument?.openPaymentDocs ?? false }),

@@ -21,7 +21,8 @@ export type IconName =
   | 'expandLess'
   | 'help'
   | 'history'
-  | 'moreVert';
+  | 'moreVert'
+  | 'clock';
 
 const STROKE = { fill: 'none', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -95,6 +96,14 @@ export function Icon({ name, size = 24, color }: { name: IconName; size?: number
           <Circle cx={12} cy={5} r={2} fill={color} />
           <Circle cx={12} cy={12} r={2} fill={color} />
           <Circle cx={12} cy={19} r={2} fill={color} />
+        </>
+      );
+      break;
+    case 'clock':
+      body = (
+        <>
+          <Circle cx={12} cy={12} r={9.5} stroke={color} {...STROKE} />
+          <Path d="M12 7v5.5l3.5 2" stroke={color} {...STROKE} />
         </>
       );
       break;

@@ -179,6 +179,18 @@ describe('the date sheet dragged down', () => {
     expect(onChanged.mock.calls).toEqual([[d(2022, 8, 5)]]);
   });
 
+  it('reports nothing from a wheel scrolled after its sheet has closed', async () => {
+    const onChanged = jest.fn();
+    await openSheet(onChanged);
+    const scrollYears = screen.getByTestId('date-wheel-year').props.onScroll as (event: unknown) => void;
+    await fireEvent.press(screen.getByTestId('date-picker-done'));
+    expect(screen.queryByTestId('date-picker-sheet')).toBeNull();
+    // The browser's last scroll of a column leaving the page: to its top, the first year.
+    await act(async () => scrollYears({ nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+    await letAnimationsEnd();
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
   it('follows the pointer down from where the drag caught it, and no higher than where it opened', async () => {
     const { pointer } = await openSheet(jest.fn());
     pointer.press();

@@ -106,7 +106,16 @@ function WheelColumn({ values, selected, label, onSelect, testID, flex }: WheelC
     scroll.current?.scrollTo({ y: index * ITEM_HEIGHT, animated: false });
   }, [index, values.length]);
 
-  React.useEffect(() => () => clearTimeout(settle.current), []);
+  // The browser reports a last scroll to the top as a closing sheet's column leaves the page: a
+  // column that has gone picks nothing, or the picker would jump to its first value.
+  const gone = React.useRef(false);
+  React.useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+      clearTimeout(settle.current);
+    };
+  }, []);
 
   const pickAt = (offsetY: number) => {
     const i = Math.min(values.length - 1, Math.max(0, Math.round(offsetY / ITEM_HEIGHT)));
@@ -118,6 +127,7 @@ function WheelColumn({ values, selected, label, onSelect, testID, flex }: WheelC
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     clearTimeout(settle.current);
+    if (gone.current) return;
     settle.current = setTimeout(() => pickAt(y), SETTLE_MS);
   };
 

@@ -819,6 +819,33 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  InvestmentReportItem: {
+    fields: "image_url imageUrl text,key key text,title title text",
+    bind() {
+      return (j, r) => {
+        let v = j.image_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.imageUrl = v; }
+        v = j.key;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.key = v; }
+        v = j.title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.title = v; }
+        return true;
+      };
+    },
+  },
+  InvestmentReportsModel: {
+    fields: "button_text buttonText text,reports reports call",
+    bind(readerAt) {
+      const read1 = readerAt(1);
+      return (j, r) => {
+        let v = j.button_text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.buttonText = v; }
+        v = j.reports;
+        if (v !== undefined && v !== null) { r.reports = read1(v); }
+        return true;
+      };
+    },
+  },
   KnowMoreData: {
     fields: "title title text,sub_title subTitle text,info_list infoList call",
     bind(readerAt) {
@@ -950,6 +977,20 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.authorizationUrl = v; }
         v = j.button_action;
         if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.buttonAction = v; }
+        return true;
+      };
+    },
+  },
+  MandateTextData: {
+    fields: "text text text,sub_text subText text,button_text buttonText text",
+    bind() {
+      return (j, r) => {
+        let v = j.text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.text = v; }
+        v = j.sub_text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.subText = v; }
+        v = j.button_text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.buttonText = v; }
         return true;
       };
     },
@@ -1643,6 +1684,32 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  ProfileDrawerModel: {
+    fields: "watchlist watchlist call,user user call,transactions transactions call,mandate mandate call,tevrin tevrin call,sips sips call",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      const read1 = readerAt(1);
+      const read2 = readerAt(2);
+      const read3 = readerAt(3);
+      const read4 = readerAt(4);
+      const read5 = readerAt(5);
+      return (j, r) => {
+        let v = j.watchlist;
+        if (v !== undefined && v !== null) { r.watchlist = read0(v); }
+        v = j.user;
+        if (v !== undefined && v !== null) { r.user = read1(v); }
+        v = j.transactions;
+        if (v !== undefined && v !== null) { r.transactions = read2(v); }
+        v = j.mandate;
+        if (v !== undefined && v !== null) { r.mandate = read3(v); }
+        v = j.tevrin;
+        if (v !== undefined && v !== null) { r.tevrin = read4(v); }
+        v = j.sips;
+        if (v !== undefined && v !== null) { r.sips = read5(v); }
+        return true;
+      };
+    },
+  },
   ProfileResponse: {
     fields: "user user call,documents documents call,bank_details bankDetails call,status status integer",
     bind(readerAt) {
@@ -1658,6 +1725,28 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { r.bankDetails = read2(v); }
         v = j.status;
         if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.status = v; }
+        return true;
+      };
+    },
+  },
+  ProfileUserStatusData: {
+    fields: "profile_status profileStatus text,is_advisory_subscribed isAdvisorySubscribed boolean",
+    bind() {
+      return (j, r) => {
+        let v = j.profile_status;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.profileStatus = v; }
+        v = j.is_advisory_subscribed;
+        if (v !== undefined && v !== null) { if (typeof v !== 'boolean') return false; r.isAdvisorySubscribed = v; }
+        return true;
+      };
+    },
+  },
+  ProfileWatchlistData: {
+    fields: "count_text countText text",
+    bind() {
+      return (j, r) => {
+        const v = j.count_text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.countText = v; }
         return true;
       };
     },
@@ -2271,6 +2360,16 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.timestamp = v; }
         v = j.status;
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.status = v; }
+        return true;
+      };
+    },
+  },
+  TransactionTextData: {
+    fields: "under_processing underProcessing text",
+    bind() {
+      return (j, r) => {
+        const v = j.under_processing;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.underProcessing = v; }
         return true;
       };
     },
