@@ -10,6 +10,7 @@ import { epfRoutes } from './epf';
 import { faqRoutes } from './faqs';
 import { importRoutes } from './imports';
 import { mandateRoutes } from './mandate';
+import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
 import { ordersRoutes } from './orders';
 import { portfolioRoutes } from './portfolio';
@@ -35,6 +36,7 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   uploadRoutes,
   dashboardRoutes,
   faqRoutes,
+  notificationRoutes,
   importRoutes,
   buyRoutes,
   mandateRoutes,

@@ -202,6 +202,14 @@ export const ROUTE_TABLE = {
     built: true,
     feature: 'Portfolio',
   }),
+  // "My Investments" in a portfolio bloc of its own (a notification's action).
+  portfolioDetails: route({
+    name: '/portfolio-details',
+    path: '/portfolio-details',
+    argument: args.none,
+    access: 'signedIn',
+    built: true,
+  }),
   portfolioAnalytics: route({
     name: '/portfolio-analytics',
     path: '/portfolio-analytics',
@@ -310,7 +318,14 @@ export const ROUTE_TABLE = {
     built: true,
     feature: 'Vardle: add money',
   }),
-  notifications: planned('/notifications', 'Notifications'),
+  notifications: route({
+    name: '/notifications',
+    path: '/notifications',
+    argument: args.none,
+    access: 'signedIn',
+    built: true,
+    feature: 'Notifications',
+  }),
   discover: planned('/discover', 'Discover'),
   // The article's media id.
   articleWebview: plannedWith('/article-webview', 'Article', args.id),
