@@ -83,6 +83,7 @@ export class FCMService {
   private readonly download: (url: string, fileName: string) => Promise<string>;
   /** The session the device was last registered for: one registration per sign-in. */
   private registeredSession: string | undefined;
+  private registering: Promise<void> | undefined;
   private onPayload: ((payload: PushPayload) => void) | undefined;
 
   constructor(
@@ -119,7 +120,15 @@ export class FCMService {
    * Registers the device's current token for the current session, when online, once per sign-in:
    * set-up does it, and so does the dashboard shown after a later sign-in in the same run.
    */
-  async registerCurrentToken(): Promise<void> {
+  registerCurrentToken(): Promise<void> {
+    // One at a time: two calls close together post once.
+    this.registering ??= this.registerForSession().finally(() => {
+      this.registering = undefined;
+    });
+    return this.registering;
+  }
+
+  private async registerForSession(): Promise<void> {
     try {
       if (!(await this.deviceDataRepository.isInternetAvailable())) return;
       const session = await this.registration?.sessionToken();

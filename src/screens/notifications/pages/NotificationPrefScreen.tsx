@@ -40,17 +40,17 @@ export function NotificationPrefScreen() {
         showSnackBar(state.message);
         return;
       case 'NotificationsUpdateNotificationPrefInProgress':
-        showLoadingDialog({ isLoading: true, message: 'Saving...' });
+        showLoadingDialog({ message: 'Saving...' });
         return;
       case 'NotificationsUpdateNotificationPrefSuccess':
         saving.current = false;
-        hideDialog({ isLoading: true });
+        hideDialog();
         if (state.response !== undefined) setCategories(categoriesOf(state.response));
         showSnackBar(state.message);
         return;
       case 'NotificationsUpdateNotificationPrefFailure':
         saving.current = false;
-        hideDialog({ isLoading: true });
+        hideDialog();
         showSnackBar(state.message);
         return;
       default:
