@@ -378,6 +378,15 @@ const SWEEP: readonly SweepRow[] = [
       await shown(page, 'vardle-confirm-withdrawal');
     },
   },
+  fromDashboard('notifications', '/notifications', 'notification-row:0'),
+  {
+    name: 'notification preferences',
+    open: async (page) => {
+      await entry(page, '/notifications');
+      await page.getByTestId('notifications-preferences').click();
+      await shown(page, 'pref-category:0');
+    },
+  },
 ];
 
 let browser: Browser;

@@ -67,7 +67,7 @@ const INVESTOR_ROWS: NotificationRow[] = [
     action: 'ACTION_OPEN_ORDER_HISTORY',
     generation_date: '02 Jan 2027',
     read: 0,
-    data: { transaction_id: 'TXN2026122900012' },
+    data: { transaction_id: 'TLM880338H02' },
   },
   {
     notification_id: '90377',

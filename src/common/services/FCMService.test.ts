@@ -124,7 +124,7 @@ describe('FCMService registration', () => {
     const run = pushService(options);
     await run.setUp();
     await settle();
-    if (options.session === '') run.messaging.refreshToken('token-2');
+    if ('session' in options) run.messaging.refreshToken('token-2');
     await settle();
     expect(run.posted).toEqual([]);
   });

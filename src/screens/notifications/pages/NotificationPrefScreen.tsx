@@ -23,8 +23,10 @@ import { NotificationGroupList, PrefSwitch } from '../widgets/NotificationGroupL
 export function NotificationPrefScreen() {
   const theme = useTheme();
   const bloc = useBloc(NotificationBloc);
-  const [loading, setLoading] = React.useState(true);
-  const [categories, setCategories] = React.useState<readonly PrefCategory[]>([]);
+  // The list page asks for the preferences just before it opens this page: they may be in already.
+  const [loaded] = React.useState(() => (bloc.state.type === 'NotificationsGetNotificationPrefSuccess' ? bloc.state.response : undefined));
+  const [loading, setLoading] = React.useState(loaded === undefined);
+  const [categories, setCategories] = React.useState<readonly PrefCategory[]>(() => categoriesOf(loaded));
   const saving = React.useRef(false);
 
   useBlocListener(bloc, (state: NotificationState) => {

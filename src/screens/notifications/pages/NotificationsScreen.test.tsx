@@ -97,8 +97,14 @@ describe('NotificationsScreen', () => {
     expect(events(script)).toEqual(['NotificationsStarted']);
   });
 
-  it('opens the preferences on its own bloc, asking for them first', async () => {
+  it('opens the preferences once on its own bloc, asking for them first', async () => {
     const { script, navigator, bloc } = await open();
+    // The preferences stay open: their page has not popped.
+    navigator.push = (page) => {
+      navigator.calls.push({ op: 'push', page });
+      return new Promise<undefined>(() => undefined);
+    };
+    await fireEvent.press(screen.getByTestId('notifications-preferences'));
     await fireEvent.press(screen.getByTestId('notifications-preferences'));
     expect(events(script)).toEqual(['NotificationsNotificationPrefStarted']);
     const page = navigator.pushed()[0]!();

@@ -40,7 +40,7 @@ export function NotificationsScreen() {
     onFailure: (state) => setLoad({ kind: 'failed', message: state.message }),
   });
 
-  // A second tap while the first one's page is opening does not act again.
+  // A second tap on a row while the first one's page is opening does not act again.
   const lastTap = React.useRef(0);
   const once = (act: () => void) => {
     const now = Date.now();
@@ -49,13 +49,21 @@ export function NotificationsScreen() {
     act();
   };
 
+  // The preferences open once, however often the icon is tapped, until they close again.
+  const preferencesOpen = React.useRef(false);
   const openPreferences = () => {
+    if (preferencesOpen.current) return;
+    preferencesOpen.current = true;
     bloc.add(new NotificationsNotificationPrefStarted());
-    void navigator.push(() => (
-      <BlocProvider value={bloc}>
-        <NotificationPrefScreen />
-      </BlocProvider>
-    ));
+    void navigator
+      .push(() => (
+        <BlocProvider value={bloc}>
+          <NotificationPrefScreen />
+        </BlocProvider>
+      ))
+      .finally(() => {
+        preferencesOpen.current = false;
+      });
   };
 
   const onTap = (item: NotificationsDataItem) => {
@@ -89,7 +97,7 @@ export function NotificationsScreen() {
               accessibilityRole="button"
               accessibilityLabel="Notification preferences"
               style={styles.action}
-              onPress={() => once(openPreferences)}
+              onPress={openPreferences}
             >
               <Icon name="tune" color={theme.brightness === 'dark' ? AppColors.white : AppColors.purple} />
             </Pressable>
