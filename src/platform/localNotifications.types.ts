@@ -5,8 +5,8 @@ export const NOTIFICATION_CHANNEL = {
   description: "All of Tolmo's notifications",
 } as const;
 
-/** The icon of the app's notifications (an Android resource). */
-export const NOTIFICATION_ICON = 'launcher_icon';
+/** The icon of the app's notifications: the launcher icon that prebuild generates (an Android mipmap). */
+export const NOTIFICATION_ICON = 'ic_launcher';
 
 /** One notification shown by the app itself. */
 export interface LocalNotification {
