@@ -95,11 +95,17 @@ describe('NotificationPrefScreen', () => {
     expect([snackBarText(), checked('pref-category:0'), checked('pref-kind:0:1')]).toEqual(['Preferences restored to default', true, true]);
   });
 
-  it('keeps the edits after a failed save, and the loading view after a failed load', async () => {
+  it('offers Retry after a failed first load, and keeps the edits after a failed save', async () => {
     const script = await open();
     await script.emit(new NotificationsGetNotificationPrefFailure('Slow or no internet, please try again later.'));
-    expect([snackBarText(), screen.queryByTestId('pref-loading') !== null]).toEqual(['Slow or no internet, please try again later.', true]);
+    expect(snackBarText()).toBe('Slow or no internet, please try again later.');
+    expect(screen.getByTestId('load-failed')).toHaveTextContent('Slow or no internet, please try again later.', { exact: false });
+    expect(screen.getByText('User Preferences')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('load-failed-retry'));
+    expect(script.events.map((event) => event.type)).toEqual(['NotificationsNotificationPrefStarted']);
     await act(() => reportHost.dismissAll());
+    await script.emit(new NotificationsGetNotificationPrefInProgress());
+    script.events.length = 0;
 
     await script.emit(new NotificationsGetNotificationPrefSuccess(prefs(1, [1, 1])));
     await fireEvent(screen.getByTestId('pref-kind:0:0'), 'valueChange', false);

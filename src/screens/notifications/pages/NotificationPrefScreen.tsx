@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { useBloc, useBlocListener } from '../../../bloc';
 import { hideDialog, showLoadingDialog, showSnackBar } from '../../../common/widgets/dialogs';
+import { LoadFailedView } from '../../../common/widgets/LoadFailedView';
 import { AppColors } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
@@ -10,7 +11,7 @@ import { Button } from '../../../widgets/Button';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
 import { NotificationBloc } from '../bloc/NotificationBloc';
-import { NotificationsUpdateNotificationPref } from '../bloc/NotificationEvent';
+import { NotificationsNotificationPrefStarted, NotificationsUpdateNotificationPref } from '../bloc/NotificationEvent';
 import { type NotificationState } from '../bloc/NotificationState';
 import { categoriesOf, notificationPrefRequest, type PrefCategory, setGroupPrefData, setPrefData } from '../data/NotificationPrefModels';
 import { NotificationGroupList, PrefSwitch } from '../widgets/NotificationGroupList';
@@ -27,12 +28,15 @@ export function NotificationPrefScreen() {
   const [loaded] = React.useState(() => (bloc.state.type === 'NotificationsGetNotificationPrefSuccess' ? bloc.state.response : undefined));
   const [loading, setLoading] = React.useState(loaded === undefined);
   const [categories, setCategories] = React.useState<readonly PrefCategory[]>(() => categoriesOf(loaded));
+  // A first load that failed: its message, with "Retry".
+  const [failure, setFailure] = React.useState<string | undefined>(undefined);
   const saving = React.useRef(false);
 
   useBlocListener(bloc, (state: NotificationState) => {
     switch (state.type) {
       case 'NotificationsGetNotificationPrefInProgress':
         setLoading(true);
+        setFailure(undefined);
         return;
       case 'NotificationsGetNotificationPrefSuccess':
         setLoading(false);
@@ -40,6 +44,7 @@ export function NotificationPrefScreen() {
         return;
       case 'NotificationsGetNotificationPrefFailure':
         showSnackBar(state.message);
+        setFailure(state.message);
         return;
       case 'NotificationsUpdateNotificationPrefInProgress':
         showLoadingDialog({ message: 'Saving...' });
@@ -67,35 +72,38 @@ export function NotificationPrefScreen() {
     bloc.add(new NotificationsUpdateNotificationPref(notificationPrefRequest(categories, reset)));
   };
 
-  const body = loading ? (
-    <View style={styles.centre}>
-      <ActivityIndicator testID="pref-loading" size="large" color={AppColors.pink} />
-    </View>
-  ) : (
-    <ScrollView testID="pref-list" contentContainerStyle={styles.list}>
-      {categories.map((category, index) => (
-        <View key={`${index}:${category.category}`}>
-          {index > 0 ? <View style={[styles.divider, { backgroundColor: theme.dividerColor }]} /> : null}
-          <View style={styles.categoryRow}>
-            <Text style={[styles.flex, toTextStyle(theme.textTheme.bodyMedium, { fontSize: 18, color: theme.black87ThemeColor })]}>
-              {category.category}
-            </Text>
-            <PrefSwitch
-              testID={`pref-category:${index}`}
-              label={category.category}
-              value={category.opted === 1}
-              onChange={(on) => setCategories((current) => setPrefData(current, index, on))}
+  const body =
+    failure !== undefined && loading ? (
+      <LoadFailedView message={failure} onRetry={() => bloc.add(new NotificationsNotificationPrefStarted())} />
+    ) : loading ? (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="pref-loading" size="large" color={AppColors.pink} />
+      </View>
+    ) : (
+      <ScrollView testID="pref-list" contentContainerStyle={styles.list}>
+        {categories.map((category, index) => (
+          <View key={`${index}:${category.category}`}>
+            {index > 0 ? <View style={[styles.divider, { backgroundColor: theme.dividerColor }]} /> : null}
+            <View style={styles.categoryRow}>
+              <Text style={[styles.flex, toTextStyle(theme.textTheme.bodyMedium, { fontSize: 18, color: theme.black87ThemeColor })]}>
+                {category.category}
+              </Text>
+              <PrefSwitch
+                testID={`pref-category:${index}`}
+                label={category.category}
+                value={category.opted === 1}
+                onChange={(on) => setCategories((current) => setPrefData(current, index, on))}
+              />
+            </View>
+            <NotificationGroupList
+              index={index}
+              categories={categories}
+              onChanged={(at, kindIndex, on) => setCategories((current) => setGroupPrefData(current, at, kindIndex, on))}
             />
           </View>
-          <NotificationGroupList
-            index={index}
-            categories={categories}
-            onChanged={(at, kindIndex, on) => setCategories((current) => setGroupPrefData(current, at, kindIndex, on))}
-          />
-        </View>
-      ))}
-    </ScrollView>
-  );
+        ))}
+      </ScrollView>
+    );
 
   return (
     <CustomScaffold
