@@ -42,7 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // Started by the app with the keys of its configuration, so no key is written into native code.
     ['@intercom/intercom-react-native', { useManualInit: true }],
   ];
-  if (firebase) plugins.push('@react-native-firebase/app', '@react-native-firebase/crashlytics');
+  if (firebase) plugins.push('@react-native-firebase/app', '@react-native-firebase/crashlytics', '@react-native-firebase/messaging');
   if (googleIosClientId !== '') {
     plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme(googleIosClientId) }]);
   }

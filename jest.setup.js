@@ -14,6 +14,24 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   recordError: jest.fn(),
   setUserId: jest.fn(),
 }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(),
+  getToken: jest.fn(),
+  deleteToken: jest.fn(),
+  requestPermission: jest.fn(),
+  onMessage: jest.fn(() => () => undefined),
+  onTokenRefresh: jest.fn(() => () => undefined),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
+  getInitialNotification: jest.fn(async () => null),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+jest.mock('@notifee/react-native', () => ({
+  __esModule: true,
+  default: { onForegroundEvent: jest.fn(), createChannel: jest.fn(), displayNotification: jest.fn() },
+  AndroidImportance: { HIGH: 4 },
+  AndroidStyle: { BIGPICTURE: 0, BIGTEXT: 1 },
+  EventType: { PRESS: 1 },
+}));
 jest.mock('@intercom/intercom-react-native', () => ({ __esModule: true, default: {} }));
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: {},

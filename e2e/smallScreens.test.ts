@@ -501,6 +501,15 @@ const SWEEP: readonly SweepRow[] = [
       await shown(page, 'report-sheet');
     },
   },
+  fromDashboard('notifications', '/notifications', 'notification-row:0'),
+  {
+    name: 'notification preferences',
+    open: async (page) => {
+      await entry(page, '/notifications');
+      await page.getByTestId('notifications-preferences').click();
+      await shown(page, 'pref-category:0');
+    },
+  },
 ];
 
 /** The help desk by its route, then each row named in turn, settled on the last page opened. */

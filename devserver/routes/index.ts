@@ -12,6 +12,7 @@ import { epfRoutes } from './epf';
 import { faqRoutes } from './faqs';
 import { importRoutes } from './imports';
 import { mandateRoutes } from './mandate';
+import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
 import { ordersRoutes } from './orders';
 import { portfolioRoutes } from './portfolio';
@@ -42,6 +43,7 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   faqRoutes,
   supportRoutes,
   drawerRoutes,
+  notificationRoutes,
   importRoutes,
   buyRoutes,
   mandateRoutes,

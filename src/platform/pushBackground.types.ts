@@ -1,4 +1,6 @@
-import { type PushData } from './pushMessaging.types';
+import { type PushData, pushDataOf } from './pushMessaging.types';
+
+export { pushDataOf };
 
 /** A push message that arrived while the app was not in front: its data part. */
 export interface BackgroundPushMessage {
@@ -16,16 +18,6 @@ export interface PushBackgroundMessages {
   define(handler: BackgroundPushHandler): void;
   /** Asks the push service to deliver background messages to the handler. */
   register(): Promise<void>;
-}
-
-/** Keeps the text entries of a push payload (what the push service sends as data). */
-export function pushDataOf(payload: unknown): PushData {
-  if (typeof payload !== 'object' || payload === null) return {};
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(payload as Record<string, unknown>)) {
-    if (typeof value === 'string') out[key] = value;
-  }
-  return out;
 }
 
 /** Background delivery for tests: `deliver` hands a message to the defined handler. */

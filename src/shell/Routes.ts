@@ -210,6 +210,14 @@ export const ROUTE_TABLE = {
     built: true,
     feature: 'Portfolio',
   }),
+  // "My Investments" in a portfolio bloc of its own (a notification's action).
+  portfolioDetails: route({
+    name: '/portfolio-details',
+    path: '/portfolio-details',
+    argument: args.none,
+    access: 'signedIn',
+    built: true,
+  }),
   portfolioAnalytics: route({
     name: '/portfolio-analytics',
     path: '/portfolio-analytics',
@@ -318,8 +326,14 @@ export const ROUTE_TABLE = {
     built: true,
     feature: 'Vardle: add money',
   }),
-  notifications: planned('/notifications', 'Notifications'),
-  // The discover page, from a fresh bloc that asks for its lists; its list pages borrow that bloc.
+  notifications: route({
+    name: '/notifications',
+    path: '/notifications',
+    argument: args.none,
+    access: 'signedIn',
+    built: true,
+    feature: 'Notifications',
+  }),
   discover: route({ name: '/discover', path: '/discover', argument: args.none, access: 'signedIn', built: true, feature: 'Discover' }),
   // The article's media id.
   articleWebview: route({

@@ -279,6 +279,13 @@ const PAGES: { readonly [K in keyof Table]?: RoutePage<ArgumentOf<Table[K]['argu
     ),
     props: (openEpf) => ({ openEpf }),
   },
+  portfolioDetails: {
+    page: chunk(
+      () => import('../screens/portfolio/pages/portfolioPages'),
+      (m) => m.PortfolioDetails,
+      (m) => [provide(m.PortfolioBloc)],
+    ),
+  },
   portfolioAnalytics: {
     page: chunk(
       () => import('../screens/portfolio_analytics/pages/analyticsPages'),
@@ -299,6 +306,13 @@ const PAGES: { readonly [K in keyof Table]?: RoutePage<ArgumentOf<Table[K]['argu
       () => import('../screens/help_desk/pages/helpDeskPages'),
       (m) => m.HelpDesk,
       (m) => [provide(m.HelpDeskBloc, () => new m.HelpDeskStarted())],
+    ),
+  },
+  notifications: {
+    page: chunk(
+      () => import('../screens/notifications/pages/notificationsPages'),
+      (m) => m.NotificationsScreen,
+      (m) => [provide(m.NotificationBloc, () => new m.NotificationsStarted())],
     ),
   },
   faqs: {

@@ -22,7 +22,9 @@ export type IconName =
   | 'help'
   | 'history'
   | 'moreVert'
-  | 'clock';
+  | 'clock'
+  | 'notifications'
+  | 'tune';
 
 const STROKE = { fill: 'none', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -30,6 +32,17 @@ const STROKE = { fill: 'none', strokeWidth: 2, strokeLinecap: 'round', strokeLin
 export function Icon({ name, size = 24, color }: { name: IconName; size?: number; color: Color }) {
   let body: React.ReactNode;
   switch (name) {
+    case 'notifications':
+      body = (
+        <Path
+          d="M12 21.5c1.1 0 2-.9 2-2h-4c0 1.1.9 2 2 2zm6-6V10.5c0-3.1-1.6-5.6-4.5-6.3V3.5a1.5 1.5 0 0 0-3 0v.7C7.6 4.9 6 7.4 6 10.5v5l-2 2v1h16v-1l-2-2z"
+          fill={color}
+        />
+      );
+      break;
+    case 'tune':
+      body = <Path d="M3 6h10M17 6h4M15 4v4M3 12h4M11 12h10M9 10v4M3 18h12M19 18h2M17 16v4" stroke={color} {...STROKE} />;
+      break;
     case 'arrowBack':
       body = <Path d="M20 12H4.5M11 5l-7 7 7 7" stroke={color} {...STROKE} />;
       break;

@@ -58,6 +58,8 @@ export interface DownloadOptions {
   timeoutMs?: number;
   /** The largest body accepted. */
   maxBytes?: number;
+  /** The file written in the documents folder; absent: "bigPicture". */
+  fileName?: string;
 }
 
 export const DOWNLOAD_TIMEOUT_MS = 30_000;
@@ -85,7 +87,7 @@ async function readBody(reply: DownloadReply, maxBytes: number): Promise<Uint8Ar
 
 /**
  * Downloads a notification picture from an address that arrived in push data and writes it to the
- * documents folder's "bigPicture" file, replacing the previous one; completes with that file's
+ * documents folder's `fileName` ("bigPicture" unless given), replacing a file of that name; completes with that file's
  * path. Only https addresses are fetched, within `timeoutMs` and up to `maxBytes`; any refusal or
  * failure rejects, and the caller keeps its plain notification.
  */
@@ -95,6 +97,7 @@ export async function downloadAndSaveFile(url: string, options: DownloadOptions 
     fileSystem = appFileSystem,
     timeoutMs = DOWNLOAD_TIMEOUT_MS,
     maxBytes = DOWNLOAD_MAX_BYTES,
+    fileName = BIG_PICTURE_FILE,
   } = options;
   if (!/^https:\/\/[^/?#\s]+/i.test(url)) throw new DownloadError('not-https', 'Only https addresses are downloaded');
 
@@ -115,7 +118,7 @@ export async function downloadAndSaveFile(url: string, options: DownloadOptions 
       })(),
       timeout,
     ]);
-    const path = `${fileSystem.documentsDirectory()}/${BIG_PICTURE_FILE}`;
+    const path = `${fileSystem.documentsDirectory()}/${fileName}`;
     await fileSystem.writeFile(path, bytes);
     return path;
   } finally {

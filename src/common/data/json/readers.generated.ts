@@ -1437,6 +1437,84 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  NotificationPrefListData: {
+    fields: "category category text,opted opted integer,notifications notifications call",
+    bind(readerAt) {
+      const read2 = readerAt(2);
+      return (j, r) => {
+        let v = j.category;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.category = v; }
+        v = j.opted;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.opted = v; }
+        v = j.notifications;
+        if (v !== undefined && v !== null) { r.notifications = read2(v); }
+        return true;
+      };
+    },
+  },
+  NotificationPrefListGroupData: {
+    fields: "name name text,description description text,opted opted integer",
+    bind() {
+      return (j, r) => {
+        let v = j.name;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.name = v; }
+        v = j.description;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.description = v; }
+        v = j.opted;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.opted = v; }
+        return true;
+      };
+    },
+  },
+  NotificationPrefResponse: {
+    fields: "notification_preference notificationPreference call",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      return (j, r) => {
+        const v = j.notification_preference;
+        if (v !== undefined && v !== null) { r.notificationPreference = read0(v); }
+        return true;
+      };
+    },
+  },
+  NotificationsDataItem: {
+    fields: "notification_id notificationId text,description description text,title title text,icon_url iconUrl text,notification_category notificationCategory text,action action text,generation_date generationDate text,read read integer,data data call",
+    bind(readerAt) {
+      const read8 = readerAt(8);
+      return (j, r) => {
+        let v = j.notification_id;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.notificationId = v; }
+        v = j.description;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.description = v; }
+        v = j.title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.title = v; }
+        v = j.icon_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.iconUrl = v; }
+        v = j.notification_category;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.notificationCategory = v; }
+        v = j.action;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.action = v; }
+        v = j.generation_date;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.generationDate = v; }
+        v = j.read;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.read = v; }
+        v = j.data;
+        if (v !== undefined && v !== null) { r.data = read8(v); }
+        return true;
+      };
+    },
+  },
+  NotificationsList: {
+    fields: "items items call",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      return (j, r) => {
+        const v = j.items;
+        if (v !== undefined && v !== null) { r.items = read0(v); }
+        return true;
+      };
+    },
+  },
   OrderHistoryModel: {
     fields: "total_count totalCount call,history history call",
     bind(readerAt) {

@@ -14,6 +14,9 @@ import { DialogHost } from '../../../common/widgets/DialogHost';
 import { UserDetailsModel } from '../../../data/user_details/UserDetailsModel';
 import { LoginSignUpBloc, type SignInRepository } from '../../login_signup/bloc/LoginSignUpBloc';
 import { NotificationBloc } from '../../notifications/bloc/NotificationBloc';
+import { type DeviceDataRepository } from '../../../common/data/DeviceDataRepository';
+import { FCMService } from '../../../common/services/FCMService';
+import { FakePushMessaging } from '../../../platform/pushMessaging';
 import { DashboardBloc } from '../bloc/DashboardBloc';
 import { SIGNUP_COMPLETE_DELAY_MS } from '../widgets/showSignupCompleteDialog';
 import { DashBoard } from './DashBoard';
@@ -53,7 +56,9 @@ async function mount({ heldUser = false, userReply = USER_REPLY, dashboardReply 
       },
     },
   });
-  const notifications = new NotificationBloc();
+  const push = new FakePushMessaging();
+  const offline = { isInternetAvailable: async () => false } as unknown as DeviceDataRepository;
+  const notifications = new NotificationBloc({ fcmService: new FCMService(push, offline) });
   const sink = new FrameworkErrorSink();
   const handler = new SessionExpiryHandler(sink);
   const logout = jest.fn(async () => true);
@@ -80,7 +85,7 @@ async function mount({ heldUser = false, userReply = USER_REPLY, dashboardReply 
     void navigator.replaceAllNamed(Routes.dashboard, argument);
   });
   await shown();
-  return { calls, login, sink, logout, navigator };
+  return { calls, login, sink, logout, navigator, push };
 }
 
 /** Waits until the dashboard, or its failed load of the user, is on show. */
@@ -88,7 +93,7 @@ async function shown() {
   await waitFor(() => expect(screen.queryByTestId('dashboard') ?? screen.queryByTestId('dashboard-failure')).not.toBeNull());
 }
 
-const log = captureTestLog();
+captureTestLog();
 afterEach(() => jest.useRealTimers());
 
 describe('DashBoard', () => {
@@ -106,13 +111,14 @@ describe('DashBoard', () => {
   });
 
   it('sets up push messaging once, when it first shows', async () => {
-    const { navigator, calls } = await mount({ heldUser: true });
+    const { navigator, calls, push } = await mount({ heldUser: true });
     await act(async () => {
       void navigator.replaceAllNamed(Routes.dashboard);
     });
     await waitFor(() => expect(calls).toEqual(['dashboard', 'dashboard']));
     await shown();
-    expect(log.lines.filter((l) => l === 'Push messaging set-up is not part of this build')).toHaveLength(1);
+    // One set-up: one subscription to each of the push service's streams.
+    expect([push.foreground.size, push.refreshes.size, push.opened.size]).toEqual([1, 1, 1]);
   });
 
   it('shows a failed dashboard load in a snack bar and leaves the loading view', async () => {

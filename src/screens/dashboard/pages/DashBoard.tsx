@@ -20,6 +20,7 @@ import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { GetUserDetailsStarted } from '../../login_signup/bloc/LoginSignUpEvent';
 import { GetUserDetailsFailure, GetUserDetailsInProgress, GetUserDetailsSuccess } from '../../login_signup/bloc/LoginSignUpState';
 import { NotificationBloc } from '../../notifications/bloc/NotificationBloc';
+import { usePushNotificationRouting } from '../../notifications/pages/usePushNotificationRouting';
 import { DashboardBloc } from '../bloc/DashboardBloc';
 import { DashboardStarted } from '../bloc/DashboardEvent';
 import { DashboardGetDetailsFailure, DashboardGetDetailsInProgress, DashboardGetDetailsSuccess } from '../bloc/DashboardState';
@@ -55,6 +56,7 @@ export function DashBoard({ sessionHandler = sessionExpiryHandler, logout = defa
   const login = useBloc(LoginSignUpBloc);
   const dashboard = useBloc(DashboardBloc);
   const notifications = useBloc(NotificationBloc);
+  usePushNotificationRouting();
   const showSignupComplete = useRouteArgument(Routes.dashboard) === true;
   const signupCompleteShown = React.useRef(false);
   const [loading, setLoading] = React.useState(true);
