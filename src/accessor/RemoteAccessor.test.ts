@@ -226,6 +226,7 @@ const ORDER_METHODS = new Set([
   'makeTevrinUpdate',
   'rescheduleTevrin',
   'generateBankMandateAndEmail',
+  'buyAmbrel',
 ]);
 
 function setup(platformOS = 'ios') {

@@ -314,7 +314,14 @@ export const ROUTE_TABLE = {
   discover: planned('/discover', 'Discover'),
   // The article's media id.
   articleWebview: plannedWith('/article-webview', 'Article', args.id),
-  ambrelIntro: planned('/ambrel-intro', 'Ambrel advisory'),
+  ambrelIntro: route({
+    name: '/ambrel-intro',
+    path: '/ambrel-intro',
+    argument: args.none,
+    access: 'signedIn',
+    built: true,
+    feature: 'Ambrel advisory',
+  }),
   // True opens the gold passbook.
   goldWebview: plannedWith('/gold-webview', 'Gold', args.flag()),
   // The PAN never goes into the address.
