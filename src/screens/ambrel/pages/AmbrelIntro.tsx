@@ -176,7 +176,11 @@ export function AmbrelIntro() {
       testID="ambrel-intro"
       appBar={appBar}
       body={
-        <View style={styles.body} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+        <View
+          testID="ambrel-intro-body"
+          style={styles.body}
+          onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+        >
           <ScrollView
             ref={pager}
             testID="ambrel-intro-pager"
