@@ -43,7 +43,7 @@ describe('ambrel routes', () => {
 
   it('pays an order on its payment page, which ends on the success address; the confirmation then has it', async () => {
     expect((await call('GET', 'v1/ambrel/payment/confirmation/'))['status-code']).toBe(0);
-    const created = (await order()).data as Order;
+    const created = (await order()).data as unknown as Order;
     expect(created.amount).toBe(AMBREL_PRICE);
     expect(new URL(created.payment_url).origin).toBe(new URL(call.url()).origin);
     expect(created.return_to_url_success).not.toBe(created.return_to_url_failure);
@@ -55,23 +55,22 @@ describe('ambrel routes', () => {
       payment_detail: { amount: number };
     };
     expect(confirmation).toMatchObject({ title: CONFIRMATION_TITLE, payment_detail: { amount: AMBREL_PRICE } });
-    expect((await order())['status-message']).toBe('You already have an active Ambrel plan.');
   });
 
   it('ends a declined payment on the failure address; the next order is a new one', async () => {
-    const first = (await order()).data as Order;
+    const first = (await order()).data as unknown as Order;
     expect(await pay(first.payment_url, 'decline')).toBe(first.return_to_url_failure);
     expect((await call('GET', 'v1/ambrel/payment/confirmation/'))['status-code']).toBe(0);
-    const second = (await order()).data as Order;
+    const second = (await order()).data as unknown as Order;
     expect(second.order_id).not.toBe(first.order_id);
   });
 
   it('answers an order sent again with its key, reply lost or not, with the first order', async () => {
     await call.control('fault', { path: 'v1/ambrel/order/create/', kind: 'reply-lost', times: 1 });
     await expect(order('k-1')).rejects.toThrow();
-    const retried = (await order('k-1')).data as Order;
-    expect(((await order('k-1')).data as Order).order_id).toBe(retried.order_id);
-    expect(((await order('k-2')).data as Order).order_id).not.toBe(retried.order_id);
+    const retried = (await order('k-1')).data as unknown as Order;
+    expect(((await order('k-1')).data as unknown as Order).order_id).toBe(retried.order_id);
+    expect(((await order('k-2')).data as unknown as Order).order_id).not.toBe(retried.order_id);
     // The retry's order is a real one: it can be paid.
     expect(await pay(retried.payment_url, 'pay')).toBe(retried.return_to_url_success);
   });

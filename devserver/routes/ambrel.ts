@@ -110,7 +110,6 @@ function createOrder(req: ApiRequest, user: SeedUser): ApiReply {
   const body = (req.body ?? {}) as JsonRecord;
   if (body.req !== '') return refusal('Invalid request');
   const book = bookOf(user);
-  if (book.orders.some((order) => order.status === 'PAID')) return refusal('You already have an active Ambrel plan.');
   sequence += 1;
   const order: AmbrelOrder = { id: `AMB${String(100000 + sequence)}`, amount: AMBREL_PRICE, status: 'PENDING' };
   book.orders.push(order);
@@ -130,7 +129,7 @@ function createOrder(req: ApiRequest, user: SeedUser): ApiReply {
 export const CONFIRMATION_TITLE = 'Welcome to Ambrel!';
 
 function confirmation(user: SeedUser): ApiReply {
-  const paid = bookOf(user).orders.find((order) => order.status === 'PAID');
+  const paid = bookOf(user).orders.findLast((order) => order.status === 'PAID');
   if (paid === undefined) return refusal('We have not received your payment for Ambrel yet.');
   return success({
     title: CONFIRMATION_TITLE,

@@ -1,13 +1,13 @@
 import React from 'react';
 import {
   ActivityIndicator,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -47,7 +47,8 @@ export function AmbrelIntro() {
   const login = useBloc(LoginSignUpBloc);
   const [content, setContent] = React.useState<AmbrelIntroResponse | undefined>(undefined);
   const [index, setIndex] = React.useState(0);
-  const [width, setWidth] = React.useState(0);
+  // The pages span the window.
+  const { width } = useWindowDimensions();
   const lastOrder = React.useRef<AmbrelBuyResponse | undefined>(undefined);
   const pager = React.useRef<ScrollView>(null);
   useMouseDragPaging(pager, width);
@@ -176,11 +177,7 @@ export function AmbrelIntro() {
       testID="ambrel-intro"
       appBar={appBar}
       body={
-        <View
-          testID="ambrel-intro-body"
-          style={styles.body}
-          onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-        >
+        <View style={styles.body}>
           <ScrollView
             ref={pager}
             testID="ambrel-intro-pager"
@@ -191,7 +188,7 @@ export function AmbrelIntro() {
             scrollEventThrottle={16}
           >
             {pages.map((page, at) => (
-              <View key={at} style={{ width: width > 0 ? width : undefined }}>
+              <View key={at} style={{ width }}>
                 {page}
               </View>
             ))}

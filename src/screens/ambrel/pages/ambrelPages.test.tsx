@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type React from 'react';
+import { Dimensions } from 'react-native';
 
 import { type Navigator } from '../../../shell/Navigator';
 import { NavigatorContext } from '../../../shell/useNavigator';
@@ -80,10 +81,12 @@ const ORDER = {
 };
 const orderSuccess = (json: Record<string, unknown> = ORDER) => new S.AmbrelGetAmbrelDataSuccess(AmbrelBuyResponse.fromJson(json));
 
-/** Lays the pager out 320 wide and swipes it to page `index`. */
+/** Swipes the pager, a window wide a page, to page `index`. */
 async function swipeTo(index: number) {
-  await act(() => fireEvent(screen.getByTestId('ambrel-intro-body'), 'layout', { nativeEvent: { layout: { width: 320, height: 480 } } }));
-  await act(() => fireEvent.scroll(screen.getByTestId('ambrel-intro-pager'), { nativeEvent: { contentOffset: { x: 320 * index, y: 0 } } }));
+  const { width } = Dimensions.get('window');
+  await act(() =>
+    fireEvent.scroll(screen.getByTestId('ambrel-intro-pager'), { nativeEvent: { contentOffset: { x: width * index, y: 0 } } }),
+  );
 }
 
 const dotColours = () =>

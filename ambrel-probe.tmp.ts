@@ -1,0 +1,25 @@
+import { chromium } from 'playwright-core';
+(async () => {
+  const base = 'http://127.0.0.1:8371/';
+  const r = await fetch(base + '__control/reset', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ scenario: 'investor' }) });
+  const token = ((await r.json()) as { tokens: Record<string, string> }).tokens.investor;
+  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+  const page = await browser.newPage({ viewport: { width: 320, height: 568 } });
+  page.on('pageerror', (e) => console.log('pageerror', e.message));
+  await page.addInitScript((value) => window.sessionStorage.setItem('tolmo.secure.AUTH_TOKEN', value), token);
+  await page.goto(base);
+  await page.getByTestId('dashboard-greeting').waitFor();
+  await page.getByTestId('dashboard-entry:/ambrel-intro').click();
+  await page.getByTestId('ambrel-dots').waitFor();
+  console.log(await page.getByTestId('ambrel-dots').evaluate((e) => e.outerHTML.slice(0, 400)));
+  await page.screenshot({ path: '/tmp/ambrel-p1.png' });
+  await page.getByTestId('ambrel-intro-pager').hover();
+  await page.mouse.wheel(320, 0);
+  await page.waitForTimeout(800);
+  console.log(await page.getByTestId('ambrel-dots').getAttribute('aria-label'));
+  console.log(await page.getByTestId('ambrel-intro-pager').evaluate((e) => `${e.scrollLeft} ${e.scrollWidth} ${e.clientWidth} ${getComputedStyle(e).overflowX}`));
+  console.log(await page.getByTestId('ambrel-intro-body').evaluate((e) => `${e.clientWidth}`));
+  console.log(await page.getByTestId('ambrel-intro-pager').evaluate((e) => Array.from(e.firstElementChild!.children).map((c) => `${(c as HTMLElement).style.width}|${(c as HTMLElement).clientWidth}`).join(' ')));
+  await page.screenshot({ path: '/tmp/ambrel-p2.png' });
+  await browser.close();
+})();
