@@ -66,7 +66,12 @@ it('walks the five pages, pays on the payment page and lands on the confirmation
         .waitFor();
       expect(await page.getByTestId('ambrel-app-bar-get').count()).toBe(index === 4 ? 0 : 1);
     }
-    expect(await page.getByTestId('ambrel-dot-4').getAttribute('aria-selected')).toBe('true');
+    // The screen reader hears the position; the dot of the page in view is the one in purple.
+    expect(await page.getByTestId('ambrel-dots').getAttribute('aria-label')).toBe('Page 5 of 5');
+    const purple = await page.$$eval('[data-testid^="ambrel-dot-"]', (dots) =>
+      dots.map((dot) => getComputedStyle(dot).backgroundColor === 'rgb(175, 82, 167)'),
+    );
+    expect(purple).toEqual([false, false, false, false, true]);
     await page.getByTestId('ambrel-price').getByText('4999', { exact: true }).waitFor();
     await page.getByTestId('ambrel-bottom-get').click();
     await ambrelGateway(page).locator('#pay').click();

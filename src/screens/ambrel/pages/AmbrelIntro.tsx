@@ -97,8 +97,9 @@ export function AmbrelIntro() {
         successUrl={kept?.returnToUrlSuccess ?? ''}
         failureUrl={kept?.returnToUrlFailure ?? ''}
         onSuccess={(message) => {
-          showSnackBar(message);
           gotoAmbrelConfirmation();
+          // A snack bar belongs to the page on top when it shows: shown over the confirmation, it stays.
+          showSnackBar(message);
         }}
         onFailure={showSnackBar}
       />

@@ -143,7 +143,7 @@ describe('AmbrelIntro', () => {
     expect(screen.queryAllByTestId('ambrel-step-line')).toHaveLength(lines);
   });
 
-  it('opens the order\'s payment page; a paid order reloads the user and replaces the page by the confirmation, after "Payment Successful"', async () => {
+  it('opens the order\'s payment page; a paid order reloads the user and replaces the page by the confirmation, which shows "Payment Successful"', async () => {
     const { ambrel, navigator, loginEvents } = await open(<AmbrelIntro />);
     await ambrel.emit(intro(['One']));
     await fireEvent.press(screen.getByTestId('ambrel-app-bar-get'));
@@ -164,7 +164,8 @@ describe('AmbrelIntro', () => {
       return replace(page);
     };
     await act(() => payment.onSuccess('Payment Successful'));
-    expect(snackWhenReplaced).toEqual(['Payment Successful']);
+    // Shown once the confirmation is on top, so that it stays over it.
+    expect([snackWhenReplaced, snackBarText()]).toEqual([[undefined], 'Payment Successful']);
     expect(loginEvents).toEqual([expect.objectContaining({ type: 'GetUserDetailsStarted', openDashboard: true })]);
     const replaced = navigator.calls.find((call) => call.op === 'replace');
     expect(replaced?.op === 'replace' && findElement(replaced.page(), AmbrelConfirmation)).toBeTruthy();

@@ -14,7 +14,6 @@ export function buildDot(index: number, current: number) {
     <View
       key={index}
       testID={`ambrel-dot-${index}`}
-      accessibilityState={{ selected }}
       style={[styles.dot, { backgroundColor: selected ? AppColors.purple : AppColors.lightGrey }]}
     />
   );
