@@ -6,20 +6,21 @@ export async function openAmbrelIntro(page: Page): Promise<void> {
   await page.getByTestId('ambrel-dots').waitFor();
 }
 
-/** Swipes the introduction (a sideways wheel) to page `index` (0 to 4) and waits for its dot. */
+/**
+ * Scrolls the introduction's pager to page `index` (0 to 4), as a finished swipe leaves it, and
+ * waits for its dot. (A wheel's smooth scroll does not run in a tab that is not in front.)
+ */
 export async function swipeAmbrelTo(page: Page, index: number): Promise<void> {
-  const label = `Page ${index + 1} of 5`;
-  const pager = page.getByTestId('ambrel-intro-pager');
-  for (let tries = 0; tries < 5; tries += 1) {
-    const now = await page.getByTestId('ambrel-dots').getAttribute('aria-label');
-    if (now === label) return;
-    const at = Number(/Page (\d)/.exec(now ?? '')?.[1] ?? '1') - 1;
-    const box = await pager.boundingBox();
-    await pager.hover();
-    await page.mouse.wheel((index - at) * (box?.width ?? 320), 0);
-    await page.waitForTimeout(400);
-  }
-  await page.getByTestId('ambrel-dots').and(page.getByLabel(label)).waitFor();
+  await page.getByTestId('ambrel-intro-pager').evaluate((pager, at) => {
+    // Set directly: the pager's node carries the scroll view's own scrollTo. A tab that is not in
+    // front gets its scroll events only when it next draws: this one is sent at once.
+    pager.scrollLeft = at * pager.clientWidth;
+    pager.dispatchEvent(new Event('scroll'));
+  }, index);
+  await page
+    .getByTestId('ambrel-dots')
+    .and(page.getByLabel(`Page ${index + 1} of 5`))
+    .waitFor();
 }
 
 /** The stand-in payment page inside the advisory payment page. */
