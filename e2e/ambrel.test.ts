@@ -7,7 +7,7 @@ import { type Browser, type Page } from 'playwright-core';
 
 import { CONFIRMATION_TITLE, INTRO_TITLES } from '../devserver/routes/ambrel';
 import { ambrelGateway, openAmbrelIntro, swipeAmbrelTo } from './support/ambrel';
-import { launchBrowser, newPage, type TrackedPage } from './support/browser';
+import { browserBack, launchBrowser, newPage, type TrackedPage } from './support/browser';
 import { baseUrl, resetServer, setFault } from './support/server';
 
 const ORDER_PATH = 'v1/ambrel/order/create/';
@@ -41,17 +41,6 @@ async function openSignedIn(): Promise<AmbrelPage> {
 }
 
 const stackOf = (page: Page) => page.evaluate(() => window.__tolmoShell?.stack());
-
-/** The browser's back button, as the page sees it. */
-async function browserBack(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        window.addEventListener('popstate', () => setTimeout(resolve, 50), { once: true });
-        history.back();
-      }),
-  );
-}
 
 it('walks the five pages, pays on the payment page and lands on the confirmation, whose button goes home', async () => {
   const { page, errors, orders } = await openSignedIn();
