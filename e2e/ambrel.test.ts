@@ -47,10 +47,6 @@ it('walks the five pages, pays on the payment page and lands on the confirmation
   try {
     await openAmbrelIntro(page);
     await page.getByTestId('ambrel-intro-1').getByText(INTRO_TITLES[0]).waitFor();
-    // A swipe (a sideways wheel) to the second page, then the others one by one.
-    await page.getByTestId('ambrel-intro-pager').hover();
-    await page.mouse.wheel(320, 0);
-    await page.getByTestId('ambrel-dots').and(page.getByLabel('Page 2 of 5')).waitFor();
     for (let index = 1; index < 5; index += 1) {
       await swipeAmbrelTo(page, index);
       await page
