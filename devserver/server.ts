@@ -19,6 +19,7 @@ import { DEFAULT_TIMEOUT_DELAY_MS, type Fault, FaultTable } from './faults';
 import { sendFile, sendFromFolder } from './files';
 import { authorisationPage } from './authorisation';
 import { gatewayPage } from './gateway';
+import { ambrelGatewayPage } from './routes/ambrel';
 import { registrarPage } from './registrar';
 import { type ScenarioName } from './fixtures/scenarios';
 import { iconSvg } from './icons';
@@ -326,13 +327,15 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
       send(res, 413, 'text/plain; charset=utf-8', 'Request body too large.');
       return;
     }
-    const pageOf = urlPath.startsWith('/gateway/')
-      ? gatewayPage
-      : urlPath.startsWith('/auth2fa/')
-        ? authorisationPage
-        : urlPath.startsWith('/registrar/')
-          ? registrarPage
-          : undefined;
+    const pageOf = urlPath.startsWith('/gateway/ambrel/')
+      ? ambrelGatewayPage
+      : urlPath.startsWith('/gateway/')
+        ? gatewayPage
+        : urlPath.startsWith('/auth2fa/')
+          ? authorisationPage
+          : urlPath.startsWith('/registrar/')
+            ? registrarPage
+            : undefined;
     if (pageOf) {
       const reply = pageOf(
         urlPath.slice(urlPath.indexOf('/', 1) + 1),

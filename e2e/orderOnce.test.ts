@@ -8,7 +8,7 @@
  */
 import { type Browser, type Page } from 'playwright-core';
 
-import { launchBrowser, newPage, type TrackedPage } from './support/browser';
+import { browserBack, launchBrowser, newPage, type TrackedPage } from './support/browser';
 import { openHoldingSwitch } from './support/holdings';
 import { baseUrl, resetServer, setFault } from './support/server';
 
@@ -199,21 +199,6 @@ describe('an order whose reply is lost', () => {
     }
   });
 });
-
-/**
- * The browser's back button, as the page sees it: a step back in the tab's history. Playwright's
- * own goBack, sent from outside the page, at times also cancels the request in flight in the
- * browser itself, which leaves the order unconfirmed (placed once) rather than answered.
- */
-async function browserBack(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        window.addEventListener('popstate', () => setTimeout(resolve, 50), { once: true });
-        history.back();
-      }),
-  );
-}
 
 describe('back while "Placing Order..." is up', () => {
   it("keeps the dialog and the sale's page; the sale then lands on its order", async () => {

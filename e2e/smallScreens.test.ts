@@ -12,6 +12,7 @@ import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { seedUsers } from '../devserver/fixtures/users';
 import { DEV_OTP } from '../devserver/routes/auth';
+import { ambrelGateway, openAmbrelIntro, swipeAmbrelTo } from './support/ambrel';
 import { openHoldingSwitch } from './support/holdings';
 import { launchBrowser } from './support/browser';
 import { layoutFaults } from './support/layout';
@@ -508,6 +509,31 @@ const SWEEP: readonly SweepRow[] = [
       await entry(page, '/notifications');
       await page.getByTestId('notifications-preferences').click();
       await shown(page, 'pref-category:0');
+    },
+  },
+  ...[1, 2, 3, 4, 5].map((number) => ({
+    name: `Ambrel intro, page ${number}`,
+    open: async (page: Page) => {
+      await openAmbrelIntro(page);
+      await swipeAmbrelTo(page, number - 1);
+      await shown(page, `ambrel-intro-${number}`);
+    },
+  })),
+  {
+    name: 'Ambrel payment page',
+    open: async (page) => {
+      await openAmbrelIntro(page);
+      await page.getByTestId('ambrel-app-bar-get').click();
+      await ambrelGateway(page).locator('#pay').waitFor();
+    },
+  },
+  {
+    name: 'Ambrel confirmation',
+    open: async (page) => {
+      await openAmbrelIntro(page);
+      await page.getByTestId('ambrel-app-bar-get').click();
+      await ambrelGateway(page).locator('#pay').click();
+      await shown(page, 'ambrel-payment-details');
     },
   },
 ];

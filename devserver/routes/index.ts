@@ -1,5 +1,6 @@
 /** Every API route module; a new area of the API is one more module in this list. */
 import { type ApiRoute } from '../router';
+import { ambrelRoutes } from './ambrel';
 import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
 import { buyRoutes } from './buy';
@@ -53,6 +54,7 @@ export const routeModules: readonly (readonly ApiRoute[])[] = [
   sipRoutes,
   switchRoutes,
   tevrinRoutes,
+  ambrelRoutes,
   vardleRoutes,
   profileRoutes,
   testingRoutes,

@@ -27,3 +27,18 @@ export async function newPage(browser: Browser): Promise<TrackedPage> {
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   return { page, errors };
 }
+
+/**
+ * The browser's back button, as the page sees it: a step back in the tab's history. Playwright's
+ * own goBack, sent from outside the page, at times also cancels the request in flight in the
+ * browser itself, which leaves the order unconfirmed (placed once) rather than answered.
+ */
+export async function browserBack(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('popstate', () => setTimeout(resolve, 50), { once: true });
+        history.back();
+      }),
+  );
+}

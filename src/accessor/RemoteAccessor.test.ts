@@ -227,6 +227,7 @@ const ORDER_METHODS = new Set([
   'rescheduleTevrin',
   'generateBankMandateAndEmail',
   'resetPassword',
+  'buyAmbrel',
 ]);
 
 function setup(platformOS = 'ios') {

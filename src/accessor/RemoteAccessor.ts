@@ -24,8 +24,9 @@ const ORDER_TIMEOUT_SEC = 60;
 /**
  * The endpoints whose requests place or change money, by path (without the query): purchases
  * (savings deposits among them), sales and instant withdrawals, switches, SIP and STP changes
- * (restart and close included), instalment payments, the Tevrin answers and the mandate form;
- * and the password change, which spends its one-time code. Their outcome is unconfirmed when no reply comes, and back waits while one is out.
+ * (restart and close included), instalment payments, the Tevrin answers, the mandate form and
+ * the advisory service's order; and the password change, which spends its one-time code. Their
+ * outcome is unconfirmed when no reply comes, and back waits while one is out.
  */
 export const ORDER_REQUEST_PATHS: ReadonlySet<string> = new Set([
   'v1/mf/buy/',
@@ -40,6 +41,7 @@ export const ORDER_REQUEST_PATHS: ReadonlySet<string> = new Set([
   TEVRIN_RESCHEDULE_PATH,
   'v1/user/bank/mandate/generate',
   'v1/user/password/set/',
+  'v1/ambrel/order/create/',
 ]);
 
 export interface RemoteAccessorDeps extends TolmoRemoteAccessorDeps {

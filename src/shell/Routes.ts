@@ -344,7 +344,14 @@ export const ROUTE_TABLE = {
     built: true,
     feature: 'Article',
   }),
-  ambrelIntro: planned('/ambrel-intro', 'Ambrel advisory'),
+  ambrelIntro: route({
+    name: '/ambrel-intro',
+    path: '/ambrel-intro',
+    argument: args.none,
+    access: 'signedIn',
+    built: true,
+    feature: 'Ambrel advisory',
+  }),
   // True opens the gold passbook.
   goldWebview: route({
     name: '/gold-webview',

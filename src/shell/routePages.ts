@@ -376,6 +376,13 @@ const PAGES: { readonly [K in keyof Table]?: RoutePage<ArgumentOf<Table[K]['argu
       (m) => [provide(m.ProfileDrawerBloc, () => new m.ProfileDrawerStarted())],
     ),
   },
+  ambrelIntro: {
+    page: chunk(
+      () => import('../screens/ambrel/pages/ambrelPages'),
+      (m) => m.AmbrelIntro,
+      (m) => [provide(m.AmbrelBloc)],
+    ),
+  },
   completeSignup: {
     page: chunk(moneyChunk, (m) => m.SignUpWebViewPage),
     props: (argument) => ({ pan: argument?.pan ?? '', openPaymentDocs: argument?.openPaymentDocs ?? false }),

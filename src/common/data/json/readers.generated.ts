@@ -68,6 +68,189 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  AmbrelBuyResponse: {
+    fields: "order_id orderId text,amount amount number,return_to_url_success returnToUrlSuccess text,return_to_url_failure returnToUrlFailure text,payment_url paymentUrl text",
+    bind() {
+      return (j, r) => {
+        let v = j.order_id;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.orderId = v; }
+        v = j.amount;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.amount = v; }
+        v = j.return_to_url_success;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.returnToUrlSuccess = v; }
+        v = j.return_to_url_failure;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.returnToUrlFailure = v; }
+        v = j.payment_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.paymentUrl = v; }
+        return true;
+      };
+    },
+  },
+  AmbrelConformationResponse: {
+    fields: "title title text,sub_title subTitle text,button_text buttonText text,payment_detail paymentDetail call,faq faq call",
+    bind(readerAt) {
+      const read3 = readerAt(3);
+      const read4 = readerAt(4);
+      return (j, r) => {
+        let v = j.title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.title = v; }
+        v = j.sub_title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.subTitle = v; }
+        v = j.button_text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.buttonText = v; }
+        v = j.payment_detail;
+        if (v !== undefined && v !== null) { r.paymentDetail = read3(v); }
+        v = j.faq;
+        if (v !== undefined && v !== null) { r.faq = read4(v); }
+        return true;
+      };
+    },
+  },
+  AmbrelIntroDataRecipeItem: {
+    fields: "title title text",
+    bind() {
+      return (j, r) => {
+        const v = j.title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.title = v; }
+        return true;
+      };
+    },
+  },
+  AmbrelIntroFinancialPlanning: {
+    fields: "title title text,data data call",
+    bind(readerAt) {
+      const read1 = readerAt(1);
+      return (j, r) => {
+        let v = j.title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.title = v; }
+        v = j.data;
+        if (v !== undefined && v !== null) { r.data = read1(v); }
+        return true;
+      };
+    },
+  },
+  AmbrelIntroFinancialPlanningItem: {
+    fields: "title title text,subtitle subtitle text,image_url imageUrl text",
+    bind() {
+      return (j, r) => {
+        let v = j.title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.title = v; }
+        v = j.subtitle;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.subtitle = v; }
+        v = j.image_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.imageUrl = v; }
+        return true;
+      };
+    },
+  },
+  AmbrelIntroNoCommission: {
+    fields: "title title text,sub_title subTitle text,image_url imageUrl text",
+    bind() {
+      return (j, r) => {
+        let v = j.title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.title = v; }
+        v = j.sub_title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.subTitle = v; }
+        v = j.image_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.imageUrl = v; }
+        return true;
+      };
+    },
+  },
+  AmbrelIntroPersonalFinance: {
+    fields: "title title text,subtitle subtitle text,image_url imageUrl text",
+    bind() {
+      return (j, r) => {
+        let v = j.title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.title = v; }
+        v = j.subtitle;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.subtitle = v; }
+        v = j.image_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.imageUrl = v; }
+        return true;
+      };
+    },
+  },
+  AmbrelIntroPricing: {
+    fields: "title title text,subtitle subtitle text,data data call",
+    bind(readerAt) {
+      const read2 = readerAt(2);
+      return (j, r) => {
+        let v = j.title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.title = v; }
+        v = j.subtitle;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.subtitle = v; }
+        v = j.data;
+        if (v !== undefined && v !== null) { r.data = read2(v); }
+        return true;
+      };
+    },
+  },
+  AmbrelIntroPricingData: {
+    fields: "billed billed text,amount_period amountPeriod text,amount amount integer,title_list titleList call",
+    bind(readerAt) {
+      const read3 = readerAt(3);
+      return (j, r) => {
+        let v = j.billed;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.billed = v; }
+        v = j.amount_period;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.amountPeriod = v; }
+        v = j.amount;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.amount = v; }
+        v = j.title_list;
+        if (v !== undefined && v !== null) { r.titleList = read3(v); }
+        return true;
+      };
+    },
+  },
+  AmbrelIntroPricingTitleData: {
+    fields: "title title text",
+    bind() {
+      return (j, r) => {
+        const v = j.title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.title = v; }
+        return true;
+      };
+    },
+  },
+  AmbrelIntroRecipe: {
+    fields: "title title text,data data call",
+    bind(readerAt) {
+      const read1 = readerAt(1);
+      return (j, r) => {
+        let v = j.title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.title = v; }
+        v = j.data;
+        if (v !== undefined && v !== null) { r.data = read1(v); }
+        return true;
+      };
+    },
+  },
+  AmbrelIntroResponse: {
+    fields: "personal_finance personalFinance call,financial_planning financialPlanning call,recipe recipe call,no_commission noCommission call,pricing pricing call,button_text buttonText text",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      const read1 = readerAt(1);
+      const read2 = readerAt(2);
+      const read3 = readerAt(3);
+      const read4 = readerAt(4);
+      return (j, r) => {
+        let v = j.personal_finance;
+        if (v !== undefined && v !== null) { r.personalFinance = read0(v); }
+        v = j.financial_planning;
+        if (v !== undefined && v !== null) { r.financialPlanning = read1(v); }
+        v = j.recipe;
+        if (v !== undefined && v !== null) { r.recipe = read2(v); }
+        v = j.no_commission;
+        if (v !== undefined && v !== null) { r.noCommission = read3(v); }
+        v = j.pricing;
+        if (v !== undefined && v !== null) { r.pricing = read4(v); }
+        v = j.button_text;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.buttonText = v; }
+        return true;
+      };
+    },
+  },
   AmcDetails: {
     fields: "details_id detailsId text,amc amc call",
     bind(readerAt) {
@@ -1561,6 +1744,22 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.pending = v; }
         v = j.switch;
         if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.switch = v; }
+        return true;
+      };
+    },
+  },
+  PaymentDetailsData: {
+    fields: "duration duration text,amount amount number,sub_heading subHeading text,billed billed text",
+    bind() {
+      return (j, r) => {
+        let v = j.duration;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.duration = v; }
+        v = j.amount;
+        if (v !== undefined && v !== null) { if (typeof v !== 'number' || !Number.isFinite(v)) return false; r.amount = v; }
+        v = j.sub_heading;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.subHeading = v; }
+        v = j.billed;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.billed = v; }
         return true;
       };
     },

@@ -1,21 +1,21 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '../../../shell/Routes';
 import { useNavigator } from '../../../shell/useNavigator';
-import { FAQItemView } from '../../../common/widgets/FAQItemView';
 import { getSvgAssetTheme } from '../../../common/widgets/images';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { Button } from '../../../widgets/Button';
-import { Icon } from '../../../widgets/Icon';
 import { getRatingsRow } from '../../../widgets/RatingsRow';
 import { MyDivider } from '../../../widgets/MyDivider';
 import { TextValueColumn } from '../../../widgets/TextValueRow';
-import { type FAQDataItem } from '../../faqs/data/FAQDataItem';
 import { getAmountInRupees } from '../../../common/util/amountInRupees';
 import { type BuyFeedbackMandateData, type BuyFeedbackTransactionData } from '../data/BuyFeedbackResponse';
 import { Card } from './BuyControls';
+
+// The FAQ card is shared with other confirmation pages.
+export { FeedBackFAQs } from '../../../common/widgets/FeedBackFAQs';
 
 /** The order summary; "VIEW DETAILS" runs `onViewDetails`. */
 export function FeedbackTransactionCard({
@@ -74,35 +74,9 @@ export function FeedbackMandateCard({ data }: { data: BuyFeedbackMandateData | u
   );
 }
 
-/** "Frequently Asked Questions" with "See All", then one card per question. */
-export function FeedBackFAQs({ faqs }: { faqs: readonly (FAQDataItem | null)[] | undefined }) {
-  const theme = useTheme();
-  const navigator = useNavigator();
-  return (
-    <View testID="feedback-faqs" style={styles.faqs}>
-      <View style={[styles.row, styles.header]}>
-        <Text style={[styles.grow, toTextStyle(theme.textTheme.bodyMedium, { fontSize: 15 })]}>Frequently Asked Questions</Text>
-        <Pressable accessibilityRole="link" style={styles.row} onPress={() => void navigator.pushNamed(Routes.faqs)}>
-          <Text style={toTextStyle(theme.textTheme.bodyMedium, { fontWeight: 500, color: theme.primaryColor })}>See All</Text>
-          <Icon name="chevronRight" size={18} color={theme.primaryColor} />
-        </Pressable>
-      </View>
-      {(faqs ?? []).map((item, index) =>
-        item === null ? null : (
-          <Card key={`${item.question ?? ''}-${index}`}>
-            <FAQItemView item={item} bold />
-          </Card>
-        ),
-      )}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', justifyContent: 'space-between' },
   grow: { flex: 1, marginLeft: 8 },
   gap: { marginTop: 8 },
-  faqs: { marginTop: 16, paddingBottom: 24 },
-  header: { marginHorizontal: 16 },
 });
