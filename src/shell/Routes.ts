@@ -39,11 +39,6 @@ function route<const N extends string, A, R = undefined>(row: RouteRow<N, A, R>)
   return row;
 }
 
-/** A feature route whose page is not built yet: name and address are the same text. */
-function planned<const N extends string>(name: N, feature: string): RouteRow<N, undefined> {
-  return route({ name, path: name, argument: args.none, access: 'signedIn', built: false, feature });
-}
-
 /**
  * What the purchase confirmation is opened with: the order, the buy flow that placed it (the buy
  * pages' own object, which this module does not import) and the hold handed over with it.
