@@ -20,7 +20,8 @@ export type IconName =
   | 'expandMore'
   | 'expandLess'
   | 'help'
-  | 'history';
+  | 'history'
+  | 'notifications';
 
 const STROKE = { fill: 'none', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -44,6 +45,14 @@ export function Icon({ name, size = 24, color }: { name: IconName; size?: number
       break;
     case 'add':
       body = <Path d="M12 5v14M5 12h14" stroke={color} {...STROKE} strokeWidth={2.5} />;
+      break;
+    case 'notifications':
+      body = (
+        <>
+          <Path d="M6 17V11a6 6 0 0 1 12 0v6l1.5 1.5h-15z" fill={color} />
+          <Path d="M10 20.5a2 2 0 0 0 4 0z" fill={color} />
+        </>
+      );
       break;
     case 'remove':
       body = <Path d="M5 12h14" stroke={color} {...STROKE} strokeWidth={2.5} />;
