@@ -16,6 +16,7 @@ import { openHoldingSwitch } from './support/holdings';
 import { launchBrowser } from './support/browser';
 import { layoutFaults } from './support/layout';
 import { baseUrl, resetServer, setVardle } from './support/server';
+import { openFeature } from './support/entries';
 
 const SMALL_PHONE = { width: 320, height: 568 };
 const ARTIFACTS = path.join(__dirname, 'artifacts', 'small-screens');
@@ -33,7 +34,6 @@ interface SweepRow {
   open: (page: Page) => Promise<void>;
 }
 
-const entry = (page: Page, route: string) => page.getByTestId(`dashboard-entry:${route}`).click();
 const shown = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor();
 const fund = (page: Page, id: string) => page.evaluate((key) => window.__tolmoShell?.openFundDetails(key), id);
 
@@ -55,7 +55,7 @@ async function payingPage(page: Page): Promise<void> {
 }
 
 async function searchResults(page: Page): Promise<void> {
-  await entry(page, '/search');
+  await openFeature(page, '/search');
   await page.getByTestId('search-button').click();
   await shown(page, 'search-results');
 }
@@ -63,7 +63,7 @@ async function searchResults(page: Page): Promise<void> {
 const firstOrder = (page: Page) => page.locator('[data-testid^="order-row:"]').first();
 
 async function orderDetails(page: Page): Promise<void> {
-  await entry(page, '/order-history');
+  await openFeature(page, '/order-history');
   // The newest order: the purchases of the rows above come first.
   await firstOrder(page).click();
   await shown(page, 'order-details-card');
@@ -99,7 +99,7 @@ async function switchForm(page: Page): Promise<void> {
 }
 
 async function withdrawal(page: Page): Promise<void> {
-  await entry(page, '/vardle-dashboard');
+  await openFeature(page, '/vardle-dashboard');
   await page.getByTestId('vardle-withdraw').click();
   await shown(page, 'vardle-withdrawal-amount');
 }
@@ -109,7 +109,7 @@ function fromDashboard(name: string, route: string, testId: string): SweepRow {
   return {
     name,
     open: async (page) => {
-      await entry(page, route);
+      await openFeature(page, route);
       await shown(page, testId);
     },
   };
@@ -178,7 +178,7 @@ const SWEEP: readonly SweepRow[] = [
   {
     name: 'watchlist',
     open: async (page) => {
-      await entry(page, '/mf-watchlist');
+      await openFeature(page, '/mf-watchlist');
       await page.waitForLoadState('networkidle');
     },
   },
@@ -292,14 +292,14 @@ const SWEEP: readonly SweepRow[] = [
   {
     name: 'my orders',
     open: async (page) => {
-      await entry(page, '/order-history');
+      await openFeature(page, '/order-history');
       await firstOrder(page).waitFor();
     },
   },
   {
     name: 'order filter',
     open: async (page) => {
-      await entry(page, '/order-history');
+      await openFeature(page, '/order-history');
       await page.getByTestId('order-filter-button').click();
       await shown(page, 'orders-filter');
     },
@@ -310,7 +310,7 @@ const SWEEP: readonly SweepRow[] = [
   {
     name: 'SIP filter',
     open: async (page) => {
-      await entry(page, '/sip-page');
+      await openFeature(page, '/sip-page');
       await page.getByTestId('sip-filter').click();
       await shown(page, 'sip-filter-menu');
     },
@@ -318,7 +318,7 @@ const SWEEP: readonly SweepRow[] = [
   {
     name: 'flexible SIP details',
     open: async (page) => {
-      await entry(page, '/sip-page');
+      await openFeature(page, '/sip-page');
       await page.getByTestId('sip-card:SIP-7731102').click();
       await page.getByText('SIP Orders').waitFor();
     },
@@ -326,7 +326,7 @@ const SWEEP: readonly SweepRow[] = [
   {
     name: 'weekly flexible SIP details',
     open: async (page) => {
-      await entry(page, '/sip-page');
+      await openFeature(page, '/sip-page');
       await page.getByTestId('sip-card:SIP-7731187').click();
       await page.getByTestId('sip-details-card').getByText('All coming weeks').waitFor();
     },
@@ -353,7 +353,7 @@ const SWEEP: readonly SweepRow[] = [
   {
     name: 'Tevrin switch schedule',
     open: async (page) => {
-      await entry(page, '/switch-schedule');
+      await openFeature(page, '/switch-schedule');
       await page.waitForLoadState('networkidle');
     },
   },
@@ -362,7 +362,7 @@ const SWEEP: readonly SweepRow[] = [
   {
     name: 'Vardle funds',
     open: async (page) => {
-      await entry(page, '/vardle-add-money');
+      await openFeature(page, '/vardle-add-money');
       await page.getByTestId('vardle-change-this').click();
       await shown(page, 'vardle-change-scheme');
     },

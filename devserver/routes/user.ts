@@ -1,13 +1,36 @@
 /** The signed-in user and account lookups. */
 import { refusal, success } from '../envelope';
-import { type ApiRoute, authenticated, open } from '../router';
+import { type ApiRequest, type ApiRoute, authenticated, open } from '../router';
 import { tevrinStatusOf } from './tevrin';
+
+/** Where the platform keeps the users' documents. */
+const DOCUMENT_STORE = 'https://storage.tolmo.example/';
+
+/**
+ * The documents with their pictures served by this server (as stand-in icons), so that a picture
+ * the app shows, such as the profile photo, loads here.
+ */
+function withOwnDocumentStore(documents: unknown, req: ApiRequest): unknown {
+  if (!Array.isArray(documents)) return documents;
+  const own = `http://${req.headers.host ?? '127.0.0.1'}/icons/`;
+  return documents.map((document: unknown) => {
+    if (typeof document !== 'object' || document === null) return document;
+    const url = (document as { s3_url?: unknown }).s3_url;
+    return typeof url === 'string' && url.startsWith(DOCUMENT_STORE)
+      ? { ...document, s3_url: own + url.slice(DOCUMENT_STORE.length) }
+      : document;
+  });
+}
 
 export const userRoutes: ApiRoute[] = [
   // The Tevrin status follows the user's place in the programme.
-  authenticated('GET', 'v1/user/details/', (_req, session) => {
+  authenticated('GET', 'v1/user/details/', (req, session) => {
     const details = session.user.details;
-    return success({ ...details, tevrin_status: tevrinStatusOf(session.user) ?? details.tevrin_status });
+    return success({
+      ...details,
+      documents: withOwnDocumentStore(details.documents, req),
+      tevrin_status: tevrinStatusOf(session.user) ?? details.tevrin_status,
+    });
   }),
 
   // Whether an address may be used for a new account.

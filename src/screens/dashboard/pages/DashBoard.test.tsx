@@ -209,8 +209,9 @@ describe('DashBoard', () => {
 describe('DashBoard back key', () => {
   type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
   const listeners: BackListener[] = [];
-  /** The Android back key: true when the app kept it. */
-  const pressBack = () => act(() => void listeners.reduceRight((taken, listener) => taken || listener() === true, false));
+  /** The Android back key: whether the app kept it (the listeners registered last are asked first). */
+  const kept = () => listeners.reduceRight((taken, listener) => taken || listener({ type: 'hardwareBackPress' } as never) === true, false);
+  const pressBack = () => act(() => void kept());
 
   beforeEach(() => {
     listeners.length = 0;
@@ -242,7 +243,7 @@ describe('DashBoard back key', () => {
     const { sink, exit } = await mount({ heldUser: true });
     await act(async () => sink.reportFrameworkError({ exception: 'TimeoutException', silent: false }));
     await screen.findByTestId('no-internet');
-    expect(listeners.some((listener) => listener() === true)).toBe(false);
+    expect(kept()).toBe(false);
     expect(exit.left).toBe(0);
     expect(screen.queryByText('Tap again to exit')).toBeNull();
   });

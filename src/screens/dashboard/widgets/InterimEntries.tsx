@@ -6,15 +6,26 @@ import { useNavigator } from '../../../shell/useNavigator';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 
-/** The features that only the side menu leads to, listed here until the menu is part of the app. */
-const MENU_ONLY: readonly RouteName[] = [Routes.orderHistory, Routes.sipPage, Routes.mfWatchlist, Routes.faqs, Routes.switchSchedule];
+/**
+ * The features that only the side menu leads to, listed here until the menu is part of the app,
+ * and the savings dashboard for a user whose reply does not yet say that they hold savings.
+ */
+const INTERIM: readonly RouteName[] = [
+  Routes.orderHistory,
+  Routes.sipPage,
+  Routes.mfWatchlist,
+  Routes.faqs,
+  Routes.switchSchedule,
+  Routes.mandateSetup,
+  Routes.vardleDashboard,
+];
 
 export function InterimEntries() {
   const theme = useTheme();
   const navigator = useNavigator();
   return (
     <View style={styles.list}>
-      {MENU_ONLY.map((route) => (
+      {INTERIM.map((route) => (
         <Pressable
           key={route}
           testID={`dashboard-entry:${route}`}
