@@ -9,4 +9,5 @@ export const appExit: AppExit = {
   leave() {
     BackHandler.exitApp();
   },
+  holdBack: () => () => undefined,
 };

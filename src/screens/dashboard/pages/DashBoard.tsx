@@ -151,6 +151,36 @@ export function DashBoard({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const contentShown = !offline && !loading && userFailure === undefined;
+  const contentShownNow = React.useRef(contentShown);
+  React.useLayoutEffect(() => {
+    contentShownNow.current = contentShown;
+  });
+
+  // The time of the last back press on the content view: a second one within 3 s leaves.
+  const lastBack = React.useRef<number | undefined>(undefined);
+  const pressedAgain = React.useCallback((): boolean => {
+    const time = now();
+    if (lastBack.current !== undefined && time - lastBack.current <= BACK_TO_EXIT_MS) return true;
+    lastBack.current = time;
+    showSnackBar(TAP_AGAIN_TO_EXIT);
+    return false;
+  }, [now]);
+
+  // The back action that would leave the app from this page where the page's back guard cannot
+  // see it (the browser's back button on the tab's first entry): held from the first time the
+  // content shows on top, for as long as the page exists. While the spinner or the offline view
+  // shows, back leaves at once.
+  const backHeld = React.useRef<(() => void) | undefined>(undefined);
+  React.useEffect(() => {
+    if (!contentShown || backHeld.current || navigator.stack().length !== 1) return;
+    backHeld.current = exit.holdBack(() => {
+      if (navigator.takeBackForLayer()) return;
+      if (!contentShownNow.current || pressedAgain()) exit.leave();
+    });
+  }, [contentShown, exit, navigator, pressedAgain]);
+  React.useEffect(() => () => backHeld.current?.(), []);
+
   if (offline) return <NoInternetRetryUI />;
   if (loading) {
     return (
@@ -169,23 +199,16 @@ export function DashBoard({
     );
   }
 
-  return <DashboardContent response={response} exit={exit} now={now} />;
+  return <DashboardContent response={response} exit={exit} pressedAgain={pressedAgain} />;
 }
 
 /**
  * The dashboard's content: header, cards and bottom bar. Back leaves the app only when pressed
  * again within 3 s; the first press says so.
  */
-function DashboardContent({ response, exit, now }: { response: DashboardResponse; exit: AppExit; now: () => number }) {
-  const lastBack = React.useRef<number | undefined>(undefined);
+function DashboardContent({ response, exit, pressedAgain }: { response: DashboardResponse; exit: AppExit; pressedAgain: () => boolean }) {
   const leave = useBackGuard(() => {
-    const time = now();
-    if (lastBack.current !== undefined && time - lastBack.current <= BACK_TO_EXIT_MS) {
-      leave(() => exit.leave());
-      return;
-    }
-    lastBack.current = time;
-    showSnackBar(TAP_AGAIN_TO_EXIT);
+    if (pressedAgain()) leave(() => exit.leave());
   });
   return (
     <CustomScaffold
