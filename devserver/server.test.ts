@@ -9,6 +9,15 @@ import { createDevServer, type DevServer } from './server';
 
 let server: DevServer;
 let staticDir: string;
+
+/** A user's details as served: the stored documents' pictures come from this server. */
+function served(details: Record<string, unknown>): Record<string, unknown> {
+  const documents = (details.documents as { s3_url: string }[] | undefined)?.map((document) => ({
+    ...document,
+    s3_url: document.s3_url.replace('https://storage.tolmo.example/', `${server.url}icons/`),
+  }));
+  return { ...details, documents };
+}
 const outsideFile = path.join(os.tmpdir(), 'devserver-outside.txt');
 
 beforeAll(async () => {
@@ -91,7 +100,7 @@ describe('token check', () => {
     const res = await details(`Token ${token}`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('application/json');
-    expect(await res.json()).toEqual({ 'status-code': 1, 'status-message': 'Success', data: seedUsers.investor.details });
+    expect(await res.json()).toEqual({ 'status-code': 1, 'status-message': 'Success', data: served(seedUsers.investor.details) });
   });
 
   it.each([
@@ -132,7 +141,7 @@ describe('reset', () => {
     expect((await details(`Token ${old}`)).status).toBe(401);
     const res = await details(`Token ${tokens[seedUsers.incomplete.key]}`);
     expect(res.status).toBe(200);
-    expect(((await res.json()) as { data: unknown }).data).toEqual(seedUsers.incomplete.details);
+    expect(((await res.json()) as { data: unknown }).data).toEqual(served(seedUsers.incomplete.details));
   });
 
   it('refuses an unknown scenario', async () => {

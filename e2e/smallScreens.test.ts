@@ -174,6 +174,13 @@ const SWEEP: readonly SweepRow[] = [
     },
   },
   { name: 'dashboard', open: (page) => shown(page, 'dashboard-greeting') },
+  {
+    name: 'dashboard add sheet',
+    open: async (page) => {
+      await page.getByTestId('dashboard-add').click();
+      await shown(page, 'dashboard-track-epf');
+    },
+  },
   fromDashboard('top funds', '/top-mf', 'category-tab:Equity'),
   {
     name: 'watchlist',
