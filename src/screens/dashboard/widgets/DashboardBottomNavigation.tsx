@@ -34,13 +34,16 @@ function SheetRow({
   title,
   subtitle,
   testID,
-  onTap,
+  close,
+  open,
 }: {
   asset: string;
   title: string;
   subtitle: string;
   testID: string;
-  onTap: () => void;
+  /** Closes the sheet, before `open` opens the row's page. */
+  close: () => void;
+  open: () => void;
 }) {
   const theme = useTheme();
   return (
@@ -49,7 +52,10 @@ function SheetRow({
       leading={getImage(asset, { width: 40, height: 40 })}
       title={<Text style={toTextStyle(theme.textTheme.titleMedium, { color: theme.black87ThemeColor })}>{title}</Text>}
       subtitle={<Text style={toTextStyle(theme.textTheme.bodySmall, { color: theme.black54ThemeColor })}>{subtitle}</Text>}
-      onTap={onTap}
+      onTap={() => {
+        close();
+        open();
+      }}
     />
   );
 }
@@ -67,10 +73,8 @@ export function showDashboardBottomSheet(navigator: Navigator): Promise<void> {
           asset="ic_existing_investment.png"
           title="Import Existing Investments"
           subtitle="Import your funds and get useful insights insights"
-          onTap={() => {
-            close();
-            void navigator.pushNamed(Routes.addExisting);
-          }}
+          close={close}
+          open={() => void navigator.pushNamed(Routes.addExisting)}
         />
         <MyDivider />
         <SheetRow
@@ -78,10 +82,8 @@ export function showDashboardBottomSheet(navigator: Navigator): Promise<void> {
           asset="ic_epf.png"
           title="Track EPF Account"
           subtitle="Link your EPF Account and track your provident fund balance"
-          onTap={() => {
-            close();
-            void navigator.pushNamed(Routes.portfolioSummary, true);
-          }}
+          close={close}
+          open={() => void navigator.pushNamed(Routes.portfolioSummary, true)}
         />
       </View>
     ),
