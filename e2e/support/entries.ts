@@ -33,7 +33,7 @@ const WAYS: Record<string, Way> = {
     await page.getByTestId('dashboard-add').click();
     await page.getByTestId('dashboard-add-existing').click();
   },
-  '/top-mf': tap('dashboard-card:CARD_TOP_MUTUAL_FUNDS:button'),
+  '/top-mf': tap('dashboard-card-topFunds-button'),
   // The tile leads a user who holds no savings yet to the intro, whose "Start Saving" takes its place.
   '/vardle-intro': tap('dashboard-feature-tile:ACTION_OPEN_VARDLE'),
   '/vardle-add-money': async (page) => {
