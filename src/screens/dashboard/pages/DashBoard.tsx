@@ -23,9 +23,9 @@ import { NotificationBloc } from '../../notifications/bloc/NotificationBloc';
 import { DashboardBloc } from '../bloc/DashboardBloc';
 import { DashboardStarted } from '../bloc/DashboardEvent';
 import { DashboardGetDetailsFailure, DashboardGetDetailsInProgress, DashboardGetDetailsSuccess } from '../bloc/DashboardState';
-import { type DashboardCardsData } from '../data/DashboardResponse';
+import { type DashboardResponse } from '../data/DashboardResponse';
 import { NoInternetRetryUI } from '../widgets/NoInternetRetryUI';
-import { DashboardTevrinCards } from '../../../common/pages/TevrinCards';
+import { DashboardCards } from '../widgets/DashboardCards';
 import { showSignupCompleteDialog } from '../widgets/showSignupCompleteDialog';
 import { type SessionExpiryHandler, sessionExpiryHandler } from './SessionExpiryHandler';
 
@@ -61,7 +61,7 @@ export function DashBoard({ sessionHandler = sessionExpiryHandler, logout = defa
   const [offline, setOffline] = React.useState(false);
   // The message of a failed load of the user's details, while the page offers to load them again.
   const [userFailure, setUserFailure] = React.useState<string | undefined>(undefined);
-  const [cards, setCards] = React.useState<readonly (DashboardCardsData | null)[]>([]);
+  const [response, setResponse] = React.useState<DashboardResponse | undefined>(undefined);
 
   // The page shows its own loading view, so neither load opens the loading dialog; a failed load
   // of the user's details shows its message on the page, with "Retry".
@@ -96,7 +96,7 @@ export function DashBoard({ sessionHandler = sessionExpiryHandler, logout = defa
       },
       onSuccess(state) {
         setLoading(false);
-        setCards(state.response.userCards ?? []);
+        setResponse(state.response);
         // The dashboard's own data has shown: the features' pages may now load in the background.
         prefetchPagesWhenIdle();
         // Once per opening: a later load (the details refreshed after sign-up) must not show it again.
@@ -164,9 +164,7 @@ export function DashBoard({ sessionHandler = sessionExpiryHandler, logout = defa
             {name === '' ? 'Welcome' : `Hi, ${name}`}
           </Text>
           <MyDivider margin={{ top: 16, bottom: 8 }} />
-          <View style={styles.cards}>
-            <DashboardTevrinCards cards={cards} />
-          </View>
+          <View style={styles.cards}>{response ? <DashboardCards response={response} /> : null}</View>
           {DASHBOARD_FEATURES.map((feature) => (
             <Pressable
               key={feature.route}
