@@ -22,6 +22,9 @@ export interface DashboardPortfolioCardProps {
 
 const defaultSendToWidget = (portfolio: UserPortfolioModel) => MyHomeWidgetUtils.sendPortfolioData(portfolio);
 
+/** The portfolios already written: each reply reads its own, and a card drawn again does not write it twice. */
+const written = new WeakSet<UserPortfolioModel>();
+
 function errorName(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
 }
@@ -32,13 +35,17 @@ export function DashboardPortfolioCard({ portfolio, sendToWidget = defaultSendTo
   const navigator = useNavigator();
 
   // Once for each reply's portfolio, after drawing: a failed write is logged and changes nothing on screen.
+  const send = React.useRef(sendToWidget);
+  send.current = sendToWidget;
   React.useEffect(() => {
+    if (written.has(portfolio)) return;
+    written.add(portfolio);
     try {
-      sendToWidget(portfolio).catch((error: unknown) => logDebug(`Home widget not updated: ${errorName(error)}`));
+      send.current(portfolio).catch((error: unknown) => logDebug(`Home widget not updated: ${errorName(error)}`));
     } catch (error) {
       logDebug(`Home widget not updated: ${errorName(error)}`);
     }
-  }, [portfolio, sendToWidget]);
+  }, [portfolio]);
 
   const totalReturns = portfolio.totalReturns ?? 0;
   const oneDay = portfolio.oneDayReturn ?? 0;

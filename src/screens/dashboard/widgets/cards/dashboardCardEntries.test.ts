@@ -99,7 +99,7 @@ describe('the card list', () => {
     );
     expect(tiles).toMatchObject({ kind: 'swapFeatures', isInstaPortfolio: true, tiles: [{ action: 'ACTION_OPEN_VARDLE' }] });
     expect(discover).toMatchObject({ news: [{ mediaId: 'n1' }], articles: [{ mediaId: 'a1' }] });
-    expect(discover.kind === 'discover' && discover.articles).toHaveLength(1);
+    expect(discover?.kind === 'discover' && discover.articles).toHaveLength(1);
     expect(inProcess).toMatchObject({ kind: 'tevrinInProcess', schemes: [] });
     expect(nominee).toMatchObject({ kind: 'common', action: 'nominee', url: undefined });
   });
