@@ -174,6 +174,16 @@ const SWEEP: readonly SweepRow[] = [
     },
   },
   { name: 'dashboard', open: (page) => shown(page, 'dashboard-greeting') },
+  ...[
+    ['dashboard content page', 'dashboard-card-new-features-button', 'dashboard-content'],
+    ['dashboard orders to authorise', 'dashboard-card-authoriseOrders-button', 'dashboard-authorise-orders'],
+  ].map(([name, card, testId]) => ({
+    name: name!,
+    open: async (page: Page) => {
+      await page.getByTestId(card!).click();
+      await shown(page, testId!);
+    },
+  })),
   fromDashboard('top funds', '/top-mf', 'category-tab:Equity'),
   {
     name: 'watchlist',

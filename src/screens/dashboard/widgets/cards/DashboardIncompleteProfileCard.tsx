@@ -33,7 +33,9 @@ function Gauge({ shown, percent }: { shown: number; percent: number }) {
       testID="profile-gauge"
       accessibilityRole="progressbar"
       accessibilityLabel="Profile complete"
-      accessibilityValue={{ min: 0, max: 100, now: shown }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={shown}
       style={{ width: geometry.width, height: geometry.height }}
     >
       <Svg width={geometry.width} height={geometry.height} viewBox={`0 0 ${geometry.width} ${geometry.height}`}>

@@ -62,13 +62,13 @@ describe('the profile gauge card', () => {
         onPressed={() => (pressed += 1)}
       />,
     );
-    expect(screen.getByTestId('profile-gauge').props.accessibilityValue).toMatchObject({ now: 0 });
+    expect(screen.getByTestId('profile-gauge').props['aria-valuenow']).toBe(0);
     expect(screen.queryByTestId('profile-gauge-fill')).toBeNull();
     expect(screen.getByTestId('profile-gauge-percent')).toHaveTextContent('60%');
     await act(async () => jest.advanceTimersByTime(GAUGE_TICK_MS - 1));
     expect(screen.queryByTestId('profile-gauge-fill')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(screen.getByTestId('profile-gauge').props.accessibilityValue).toMatchObject({ now: 60 });
+    expect(screen.getByTestId('profile-gauge').props['aria-valuenow']).toBe(60);
     expect(screen.getByTestId('profile-gauge-fill')).toBeTruthy();
     const checked = ['Mobile', 'PAN', 'Bank'].map((heading) => screen.getByLabelText(heading).props.accessibilityState?.checked);
     expect(checked).toEqual([true, false, false]);
