@@ -5,19 +5,14 @@ import path from 'node:path';
 
 import { seedUsers } from './fixtures/users';
 import { ECHO_TEXT } from './routes/testing';
+import { servedDetails } from './routes/user';
 import { createDevServer, type DevServer } from './server';
 
 let server: DevServer;
 let staticDir: string;
 
-/** A user's details as served: the stored documents' pictures come from this server. */
-function served(details: Record<string, unknown>): Record<string, unknown> {
-  const documents = (details.documents as { s3_url: string }[] | undefined)?.map((document) => ({
-    ...document,
-    s3_url: document.s3_url.replace('https://storage.tolmo.example/', `${server.url}icons/`),
-  }));
-  return { ...details, documents };
-}
+/** A user's details as the server serves them. */
+const served = (details: Record<string, unknown>) => servedDetails(details, server.url.replace(/\/$/, ''));
 const outsideFile = path.join(os.tmpdir(), 'devserver-outside.txt');
 
 beforeAll(async () => {

@@ -125,24 +125,3 @@ it('a lost connection on another page leaves the dashboard offline, and "Retry" 
     await page.close();
   }
 });
-
-it('back once says "Tap again to exit" and keeps the dashboard; back again within 3 s leaves the app', async () => {
-  const { page, errors } = await investor();
-  try {
-    // A page above the dashboard closes on back as before.
-    await openFeature(page, '/search');
-    await page.getByTestId('search-button').waitFor();
-    await backToDashboard(page);
-
-    await page.goBack();
-    await page.getByTestId('snack-bar').getByText('Tap again to exit').waitFor();
-    expect(await stackOf(page)).toEqual(['/dashboard']);
-    expect(new URL(page.url()).pathname).toBe('/dashboard');
-    expect(errors).toEqual([]);
-    await page.goBack();
-    // The tab has left the app (the test's start-up script then fails on the blank page).
-    await page.waitForURL((url) => url.pathname !== '/dashboard');
-  } finally {
-    await page.close();
-  }
-});

@@ -181,6 +181,16 @@ const SWEEP: readonly SweepRow[] = [
       await shown(page, 'dashboard-track-epf');
     },
   },
+  ...[
+    ['dashboard content page', 'dashboard-card-new-features-button', 'dashboard-content'],
+    ['dashboard orders to authorise', 'dashboard-card-authoriseOrders-button', 'dashboard-authorise-orders'],
+  ].map(([name, card, testId]) => ({
+    name: name!,
+    open: async (page: Page) => {
+      await page.getByTestId(card!).click();
+      await shown(page, testId!);
+    },
+  })),
   fromDashboard('top funds', '/top-mf', 'category-tab:Equity'),
   {
     name: 'watchlist',

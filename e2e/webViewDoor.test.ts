@@ -139,7 +139,7 @@ describe.each(HOSTILE)('a %s page address from the server', (_kind, address) => 
 describe("the session cookie of the platform's pages", () => {
   /** The account-completion page of the account with an incomplete profile, signed in by its cookie. */
   async function openCompletion(tab: Tab): Promise<void> {
-    await tab.page.getByText('Complete your profile', { exact: true }).click();
+    await openFeature(tab.page, '/complete-signup');
     await tab.page.frameLocator('[data-testid="signup-site"] iframe').getByText('Signed in as Rohan Mehta').waitFor();
   }
 

@@ -1,18 +1,23 @@
 /** The signed-in user and account lookups. */
 import { refusal, success } from '../envelope';
-import { type ApiRequest, type ApiRoute, authenticated, open } from '../router';
+import { type ApiRoute, authenticated, open } from '../router';
 import { tevrinStatusOf } from './tevrin';
 
 /** Where the platform keeps the users' documents. */
 const DOCUMENT_STORE = 'https://storage.tolmo.example/';
 
 /**
- * The documents with their pictures served by this server (as stand-in icons), so that a picture
- * the app shows, such as the profile photo, loads here.
+ * A user's details as this server serves them: the documents' pictures come from the server
+ * itself (as stand-in icons), so that a picture the app shows, such as the profile photo, loads
+ * here. `origin` is the server's own, as "http://127.0.0.1:8322".
  */
-function withOwnDocumentStore(documents: unknown, req: ApiRequest): unknown {
+export function servedDetails(details: Record<string, unknown>, origin: string): Record<string, unknown> {
+  return { ...details, documents: withOwnDocumentStore(details.documents, origin) };
+}
+
+function withOwnDocumentStore(documents: unknown, origin: string): unknown {
   if (!Array.isArray(documents)) return documents;
-  const own = `http://${req.headers.host ?? '127.0.0.1'}/icons/`;
+  const own = `${origin}/icons/`;
   return documents.map((document: unknown) => {
     if (typeof document !== 'object' || document === null) return document;
     const url = (document as { s3_url?: unknown }).s3_url;
@@ -27,8 +32,7 @@ export const userRoutes: ApiRoute[] = [
   authenticated('GET', 'v1/user/details/', (req, session) => {
     const details = session.user.details;
     return success({
-      ...details,
-      documents: withOwnDocumentStore(details.documents, req),
+      ...servedDetails(details, `http://${req.headers.host ?? '127.0.0.1'}`),
       tevrin_status: tevrinStatusOf(session.user) ?? details.tevrin_status,
     });
   }),

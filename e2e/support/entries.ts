@@ -41,8 +41,14 @@ const WAYS: Record<string, Way> = {
     await page.getByTestId('vardle-start-saving').click();
   },
   '/vardle-dashboard': menu('/vardle-dashboard'),
+  // The profile-completion card of an account whose profile is incomplete.
+  '/complete-signup': tap('dashboard-card-profile-button'),
   '/tevrin-intro': tap('tevrin-start-switch-direct'),
-  '/tevrin-confirmation': tap('tevrin-checkout-plans'),
+  // The card of an account whose switch is ready; the stand-in list for one without it.
+  '/tevrin-confirmation': async (page) => {
+    const card = page.getByTestId('tevrin-checkout-plans');
+    await ((await card.count()) > 0 ? card.first().click() : menu('/tevrin-confirmation')(page));
+  },
   '/order-history': menu('/order-history'),
   '/sip-page': menu('/sip-page'),
   '/mf-watchlist': menu('/mf-watchlist'),

@@ -6,8 +6,8 @@ export * from './appExit.types';
 
 /** On a phone the app closes (Android; iOS apps are never closed by the app). */
 export const appExit: AppExit = {
+  backKey: true,
   leave() {
     BackHandler.exitApp();
   },
-  holdBack: () => () => undefined,
 };

@@ -1,35 +1,20 @@
-/** Leaving the app from its only page, and holding the back action that would leave it. */
+/** Leaving the app from its only page, as the system's back action there would. */
 export interface AppExit {
-  /** Leaves the app, as the system's back action on the only page would. */
-  leave(): void;
   /**
-   * Until the returned function is called, the back action that would leave the app from the
-   * page on show calls `onBack` instead; `leave` inside it leaves. Phones need nothing here: their
-   * back key reaches the page's back guard.
+   * Whether the page's back guard sees the back action that would leave the app (a phone's back
+   * key). In the browser the only page is the tab's first history entry, and the back button
+   * leaves the app before any page could hold it.
    */
-  holdBack(onBack: () => void): () => void;
+  readonly backKey: boolean;
+  leave(): void;
 }
 
-/** For tests: counts the times the app was left, and runs the held back action on `back()`. */
+/** For tests: counts the times the app was left. */
 export class FakeAppExit implements AppExit {
+  readonly backKey = true;
   left = 0;
-  private held: (() => void) | undefined;
 
   leave(): void {
     this.left += 1;
-  }
-
-  holdBack(onBack: () => void): () => void {
-    this.held = onBack;
-    return () => {
-      if (this.held === onBack) this.held = undefined;
-    };
-  }
-
-  /** The back action that would leave the app; false when nothing held it. */
-  back(): boolean {
-    if (!this.held) return false;
-    this.held();
-    return true;
   }
 }

@@ -326,6 +326,8 @@ export const ROUTE_TABLE = {
     built: true,
     feature: 'Complete your profile',
   }),
+  // In-person verification opened from the home screen's card (not after sign-up).
+  ipv: route({ name: '/ipv', path: '/ipv', argument: args.none, access: 'signedIn', built: true }),
   profile: planned('/profile', 'Profile'),
   profileDrawer: planned('/profile-drawer', 'Menu'),
   helpDesk: planned('/help-desk', 'Help desk'),

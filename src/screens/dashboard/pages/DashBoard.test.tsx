@@ -222,39 +222,30 @@ describe('DashBoard back key', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  type Way = 'the back key' | "the browser's back on the first entry";
-  const press = (way: Way, exit: FakeAppExit) => (way === 'the back key' ? pressBack() : act(() => void exit.back()));
+  it.each([
+    [BACK_TO_EXIT_MS, 1, 1],
+    [BACK_TO_EXIT_MS + 1, 0, 2],
+  ])('a second press %i ms after the first leaves the app %i times; "Tap again to exit" showed %i times', async (gap, left, notices) => {
+    const { exit, clock } = await mount({ heldUser: true });
+    clock.now = 10_000;
+    await pressBack();
+    expect(screen.getAllByText('Tap again to exit')).toHaveLength(1);
+    expect(exit.left).toBe(0);
+    clock.now += gap;
+    await pressBack();
+    expect(exit.left).toBe(left);
+    // Snack bars queue: dismiss the first to see whether a second one follows.
+    await fireEvent.press(screen.getByText('Ok'));
+    expect(screen.queryAllByText('Tap again to exit')).toHaveLength(notices - 1);
+  });
 
-  it.each<[Way, number, number, number]>([
-    ['the back key', BACK_TO_EXIT_MS, 1, 1],
-    ['the back key', BACK_TO_EXIT_MS + 1, 0, 2],
-    ["the browser's back on the first entry", BACK_TO_EXIT_MS, 1, 1],
-    ["the browser's back on the first entry", BACK_TO_EXIT_MS + 1, 0, 2],
-  ])(
-    'by %s, a second press %i ms after the first leaves the app %i times; "Tap again to exit" showed %i times',
-    async (way, gap, left, notices) => {
-      const { exit, clock } = await mount({ heldUser: true });
-      clock.now = 10_000;
-      await press(way, exit);
-      expect(screen.getAllByText('Tap again to exit')).toHaveLength(1);
-      expect(exit.left).toBe(0);
-      clock.now += gap;
-      await press(way, exit);
-      expect(exit.left).toBe(left);
-      // Snack bars queue: dismiss the first to see whether a second one follows.
-      await fireEvent.press(screen.getByText('Ok'));
-      expect(screen.queryAllByText('Tap again to exit')).toHaveLength(notices - 1);
-    },
-  );
-
-  it('leaves at once while the offline view shows', async () => {
+  it('keeps no back press for itself while the offline view shows', async () => {
     const { sink, exit } = await mount({ heldUser: true });
     await act(async () => sink.reportFrameworkError({ exception: 'TimeoutException', silent: false }));
     await screen.findByTestId('no-internet');
-    // The back key is not kept: the system closes the only page.
+    // The system closes the only page, which leaves the app.
     expect(kept()).toBe(false);
-    await act(() => void exit.back());
-    expect(exit.left).toBe(1);
+    expect(exit.left).toBe(0);
     expect(screen.queryByText('Tap again to exit')).toBeNull();
   });
 });

@@ -151,12 +151,6 @@ export function DashBoard({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const contentShown = !offline && !loading && userFailure === undefined;
-  const contentShownNow = React.useRef(contentShown);
-  React.useLayoutEffect(() => {
-    contentShownNow.current = contentShown;
-  });
-
   // The time of the last back press on the content view: a second one within 3 s leaves.
   const lastBack = React.useRef<number | undefined>(undefined);
   const pressedAgain = React.useCallback((): boolean => {
@@ -166,20 +160,6 @@ export function DashBoard({
     showSnackBar(TAP_AGAIN_TO_EXIT);
     return false;
   }, [now]);
-
-  // The back action that would leave the app from this page where the page's back guard cannot
-  // see it (the browser's back button on the tab's first entry): held from the first time the
-  // content shows on top, for as long as the page exists. While the spinner or the offline view
-  // shows, back leaves at once.
-  const backHeld = React.useRef<(() => void) | undefined>(undefined);
-  React.useEffect(() => {
-    if (!contentShown || backHeld.current || navigator.stack().length !== 1) return;
-    backHeld.current = exit.holdBack(() => {
-      if (navigator.takeBackForLayer()) return;
-      if (!contentShownNow.current || pressedAgain()) exit.leave();
-    });
-  }, [contentShown, exit, navigator, pressedAgain]);
-  React.useEffect(() => () => backHeld.current?.(), []);
 
   if (offline) return <NoInternetRetryUI />;
   if (loading) {
@@ -207,15 +187,13 @@ export function DashBoard({
  * again within 3 s; the first press says so.
  */
 function DashboardContent({ response, exit, pressedAgain }: { response: DashboardResponse; exit: AppExit; pressedAgain: () => boolean }) {
-  const leave = useBackGuard(() => {
-    if (pressedAgain()) leave(() => exit.leave());
-  });
   return (
     <CustomScaffold
       testID="dashboard"
       scrollable
       body={
         <View>
+          {exit.backKey ? <BackKeyToExit exit={exit} pressedAgain={pressedAgain} /> : null}
           <DashboardHeader response={response} />
           <DashboardCards response={response} />
           <InterimEntries />
@@ -224,6 +202,14 @@ function DashboardContent({ response, exit, pressedAgain }: { response: Dashboar
       bottomBar={<DashboardBottomNavigation />}
     />
   );
+}
+
+/** The back key on the content view: it leaves only when pressed again within 3 s. */
+function BackKeyToExit({ exit, pressedAgain }: { exit: AppExit; pressedAgain: () => boolean }) {
+  const leave = useBackGuard(() => {
+    if (pressedAgain()) leave(() => exit.leave());
+  });
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -7,8 +7,9 @@ import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 
 /**
- * The features that only the side menu leads to, listed here until the menu is part of the app,
- * and the savings dashboard for a user whose reply does not yet say that they hold savings.
+ * The features that only the side menu leads to, listed here until the menu is part of the app;
+ * and, until the stand-in server's accounts carry the cards that lead there, the savings
+ * dashboard and the switch confirmation.
  */
 const INTERIM: readonly RouteName[] = [
   Routes.orderHistory,
@@ -18,6 +19,7 @@ const INTERIM: readonly RouteName[] = [
   Routes.switchSchedule,
   Routes.mandateSetup,
   Routes.vardleDashboard,
+  Routes.tevrinConfirmation,
 ];
 
 export function InterimEntries() {
