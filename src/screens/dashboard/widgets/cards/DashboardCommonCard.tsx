@@ -7,8 +7,8 @@ import { useTheme } from '../../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../../theme/textStyle';
 import { Button } from '../../../../widgets/Button';
 import { MyOutlinedButton } from '../../../../widgets/MyOutlinedButton';
+import { FilledIcon } from '../../../../widgets/FilledIcon';
 import { type DashboardCardsData } from '../../data/DashboardResponse';
-import { CardIcon } from './cardIcons';
 
 const IPV_BUTTON = argb(0xff4dc3b6);
 const ADVISORY_BORDER = argb(0xfff6c825);
@@ -36,6 +36,15 @@ export function CardBody({ text }: { text: string }) {
   return <Text style={[styles.body, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black54ThemeColor })]}>{text}</Text>;
 }
 
+/** The card's standard button, with the card's button text, below what is above it. */
+export function CardButton({ card, testID, onPressed }: { card: DashboardCardsData; testID: string; onPressed: () => void }) {
+  return (
+    <View style={styles.button}>
+      <Button text={card.buttonText ?? ''} testID={testID} fontSize={13} verticalPadding={10} onPressed={onPressed} />
+    </View>
+  );
+}
+
 /** Title, body and the card's button at the left; a picture at the right. Only the button acts. */
 function TextsWithPicture({ card, button, picture }: { card: DashboardCardsData; button: React.ReactNode; picture?: React.ReactNode }) {
   return (
@@ -53,8 +62,8 @@ function TextsWithPicture({ card, button, picture }: { card: DashboardCardsData;
 export interface DashboardCommonCardProps {
   card: DashboardCardsData;
   onPressed: () => void;
-  /** The asset picture at the card's right. */
-  image: string;
+  /** The asset picture at the card's right; none: the texts take the card's width. */
+  image?: string;
   /** A plain teal button in place of the gradient (the in-person verification card). */
   plainButton?: boolean;
   testID?: string;
@@ -65,7 +74,7 @@ export function DashboardCommonCard({ card, onPressed, image, plainButton = fals
     <DashboardCardFrame testID={testID}>
       <TextsWithPicture
         card={card}
-        picture={getImage(image, { width: 84, height: 84 })}
+        picture={image === undefined ? undefined : getImage(image, { width: 84, height: 84 })}
         button={
           <Button
             text={card.buttonText ?? ''}
@@ -84,22 +93,7 @@ export function DashboardCommonCard({ card, onPressed, image, plainButton = fals
 
 /** The e-KYC card: the common card without its picture. */
 export function DashboardEKYCCard({ card, onPressed }: { card: DashboardCardsData; onPressed: () => void }) {
-  return (
-    <DashboardCardFrame testID="dashboard-card-ekyc">
-      <TextsWithPicture
-        card={card}
-        button={
-          <Button
-            text={card.buttonText ?? ''}
-            testID="dashboard-card-ekyc-button"
-            fontSize={13}
-            verticalPadding={10}
-            onPressed={onPressed}
-          />
-        }
-      />
-    </DashboardCardFrame>
-  );
+  return <DashboardCommonCard testID="dashboard-card-ekyc" card={card} onPressed={onPressed} />;
 }
 
 /** The advisory service's card, with an outlined button to its introduction. */
@@ -129,7 +123,7 @@ export function DashboardProfileInProcessCard({ title }: { title: string }) {
   return (
     <DashboardCardFrame testID="dashboard-card-profile-in-process">
       <View style={[styles.row, styles.centred]}>
-        <CardIcon name="repeat" color={IN_PROCESS_ICON} />
+        <FilledIcon name="repeat" color={IN_PROCESS_ICON} />
         <CardHeading text={title} />
       </View>
     </DashboardCardFrame>
