@@ -188,7 +188,10 @@ it("opens the profile cards' and the verification cards' pages", async () => {
     await input.pressSequentially('bnzps4821');
     await page.getByTestId('dashboard-pan-submit').click();
     expect(await stackOf(page)).toEqual(['/dashboard']);
-    await input.pressSequentially('kz');
+    await input.focus();
+    await page.keyboard.press('End');
+    // Capitals only, and no eleventh character.
+    await page.keyboard.type('kz');
     expect(await input.inputValue()).toBe('BNZPS4821K');
     await opens(page, 'dashboard-pan-submit', '/complete-signup');
     expect(priya.errors).toEqual([]);

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getImage, getSvgAsset } from '../../../../common/widgets/images';
+import { getImage, getSvgAssetTheme } from '../../../../common/widgets/images';
 import { argb, elevationShadow } from '../../../../resources/colors';
 import { useTheme } from '../../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../../theme/textStyle';
@@ -24,10 +24,18 @@ export function DashboardCardFrame({ children, testID }: { children: React.React
   );
 }
 
-export function CardHeading({ text }: { text: string }) {
+/** A card's title; `grow` false: only as wide as its text, for a row that puts something right after it. */
+export function CardHeading({ text, grow = true }: { text: string; grow?: boolean }) {
   const theme = useTheme();
   return (
-    <Text style={[styles.flex, toTextStyle(theme.textTheme.titleMedium, { color: theme.black87ThemeColor, fontSize: 15 })]}>{text}</Text>
+    <Text
+      style={[
+        grow ? styles.flex : styles.shrink,
+        toTextStyle(theme.textTheme.titleMedium, { color: theme.black87ThemeColor, fontSize: 15 }),
+      ]}
+    >
+      {text}
+    </Text>
   );
 }
 
@@ -102,7 +110,7 @@ export function DashboardAdvisoryCard({ card, onPressed }: { card: DashboardCard
     <DashboardCardFrame testID="dashboard-card-advisory">
       <TextsWithPicture
         card={card}
-        picture={getSvgAsset('ic_advisory_card.svg', { width: 72, height: 72 })}
+        picture={getSvgAssetTheme('ic_advisory_card.svg', { width: 72, height: 72 })}
         button={
           <MyOutlinedButton
             text={card.buttonText ?? ''}
@@ -136,6 +144,7 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   texts: { flex: 1, minWidth: 0 },
   flex: { flex: 1 },
+  shrink: { flexShrink: 1 },
   body: { marginTop: 4 },
   button: { marginTop: 12, alignSelf: 'stretch' },
   picture: { justifyContent: 'center' },

@@ -59,8 +59,9 @@ export function DashboardNewFeaturesCard({ card, version, onPressed, store: give
   return (
     <DashboardCardFrame testID="dashboard-card-new-features">
       <View style={styles.titleRow}>
-        <CardHeading text={card.title ?? ''} />
+        <CardHeading text={card.title ?? ''} grow={false} />
         <FilledIcon name="newReleases" size={20} color={NEW_ICON} />
+        <View style={styles.space} />
         <Pressable
           testID="dashboard-card-new-features-close"
           accessibilityRole="button"
@@ -79,4 +80,5 @@ export function DashboardNewFeaturesCard({ card, version, onPressed, store: give
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  space: { flex: 1 },
 });
