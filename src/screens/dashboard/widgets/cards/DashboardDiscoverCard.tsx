@@ -67,15 +67,7 @@ export function DashboardDiscoverCard({ news, articles }: DashboardDiscoverCardP
         })}
       </View>
       <MyDivider margin={{ top: 10, bottom: 10 }} />
-      <ScrollView
-        key={tab}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.items}
-        onLayout={row.onLayout}
-        onScroll={row.onScroll}
-        scrollEventThrottle={200}
-      >
+      <ScrollView key={tab} {...row.scrollProps} contentContainerStyle={styles.items}>
         {shown.map((item, index) => {
           const key = `${item.mediaId ?? ''}-${index}`;
           if (!row.drawn(index)) return <View key={key} style={{ width: row.itemWidth }} />;

@@ -25,15 +25,7 @@ export function DashboardSwapFeatures({ tiles, isInstaPortfolio }: { tiles: read
     else void navigator.pushNamed(target.route);
   };
   return (
-    <ScrollView
-      testID="dashboard-card-features"
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      onLayout={row.onLayout}
-      onScroll={row.onScroll}
-      scrollEventThrottle={200}
-    >
+    <ScrollView testID="dashboard-card-features" {...row.scrollProps} contentContainerStyle={styles.row}>
       {tiles.map((tile, index) =>
         !row.drawn(index) ? (
           <View key={`${tile.action ?? ''}-${index}`} style={[styles.tile, { width: row.itemWidth, backgroundColor: theme.cardColor }]} />

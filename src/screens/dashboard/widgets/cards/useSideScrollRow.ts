@@ -4,8 +4,14 @@ import { type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 export interface SideScrollRow {
   /** Each item's width: `perView` items and the gaps between them fill the row. */
   itemWidth: number;
-  onLayout: (event: LayoutChangeEvent) => void;
-  onScroll: () => void;
+  /** For the row's ScrollView. */
+  scrollProps: {
+    horizontal: true;
+    showsHorizontalScrollIndicator: false;
+    scrollEventThrottle: number;
+    onLayout: (event: LayoutChangeEvent) => void;
+    onScroll: () => void;
+  };
   /** Whether the item at `index` is drawn in full; the ones beyond the first view are drawn once the row has been scrolled. */
   drawn: (index: number) => boolean;
 }
@@ -31,9 +37,14 @@ export function useSideScrollRow(
   const rowWidth = width ?? estimatedWidth(window.width);
   return {
     itemWidth: Math.max(0, (rowWidth - 2 * padding - gap * (perView - 1)) / perView),
-    onLayout: (event) => setWidth(event.nativeEvent.layout.width),
-    onScroll: () => {
-      if (!seen) setScrolled({ list: listKey });
+    scrollProps: {
+      horizontal: true,
+      showsHorizontalScrollIndicator: false,
+      scrollEventThrottle: 200,
+      onLayout: (event) => setWidth(event.nativeEvent.layout.width),
+      onScroll: () => {
+        if (!seen) setScrolled({ list: listKey });
+      },
     },
     drawn: (index) => seen || index < perView,
   };
