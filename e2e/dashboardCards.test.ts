@@ -168,12 +168,14 @@ it("opens the profile cards' and the verification cards' pages", async () => {
     const { page } = rohan;
     await expect(page.getByTestId('profile-gauge').getAttribute('aria-valuenow')).resolves.toBe('0');
     await page.waitForFunction(() => document.querySelector('[data-testid="profile-gauge"]')?.getAttribute('aria-valuenow') === '60');
-    await opens(page, 'dashboard-card-profile-button', '/complete-signup');
     await opens(page, 'dashboard-card-ipv-button', '/ipv');
     await page.getByTestId('dashboard-card-ekyc-button').click();
     await page.getByTestId('dashboard-content-click-here').click();
     await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length === 1);
     expect(await openedOutside(page)).toEqual(['https://esign.tolmo.example/kyc/start']);
+    await page.goBack();
+    // Last: the account-completion page's own frame adds to the browser's history.
+    await opens(page, 'dashboard-card-profile-button', '/complete-signup');
     expect(rohan.errors).toEqual([]);
   } finally {
     await rohan.page.close();
@@ -186,7 +188,10 @@ it("opens the profile cards' and the verification cards' pages", async () => {
     await input.pressSequentially('bnzps4821');
     await page.getByTestId('dashboard-pan-submit').click();
     expect(await stackOf(page)).toEqual(['/dashboard']);
-    await input.pressSequentially('kz');
+    await input.focus();
+    await page.keyboard.press('End');
+    // Capitals only, and no eleventh character.
+    await page.keyboard.type('kz');
     expect(await input.inputValue()).toBe('BNZPS4821K');
     await opens(page, 'dashboard-pan-submit', '/complete-signup');
     expect(priya.errors).toEqual([]);

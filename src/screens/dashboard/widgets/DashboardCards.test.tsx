@@ -169,6 +169,9 @@ describe('the feature tiles', () => {
     [false, '/vardle-intro'],
   ])('open the EPF tab, gold and (holding a Vardle portfolio: %p) %s; an unknown action nothing', async (insta, vardle) => {
     const { navigator } = await render([card('CARD_SWAP_FEATURES', tiles)], { reply: { is_insta_portfolio: insta } });
+    // Three tiles across; the fourth is drawn once the row is scrolled.
+    expect(screen.queryByTestId('dashboard-feature-tile:ACTION_OPEN_CRYPTO')).toBeNull();
+    await fireEvent.scroll(screen.getByTestId('dashboard-card-features'), { nativeEvent: { contentOffset: { x: 120, y: 0 } } });
     for (const action of ['ACTION_OPEN_EPF', 'ACTION_OPEN_GOLD', 'ACTION_OPEN_VARDLE', 'ACTION_OPEN_CRYPTO']) {
       await fireEvent.press(screen.getByTestId(`dashboard-feature-tile:${action}`));
     }

@@ -1,14 +1,14 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getImage, getSvgAsset } from '../../../../common/widgets/images';
+import { getImage, getSvgAssetTheme } from '../../../../common/widgets/images';
 import { argb, elevationShadow } from '../../../../resources/colors';
 import { useTheme } from '../../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../../theme/textStyle';
 import { Button } from '../../../../widgets/Button';
 import { MyOutlinedButton } from '../../../../widgets/MyOutlinedButton';
+import { FilledIcon } from '../../../../widgets/FilledIcon';
 import { type DashboardCardsData } from '../../data/DashboardResponse';
-import { CardIcon } from './cardIcons';
 
 const IPV_BUTTON = argb(0xff4dc3b6);
 const ADVISORY_BORDER = argb(0xfff6c825);
@@ -24,16 +24,33 @@ export function DashboardCardFrame({ children, testID }: { children: React.React
   );
 }
 
-export function CardHeading({ text }: { text: string }) {
+/** A card's title; `grow` false: only as wide as its text, for a row that puts something right after it. */
+export function CardHeading({ text, grow = true }: { text: string; grow?: boolean }) {
   const theme = useTheme();
   return (
-    <Text style={[styles.flex, toTextStyle(theme.textTheme.titleMedium, { color: theme.black87ThemeColor, fontSize: 15 })]}>{text}</Text>
+    <Text
+      style={[
+        grow ? styles.flex : styles.shrink,
+        toTextStyle(theme.textTheme.titleMedium, { color: theme.black87ThemeColor, fontSize: 15 }),
+      ]}
+    >
+      {text}
+    </Text>
   );
 }
 
 export function CardBody({ text }: { text: string }) {
   const theme = useTheme();
   return <Text style={[styles.body, toTextStyle(theme.textTheme.bodyMedium, { color: theme.black54ThemeColor })]}>{text}</Text>;
+}
+
+/** The card's standard button, with the card's button text, below what is above it. */
+export function CardButton({ card, testID, onPressed }: { card: DashboardCardsData; testID: string; onPressed: () => void }) {
+  return (
+    <View style={styles.button}>
+      <Button text={card.buttonText ?? ''} testID={testID} fontSize={13} verticalPadding={10} onPressed={onPressed} />
+    </View>
+  );
 }
 
 /** Title, body and the card's button at the left; a picture at the right. Only the button acts. */
@@ -53,8 +70,8 @@ function TextsWithPicture({ card, button, picture }: { card: DashboardCardsData;
 export interface DashboardCommonCardProps {
   card: DashboardCardsData;
   onPressed: () => void;
-  /** The asset picture at the card's right. */
-  image: string;
+  /** The asset picture at the card's right; none: the texts take the card's width. */
+  image?: string;
   /** A plain teal button in place of the gradient (the in-person verification card). */
   plainButton?: boolean;
   testID?: string;
@@ -65,7 +82,7 @@ export function DashboardCommonCard({ card, onPressed, image, plainButton = fals
     <DashboardCardFrame testID={testID}>
       <TextsWithPicture
         card={card}
-        picture={getImage(image, { width: 84, height: 84 })}
+        picture={image === undefined ? undefined : getImage(image, { width: 84, height: 84 })}
         button={
           <Button
             text={card.buttonText ?? ''}
@@ -84,22 +101,7 @@ export function DashboardCommonCard({ card, onPressed, image, plainButton = fals
 
 /** The e-KYC card: the common card without its picture. */
 export function DashboardEKYCCard({ card, onPressed }: { card: DashboardCardsData; onPressed: () => void }) {
-  return (
-    <DashboardCardFrame testID="dashboard-card-ekyc">
-      <TextsWithPicture
-        card={card}
-        button={
-          <Button
-            text={card.buttonText ?? ''}
-            testID="dashboard-card-ekyc-button"
-            fontSize={13}
-            verticalPadding={10}
-            onPressed={onPressed}
-          />
-        }
-      />
-    </DashboardCardFrame>
-  );
+  return <DashboardCommonCard testID="dashboard-card-ekyc" card={card} onPressed={onPressed} />;
 }
 
 /** The advisory service's card, with an outlined button to its introduction. */
@@ -108,7 +110,7 @@ export function DashboardAdvisoryCard({ card, onPressed }: { card: DashboardCard
     <DashboardCardFrame testID="dashboard-card-advisory">
       <TextsWithPicture
         card={card}
-        picture={getSvgAsset('ic_advisory_card.svg', { width: 72, height: 72 })}
+        picture={getSvgAssetTheme('ic_advisory_card.svg', { width: 72, height: 72 })}
         button={
           <MyOutlinedButton
             text={card.buttonText ?? ''}
@@ -129,7 +131,7 @@ export function DashboardProfileInProcessCard({ title }: { title: string }) {
   return (
     <DashboardCardFrame testID="dashboard-card-profile-in-process">
       <View style={[styles.row, styles.centred]}>
-        <CardIcon name="repeat" color={IN_PROCESS_ICON} />
+        <FilledIcon name="repeat" color={IN_PROCESS_ICON} />
         <CardHeading text={title} />
       </View>
     </DashboardCardFrame>
@@ -142,6 +144,7 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   texts: { flex: 1, minWidth: 0 },
   flex: { flex: 1 },
+  shrink: { flexShrink: 1 },
   body: { marginTop: 4 },
   button: { marginTop: 12, alignSelf: 'stretch' },
   picture: { justifyContent: 'center' },

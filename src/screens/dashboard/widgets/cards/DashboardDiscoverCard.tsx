@@ -7,14 +7,19 @@ import { Routes } from '../../../../shell/Routes';
 import { useNavigator } from '../../../../shell/useNavigator';
 import { useTheme } from '../../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../../theme/textStyle';
+import { FilledIcon } from '../../../../widgets/FilledIcon';
 import { MyDivider } from '../../../../widgets/MyDivider';
 import { type DiscoverShowcaseListData } from '../../data/DashboardResponse';
-import { CardIcon } from './cardIcons';
 import { discoverItemArticle } from './cardRules';
+import { useSideScrollRow } from './useSideScrollRow';
 import { CardHeading, DashboardCardFrame } from './DashboardCommonCard';
 
 const SELECTED_BORDER = argb(0xffd04797);
-const ITEM_WIDTH = 136;
+const GAP = 10;
+/** Two items across the card; more scroll. */
+const PER_VIEW = 2;
+/** The card's margin and padding on each side. */
+const CARD_INSET = 24;
 
 const TABS = [
   { title: 'News', icon: 'ic_icon_news.svg' },
@@ -32,6 +37,7 @@ export function DashboardDiscoverCard({ news, articles }: DashboardDiscoverCardP
   const navigator = useNavigator();
   const [tab, setTab] = React.useState(0);
   const shown = tab === 0 ? news : articles;
+  const row = useSideScrollRow(PER_VIEW, GAP, 0, (window) => window - 2 * CARD_INSET, tab);
 
   const open = (item: DiscoverShowcaseListData) => {
     const article = discoverItemArticle(item);
@@ -61,12 +67,16 @@ export function DashboardDiscoverCard({ news, articles }: DashboardDiscoverCardP
         })}
       </View>
       <MyDivider margin={{ top: 10, bottom: 10 }} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.items}>
+      <ScrollView key={tab} {...row.scrollProps} contentContainerStyle={styles.items}>
         {shown.map((item, index) => {
+          const key = `${item.mediaId ?? ''}-${index}`;
+          if (!row.drawn(index)) return <View key={key} style={{ width: row.itemWidth }} />;
           const article = discoverItemArticle(item);
           const face = (
             <>
-              {item.thumbnailUrl ? <Image source={{ uri: item.thumbnailUrl }} resizeMode="cover" style={styles.thumbnail} /> : null}
+              {item.thumbnailUrl ? (
+                <Image source={{ uri: item.thumbnailUrl }} resizeMode="cover" style={[styles.thumbnail, { width: row.itemWidth }]} />
+              ) : null}
               <Text
                 numberOfLines={3}
                 ellipsizeMode="tail"
@@ -76,10 +86,9 @@ export function DashboardDiscoverCard({ news, articles }: DashboardDiscoverCardP
               </Text>
             </>
           );
-          const key = `${item.mediaId ?? ''}-${index}`;
           // A video, or an item without an article, does nothing: it is not offered as a button.
           return article === undefined ? (
-            <View key={key} testID={`dashboard-discover-item:${item.mediaId ?? index}`} style={styles.item}>
+            <View key={key} testID={`dashboard-discover-item:${item.mediaId ?? index}`} style={{ width: row.itemWidth }}>
               {face}
             </View>
           ) : (
@@ -88,7 +97,7 @@ export function DashboardDiscoverCard({ news, articles }: DashboardDiscoverCardP
               testID={`dashboard-discover-item:${item.mediaId ?? index}`}
               accessibilityRole="link"
               onPress={() => open(item)}
-              style={styles.item}
+              style={{ width: row.itemWidth }}
             >
               {face}
             </Pressable>
@@ -103,7 +112,7 @@ export function DashboardDiscoverCard({ news, articles }: DashboardDiscoverCardP
         style={styles.seeAll}
       >
         <Text style={toTextStyle(theme.textTheme.bodyLarge, { color: theme.primaryColor })}>See All</Text>
-        <CardIcon name="keyboardArrowRight" size={20} color={theme.primaryColor} />
+        <FilledIcon name="chevronRight" size={20} color={theme.primaryColor} />
       </Pressable>
     </DashboardCardFrame>
   );
@@ -113,8 +122,7 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', gap: 10, marginTop: 10, flexWrap: 'wrap' },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
   items: { gap: 10 },
-  item: { width: ITEM_WIDTH },
-  thumbnail: { width: ITEM_WIDTH, height: 84, borderRadius: 8 },
+  thumbnail: { height: 84, borderRadius: 8 },
   itemTitle: { marginTop: 6 },
   seeAll: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { argb } from '../../../../resources/colors';
 import { useTheme } from '../../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../../theme/textStyle';
-import { Button } from '../../../../widgets/Button';
+import { FilledIcon } from '../../../../widgets/FilledIcon';
 import { MyDivider } from '../../../../widgets/MyDivider';
 import Svg, { Path } from '../../../../widgets/svg';
 import {
@@ -12,8 +12,7 @@ import {
   type DashboardIncompleteProfileData,
   type IncompleteProfileStatusData,
 } from '../../data/DashboardResponse';
-import { CardIcon } from './cardIcons';
-import { CardBody, CardHeading, DashboardCardFrame } from './DashboardCommonCard';
+import { CardBody, CardButton, CardHeading, DashboardCardFrame } from './DashboardCommonCard';
 import { gaugeGeometry } from './gaugeGeometry';
 
 const TRACK = argb(0xffe6e6e6);
@@ -72,7 +71,7 @@ function StatusRow({ steps }: { steps: readonly IncompleteProfileStatusData[] })
             accessibilityLabel={step.heading ?? ''}
           >
             {done ? (
-              <CardIcon name="checkCircleOutline" size={22} color={DONE} />
+              <FilledIcon name="checkCircleOutline" size={22} color={DONE} />
             ) : (
               <View testID="profile-step-empty" style={[styles.empty, { borderColor: TODO_BORDER }]} />
             )}
@@ -118,15 +117,7 @@ export function DashboardIncompleteProfileCard({ card, profile, onPressed }: Das
           <StatusRow steps={steps} />
         </>
       )}
-      <View style={styles.button}>
-        <Button
-          text={card.buttonText ?? ''}
-          testID="dashboard-card-profile-button"
-          fontSize={14}
-          verticalPadding={12}
-          onPressed={onPressed}
-        />
-      </View>
+      <CardButton card={card} testID="dashboard-card-profile-button" onPressed={onPressed} />
     </DashboardCardFrame>
   );
 }
@@ -139,5 +130,4 @@ const styles = StyleSheet.create({
   step: { flex: 1, alignItems: 'center', gap: 4, minWidth: 0 },
   empty: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, margin: 1 },
   heading: { textAlign: 'center' },
-  button: { marginTop: 12 },
 });

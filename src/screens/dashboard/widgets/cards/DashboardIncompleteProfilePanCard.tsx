@@ -5,8 +5,8 @@ import { Validators } from '../../../../common/util/Validators';
 import { AppColors, argb } from '../../../../resources/colors';
 import { useTheme } from '../../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../../theme/textStyle';
+import { FilledIcon } from '../../../../widgets/FilledIcon';
 import { type DashboardCardsData } from '../../data/DashboardResponse';
-import { CardIcon } from './cardIcons';
 
 const CARD = argb(0xffaf52a7);
 const VALID = argb(0xff4dc3b6);
@@ -56,7 +56,7 @@ export function DashboardIncompleteProfilePanCard({ card, onSubmit }: DashboardI
           }}
           style={[styles.arrow, { backgroundColor: CARD }]}
         >
-          <CardIcon name="keyboardArrowRight" color={AppColors.white} />
+          <FilledIcon name="chevronRight" color={AppColors.white} />
         </Pressable>
       </View>
       <View style={styles.bodyBox}>

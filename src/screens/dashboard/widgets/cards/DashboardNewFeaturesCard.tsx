@@ -5,12 +5,10 @@ import { logDebug } from '../../../../common/util/log';
 import { showConfirmationDialog } from '../../../../common/widgets/dialogs';
 import { LocalDataStore } from '../../../../data/LocalDataStore';
 import { AppColors, argb } from '../../../../resources/colors';
-import { Button } from '../../../../widgets/Button';
 import { FilledIcon } from '../../../../widgets/FilledIcon';
 import { type DashboardCardsData } from '../../data/DashboardResponse';
-import { CardIcon } from './cardIcons';
 import { dismissedFeatureSet, showsNewFeatures } from './cardRules';
-import { CardBody, CardHeading, DashboardCardFrame } from './DashboardCommonCard';
+import { CardBody, CardButton, CardHeading, DashboardCardFrame } from './DashboardCommonCard';
 
 const NEW_ICON = argb(0xffffaa00);
 
@@ -61,8 +59,9 @@ export function DashboardNewFeaturesCard({ card, version, onPressed, store: give
   return (
     <DashboardCardFrame testID="dashboard-card-new-features">
       <View style={styles.titleRow}>
-        <CardHeading text={card.title ?? ''} />
-        <CardIcon name="newReleases" size={20} color={NEW_ICON} />
+        <CardHeading text={card.title ?? ''} grow={false} />
+        <FilledIcon name="newReleases" size={20} color={NEW_ICON} />
+        <View style={styles.space} />
         <Pressable
           testID="dashboard-card-new-features-close"
           accessibilityRole="button"
@@ -74,20 +73,12 @@ export function DashboardNewFeaturesCard({ card, version, onPressed, store: give
         </Pressable>
       </View>
       <CardBody text={card.bodyText ?? ''} />
-      <View style={styles.button}>
-        <Button
-          text={card.buttonText ?? ''}
-          testID="dashboard-card-new-features-button"
-          fontSize={13}
-          verticalPadding={10}
-          onPressed={onPressed}
-        />
-      </View>
+      <CardButton card={card} testID="dashboard-card-new-features-button" onPressed={onPressed} />
     </DashboardCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  button: { marginTop: 12 },
+  space: { flex: 1 },
 });

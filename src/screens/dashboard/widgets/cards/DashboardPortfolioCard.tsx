@@ -9,9 +9,9 @@ import { Routes } from '../../../../shell/Routes';
 import { useNavigator } from '../../../../shell/useNavigator';
 import { useTheme } from '../../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../../theme/textStyle';
+import { FilledIcon } from '../../../../widgets/FilledIcon';
 import { MyDivider } from '../../../../widgets/MyDivider';
 import { type UserPortfolioModel } from '../../../portfolio/data/UserPortfolioModel';
-import { CardIcon } from './cardIcons';
 import { gainColor, returnsPercentText, totalReturnsCaption, wholeRupees } from './cardRules';
 
 export interface DashboardPortfolioCardProps {
@@ -74,7 +74,7 @@ export function DashboardPortfolioCard({ portfolio, sendToWidget = defaultSendTo
             {totalReturnsCaption(portfolio.returnCalculationMethod)}
           </Text>
         </View>
-        <CardIcon name="arrowForward" color={theme.primaryColor} />
+        <FilledIcon name="arrowForward" color={theme.primaryColor} />
       </View>
       <MyDivider margin={{ top: 10, bottom: 10 }} />
       <View style={styles.figures}>
