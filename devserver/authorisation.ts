@@ -26,6 +26,17 @@ export function authorisationPage(path: string, query: URLSearchParams, state: D
       if (!order) return missing;
       if (order.status === 'PENDING') state.orders.update(order, 'PROCESSING', 'Authorised by you');
       return { status: 302, location: `${origin}/auth2fa/done?transaction_id=${encodeURIComponent(order.id)}&status=authorised` };
+    // The home screen's card: every order that waits for the exchange's authorisation at once.
+    case 'pending':
+      return {
+        status: 200,
+        html: page(
+          'Authorise orders',
+          '<h1>Authorise your pending orders</h1><p>Enter the code sent to your registered mobile number.</p>' +
+            '<label>Code<input id="code" inputmode="numeric"></label>' +
+            `<a class="button" id="authorise" href="${origin}/auth2fa/done?status=authorised">Authorise</a>`,
+        ),
+      };
     case 'done':
       return { status: 200, html: page('Authorise orders', '<p>Returning to Tolmo…</p>') };
     default:

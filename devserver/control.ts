@@ -16,11 +16,14 @@
  * - page-address {"kind", "address"}: until the next reset, every reply that names a page of that
  *   kind names "address" instead: "payment" for "payment_url" (buy orders, SIP payment links),
  *   "authorisation" for "auth_2fa_url" (sales, switches, order details); for a hostile address
- *   such as "javascript:...", "data:..." or a plain-http one.
+ *   such as "javascript:...", "data:..." or a plain-http one;
+ * - dashboard-cards {"set", "user"?}: adds a set of cards to the home screen of that account, or of
+ *   every account, after its own, until the next reset (fixtures/dashboardCards.ts).
  */
 import { type Fault, type FaultTable, readFault } from './faults';
 import { isMandateStep, mandateSteps } from './fixtures/mandates';
 import { isScenarioName, scenarioNames } from './fixtures/scenarios';
+import { addDashboardCards } from './routes/dashboard';
 import { setEpf } from './routes/epf';
 import { setMandateSteps } from './routes/mandate';
 import { setVardle } from './routes/vardle';
@@ -70,6 +73,11 @@ export function handleControl(action: string, body: Record<string, unknown>, sta
       const changed = setEpf(state.users.values(), body);
       if (typeof changed === 'string') return refused(changed);
       if (changed === 0) return refused(`no account "${String(body.user)}"`);
+      return { status: 200, body: { accounts: changed } };
+    }
+    case 'dashboard-cards': {
+      const changed = addDashboardCards(state, body);
+      if (typeof changed === 'string') return refused(changed);
       return { status: 200, body: { accounts: changed } };
     }
     case 'page-address': {

@@ -5,10 +5,14 @@ import path from 'node:path';
 
 import { seedUsers } from './fixtures/users';
 import { ECHO_TEXT } from './routes/testing';
+import { servedDetails } from './routes/user';
 import { createDevServer, type DevServer } from './server';
 
 let server: DevServer;
 let staticDir: string;
+
+/** A user's details as the server serves them. */
+const served = (details: Record<string, unknown>) => servedDetails(details, server.url.replace(/\/$/, ''));
 const outsideFile = path.join(os.tmpdir(), 'devserver-outside.txt');
 
 beforeAll(async () => {
@@ -91,7 +95,7 @@ describe('token check', () => {
     const res = await details(`Token ${token}`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('application/json');
-    expect(await res.json()).toEqual({ 'status-code': 1, 'status-message': 'Success', data: seedUsers.investor.details });
+    expect(await res.json()).toEqual({ 'status-code': 1, 'status-message': 'Success', data: served(seedUsers.investor.details) });
   });
 
   it.each([
@@ -132,7 +136,7 @@ describe('reset', () => {
     expect((await details(`Token ${old}`)).status).toBe(401);
     const res = await details(`Token ${tokens[seedUsers.incomplete.key]}`);
     expect(res.status).toBe(200);
-    expect(((await res.json()) as { data: unknown }).data).toEqual(seedUsers.incomplete.details);
+    expect(((await res.json()) as { data: unknown }).data).toEqual(served(seedUsers.incomplete.details));
   });
 
   it('refuses an unknown scenario', async () => {

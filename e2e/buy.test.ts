@@ -8,6 +8,7 @@ import { type Browser, type Page } from 'playwright-core';
 
 import { launchBrowser, newPage, type TrackedPage } from './support/browser';
 import { baseUrl, resetServer } from './support/server';
+import { openFeature } from './support/entries';
 
 const FUND = 'parag-parikh-flexi-cap-fund';
 /** A fund the top-funds page lists first under Equity. */
@@ -83,7 +84,7 @@ describe('buying a fund', () => {
   it('buys one time by UPI from the fund details and lands on the purchase confirmation above the dashboard', async () => {
     const { page, errors, logs } = await openDashboard();
     try {
-      await page.getByTestId('dashboard-entry:/top-mf').click();
+      await openFeature(page, '/top-mf');
       await page.getByTestId('category-tab:Equity').waitFor();
       await page.getByTestId(`scheme-card:${TOP_EQUITY_FUND}`).first().click();
       await page.getByTestId('mf-details-invest').click();

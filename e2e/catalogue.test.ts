@@ -8,6 +8,7 @@ import { seedUsers } from '../devserver/fixtures/users';
 import { launchBrowser, newPage, type TrackedPage } from './support/browser';
 import { type Fault } from '../devserver/faults';
 import { baseUrl, resetServer, setFault } from './support/server';
+import { openFeature } from './support/entries';
 
 let browser: Browser;
 
@@ -51,7 +52,7 @@ it("top funds: category and return tabs, a fund's details, the watchlist toggle,
   const tokens = await resetServer('investor');
   const { page, errors } = await openSignedIn(tokens.investor ?? '');
   try {
-    await page.getByTestId('dashboard-entry:/top-mf').click();
+    await openFeature(page, '/top-mf');
     await page.getByTestId('category-tab:Equity').waitFor();
     expect(await page.getByRole('tab').allTextContents()).toEqual(
       expect.arrayContaining(['EQUITY', 'DEBT', 'HYBRID', 'TAX SAVER', 'COMMODITY']),
@@ -107,7 +108,7 @@ it("top funds: category and return tabs, a fund's details, the watchlist toggle,
     await page.goBack();
     await page.getByTestId('top-mf').waitFor();
     await page.goBack();
-    await page.getByTestId('dashboard-entry:/mf-watchlist').click();
+    await openFeature(page, '/mf-watchlist');
     await page.getByTestId('watchlist').waitFor();
     await card(page, 'dsp-gilt-fund').waitFor();
     expect(await page.locator('[data-testid^="scheme-card:"]').count()).toBe(3);
@@ -137,7 +138,7 @@ it('a fund the investor holds offers Sell beside Invest, and Sell opens the sell
   const tokens = await resetServer('investor');
   const { page, errors } = await openSignedIn(tokens.investor ?? '');
   try {
-    await page.getByTestId('dashboard-entry:/top-mf').click();
+    await openFeature(page, '/top-mf');
     await page.getByTestId('category-tab:Tax Saver').click();
     await card(page, 'axis-elss-tax-saver-fund').click();
     await page.getByTestId('fact:LOCK IN').filter({ hasText: '3 yrs' }).waitFor();
@@ -157,7 +158,7 @@ it('a user whose profile is not verified gets the profile dialog on Invest, and 
   const tokens = await resetServer('unverified');
   const { page, errors } = await openSignedIn(tokens.incomplete ?? '');
   try {
-    await page.getByTestId('dashboard-entry:/top-mf').click();
+    await openFeature(page, '/top-mf');
     await card(page, 'nippon-india-small-cap-fund').click();
     await page.getByTestId('mf-details-invest').click();
     const dialog = page.getByTestId('complete-profile-dialog');

@@ -13,6 +13,7 @@ import { EMPLOYERS, EPF_CAPTCHAS } from '../devserver/fixtures/epf';
 import { launchBrowser, newPage, type TrackedPage } from './support/browser';
 import { textsOffScreen } from './support/screen';
 import { baseUrl, resetServer, setEpf, setFault } from './support/server';
+import { openFeature } from './support/entries';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const PHONE = { width: 320, height: 568 };
@@ -43,7 +44,7 @@ async function investorDashboard(theme: 'light' | 'dark' = 'light'): Promise<Tra
 }
 
 async function openEpfTab(page: Page): Promise<void> {
-  await page.getByTestId('dashboard-entry:/portfolio-summary').click();
+  await openFeature(page, '/portfolio-summary');
   await page.getByTestId('category-tab:EPF BALANCE').click();
   await page.getByTestId('epf-portfolio').waitFor();
 }
@@ -251,7 +252,7 @@ it('keeps the app bar when the first load fails, and loads on Retry', async () =
   try {
     await setEpf('ACTIVE', { user: 'investor' });
     await setFault({ path: 'v1/epf/user/details/', kind: '500', times: 1 });
-    await page.getByTestId('dashboard-entry:/portfolio-summary').click();
+    await openFeature(page, '/portfolio-summary');
     await page.getByTestId('category-tab:EPF BALANCE').click();
     await page.getByTestId('epf-load-failed').waitFor();
     await page.getByRole('button', { name: 'Back' }).waitFor();

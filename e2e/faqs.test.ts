@@ -11,6 +11,7 @@ import { launchBrowser, type TrackedPage } from './support/browser';
 import { openSignedInPhone } from './support/phone';
 import { textsOffScreen } from './support/screen';
 import { resetServer, setFault } from './support/server';
+import { openFeature } from './support/entries';
 
 let browser: Browser;
 
@@ -25,7 +26,7 @@ const SHOTS = path.join(__dirname, 'artifacts');
 async function openFaqs(dark: boolean): Promise<TrackedPage> {
   const token = (await resetServer('investor')).investor as string;
   const tracked = await openSignedInPhone(browser, token, { dark });
-  await tracked.page.getByTestId('dashboard-entry:/faqs').click();
+  await openFeature(tracked.page, '/faqs');
   await tracked.page.getByTestId('faq-options').waitFor();
   return tracked;
 }

@@ -6,6 +6,7 @@ import { type Browser, type Page } from 'playwright-core';
 
 import { launchBrowser, newPage } from './support/browser';
 import { baseUrl, resetServer } from './support/server';
+import { openFeature } from './support/entries';
 
 let browser: Browser;
 
@@ -58,7 +59,7 @@ describe('the first tap on a feature', () => {
       await scripts.quiet(1_500);
 
       const loadedBeforeTap = scripts.started.length;
-      await page.getByTestId('dashboard-entry:/order-history').click();
+      await openFeature(page, '/order-history');
       await page.getByText('My Orders').waitFor();
       await page.getByTestId('order-row:TLM880412H00').waitFor();
       expect(await page.getByTestId('page-loading').count()).toBe(0);

@@ -160,7 +160,7 @@ it('closes the Tevrin card on the dashboard for good, while My Investments keeps
     await page.getByTestId('tevrin-start-card').waitFor({ state: 'detached' });
     await page.reload();
     await page.getByTestId('dashboard-greeting').waitFor();
-    await page.getByTestId('dashboard-entry:/portfolio-summary').waitFor();
+    await page.getByTestId('dashboard-bottom-bar').waitFor();
     expect(await page.getByTestId('tevrin-start-card').count()).toBe(0);
     await openMyInvestments(page);
     const fixed = page.getByTestId('portfolio-details').getByTestId('tevrin-start-card');

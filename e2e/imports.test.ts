@@ -12,6 +12,7 @@ import { launchBrowser, type TrackedPage } from './support/browser';
 import { openSignedInPhone } from './support/phone';
 import { textsOffScreen } from './support/screen';
 import { baseUrl, resetServer, setFault } from './support/server';
+import { openFeature } from './support/entries';
 
 let browser: Browser;
 
@@ -33,7 +34,7 @@ const STATEMENT = {
 async function openImports(dark = false, now?: Date): Promise<TrackedPage & { token: string }> {
   const token = (await resetServer('investor')).investor as string;
   const tracked = await openSignedInPhone(browser, token, { dark, now });
-  await tracked.page.getByTestId('dashboard-entry:/add-existing').click();
+  await openFeature(tracked.page, '/add-existing');
   await tracked.page.getByTestId('add-existing').waitFor();
   return { ...tracked, token };
 }
@@ -164,7 +165,7 @@ it('adds a lump sum by hand, after its checks, and the portfolio shows it', asyn
     await page.getByText('Fund added successfully. It will show in your portfolio.').waitFor();
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByTestId('dashboard-entry:/portfolio-summary').click();
+    await openFeature(page, '/portfolio-summary');
     await page.getByTestId('portfolio-summary-card').waitFor();
     expect(await page.getByTestId('portfolio-fund-count').first().textContent()).toBe('14 Funds');
     expect(errors).toEqual([]);

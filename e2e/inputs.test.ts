@@ -8,6 +8,7 @@ import { DEV_OTP } from '../devserver/routes/auth';
 import { seedUsers } from '../devserver/fixtures/users';
 import { launchBrowser, newPage, type TrackedPage } from './support/browser';
 import { baseUrl, resetServer } from './support/server';
+import { investorDashboard } from './support/entries';
 
 let browser: Browser;
 
@@ -52,7 +53,7 @@ function countRequests(page: Page, method: string, path: string): { readonly cou
 }
 
 async function expectDashboard(page: Page): Promise<void> {
-  await page.getByTestId('dashboard-greeting').filter({ hasText: 'Hi, Aarav' }).waitFor();
+  await investorDashboard(page);
   expect(new URL(page.url()).pathname).toBe('/dashboard');
 }
 

@@ -11,6 +11,7 @@ import { type Browser, type Locator, type Page } from 'playwright-core';
 
 import { launchBrowser, newPage, type TrackedPage } from './support/browser';
 import { baseUrl, resetServer, setFault } from './support/server';
+import { openFeature } from './support/entries';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const PHONE = { width: 412, height: 915 };
@@ -40,7 +41,7 @@ async function openFund(token: string | undefined): Promise<FundPage> {
     .waitForResponse((r) => new URL(r.url()).pathname.endsWith('/api/v1/mf') && new URL(r.url()).searchParams.get('key') === FUND)
     .then(async (r) => ((await r.json()) as { data: Record<string, unknown> }).data);
   await page.goto(baseUrl);
-  await page.getByTestId('dashboard-entry:/top-mf').click();
+  await openFeature(page, '/top-mf');
   await page.getByTestId(`scheme-card:${FUND}`).click();
   await page.getByTestId('mf-details').waitFor();
   return { ...tracked, details };

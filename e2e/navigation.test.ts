@@ -9,6 +9,7 @@ import { seedUsers } from '../devserver/fixtures/users';
 import { DEV_OTP } from '../devserver/routes/auth';
 import { launchBrowser, newPage, type TrackedPage } from './support/browser';
 import { baseUrl, expireSession, resetServer, setFault } from './support/server';
+import { investorDashboard } from './support/entries';
 
 const SESSION_EXPIRED = 'User authentication expired, please login again';
 const investor = seedUsers.investor;
@@ -74,7 +75,7 @@ it('back while "Logging In..." is up closes the dialog only, and the log-in stil
     expect(await stackOf(page)).toEqual(['/landing', '/continue-with', '__page', '__page']);
 
     // The held reply arrives: the dashboard opens, with nothing left over it.
-    await page.getByTestId('dashboard-greeting').filter({ hasText: 'Hi, Aarav' }).waitFor();
+    await investorDashboard(page);
     expect(await stackOf(page)).toEqual(['/dashboard']);
     expect(await page.getByTestId('dialog-barrier').count()).toBe(0);
     expect(errors).toEqual([]);
@@ -116,7 +117,7 @@ it('back on the welcome-back page opens the dashboard, as its back action says',
     for (const [i, digit] of Array.from(DEV_OTP).entries()) await page.getByTestId(`otp-box-${i}`).fill(digit);
     await page.getByText('Welcome back to Tolmo').waitFor();
     await page.goBack();
-    await page.getByTestId('dashboard-greeting').filter({ hasText: 'Hi, Aarav' }).waitFor();
+    await investorDashboard(page);
     expect(await stackOf(page)).toEqual(['/dashboard']);
     expect(new URL(page.url()).pathname).toBe('/dashboard');
     expect(errors).toEqual([]);
@@ -205,7 +206,7 @@ it("opens a page of each chunk, its chunk loaded once: in the background after t
   const { investor: token } = await resetServer('investor');
   const { page, errors, requests } = await openApp('', { token });
   try {
-    await page.getByTestId('dashboard-greeting').filter({ hasText: 'Hi, Aarav' }).waitFor();
+    await investorDashboard(page);
     expect(chunkRequests(requests, 'DashBoard')).toHaveLength(1);
     // Not a start-up script: asked, if at all yet, only after the dashboard's own data.
     const deviceLockAt = requests.findIndex((p) => chunkRequests([p], 'DeviceLock').length > 0);

@@ -7,6 +7,7 @@ import { type Browser, type FrameLocator, type Page } from 'playwright-core';
 
 import { launchBrowser, newPage } from './support/browser';
 import { baseUrl, resetServer } from './support/server';
+import { openFeature } from './support/entries';
 
 let browser: Browser;
 
@@ -28,7 +29,7 @@ async function openCompletion(page: Page): Promise<{ token: string; site: FrameL
   await page.addInitScript((value) => window.sessionStorage.setItem('tolmo.secure.AUTH_TOKEN', value), token);
   await page.goto(baseUrl);
   await page.getByTestId('dashboard-greeting').waitFor();
-  await page.getByText('Complete your profile', { exact: true }).click();
+  await openFeature(page, '/complete-signup');
   const site = page.frameLocator('[data-testid="signup-site"] iframe');
   await site.getByText('Signed in as Rohan Mehta').waitFor();
   return { token, site };

@@ -11,6 +11,7 @@ import { type Browser, type Page } from 'playwright-core';
 import { browserBack, launchBrowser, newPage, type TrackedPage } from './support/browser';
 import { openHoldingSwitch } from './support/holdings';
 import { baseUrl, resetServer, setFault } from './support/server';
+import { openFeature } from './support/entries';
 
 const BUY_FUND = 'parag-parikh-flexi-cap-fund';
 const SELL_FUND = 'parag-parikh-flexi-cap-fund';
@@ -159,7 +160,7 @@ const flows: Flow[] = [
       if (!res.ok) throw new Error(`devserver refused vardle: HTTP ${res.status}`);
     },
     open: async (page) => {
-      await page.getByTestId('dashboard-entry:/vardle-dashboard').click();
+      await openFeature(page, '/vardle-dashboard');
       await page.getByTestId('vardle-withdraw').click();
       await page.getByTestId('vardle-redeem').waitFor();
       await page.getByTestId('vardle-withdrawal-amount').fill('2000');

@@ -8,6 +8,7 @@ import { type Browser, type Page } from 'playwright-core';
 
 import { launchBrowser, newPage, type TrackedPage } from './support/browser';
 import { baseUrl, resetServer, setFault } from './support/server';
+import { openFeature } from './support/entries';
 
 const HISTORY = 'v2/mf/transaction/history/';
 /** The seeded investor's newest order: a full redemption that waits for authorisation. */
@@ -55,7 +56,7 @@ async function openOrders(): Promise<OrdersPage> {
   await tracked.page.addInitScript((value) => window.sessionStorage.setItem('tolmo.secure.AUTH_TOKEN', value), token);
   await tracked.page.goto(baseUrl);
   await tracked.page.getByTestId('dashboard-greeting').waitFor();
-  await tracked.page.getByTestId('dashboard-entry:/order-history').click();
+  await openFeature(tracked.page, '/order-history');
   await tracked.page.getByText('My Orders').waitFor();
   await tracked.page.getByTestId(`order-row:${PENDING_SALE}`).waitFor();
   return { ...tracked, pages, overlapped: () => overlapped };

@@ -10,6 +10,7 @@ import { launchBrowser, newPage, type TrackedPage } from './support/browser';
 import { openMyInvestments } from './support/holdings';
 import { textsOffScreen } from './support/screen';
 import { baseUrl, resetServer, setFault } from './support/server';
+import { openFeature } from './support/entries';
 
 let browser: Browser;
 
@@ -49,7 +50,7 @@ async function newUserDashboard(): Promise<TrackedPage> {
 }
 
 async function openPortfolio(page: Page): Promise<void> {
-  await page.getByTestId('dashboard-entry:/portfolio-summary').click();
+  await openFeature(page, '/portfolio-summary');
   await page.getByTestId('portfolio-summary-card').waitFor();
 }
 
@@ -192,7 +193,7 @@ it('keeps the app bar when the first load fails, and loads on Retry', async () =
   const { page, errors } = await investorDashboard();
   try {
     await setFault({ path: 'v1/user/portfolio/', kind: '500', times: 1 });
-    await page.getByTestId('dashboard-entry:/portfolio-summary').click();
+    await openFeature(page, '/portfolio-summary');
     await page.getByTestId('portfolio-summary-failed').waitFor();
     await page.getByRole('button', { name: 'Back' }).waitFor();
     await page.getByTestId('portfolio-summary-retry').click();

@@ -10,6 +10,7 @@ import { ECHO_TEXT } from '../devserver/routes/testing';
 import type { E2ECallKind } from '../src/dev/e2eHooks';
 import { launchBrowser, newPage } from './support/browser';
 import { baseUrl, expireSession, resetServer, setFault } from './support/server';
+import { servedDetails } from '../devserver/routes/user';
 
 const EXPIRED = 'User authentication expired, please login again';
 const GENERIC = 'Something went wrong, please try again later.';
@@ -74,7 +75,7 @@ const cases: Case[] = [
     name: 'HTTP 200: the reply unchanged',
     kind: 'authenticatedGet',
     path: DETAILS,
-    envelope: { 'status-code': 1, 'status-message': 'Success', data: seedUsers.investor.details },
+    envelope: { 'status-code': 1, 'status-message': 'Success', data: servedDetails(seedUsers.investor.details, new URL(baseUrl).origin) },
     reports: [],
   },
   {

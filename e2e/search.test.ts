@@ -8,6 +8,7 @@ import { type Browser, type Page } from 'playwright-core';
 import { searchSchemes } from '../devserver/routes/search';
 import { launchBrowser, newPage, type TrackedPage } from './support/browser';
 import { baseUrl, resetServer, setFault } from './support/server';
+import { openFeature } from './support/entries';
 
 let browser: Browser;
 
@@ -36,7 +37,7 @@ async function openSignedIn(): Promise<SearchPage> {
 }
 
 async function openSearch(page: Page): Promise<void> {
-  await page.getByTestId('dashboard-entry:/search').click();
+  await openFeature(page, '/search');
   await page.getByTestId('search-button').waitFor();
 }
 

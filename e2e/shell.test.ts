@@ -6,6 +6,7 @@ import { type Browser, type Page } from 'playwright-core';
 
 import { launchBrowser, newPage, type TrackedPage } from './support/browser';
 import { baseUrl, expireSession, resetServer } from './support/server';
+import { openFeature, investorDashboard } from './support/entries';
 
 const SESSION_EXPIRED = 'User authentication expired, please login again';
 
@@ -64,7 +65,7 @@ it('a stored session lands on the dashboard with the user loaded', async () => {
   const { investor } = await resetServer('investor');
   const { page, errors } = await openApp({ token: investor });
   try {
-    await page.getByTestId('dashboard-greeting').filter({ hasText: 'Hi, Aarav' }).waitFor();
+    await investorDashboard(page);
     expect(new URL(page.url()).pathname).toBe('/dashboard');
     expect(await stackOf(page)).toEqual(['/dashboard']);
     await page.getByText('Order history').waitFor();
@@ -111,7 +112,7 @@ it('a theme switch keeps the page stack', async () => {
   const { page, errors, logs } = await openApp({ token: investor });
   try {
     await page.getByTestId('dashboard-greeting').waitFor();
-    await page.getByTestId('dashboard-entry:/help-desk').click();
+    await openFeature(page, '/help-desk');
     const helpDesk = page.getByTestId('help-desk');
     await helpDesk.getByText('Need more help?').waitFor();
     expect(await stackOf(page)).toEqual(['/dashboard', '/help-desk']);
@@ -128,7 +129,7 @@ it('a theme switch keeps the page stack', async () => {
 
     // Back on the dashboard, which was kept (not built again) under the page.
     await page.getByLabel('Back').last().click();
-    await page.getByTestId('dashboard-greeting').filter({ hasText: 'Hi, Aarav' }).waitFor();
+    await investorDashboard(page);
     expect(await stackOf(page)).toEqual(['/dashboard']);
     expect(count(logs, 'Switch to path /dashboard')).toBe(1);
     expect(errors).toEqual([]);

@@ -9,6 +9,7 @@ import { DEV_OTP } from '../devserver/routes/auth';
 import { seedUsers } from '../devserver/fixtures/users';
 import { launchBrowser, newPage, type TrackedPage } from './support/browser';
 import { baseUrl, resetServer } from './support/server';
+import { INVESTOR_TOTAL } from './support/entries';
 
 let browser: Browser;
 
@@ -83,7 +84,7 @@ it('signs up with a number that already has an account and ends on the welcome-b
     // The sign-in pages are closed; the page is pushed so that back reaches its own back action.
     expect(await page.evaluate(() => window.__tolmoShell?.stack())).toEqual(['/landing', '__page']);
     await page.getByText('Continue to your account').click();
-    await expectDashboard(page, 'Hi, Aarav');
+    await expectDashboard(page, INVESTOR_TOTAL);
     expect(errors).toEqual([]);
   } finally {
     await page.close();
@@ -98,7 +99,7 @@ it('logs in with the password on Enter and lands on the dashboard', async () => 
     await page.getByTestId('login-via-password').click();
     await page.getByTestId('password-input').fill(investor.password);
     await page.getByTestId('password-input').press('Enter');
-    await expectDashboard(page, 'Hi, Aarav');
+    await expectDashboard(page, INVESTOR_TOTAL);
     expect(errors).toEqual([]);
   } finally {
     await page.close();
@@ -126,7 +127,7 @@ it('logs in by OTP and lands on the dashboard', async () => {
     expect([await focused(), await values()]).toEqual(['otp-box-0', ['1', '', '']]);
     await page.getByTestId('otp-box-1').focus();
     await page.keyboard.type(DEV_OTP.slice(1));
-    await expectDashboard(page, 'Hi, Aarav');
+    await expectDashboard(page, INVESTOR_TOTAL);
     expect(errors).toEqual([]);
   } finally {
     await page.close();

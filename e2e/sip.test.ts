@@ -8,6 +8,7 @@ import { type Browser, type Page } from 'playwright-core';
 
 import { launchBrowser, newPage, type TrackedPage } from './support/browser';
 import { baseUrl, resetServer, setFault } from './support/server';
+import { openFeature } from './support/entries';
 
 let browser: Browser;
 
@@ -28,7 +29,7 @@ async function openDashboard(): Promise<TrackedPage> {
 }
 
 async function openSipList(page: Page): Promise<void> {
-  await page.getByTestId('dashboard-entry:/sip-page').click();
+  await openFeature(page, '/sip-page');
   await page.getByTestId('sip-list').waitFor();
 }
 
@@ -68,7 +69,7 @@ describe('SIPs and STPs', () => {
     const { page } = await openDashboard();
     try {
       await setFault({ path: 'v2/mf/sips/', kind: '500', times: 1 });
-      await page.getByTestId('dashboard-entry:/sip-page').click();
+      await openFeature(page, '/sip-page');
       await page.getByTestId('sip-list-retry').waitFor();
       await page.getByText('SIPs', { exact: true }).waitFor();
       await page.getByTestId('sip-list-retry').click();

@@ -17,6 +17,7 @@ import { openHoldingSwitch } from './support/holdings';
 import { launchBrowser } from './support/browser';
 import { layoutFaults } from './support/layout';
 import { baseUrl, resetServer, setVardle } from './support/server';
+import { openFeature } from './support/entries';
 
 const SMALL_PHONE = { width: 320, height: 568 };
 const ARTIFACTS = path.join(__dirname, 'artifacts', 'small-screens');
@@ -34,7 +35,6 @@ interface SweepRow {
   open: (page: Page) => Promise<void>;
 }
 
-const entry = (page: Page, route: string) => page.getByTestId(`dashboard-entry:${route}`).click();
 const shown = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor();
 const fund = (page: Page, id: string) => page.evaluate((key) => window.__tolmoShell?.openFundDetails(key), id);
 
@@ -56,7 +56,7 @@ async function payingPage(page: Page): Promise<void> {
 }
 
 async function searchResults(page: Page): Promise<void> {
-  await entry(page, '/search');
+  await openFeature(page, '/search');
   await page.getByTestId('search-button').click();
   await shown(page, 'search-results');
 }
@@ -64,7 +64,7 @@ async function searchResults(page: Page): Promise<void> {
 const firstOrder = (page: Page) => page.locator('[data-testid^="order-row:"]').first();
 
 async function orderDetails(page: Page): Promise<void> {
-  await entry(page, '/order-history');
+  await openFeature(page, '/order-history');
   // The newest order: the purchases of the rows above come first.
   await firstOrder(page).click();
   await shown(page, 'order-details-card');
@@ -107,7 +107,7 @@ async function profileMenu(page: Page, item: string): Promise<void> {
 }
 
 async function withdrawal(page: Page): Promise<void> {
-  await entry(page, '/vardle-dashboard');
+  await openFeature(page, '/vardle-dashboard');
   await page.getByTestId('vardle-withdraw').click();
   await shown(page, 'vardle-withdrawal-amount');
 }
@@ -136,7 +136,7 @@ function fromDashboard(name: string, route: string, testId: string): SweepRow {
   return {
     name,
     open: async (page) => {
-      await entry(page, route);
+      await openFeature(page, route);
       await shown(page, testId);
     },
   };
@@ -201,11 +201,28 @@ const SWEEP: readonly SweepRow[] = [
     },
   },
   { name: 'dashboard', open: (page) => shown(page, 'dashboard-greeting') },
+  {
+    name: 'dashboard add sheet',
+    open: async (page) => {
+      await page.getByTestId('dashboard-add').click();
+      await shown(page, 'dashboard-track-epf');
+    },
+  },
+  ...[
+    ['dashboard content page', 'dashboard-card-new-features-button', 'dashboard-content'],
+    ['dashboard orders to authorise', 'dashboard-card-authoriseOrders-button', 'dashboard-authorise-orders'],
+  ].map(([name, card, testId]) => ({
+    name: name!,
+    open: async (page: Page) => {
+      await page.getByTestId(card!).click();
+      await shown(page, testId!);
+    },
+  })),
   fromDashboard('top funds', '/top-mf', 'category-tab:Equity'),
   {
     name: 'watchlist',
     open: async (page) => {
-      await entry(page, '/mf-watchlist');
+      await openFeature(page, '/mf-watchlist');
       await page.waitForLoadState('networkidle');
     },
   },
@@ -319,14 +336,14 @@ const SWEEP: readonly SweepRow[] = [
   {
     name: 'my orders',
     open: async (page) => {
-      await entry(page, '/order-history');
+      await openFeature(page, '/order-history');
       await firstOrder(page).waitFor();
     },
   },
   {
     name: 'order filter',
     open: async (page) => {
-      await entry(page, '/order-history');
+      await openFeature(page, '/order-history');
       await page.getByTestId('order-filter-button').click();
       await shown(page, 'orders-filter');
     },
@@ -337,7 +354,7 @@ const SWEEP: readonly SweepRow[] = [
   {
     name: 'SIP filter',
     open: async (page) => {
-      await entry(page, '/sip-page');
+      await openFeature(page, '/sip-page');
       await page.getByTestId('sip-filter').click();
       await shown(page, 'sip-filter-menu');
     },
@@ -345,7 +362,7 @@ const SWEEP: readonly SweepRow[] = [
   {
     name: 'flexible SIP details',
     open: async (page) => {
-      await entry(page, '/sip-page');
+      await openFeature(page, '/sip-page');
       await page.getByTestId('sip-card:SIP-7731102').click();
       await page.getByText('SIP Orders').waitFor();
     },
@@ -353,7 +370,7 @@ const SWEEP: readonly SweepRow[] = [
   {
     name: 'weekly flexible SIP details',
     open: async (page) => {
-      await entry(page, '/sip-page');
+      await openFeature(page, '/sip-page');
       await page.getByTestId('sip-card:SIP-7731187').click();
       await page.getByTestId('sip-details-card').getByText('All coming weeks').waitFor();
     },
@@ -380,7 +397,7 @@ const SWEEP: readonly SweepRow[] = [
   {
     name: 'Tevrin switch schedule',
     open: async (page) => {
-      await entry(page, '/switch-schedule');
+      await openFeature(page, '/switch-schedule');
       await page.waitForLoadState('networkidle');
     },
   },
@@ -389,7 +406,7 @@ const SWEEP: readonly SweepRow[] = [
   {
     name: 'Vardle funds',
     open: async (page) => {
-      await entry(page, '/vardle-add-money');
+      await openFeature(page, '/vardle-add-money');
       await page.getByTestId('vardle-change-this').click();
       await shown(page, 'vardle-change-scheme');
     },

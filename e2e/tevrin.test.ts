@@ -7,6 +7,7 @@ import { type Browser, type Page } from 'playwright-core';
 import { TEXTS } from '../devserver/routes/tevrin';
 import { launchBrowser, newPage, type TrackedPage } from './support/browser';
 import { baseUrl, resetServer } from './support/server';
+import { openFeature } from './support/entries';
 
 let browser: Browser;
 
@@ -54,7 +55,7 @@ const selectedBar = (page: Page) =>
 it('joins Tevrin from the intro, whose pages swipe with their own title and bar', async () => {
   const { page, errors, requests } = await openSignedIn(false);
   try {
-    await page.getByTestId('dashboard-entry:/tevrin-intro').click();
+    await openFeature(page, '/tevrin-intro');
     await page.getByTestId('tevrin-intro-title').filter({ hasText: 'Introducing Tevrin' }).waitFor();
     expect(await selectedBar(page)).toBe(0);
     // A swipe (a sideways wheel) to the last page.
@@ -79,7 +80,7 @@ it('joins Tevrin from the intro, whose pages swipe with their own title and bar'
 it('checks out the schedule, then switches one fund off and gets the new schedule', async () => {
   const { page, errors, requests } = await openSignedIn(true);
   try {
-    await page.getByTestId('dashboard-entry:/tevrin-confirmation').click();
+    await openFeature(page, '/tevrin-confirmation');
     await page.getByText(TEXTS.description).waitFor();
     await page.getByTestId('tevrin-proceed').filter({ hasText: 'CONFIRM' }).waitFor();
     await page.getByTestId('tevrin-explanation').getByText('T&C').waitFor();
@@ -110,7 +111,7 @@ it('checks out the schedule, then switches one fund off and gets the new schedul
     await page.getByTestId('dashboard-greeting').waitFor();
 
     // The new schedule: the bond fund alone, in monthly tranches.
-    await page.getByTestId('dashboard-entry:/switch-schedule').click();
+    await openFeature(page, '/switch-schedule');
     const upcoming = page.getByTestId('tevrin-schedule-upcoming');
     await upcoming.getByTestId('tevrin-upcoming-row-1').waitFor();
     expect(await upcoming.getByTestId('dated-row-day').allTextContents()).toEqual(['15', '15']);

@@ -8,6 +8,7 @@ import { type Browser, type Page } from 'playwright-core';
 
 import { launchBrowser, newPage, type TrackedPage } from './support/browser';
 import { baseUrl, resetServer, setFault, setVardle } from './support/server';
+import { openFeature } from './support/entries';
 
 let browser: Browser;
 
@@ -53,7 +54,7 @@ describe('Vardle savings', () => {
   it('saves from the intro through the gateway, then withdraws instantly and lands on that order', async () => {
     const { page, errors } = await openDashboard();
     try {
-      await page.getByTestId('dashboard-entry:/vardle-intro').click();
+      await openFeature(page, '/vardle-intro');
       await page.getByTestId('vardle-intro').waitFor();
       await page.getByText('Zero Exit Load').waitFor();
       await page.getByTestId('vardle-start-saving').click();
@@ -77,7 +78,7 @@ describe('Vardle savings', () => {
 
       await page.goBack();
       await page.getByTestId('dashboard-greeting').waitFor();
-      await page.getByTestId('dashboard-entry:/vardle-dashboard').click();
+      await openFeature(page, '/vardle-dashboard');
       await page.getByTestId('vardle-portfolio-card').waitFor();
       await expect(page.getByTestId('vardle-current').textContent()).resolves.toBe('₹6,000');
       await expect(page.getByTestId('vardle-redeemable').textContent()).resolves.toBe('₹5400.0');
@@ -117,7 +118,7 @@ describe('Vardle savings', () => {
       if (request.method() === 'POST') asked.push(new URL(request.url()).pathname);
     });
     try {
-      await page.getByTestId('dashboard-entry:/vardle-dashboard').click();
+      await openFeature(page, '/vardle-dashboard');
       await page.getByTestId('vardle-portfolio-card').waitFor();
       await page.getByText('Recent Orders').waitFor();
       await page.getByTestId('vardle-save-more').click();
@@ -146,7 +147,7 @@ describe('Vardle savings', () => {
     const { page } = await openDashboard();
     try {
       await setFault({ path: 'v1/mf/insta/dashboard/details/', kind: '500', times: 1 });
-      await page.getByTestId('dashboard-entry:/vardle-dashboard').click();
+      await openFeature(page, '/vardle-dashboard');
       await page.getByTestId('vardle-dashboard-retry').waitFor();
       await page.getByTestId('vardle-dashboard-retry').click();
       await page.getByTestId('vardle-portfolio-card').waitFor();

@@ -8,6 +8,7 @@ import { type Browser, type BrowserContext, type Locator, type Page } from 'play
 
 import { launchBrowser } from './support/browser';
 import { baseUrl, expireSession, resetServer, setPageAddress } from './support/server';
+import { openFeature } from './support/entries';
 
 const TOKEN_KEY = 'tolmo.secure.AUTH_TOKEN';
 const PPFAS = 'parag-parikh-flexi-cap-fund';
@@ -128,7 +129,7 @@ describe.each(HOSTILE)('a %s page address from the server', (_kind, address) => 
 
   it("in a SIP instalment's payment link is not opened", () =>
     withHostileAddress('payment', address, async (tab) => {
-      await tab.page.getByTestId('dashboard-entry:/sip-page').click();
+      await openFeature(tab.page, '/sip-page');
       await tab.page.getByTestId('unpaid-sip:2').getByText('PAY NOW').click();
       await expectRefused(tab);
       expect(await stackOf(tab.page)).toEqual(['/dashboard', '/sip-page']);
@@ -138,7 +139,7 @@ describe.each(HOSTILE)('a %s page address from the server', (_kind, address) => 
 describe("the session cookie of the platform's pages", () => {
   /** The account-completion page of the account with an incomplete profile, signed in by its cookie. */
   async function openCompletion(tab: Tab): Promise<void> {
-    await tab.page.getByText('Complete your profile', { exact: true }).click();
+    await openFeature(tab.page, '/complete-signup');
     await tab.page.frameLocator('[data-testid="signup-site"] iframe').getByText('Signed in as Rohan Mehta').waitFor();
   }
 

@@ -1,8 +1,9 @@
 import { type Page } from 'playwright-core';
+import { openFeature } from './entries';
 
 /** From the dashboard to "My Investments": the portfolio, then its summary card. */
 export async function openMyInvestments(page: Page): Promise<void> {
-  await page.getByTestId('dashboard-entry:/portfolio-summary').click();
+  await openFeature(page, '/portfolio-summary');
   await page.getByTestId('portfolio-summary-card').click();
   await page.getByTestId('portfolio-details').waitFor();
 }

@@ -367,6 +367,8 @@ export const ROUTE_TABLE = {
     built: true,
     feature: 'Complete your profile',
   }),
+  // In-person verification opened from the home screen's card (not after sign-up).
+  ipv: route({ name: '/ipv', path: '/ipv', argument: args.none, access: 'signedIn', built: true }),
   profile: route({ name: '/profile', path: '/profile', argument: args.none, access: 'signedIn', built: true, feature: 'Profile' }),
   // The OTP step and the new password, opened from the profile with the user's record.
   changePassword: route({

@@ -387,6 +387,10 @@ const PAGES: { readonly [K in keyof Table]?: RoutePage<ArgumentOf<Table[K]['argu
     page: chunk(moneyChunk, (m) => m.SignUpWebViewPage),
     props: (argument) => ({ pan: argument?.pan ?? '', openPaymentDocs: argument?.openPaymentDocs ?? false }),
   },
+  ipv: {
+    page: chunk(moneyChunk, (m) => m.IPVPage),
+    props: () => ({ fromSignUp: false }),
+  },
 };
 
 /** A route's row with what it shows (no page for a feature that is not built). */

@@ -575,6 +575,24 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  CardSwapFeaturesData: {
+    fields: "image_url imageUrl text,title title text,sub_title subTitle text,action action text,is_info_visible isInfoVisible integer",
+    bind() {
+      return (j, r) => {
+        let v = j.image_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.imageUrl = v; }
+        v = j.title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.title = v; }
+        v = j.sub_title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.subTitle = v; }
+        v = j.action;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.action = v; }
+        v = j.is_info_visible;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.isInfoVisible = v; }
+        return true;
+      };
+    },
+  },
   CommissionsResponse: {
     fields: "scheme_name schemeName text,user_total_commission userTotalCommission number,upfront_commission upfrontCommission number,trail_commission trailCommission number,total_regular_investment totalRegularInvestment number,regular_plan_returns regularPlanReturns call,direct_plan_returns directPlanReturns call,total_future_commissions_projection totalFutureCommissionsProjection call,time_period timePeriod call,scheme_total_commisions schemeTotalCommisions number,total_direct_investment totalDirectInvestment number,commissions_5yr commissions5yr number,commissions_10yr commissions10yr number,commissions_20yr commissions20yr number,commissions_15yr commissions15yr number",
     bind(readerAt) {
@@ -631,6 +649,56 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.bodyText = v; }
         v = j.button_text;
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.buttonText = v; }
+        return true;
+      };
+    },
+  },
+  DashboardContentModel: {
+    fields: "screen_title screenTitle text,onboarding_ekyc_link onboardingEkycLink text,screen_content screenContent text,feature_set_version featureSetVersion integer",
+    bind() {
+      return (j, r) => {
+        let v = j.screen_title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.screenTitle = v; }
+        v = j.onboarding_ekyc_link;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.onboardingEkycLink = v; }
+        v = j.screen_content;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.screenContent = v; }
+        v = j.feature_set_version;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.featureSetVersion = v; }
+        return true;
+      };
+    },
+  },
+  DashboardDiscoverResponse: {
+    fields: "article_list articleList call,news_list newsList call,video_list videoList call",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      const read1 = readerAt(1);
+      const read2 = readerAt(2);
+      return (j, r) => {
+        let v = j.article_list;
+        if (v !== undefined && v !== null) { r.articleList = read0(v); }
+        v = j.news_list;
+        if (v !== undefined && v !== null) { r.newsList = read1(v); }
+        v = j.video_list;
+        if (v !== undefined && v !== null) { r.videoList = read2(v); }
+        return true;
+      };
+    },
+  },
+  DashboardIncompleteProfileData: {
+    fields: "details_completed detailsCompleted call,completion_percent completionPercent integer,pan_locked panLocked integer,error_profile errorProfile integer",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      return (j, r) => {
+        let v = j.details_completed;
+        if (v !== undefined && v !== null) { r.detailsCompleted = read0(v); }
+        v = j.completion_percent;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.completionPercent = v; }
+        v = j.pan_locked;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.panLocked = v; }
+        v = j.error_profile;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.errorProfile = v; }
         return true;
       };
     },
@@ -759,6 +827,22 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
       };
     },
   },
+  DiscoverShowcaseListData: {
+    fields: "thumbnail_url thumbnailUrl text,title title text,media_type mediaType text,media_id mediaId text",
+    bind() {
+      return (j, r) => {
+        let v = j.thumbnail_url;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.thumbnailUrl = v; }
+        v = j.title;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.title = v; }
+        v = j.media_type;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.mediaType = v; }
+        v = j.media_id;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.mediaId = v; }
+        return true;
+      };
+    },
+  },
   DividendTypesResponse: {
     fields: "dividend_types dividendTypes call",
     bind(readerAt) {
@@ -875,6 +959,17 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { r.faqs = read0(v); }
         v = j.display_order;
         if (v !== undefined && v !== null) { r.displayOrder = read1(v); }
+        return true;
+      };
+    },
+  },
+  FeaturesListResponse: {
+    fields: "features_list featuresList call",
+    bind(readerAt) {
+      const read0 = readerAt(0);
+      return (j, r) => {
+        const v = j.features_list;
+        if (v !== undefined && v !== null) { r.featuresList = read0(v); }
         return true;
       };
     },
@@ -998,6 +1093,18 @@ export const GENERATED_READERS: Readonly<Record<string, GeneratedReader>> = {
         if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.rejectionReason = v; }
         v = j.instructions;
         if (v !== undefined && v !== null) { r.instructions = read3(v); }
+        return true;
+      };
+    },
+  },
+  IncompleteProfileStatusData: {
+    fields: "status status integer,heading heading text",
+    bind() {
+      return (j, r) => {
+        let v = j.status;
+        if (v !== undefined && v !== null) { if (!Number.isInteger(v)) return false; r.status = v; }
+        v = j.heading;
+        if (v !== undefined && v !== null) { if (typeof v !== 'string') return false; r.heading = v; }
         return true;
       };
     },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { Navigator, type RouteSettings } from '../../../shell/Navigator';
 import { NavigatorHost } from '../../../shell/NavigatorHost';
@@ -12,18 +12,25 @@ import { FrameworkErrorSink } from '../../../common/accessors/errorSink';
 import { type Envelope, GENERIC_FAILURE_MESSAGE } from '../../../common/accessors/TolmoRemoteAccessor';
 import { DialogHost } from '../../../common/widgets/DialogHost';
 import { UserDetailsModel } from '../../../data/user_details/UserDetailsModel';
+import { FakeAppExit } from '../../../platform/appExit';
 import { LoginSignUpBloc, type SignInRepository } from '../../login_signup/bloc/LoginSignUpBloc';
+import { GetUserDetailsStarted } from '../../login_signup/bloc/LoginSignUpEvent';
 import { NotificationBloc } from '../../notifications/bloc/NotificationBloc';
 import { type DeviceDataRepository } from '../../../common/data/DeviceDataRepository';
 import { FCMService } from '../../../common/services/FCMService';
 import { FakePushMessaging } from '../../../platform/pushMessaging';
 import { DashboardBloc } from '../bloc/DashboardBloc';
 import { SIGNUP_COMPLETE_DELAY_MS } from '../widgets/showSignupCompleteDialog';
-import { DashBoard } from './DashBoard';
+import { BACK_TO_EXIT_MS, DashBoard } from './DashBoard';
 import { SessionExpiryHandler } from './SessionExpiryHandler';
 
 const USER_REPLY: Envelope = { 'status-code': 1, data: { user: { first_name: 'Aarav', email: 'aarav@example.in' } } };
-const DASHBOARD_REPLY: Envelope = { 'status-code': 1, data: { user_cards: [] } };
+const DASHBOARD_REPLY: Envelope = {
+  'status-code': 1,
+  data: { user_cards: [{ card_type: 'CARD_PORTFOLIO', data: JSON.stringify({ total_portfolio_value: 1234567.5 }) }] },
+};
+/** The header's total for the reply above. */
+const TOTAL = '₹12,34,568';
 
 interface Setup {
   heldUser?: boolean;
@@ -63,9 +70,11 @@ async function mount({ heldUser = false, userReply = USER_REPLY, dashboardReply 
   const handler = new SessionExpiryHandler(sink);
   const logout = jest.fn(async () => true);
   const navigator = new Navigator();
+  const exit = new FakeAppExit();
+  const clock = { now: 0 };
   const renderRoute = (settings: RouteSettings) =>
     settings.name === Routes.dashboard ? (
-      <DashBoard sessionHandler={handler} logout={logout} />
+      <DashBoard sessionHandler={handler} logout={logout} exit={exit} now={() => clock.now} />
     ) : (
       <Text testID={`page:${settings.name}`}>{settings.name}</Text>
     );
@@ -85,7 +94,7 @@ async function mount({ heldUser = false, userReply = USER_REPLY, dashboardReply 
     void navigator.replaceAllNamed(Routes.dashboard, argument);
   });
   await shown();
-  return { calls, login, sink, logout, navigator, push };
+  return { calls, login, sink, logout, navigator, push, exit, clock };
 }
 
 /** Waits until the dashboard, or its failed load of the user, is on show. */
@@ -100,14 +109,14 @@ describe('DashBoard', () => {
   it('without user details loads the user first, then the dashboard', async () => {
     const { calls } = await mount();
     expect(calls).toEqual(['user', 'dashboard']);
-    expect(screen.getByTestId('dashboard-greeting')).toHaveTextContent('Hi, Aarav');
-    expect(screen.getByTestId('dashboard-entry:/order-history')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-total')).toHaveTextContent(TOTAL);
+    expect(screen.getByTestId('dashboard-bottom-bar')).toBeTruthy();
   });
 
   it('with user details held loads the dashboard at once', async () => {
     const { calls } = await mount({ heldUser: true });
     expect(calls).toEqual(['dashboard']);
-    expect(screen.getByTestId('dashboard-greeting')).toHaveTextContent('Hi, Aarav');
+    expect(screen.getByTestId('dashboard-total')).toHaveTextContent(TOTAL);
   });
 
   it('sets up push messaging once, when it first shows', async () => {
@@ -138,7 +147,7 @@ describe('DashBoard', () => {
     expect(calls).toEqual(['user']);
 
     await fireEvent.press(screen.getByTestId('dashboard-retry'));
-    expect(await screen.findByTestId('dashboard-greeting')).toHaveTextContent('Hi, Aarav');
+    expect(await screen.findByTestId('dashboard-total')).toHaveTextContent(TOTAL);
     expect(calls).toEqual(['user', 'user', 'dashboard']);
     expect(screen.queryByTestId('dashboard-failure')).toBeNull();
   });
@@ -156,10 +165,23 @@ describe('DashBoard', () => {
     expect(screen.queryAllByTestId('signup-complete-dialog')).toHaveLength(times);
   });
 
-  it('"Add Existing Investment" closes the congratulation and puts "/add-existing" in the dashboard\'s place', async () => {
+  it('shows the congratulation once per page, not again when the details reload', async () => {
+    jest.useFakeTimers();
+    const { login, calls } = await mount({ heldUser: true, argument: true });
+    await act(() => jest.advanceTimersByTime(SIGNUP_COMPLETE_DELAY_MS));
+    await fireEvent.press(screen.getByText('Maybe Later'));
+    expect(screen.queryByTestId('signup-complete-dialog')).toBeNull();
+    await act(async () => login.add(new GetUserDetailsStarted(true)));
+    await waitFor(() => expect(calls).toEqual(['dashboard', 'user', 'dashboard']));
+    await shown();
+    await act(() => jest.advanceTimersByTime(SIGNUP_COMPLETE_DELAY_MS * 4));
+    expect(screen.queryByTestId('signup-complete-dialog')).toBeNull();
+  });
+
+  it('"Add Existing Investment" closes the congratulation and opens "/add-existing" above the dashboard', async () => {
     const { navigator } = await mount({ heldUser: true, argument: true });
     await fireEvent.press(await screen.findByText('Add Existing Investment'));
-    await waitFor(() => expect(navigator.stack()).toEqual([Routes.addExisting]));
+    await waitFor(() => expect(navigator.stack()).toEqual([Routes.dashboard, Routes.addExisting]));
     expect(screen.queryByTestId('signup-complete-dialog')).toBeNull();
   });
 
@@ -187,5 +209,49 @@ describe('DashBoard', () => {
     await fireEvent.press(screen.getByTestId('no-internet-retry'));
     expect(await screen.findByTestId('dashboard-greeting')).toBeTruthy();
     expect(calls).toEqual(['dashboard', 'user', 'dashboard']);
+  });
+});
+
+describe('DashBoard back key', () => {
+  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+  const listeners: BackListener[] = [];
+  /** The Android back key: whether the app kept it (the listeners registered last are asked first). */
+  const kept = () => listeners.reduceRight((taken, listener) => taken || listener({ type: 'hardwareBackPress' } as never) === true, false);
+  const pressBack = () => act(() => void kept());
+
+  beforeEach(() => {
+    listeners.length = 0;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [BACK_TO_EXIT_MS, 1, 1],
+    [BACK_TO_EXIT_MS + 1, 0, 2],
+  ])('a second press %i ms after the first leaves the app %i times; "Tap again to exit" showed %i times', async (gap, left, notices) => {
+    const { exit, clock } = await mount({ heldUser: true });
+    clock.now = 10_000;
+    await pressBack();
+    expect(screen.getAllByText('Tap again to exit')).toHaveLength(1);
+    expect(exit.left).toBe(0);
+    clock.now += gap;
+    await pressBack();
+    expect(exit.left).toBe(left);
+    // Snack bars queue: dismiss the first to see whether a second one follows.
+    await fireEvent.press(screen.getByText('Ok'));
+    expect(screen.queryAllByText('Tap again to exit')).toHaveLength(notices - 1);
+  });
+
+  it('keeps no back press for itself while the offline view shows', async () => {
+    const { sink, exit } = await mount({ heldUser: true });
+    await act(async () => sink.reportFrameworkError({ exception: 'TimeoutException', silent: false }));
+    await screen.findByTestId('no-internet');
+    // The system closes the only page, which leaves the app.
+    expect(kept()).toBe(false);
+    expect(exit.left).toBe(0);
+    expect(screen.queryByText('Tap again to exit')).toBeNull();
   });
 });

@@ -1,21 +1,21 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { prefetchPagesWhenIdle } from '../../../shell/pagePrefetch';
-import { FEATURE_ROUTES } from '../../../shell/Routes';
 import { Routes } from '../../../shell/Routes';
+import { useBackGuard } from '../../../shell/useBackGuard';
 import { useNavigator, useRouteArgument } from '../../../shell/useNavigator';
 import { useBloc } from '../../../bloc';
 import { SIGN_OUT_EXCEPTION } from '../../../common/accessors/errorSink';
 import { logDebug } from '../../../common/util/log';
-import { SizeConfig } from '../../../common/util/SizeConfig';
+import { showSnackBar } from '../../../common/widgets/dialogs';
 import { useOutcome } from '../../../common/widgets/useOutcome';
 import { LocalDataStore } from '../../../data/LocalDataStore';
+import { type AppExit, appExit } from '../../../platform/appExit';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { Button } from '../../../widgets/Button';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
-import { MyDivider } from '../../../widgets/MyDivider';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
 import { GetUserDetailsStarted } from '../../login_signup/bloc/LoginSignUpEvent';
 import { GetUserDetailsFailure, GetUserDetailsInProgress, GetUserDetailsSuccess } from '../../login_signup/bloc/LoginSignUpState';
@@ -24,20 +24,28 @@ import { usePushNotificationRouting } from '../../notifications/pages/usePushNot
 import { DashboardBloc } from '../bloc/DashboardBloc';
 import { DashboardStarted } from '../bloc/DashboardEvent';
 import { DashboardGetDetailsFailure, DashboardGetDetailsInProgress, DashboardGetDetailsSuccess } from '../bloc/DashboardState';
-import { type DashboardCardsData } from '../data/DashboardResponse';
+import { DashboardResponse } from '../data/DashboardResponse';
+import { DashboardBottomNavigation } from '../widgets/DashboardBottomNavigation';
+import { DashboardCards } from '../widgets/DashboardCards';
+import { DashboardHeader } from '../widgets/DashboardHeader';
+import { InterimEntries } from '../widgets/InterimEntries';
 import { NoInternetRetryUI } from '../widgets/NoInternetRetryUI';
-import { DashboardTevrinCards } from '../../../common/pages/TevrinCards';
 import { showSignupCompleteDialog } from '../widgets/showSignupCompleteDialog';
 import { type SessionExpiryHandler, sessionExpiryHandler } from './SessionExpiryHandler';
 
-/** The features the dashboard offers an entry to (an article needs its id, so it opens from elsewhere). */
-const DASHBOARD_FEATURES = FEATURE_ROUTES.filter((feature) => feature.route !== Routes.articleWebview);
+/** How soon a second back press must follow the first to leave the app. */
+export const BACK_TO_EXIT_MS = 3000;
+export const TAP_AGAIN_TO_EXIT = 'Tap again to exit';
 
 export interface DashBoardProps {
   /** The app's session handler unless a test gives another. */
   sessionHandler?: SessionExpiryHandler;
   /** The sign-out routine; `LocalDataStore.logout` unless a test gives another. */
   logout?: () => Promise<unknown>;
+  /** How the app is left from the dashboard; the platform's way unless a test gives another. */
+  exit?: AppExit;
+  /** The clock of the back-to-exit window. */
+  now?: () => number;
 }
 
 const defaultLogout = () => new LocalDataStore().logout();
@@ -50,12 +58,18 @@ function errorName(error: unknown): string {
  * The home page, "/dashboard". It loads the signed-in user when none is held, then its own data;
  * it is where an expired session signs the user out and a lost connection shows the offline view.
  */
-export function DashBoard({ sessionHandler = sessionExpiryHandler, logout = defaultLogout }: DashBoardProps) {
+export function DashBoard({
+  sessionHandler = sessionExpiryHandler,
+  logout = defaultLogout,
+  exit = appExit,
+  now = Date.now,
+}: DashBoardProps) {
   const theme = useTheme();
   const navigator = useNavigator();
   const login = useBloc(LoginSignUpBloc);
   const dashboard = useBloc(DashboardBloc);
   const notifications = useBloc(NotificationBloc);
+  // Push messages that arrive while this page exists are routed from here, with this page's navigator.
   usePushNotificationRouting();
   const showSignupComplete = useRouteArgument(Routes.dashboard) === true;
   const signupCompleteShown = React.useRef(false);
@@ -63,7 +77,8 @@ export function DashBoard({ sessionHandler = sessionExpiryHandler, logout = defa
   const [offline, setOffline] = React.useState(false);
   // The message of a failed load of the user's details, while the page offers to load them again.
   const [userFailure, setUserFailure] = React.useState<string | undefined>(undefined);
-  const [cards, setCards] = React.useState<readonly (DashboardCardsData | null)[]>([]);
+  // What the content view shows; an empty dashboard until the first reply.
+  const [response, setResponse] = React.useState(() => new DashboardResponse({}));
 
   // The page shows its own loading view, so neither load opens the loading dialog; a failed load
   // of the user's details shows its message on the page, with "Retry".
@@ -98,7 +113,7 @@ export function DashBoard({ sessionHandler = sessionExpiryHandler, logout = defa
       },
       onSuccess(state) {
         setLoading(false);
-        setCards(state.response.userCards ?? []);
+        setResponse(state.response);
         // The dashboard's own data has shown: the features' pages may now load in the background.
         prefetchPagesWhenIdle();
         // Once per opening: a later load (the details refreshed after sign-up) must not show it again.
@@ -137,6 +152,16 @@ export function DashBoard({ sessionHandler = sessionExpiryHandler, logout = defa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The time of the last back press on the content view: a second one within 3 s leaves.
+  const lastBack = React.useRef<number | undefined>(undefined);
+  const pressedAgain = React.useCallback((): boolean => {
+    const time = now();
+    if (lastBack.current !== undefined && time - lastBack.current <= BACK_TO_EXIT_MS) return true;
+    lastBack.current = time;
+    showSnackBar(TAP_AGAIN_TO_EXIT);
+    return false;
+  }, [now]);
+
   if (offline) return <NoInternetRetryUI />;
   if (loading) {
     return (
@@ -155,45 +180,41 @@ export function DashBoard({ sessionHandler = sessionExpiryHandler, logout = defa
     );
   }
 
-  const name = login.userDetails?.user?.firstName ?? '';
+  return <DashboardContent response={response} exit={exit} pressedAgain={pressedAgain} />;
+}
+
+/**
+ * The dashboard's content: header, cards and bottom bar. Back leaves the app only when pressed
+ * again within 3 s; the first press says so.
+ */
+function DashboardContent({ response, exit, pressedAgain }: { response: DashboardResponse; exit: AppExit; pressedAgain: () => boolean }) {
   return (
     <CustomScaffold
       testID="dashboard"
       scrollable
       body={
-        <View style={[styles.content, { paddingTop: SizeConfig.topPadding + 16 }]}>
-          <Text testID="dashboard-greeting" style={toTextStyle(theme.textTheme.headlineSmall, { color: theme.black87ThemeColor })}>
-            {name === '' ? 'Welcome' : `Hi, ${name}`}
-          </Text>
-          <MyDivider margin={{ top: 16, bottom: 8 }} />
-          <View style={styles.cards}>
-            <DashboardTevrinCards cards={cards} />
-          </View>
-          {DASHBOARD_FEATURES.map((feature) => (
-            <Pressable
-              key={feature.route}
-              testID={`dashboard-entry:${feature.route}`}
-              accessibilityRole="button"
-              style={styles.entry}
-              onPress={() => void navigator.pushNamed(feature.route)}
-            >
-              <Text style={toTextStyle(theme.textTheme.titleMedium, { color: theme.black87ThemeColor })}>{feature.title}</Text>
-              {feature.built ? null : (
-                <Text style={toTextStyle(theme.textTheme.bodySmall, { color: theme.black54ThemeColor })}>Coming soon</Text>
-              )}
-            </Pressable>
-          ))}
+        <View>
+          {exit.backKey ? <BackKeyToExit exit={exit} pressedAgain={pressedAgain} /> : null}
+          <DashboardHeader response={response} />
+          <DashboardCards response={response} />
+          <InterimEntries />
         </View>
       }
+      bottomBar={<DashboardBottomNavigation />}
     />
   );
+}
+
+/** The back key on the content view: it leaves only when pressed again within 3 s. */
+function BackKeyToExit({ exit, pressedAgain }: { exit: AppExit; pressedAgain: () => boolean }) {
+  const leave = useBackGuard(() => {
+    if (pressedAgain()) leave(() => exit.leave());
+  });
+  return null;
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failure: { padding: 24 },
   failureText: { marginBottom: 24, textAlign: 'center' },
-  content: { padding: 16 },
-  cards: { marginHorizontal: -12 },
-  entry: { paddingVertical: 14, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

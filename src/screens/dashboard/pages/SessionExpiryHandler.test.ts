@@ -2,6 +2,8 @@ import { RemoteAccessor } from '../../../accessor/RemoteAccessor';
 import { FrameworkErrorSink } from '../../../common/accessors/errorSink';
 import { FakeTransport } from '../../../testing/FakeTransport';
 import { captureLog } from '../../../common/util/log';
+import { RecordingCrashReporter } from '../../../platform/crashReporter';
+import { installUncaughtErrorHandler } from '../../../platform/uncaughtErrors';
 import { SessionExpiryHandler } from './SessionExpiryHandler';
 
 function deferred() {
@@ -98,5 +100,30 @@ describe('SessionExpiryHandler', () => {
     sink.reportFrameworkError({ exception: 'SignOutException', silent: false });
     sink.reportFrameworkError({ exception: 'TimeoutException', silent: false });
     expect([page.signOuts, page.offline]).toEqual([0, 0]);
+  });
+
+  it('leaves every other error to the log and the crash reporter once a dashboard has taken the session signals', async () => {
+    type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
+    const host = globalThis as { ErrorUtils?: unknown };
+    const saved = host.ErrorUtils;
+    const seenByDefault: unknown[] = [];
+    let globalHandler: GlobalHandler = (error) => seenByDefault.push(error);
+    host.ErrorUtils = { getGlobalHandler: () => globalHandler, setGlobalHandler: (h: GlobalHandler) => (globalHandler = h) };
+    try {
+      const crash = new RecordingCrashReporter();
+      installUncaughtErrorHandler((error) => void crash.recordError(error, 'stack'));
+      const { sink, handler, page } = setUp();
+      handler.attach(page);
+      sink.reportFrameworkError({ exception: 'TimeoutException', silent: false });
+      sink.reportFrameworkError({ exception: 'FormatException', silent: false });
+      const bug = new TypeError('cannot read the card');
+      globalHandler(bug, false);
+      expect(page.offline).toBe(1);
+      expect(log.lines).toContain('Unhandled framework error: FormatException');
+      expect(crash.records.map((record) => record.error)).toEqual([bug]);
+      expect(seenByDefault).toEqual([bug]);
+    } finally {
+      host.ErrorUtils = saved;
+    }
   });
 });

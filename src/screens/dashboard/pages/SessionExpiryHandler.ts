@@ -5,6 +5,7 @@ import {
   TIMEOUT_EXCEPTION,
   errorSink,
 } from '../../../common/accessors/errorSink';
+import { logDebug } from '../../../common/util/log';
 
 /** What the dashboard on show does for the app-wide error reports. */
 export interface SessionPage {
@@ -19,7 +20,8 @@ export interface SessionPage {
  * shows, and never removed. It acts for the dashboard currently on show (none: reports are
  * ignored). Every 401 reply reports its own "SignOutException", so a burst of them arrives while
  * the first sign-out is still running: the first one signs out, and later ones are ignored until
- * a dashboard shows again for a new session.
+ * a dashboard shows again for a new session. The handler sees only the app's own reports: errors
+ * that nothing caught go to the log and the crash reporter as before.
  */
 export class SessionExpiryHandler {
   private page: SessionPage | undefined;
@@ -50,6 +52,8 @@ export class SessionExpiryHandler {
       await page.signOut();
     } else if (report.exception === TIMEOUT_EXCEPTION) {
       page.showOffline();
+    } else {
+      logDebug(`Unhandled framework error: ${report.exception}`);
     }
   }
 }

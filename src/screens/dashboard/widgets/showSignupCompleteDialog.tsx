@@ -40,7 +40,7 @@ function SignupCompleteDialog({ onAddExisting, onLater }: { onAddExisting: () =>
 
 /**
  * After 500 ms, the sign-up congratulation, which a tap outside does not close: "Add Existing
- * Investment" closes it and replaces the dashboard with "/add-existing"; "Maybe Later" closes it.
+ * Investment" closes it and opens "/add-existing" above the dashboard; "Maybe Later" closes it.
  */
 export function showSignupCompleteDialog(navigator: Navigator): Promise<void> {
   return new Promise((resolve) => {
@@ -50,7 +50,7 @@ export function showSignupCompleteDialog(navigator: Navigator): Promise<void> {
           <SignupCompleteDialog
             onAddExisting={() => {
               close();
-              void navigator.replaceNamed(Routes.addExisting);
+              void navigator.pushNamed(Routes.addExisting);
             }}
             onLater={close}
           />
