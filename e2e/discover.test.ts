@@ -13,6 +13,7 @@ import { launchBrowser, type TrackedPage } from './support/browser';
 import { layoutFaults } from './support/layout';
 import { openSignedInPhone } from './support/phone';
 import { resetServer, setFault } from './support/server';
+import { openFeature } from './support/entries';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -30,7 +31,6 @@ async function investorDashboard(theme: 'light' | 'dark' = 'light'): Promise<Tra
   return openSignedInPhone(browser, token, { dark: theme === 'dark' });
 }
 
-const pushNamed = (page: Page, name: string) => page.evaluate((route) => window.__tolmoShell?.pushNamed(route), name);
 const stack = (page: Page) => page.evaluate(() => window.__tolmoShell?.stack() ?? []);
 const rows = (page: Page) => page.getByTestId('articles-list').locator('[data-testid^="article:"]');
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS, `discover-${name}.png`) });
@@ -65,7 +65,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 it('reads the discover page and a list page by page, and opens an article', async () => {
   const { page, errors } = await investorDashboard();
   try {
-    await pushNamed(page, '/discover');
+    await openFeature(page, '/discover');
     await page.getByTestId('discover-articles').waitFor();
     expect(await page.getByTestId('discover-own-card').textContent()).toContain('Tolmo Articles');
     expect(await page.getByTestId('discover-news-card').locator('[data-testid^="article:"]').count()).toBe(3);
@@ -122,7 +122,7 @@ it('a failed discover load keeps back and offers "Retry"', async () => {
   const { page, errors } = await investorDashboard();
   try {
     await setFault({ path: 'v1/discover/user/articles/', kind: '500', times: 1 });
-    await pushNamed(page, '/discover');
+    await openFeature(page, '/discover');
     await page.getByTestId('load-failed-retry').click();
     await page.getByTestId('discover-articles').waitFor();
     await page.getByRole('button', { name: 'Back' }).first().click();
@@ -137,7 +137,7 @@ describe.each(['light', 'dark'] as const)('the %s theme', (theme) => {
   it('opens the gold page signed in, steps back inside it, and leaves by its message', async () => {
     const { page, errors } = await investorDashboard(theme);
     try {
-      await pushNamed(page, '/gold-webview');
+      await openFeature(page, '/gold-webview');
       const gold = page.frameLocator('[data-testid="gold-site"] iframe');
       await gold.getByText('You are signed in.').waitFor();
       await gold.getByText(`Theme: ${theme === 'dark' ? 'Dark' : 'Light'}`).waitFor();
@@ -160,7 +160,7 @@ describe.each(['light', 'dark'] as const)('the %s theme', (theme) => {
   it('opens the risk profile signed in; "Close" leaves it, "Explore funds" puts fund search in its place', async () => {
     const { page, errors } = await investorDashboard(theme);
     try {
-      await pushNamed(page, '/risk-profile');
+      await openFeature(page, '/risk-profile');
       const risk = page.frameLocator('[data-testid="risk-profile-site"] iframe');
       await risk.getByText('You are signed in.').waitFor();
       await shot(page, `${theme}-risk-profile`);
@@ -168,7 +168,7 @@ describe.each(['light', 'dark'] as const)('the %s theme', (theme) => {
       await page.getByTestId('dashboard-greeting').waitFor();
       expect(await stack(page)).toEqual(['/dashboard']);
 
-      await pushNamed(page, '/risk-profile');
+      await openFeature(page, '/risk-profile');
       await risk.locator('#submit').click();
       await risk.locator('#explore').click();
       await page.getByTestId('search-button').waitFor();

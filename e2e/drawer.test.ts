@@ -11,6 +11,7 @@ import { launchBrowser, type TrackedPage } from './support/browser';
 import { openSignedInPhone } from './support/phone';
 import { textsOffScreen } from './support/screen';
 import { resetServer, setFault, setMandateStep } from './support/server';
+import { openFeature } from './support/entries';
 
 let browser: Browser;
 
@@ -30,7 +31,7 @@ async function openDrawer({ dark = false } = {}): Promise<TrackedPage> {
   await tracked.page.route('https://storage.tolmo.example/**', (route) =>
     route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PHOTO }),
   );
-  await tracked.page.getByTestId('dashboard-entry:/profile-drawer').click();
+  await openFeature(tracked.page, '/profile-drawer');
   await tracked.page.getByTestId('drawer-menu').waitFor();
   return tracked;
 }
@@ -84,7 +85,7 @@ it('shows the switch dates once in Tevrin and the mandate prompt without a manda
       await hooks.call('authenticatedPost', 'v1/user/tevrin/update/', { opt_in: true });
     });
     await page.goBack();
-    await page.getByTestId('dashboard-entry:/profile-drawer').click();
+    await openFeature(page, '/profile-drawer');
     const switches = page.getByTestId('drawer-switches');
     await switches.waitFor();
     expect(await page.getByTestId('drawer-switches-row-0').textContent()).toContain('HDFC Corporate Bond Fund');

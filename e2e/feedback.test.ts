@@ -13,6 +13,7 @@ import { launchBrowser, type TrackedPage } from './support/browser';
 import { openSignedInPhone } from './support/phone';
 import { textsOffScreen } from './support/screen';
 import { resetServer, setFault } from './support/server';
+import { openFeature } from './support/entries';
 
 let browser: Browser;
 
@@ -31,7 +32,7 @@ async function openFeedbackFromEpf(dark = false): Promise<TrackedPage> {
   const token = (await resetServer('investor')).investor as string;
   const tracked = await openSignedInPhone(browser, token, { dark });
   const { page } = tracked;
-  await page.getByTestId('dashboard-entry:/portfolio-summary').click();
+  await openFeature(page, '/portfolio-summary');
   await page.getByTestId('category-tab:EPF BALANCE').click();
   await page.getByTestId('epf-suggestions').click();
   await page.getByTestId('feedback-options').waitFor();

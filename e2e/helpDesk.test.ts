@@ -12,6 +12,7 @@ import { launchBrowser, type TrackedPage } from './support/browser';
 import { openSignedInPhone } from './support/phone';
 import { textsOffScreen } from './support/screen';
 import { resetServer, setFault } from './support/server';
+import { openFeature } from './support/entries';
 
 let browser: Browser;
 
@@ -31,7 +32,7 @@ async function openHelpDesk(dark: boolean): Promise<TrackedPage> {
   const token = (await resetServer('investor')).investor as string;
   const tracked = await openSignedInPhone(browser, token, { dark });
   // The help desk by its route, as the dashboard header's support button opens it.
-  await tracked.page.evaluate(() => window.__tolmoShell?.pushNamed('/help-desk'));
+  await openFeature(tracked.page, '/help-desk');
   await tracked.page.getByTestId('help-desk').getByText('Need more help?').waitFor();
   return tracked;
 }

@@ -12,6 +12,7 @@ import { launchBrowser, type TrackedPage } from './support/browser';
 import { openSignedInPhone } from './support/phone';
 import { textsOffScreen } from './support/screen';
 import { baseUrl, resetServer, setFault } from './support/server';
+import { openFeature } from './support/entries';
 
 let browser: Browser;
 
@@ -81,7 +82,7 @@ describe.each([false, true])('the notification list (dark: %s)', (dark) => {
   it('marks a tapped row read and runs its action', async () => {
     const { page, errors } = await openDashboard(dark);
     try {
-      await page.getByTestId('dashboard-entry:/notifications').click();
+      await openFeature(page, '/notifications');
       await page.getByTestId('notification-row:0').waitFor();
       await page.screenshot({ path: path.join(SHOTS, `notifications-${theme}-list.png`) });
       expect(await textsOffScreen(page)).toEqual([]);
@@ -105,7 +106,7 @@ describe.each([false, true])('the notification list (dark: %s)', (dark) => {
       await category().waitFor();
     };
     try {
-      await page.getByTestId('dashboard-entry:/notifications').click();
+      await openFeature(page, '/notifications');
       await openPreferences();
       expect(await category().getAttribute('aria-checked')).toBe('true');
       await category().click();
@@ -135,7 +136,7 @@ describe('the notification list', () => {
     const { page } = await openDashboard();
     try {
       await setFault({ path: 'v1/user/notifications/', kind: '500', times: 1 });
-      await page.getByTestId('dashboard-entry:/notifications').click();
+      await openFeature(page, '/notifications');
       await page.getByTestId('load-failed-retry').click();
       await page.getByTestId('notification-row:0').waitFor();
     } finally {

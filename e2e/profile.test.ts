@@ -13,6 +13,7 @@ import { launchBrowser, type TrackedPage } from './support/browser';
 import { openSignedInPhone } from './support/phone';
 import { textsOffScreen } from './support/screen';
 import { baseUrl, resetServer, setFault } from './support/server';
+import { openFeature } from './support/entries';
 
 let browser: Browser;
 
@@ -27,7 +28,7 @@ const SHOTS = path.join(__dirname, 'artifacts');
 async function openProfile(dark = false): Promise<TrackedPage & { token: string }> {
   const token = (await resetServer('investor')).investor as string;
   const tracked = await openSignedInPhone(browser, token, { dark });
-  await tracked.page.getByTestId('dashboard-entry:/profile').click();
+  await openFeature(tracked.page, '/profile');
   await tracked.page.getByTestId('profile-details').waitFor();
   return { ...tracked, token };
 }
@@ -159,7 +160,7 @@ it('shows a failed load with its message and Retry, which loads the profile', as
   const { page } = await openSignedInPhone(browser, token);
   try {
     await setFault({ path: 'v1/user/profile/', kind: '500', times: 1 });
-    await page.getByTestId('dashboard-entry:/profile').click();
+    await openFeature(page, '/profile');
     await page.getByTestId('load-failed').waitFor();
     await page.getByTestId('load-failed-retry').click();
     await page.getByTestId('profile-details').waitFor();

@@ -101,7 +101,7 @@ async function switchForm(page: Page): Promise<void> {
 
 /** The profile's menu item `item` ("about", "contact", "password"), from the dashboard. */
 async function profileMenu(page: Page, item: string): Promise<void> {
-  await entry(page, '/profile');
+  await openFeature(page, '/profile');
   await page.getByTestId('profile-menu').click();
   await page.getByTestId(`profile-menu-${item}`).click();
 }
@@ -113,22 +113,19 @@ async function withdrawal(page: Page): Promise<void> {
 }
 
 async function reportsPage(page: Page): Promise<void> {
-  await entry(page, '/profile-drawer');
+  await openFeature(page, '/profile-drawer');
   await page.getByTestId('drawer-row-reports').click();
   await shown(page, 'report-kind-elss');
 }
 
-/** A dashboard entry's page, settled once `testId` shows. */
-const pushNamed = (page: Page, route: string) => page.evaluate((name) => window.__tolmoShell?.pushNamed(name), route);
-
 async function discoverPage(page: Page): Promise<void> {
-  await pushNamed(page, '/discover');
+  await openFeature(page, '/discover');
   await shown(page, 'discover-articles');
 }
 
 /** A page of the platform's site, signed in. */
 async function sitePage(page: Page, route: string, siteTestId: string): Promise<void> {
-  await pushNamed(page, route);
+  await openFeature(page, route);
   await page.frameLocator(`[data-testid="${siteTestId}"] iframe`).getByText('You are signed in.').waitFor();
 }
 
@@ -435,7 +432,7 @@ const SWEEP: readonly SweepRow[] = [
   {
     name: 'profile, sections open',
     open: async (page) => {
-      await entry(page, '/profile');
+      await openFeature(page, '/profile');
       for (const section of ['PersonalDetails', 'AddressDetails', 'BankDetails', 'NomineeDetails']) {
         await page.getByTestId(`profile-section-toggle:${section}`).click();
       }
@@ -445,7 +442,7 @@ const SWEEP: readonly SweepRow[] = [
   {
     name: 'profile menu',
     open: async (page) => {
-      await entry(page, '/profile');
+      await openFeature(page, '/profile');
       await page.getByTestId('profile-menu').click();
       await shown(page, 'profile-menu-password');
     },
@@ -505,7 +502,7 @@ const SWEEP: readonly SweepRow[] = [
   {
     name: 'side drawer, logout dialog',
     open: async (page) => {
-      await entry(page, '/profile-drawer');
+      await openFeature(page, '/profile-drawer');
       await page.getByTestId('drawer-row-logout').click();
       await shown(page, 'logout-dialog');
     },
@@ -523,7 +520,7 @@ const SWEEP: readonly SweepRow[] = [
   {
     name: 'notification preferences',
     open: async (page) => {
-      await entry(page, '/notifications');
+      await openFeature(page, '/notifications');
       await page.getByTestId('notifications-preferences').click();
       await shown(page, 'pref-category:0');
     },
@@ -557,7 +554,7 @@ const SWEEP: readonly SweepRow[] = [
 
 /** The help desk by its route, then each row named in turn, settled on the last page opened. */
 async function helpDeskAt(page: Page, rows: readonly string[]): Promise<void> {
-  await page.evaluate(() => window.__tolmoShell?.pushNamed('/help-desk'));
+  await openFeature(page, '/help-desk');
   await page.getByTestId('help-desk').getByText('Need more help?').waitFor();
   for (const row of rows) await page.getByRole('button', { name: row, exact: true }).last().click();
   const last = ['help-desk', 'help-desk-sub-category', 'help-desk-sub-category', 'help-desk-questions', 'help-desk-answer-page'][

@@ -22,7 +22,9 @@ import { type JsonRecord } from '../fixtures/schemes';
 import { type SeedUser } from '../fixtures/users';
 import { type ApiRequest, type ApiRoute, authenticated } from '../router';
 import { type DevState } from '../state';
+import { unreadNotificationCount } from './notifications';
 import { tevrinCardOf, tevrinStatusOf } from './tevrin';
+import { holdsSavings } from './vardle';
 
 function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
@@ -119,9 +121,9 @@ export const dashboardRoutes: ApiRoute[] = [
     return success({
       profile_status: text(profile.profile_status),
       tevrin_status: tevrinStatusOf(session.user) ?? text(details.tevrin_status),
-      is_insta_portfolio: session.user.portfolio?.is_insta_portfolio === true,
+      is_insta_portfolio: session.user.portfolio?.is_insta_portfolio === true || holdsSavings(req.state, session.user),
       last_profile_update: 1714550400,
-      notification: { new_notifications_count: 2 },
+      notification: { new_notifications_count: unreadNotificationCount(session.user) },
       user_cards: userCards(req, session.user, profile),
     });
   }),

@@ -143,6 +143,11 @@ function holdingOf(state: DevState, user: SeedUser, now = new Date()): Holding {
   };
 }
 
+/** Whether the user holds savings now: what the home screen's savings tile leads to. */
+export function holdsSavings(state: DevState, user: SeedUser): boolean {
+  return holdingOf(state, user).current > 0;
+}
+
 /** Up to 90 % of the savings, never more than the cap. */
 function instantPart(current: number): number {
   return round2(Math.min(current * 0.9, INSTANT_CAP));

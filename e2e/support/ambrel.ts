@@ -1,8 +1,9 @@
 import { type FrameLocator, type Page } from 'playwright-core';
+import { openFeature } from './entries';
 
 /** The advisory introduction from the dashboard, its content shown. */
 export async function openAmbrelIntro(page: Page): Promise<void> {
-  await page.getByTestId('dashboard-entry:/ambrel-intro').click();
+  await openFeature(page, '/ambrel-intro');
   await page.getByTestId('ambrel-dots').waitFor();
 }
 

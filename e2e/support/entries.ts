@@ -16,11 +16,13 @@ const bottomBar =
   (label: string): Way =>
   (page) =>
     page.getByTestId('dashboard-bottom-bar').getByLabel(label, { exact: true }).click();
-/**
- * The features that only the side menu leads to, listed on the dashboard until the menu is there;
- * and the savings dashboard, until a seeded account's reply marks it as a holder of savings.
- */
-const menu = (route: string): Way => tap(`dashboard-entry:${route}`);
+/** The side menu's entry `testId`, opened from the header's avatar. */
+const menu =
+  (testId: string): Way =>
+  async (page) => {
+    await page.getByTestId('dashboard-avatar').click();
+    await page.getByTestId(testId).first().click();
+  };
 
 const WAYS: Record<string, Way> = {
   '/search': bottomBar('Search funds'),
@@ -40,21 +42,25 @@ const WAYS: Record<string, Way> = {
     await page.getByTestId('dashboard-feature-tile:ACTION_OPEN_VARDLE').click();
     await page.getByTestId('vardle-start-saving').click();
   },
-  '/vardle-dashboard': menu('/vardle-dashboard'),
+  // The tile leads a holder of savings to the savings dashboard.
+  '/vardle-dashboard': tap('dashboard-feature-tile:ACTION_OPEN_VARDLE'),
+  '/gold-webview': tap('dashboard-feature-tile:ACTION_OPEN_GOLD'),
+  // The side menu's chip, which every account has (the advisory card is the investor's).
+  '/ambrel-intro': menu('drawer-advisory'),
   // The profile-completion card of an account whose profile is incomplete.
   '/complete-signup': tap('dashboard-card-profile-button'),
   '/tevrin-intro': tap('tevrin-start-switch-direct'),
-  // The card of an account whose switch is ready; the stand-in list for one without it.
-  '/tevrin-confirmation': async (page) => {
-    const card = page.getByTestId('tevrin-checkout-plans');
-    await ((await card.count()) > 0 ? card.first().click() : menu('/tevrin-confirmation')(page));
-  },
-  '/order-history': menu('/order-history'),
-  '/sip-page': menu('/sip-page'),
-  '/mf-watchlist': menu('/mf-watchlist'),
-  '/faqs': menu('/faqs'),
-  '/switch-schedule': menu('/switch-schedule'),
-  '/mandate-setup': menu('/mandate-setup'),
+  // The card of an account whose switch is ready.
+  '/tevrin-confirmation': tap('tevrin-checkout-plans'),
+  '/profile': menu('drawer-row-profile'),
+  '/order-history': menu('drawer-row-orders'),
+  '/risk-profile': menu('drawer-row-riskProfile'),
+  '/mf-watchlist': menu('drawer-row-watchlist'),
+  '/faqs': menu('drawer-row-faq'),
+  // The upcoming instalments and switch dates of the side menu, and its auto-pay prompt.
+  '/sip-page': menu('drawer-sips-see-all'),
+  '/switch-schedule': menu('drawer-switches-see-all'),
+  '/mandate-setup': menu('drawer-mandate-button'),
 };
 
 /** Opens `route` from the dashboard on show. */

@@ -28,7 +28,6 @@ import { DashboardResponse } from '../data/DashboardResponse';
 import { DashboardBottomNavigation } from '../widgets/DashboardBottomNavigation';
 import { DashboardCards } from '../widgets/DashboardCards';
 import { DashboardHeader } from '../widgets/DashboardHeader';
-import { InterimEntries } from '../widgets/InterimEntries';
 import { NoInternetRetryUI } from '../widgets/NoInternetRetryUI';
 import { showSignupCompleteDialog } from '../widgets/showSignupCompleteDialog';
 import { type SessionExpiryHandler, sessionExpiryHandler } from './SessionExpiryHandler';
@@ -197,7 +196,6 @@ function DashboardContent({ response, exit, pressedAgain }: { response: Dashboar
           {exit.backKey ? <BackKeyToExit exit={exit} pressedAgain={pressedAgain} /> : null}
           <DashboardHeader response={response} />
           <DashboardCards response={response} />
-          <InterimEntries />
         </View>
       }
       bottomBar={<DashboardBottomNavigation />}
