@@ -23,7 +23,7 @@ import { DashboardNewFeaturesCard, type FeatureSetStore } from './cards/Dashboar
 import { DashboardPortfolioCard } from './cards/DashboardPortfolioCard';
 import { DashboardSwapFeatures } from './cards/DashboardSwapFeatures';
 import { openServerLink } from './cards/openServerLink';
-import { useOpenOnce } from './cards/useOpenOnce';
+import { useOpenOnce } from '../../../common/widgets/useOpenOnce';
 
 /** The common cards' pictures, by where their button leads. */
 const COMMON_IMAGES = {

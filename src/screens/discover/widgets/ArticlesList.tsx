@@ -9,7 +9,7 @@ import { pagedListKey, pagedListRendering } from '../../../widgets/pagedList';
 import { pressedStyle } from '../../../widgets/pressFeedback';
 import { type DiscoverMediaItemResponse } from '../data/DiscoverModels';
 import { DateTextRow } from './DateTextRow';
-import { useOpenOnce } from './useOpenOnce';
+import { useOpenOnce } from '../../../common/widgets/useOpenOnce';
 
 /** Opens an article's page by its media id, once per tap. */
 export function useOpenArticle(): (item: DiscoverMediaItemResponse) => void {

@@ -15,7 +15,7 @@ import { type ArticlesListKey, newListId, pageRequest } from '../pages/discoverP
 import { DiscoverArticlesListScreen } from '../pages/DiscoverArticlesListScreen';
 import { ArticlesList, Thumbnail, useOpenArticle } from './ArticlesList';
 import { DateTextRow } from './DateTextRow';
-import { useOpenOnce } from './useOpenOnce';
+import { useOpenOnce } from '../../../common/widgets/useOpenOnce';
 
 /** The lists' keys: the platform's own articles and the curated ones by publisher, the news by type. */
 export const OWN_ARTICLES: ArticlesListKey = { key: 'tolmo', isNews: false };

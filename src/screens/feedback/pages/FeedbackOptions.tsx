@@ -9,7 +9,7 @@ import { useNavigator } from '../../../shell/useNavigator';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
 import { LoginSignUpBloc } from '../../login_signup/bloc/LoginSignUpBloc';
-import { useOpenOnce } from '../../help_desk/pages/useOpenOnce';
+import { useOpenOnce } from '../../../common/widgets/useOpenOnce';
 import { FeedbackBloc } from '../bloc/FeedbackBloc';
 import { FeedbackScreen } from './FeedbackScreen';
 import { SupportScreen } from './SupportScreen';

@@ -15,7 +15,7 @@ import { openHelpDeskChat } from './helpDeskNavigation';
 import { HelpDeskScaffold } from './HelpDeskScaffold';
 import { openCategory } from './HelpDeskSubCategory';
 import { useHelpDeskLoad } from './useHelpDeskLoad';
-import { useOpenOnce } from './useOpenOnce';
+import { useOpenOnce } from '../../../common/widgets/useOpenOnce';
 
 /** The action of the last top category, which opens the support chat. */
 export const CHAT_SUPPORT = 'CHAT_SUPPORT';

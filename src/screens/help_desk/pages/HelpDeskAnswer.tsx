@@ -18,7 +18,7 @@ import { HelpDeskRelatedQueriesCard } from '../widgets/HelpDeskRelatedQueriesCar
 import { getBtName, handleHelpDeskNavigation } from './helpDeskNavigation';
 import { HelpDeskAppBar, HelpDeskScaffold } from './HelpDeskScaffold';
 import { useHelpDeskLoad } from './useHelpDeskLoad';
-import { useOpenOnce } from './useOpenOnce';
+import { useOpenOnce } from '../../../common/widgets/useOpenOnce';
 
 export interface HelpDeskAnswerProps {
   title: string;

@@ -10,7 +10,7 @@ import { HelpDeskAnswer } from './HelpDeskAnswer';
 import { openHelpDeskIntercom } from './helpDeskNavigation';
 import { HelpDeskAppBar, HelpDeskScaffold } from './HelpDeskScaffold';
 import { useHelpDeskLoad } from './useHelpDeskLoad';
-import { useOpenOnce } from './useOpenOnce';
+import { useOpenOnce } from '../../../common/widgets/useOpenOnce';
 
 /** The action of a question row that raises a ticket in the chat instead of opening an answer. */
 export const RAISE_TICKET = 'RAISE_TICKET';

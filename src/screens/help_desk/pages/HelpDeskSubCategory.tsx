@@ -6,7 +6,7 @@ import { type HelpDeskCategoryModel } from '../data/HelpDeskCategoryModel';
 import { HelpDeskQueriesCard } from '../widgets/HelpDeskQueriesCard';
 import { HelpDeskQuestions } from './HelpDeskQuestions';
 import { HelpDeskAppBar, HelpDeskScaffold } from './HelpDeskScaffold';
-import { useOpenOnce } from './useOpenOnce';
+import { useOpenOnce } from '../../../common/widgets/useOpenOnce';
 
 export interface HelpDeskSubCategoryProps {
   /** The top category's title, which every page below it carries. */

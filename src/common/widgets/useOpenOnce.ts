@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { logDebug } from '../../../common/util/log';
-import { errorText } from '../../../platform/PlatformError';
+import { logDebug } from '../util/log';
+import { errorText } from '../../platform/PlatformError';
 
 /**
  * Runs an opening (a push, whose promise ends when the pushed page closes) unless the previous one
- * is still open: a second tap on a row does not open its page twice.
+ * is still open: a second tap on a row, a card or a link does not open its page twice.
  */
 export function useOpenOnce(): (open: () => Promise<unknown> | void) => void {
   const opening = React.useRef(false);
