@@ -111,7 +111,6 @@ it('opens each row and the chip on its page, and back returns to the drawer', as
       ['drawer-advisory', '/ambrel-intro'],
       ['drawer-row-profile', '/profile'],
       ['drawer-row-orders', '/order-history'],
-      ['drawer-row-riskProfile', '/risk-profile'],
       ['drawer-row-watchlist', '/mf-watchlist'],
       ['drawer-row-faq', '/faqs'],
     ] as const) {
@@ -121,6 +120,11 @@ it('opens each row and the chip on its page, and back returns to the drawer', as
       await page.getByTestId('drawer-menu').waitFor();
       expect(await stackOf(page)).toEqual(['/dashboard', '/profile-drawer']);
     }
+    // The risk profile's page is a frame with its own history: it is left by its own "Close".
+    await page.getByTestId('drawer-row-riskProfile').click();
+    await page.frameLocator('[data-testid="risk-profile-site"] iframe').locator('#exit').click();
+    await page.getByTestId('drawer-menu').waitFor();
+    expect(await stackOf(page)).toEqual(['/dashboard', '/profile-drawer']);
     await page.getByTestId('drawer-row-reports').click();
     await page.getByTestId('reports-list').waitFor();
     await page.goBack();

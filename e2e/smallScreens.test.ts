@@ -16,7 +16,7 @@ import { ambrelGateway, openAmbrelIntro, swipeAmbrelTo } from './support/ambrel'
 import { openHoldingSwitch } from './support/holdings';
 import { launchBrowser } from './support/browser';
 import { layoutFaults } from './support/layout';
-import { baseUrl, resetServer, setVardle } from './support/server';
+import { baseUrl, resetServer, setMandateStep, setVardle } from './support/server';
 import { openFeature } from './support/entries';
 
 const SMALL_PHONE = { width: 320, height: 568 };
@@ -346,7 +346,15 @@ const SWEEP: readonly SweepRow[] = [
     },
   },
   { name: 'order details', open: orderDetails },
-  fromDashboard('auto-pay mandate', '/mandate-setup', 'mandate-status-card'),
+  {
+    // The side menu offers the set-up to an account without a mandate.
+    name: 'auto-pay mandate',
+    open: async (page) => {
+      await withServerState(page, () => setMandateStep('not-generated', 'investor'));
+      await openFeature(page, '/mandate-setup');
+      await shown(page, 'mandate-status-card');
+    },
+  },
   fromDashboard('SIPs and STPs', '/sip-page', 'sip-card:SIP-7731102'),
   {
     name: 'SIP filter',
@@ -390,7 +398,15 @@ const SWEEP: readonly SweepRow[] = [
     },
   },
   fromDashboard('Tevrin', '/tevrin-intro', 'tevrin-intro-title'),
-  fromDashboard('Tevrin confirmation', '/tevrin-confirmation', 'tevrin-proceed'),
+  {
+    // Opted in, the investor's Tevrin card is the one that checks the switch out.
+    name: 'Tevrin confirmation',
+    open: async (page) => {
+      await withServerState(page, optInToTevrin);
+      await openFeature(page, '/tevrin-confirmation');
+      await shown(page, 'tevrin-proceed');
+    },
+  },
   {
     name: 'Tevrin switch schedule',
     open: async (page) => {
@@ -408,7 +424,15 @@ const SWEEP: readonly SweepRow[] = [
       await shown(page, 'vardle-change-scheme');
     },
   },
-  fromDashboard('Vardle dashboard', '/vardle-dashboard', 'vardle-portfolio-card'),
+  {
+    // From here on the investor holds savings, so the Vardle tile leads to them.
+    name: 'Vardle dashboard',
+    open: async (page) => {
+      await withServerState(page, () => setVardle({ orders: true }));
+      await openFeature(page, '/vardle-dashboard');
+      await shown(page, 'vardle-portfolio-card');
+    },
+  },
   { name: 'Vardle withdrawal', open: withdrawal },
   {
     name: 'Vardle withdrawal confirmation',
@@ -611,6 +635,26 @@ async function openTabs(theme: Theme, token: string): Promise<ThemeTabs> {
   return { context, signedIn, signedOut: await context.newPage() };
 }
 
+/** The investor's session, for the rows that change his state through the app's own requests. */
+let investorToken = '';
+
+/** Changes the stand-in server's state, then starts the app again so that the dashboard shows it. */
+async function withServerState(page: Page, change: () => Promise<unknown>): Promise<void> {
+  await change();
+  await page.goto(baseUrl);
+  await page.getByTestId('dashboard-greeting').waitFor();
+}
+
+/** Opts the investor in to Tevrin, as its intro's "Switch To Direct" does. */
+async function optInToTevrin(): Promise<void> {
+  const res = await fetch(new URL('api/v1/user/tevrin/update/', baseUrl), {
+    method: 'POST',
+    headers: { Authorization: `Token ${investorToken}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ opt_in: true }),
+  });
+  if (!res.ok) throw new Error(`Tevrin opt-in: HTTP ${res.status}`);
+}
+
 /** The row's page in one theme, from a fresh start: its screenshot, then its faults. */
 async function sweep(tabs: ThemeTabs, theme: Theme, row: SweepRow) {
   const page = row.signedOut ? tabs.signedOut : tabs.signedIn;
@@ -628,8 +672,9 @@ describe('every page at 320×568, in the light and the dark theme', () => {
 
   beforeAll(async () => {
     const token = (await resetServer('investor')).investor as string;
-    // Two savings funds and earlier savings orders: the fuller savings pages.
-    await setVardle({ funds: 'several', orders: true });
+    investorToken = token;
+    // Two savings funds: the fuller savings pages (the earlier savings orders come with the savings dashboard).
+    await setVardle({ funds: 'several' });
     for (const theme of THEMES) tabs[theme] = await openTabs(theme, token);
   });
 
