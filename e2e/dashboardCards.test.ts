@@ -125,7 +125,10 @@ it("opens each of the investor's cards' pages, and back returns to the dashboard
     await opens(page, 'dashboard-card-addExisting-button', '/add-existing');
     await opens(page, 'dashboard-card-advisory-button', '/ambrel-intro');
     await opens(page, 'dashboard-feature-tile:ACTION_OPEN_EPF', '/portfolio-summary');
-    await opens(page, 'dashboard-feature-tile:ACTION_OPEN_GOLD', '/gold-webview');
+    // The gold page takes back for its own steps: it is left by its own "Close".
+    await page.getByTestId('dashboard-feature-tile:ACTION_OPEN_GOLD').click();
+    await page.frameLocator('[data-testid="gold-site"] iframe').locator('#exit').click();
+    await page.waitForFunction(() => window.__tolmoShell?.stack().join() === '/dashboard');
     await opens(page, 'dashboard-feature-tile:ACTION_OPEN_VARDLE', '/vardle-intro');
     await opens(page, `dashboard-discover-item:${DISCOVER_NEWS_IDS[0]}`, '/article-webview');
     await page.getByTestId('dashboard-discover-tab:Articles').click();

@@ -165,16 +165,16 @@ describe.each(['light', 'dark'] as const)('the %s theme', (theme) => {
       await risk.getByText('You are signed in.').waitFor();
       await shot(page, `${theme}-risk-profile`);
       await risk.locator('#exit').click();
-      await page.getByTestId('dashboard-greeting').waitFor();
-      expect(await stack(page)).toEqual(['/dashboard']);
+      await page.getByTestId('drawer-menu').waitFor();
+      expect(await stack(page)).toEqual(['/dashboard', '/profile-drawer']);
 
-      await openFeature(page, '/risk-profile');
+      await page.getByTestId('drawer-row-riskProfile').click();
       await risk.locator('#submit').click();
       await risk.locator('#explore').click();
       await page.getByTestId('search-button').waitFor();
-      expect(await stack(page)).toEqual(['/dashboard', '/search']);
+      expect(await stack(page)).toEqual(['/dashboard', '/profile-drawer', '/search']);
       await page.goBack();
-      await page.getByTestId('dashboard-greeting').waitFor();
+      await page.getByTestId('drawer-menu').waitFor();
       expect(errors).toEqual([]);
     } finally {
       await page.close();

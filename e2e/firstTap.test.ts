@@ -60,7 +60,7 @@ describe('the first tap on a feature', () => {
 
       const loadedBeforeTap = scripts.started.length;
       await openFeature(page, '/order-history');
-      await page.getByText('My Orders').waitFor();
+      await page.getByText('My Orders').last().waitFor();
       await page.getByTestId('order-row:TLM880412H00').waitFor();
       expect(await page.getByTestId('page-loading').count()).toBe(0);
       // Without the background loads, the tap would fetch the orders' chunk here.

@@ -57,7 +57,7 @@ async function openOrders(): Promise<OrdersPage> {
   await tracked.page.goto(baseUrl);
   await tracked.page.getByTestId('dashboard-greeting').waitFor();
   await openFeature(tracked.page, '/order-history');
-  await tracked.page.getByText('My Orders').waitFor();
+  await tracked.page.getByText('My Orders').last().waitFor();
   await tracked.page.getByTestId(`order-row:${PENDING_SALE}`).waitFor();
   return { ...tracked, pages, overlapped: () => overlapped };
 }

@@ -68,7 +68,7 @@ it('a stored session lands on the dashboard with the user loaded', async () => {
     await investorDashboard(page);
     expect(new URL(page.url()).pathname).toBe('/dashboard');
     expect(await stackOf(page)).toEqual(['/dashboard']);
-    await page.getByText('Order history').waitFor();
+    await page.getByTestId('dashboard-cards').waitFor();
     expect(errors).toEqual([]);
   } finally {
     await page.close();

@@ -54,6 +54,9 @@ describe('SIPs and STPs', () => {
       await card(page, 'SIP-7730954').waitFor({ state: 'detached' });
       expect(await page.getByTestId('unpaid-sip:2').count()).toBe(0);
       await card(page, 'SIP-7731102').waitFor();
+      // Back to the side menu, then the dashboard.
+      await page.goBack();
+      await page.getByTestId('drawer-menu').waitFor();
       await page.goBack();
       await page.getByTestId('dashboard-greeting').waitFor();
       await openSipList(page);
@@ -86,9 +89,11 @@ describe('SIPs and STPs', () => {
       await page.getByTestId('unpaid-sip:2').getByText('PAY NOW').click();
       await gateway(page).locator('#pay').click();
       await page.waitForFunction(() => window.__tolmoShell?.stack().at(-1) === '/order-history');
-      expect(await stackOf(page)).toEqual(['/dashboard', '/sip-page', '/order-history']);
+      expect(await stackOf(page)).toEqual(['/dashboard', '/profile-drawer', '/sip-page', '/order-history']);
       await page.goBack();
       await page.getByTestId('sip-list').waitFor();
+      await page.goBack();
+      await page.getByTestId('drawer-menu').waitFor();
       await page.goBack();
       await page.getByTestId('dashboard-greeting').waitFor();
       await openSipList(page);

@@ -144,14 +144,16 @@ describe('Vardle savings', () => {
   });
 
   it('ends a failed dashboard load with its message and loads again on retry', async () => {
-    const { page } = await openDashboard();
+    // A holder of savings: the home screen's tile leads to the savings dashboard.
+    const { page } = await openDashboard(() => setVardle({ orders: true }));
     try {
       await setFault({ path: 'v1/mf/insta/dashboard/details/', kind: '500', times: 1 });
       await openFeature(page, '/vardle-dashboard');
       await page.getByTestId('vardle-dashboard-retry').waitFor();
       await page.getByTestId('vardle-dashboard-retry').click();
       await page.getByTestId('vardle-portfolio-card').waitFor();
-      await expect(page.getByTestId('vardle-total-returns').textContent()).resolves.toBe('₹0 (0.00%)');
+      // The seeded savings: ₹25,000 and ₹15,000 put in, ₹5,000 taken out, with their returns since.
+      await expect(page.getByTestId('vardle-current').textContent()).resolves.toMatch(/^₹3[5-9],\d{3}/);
     } finally {
       await page.close();
     }

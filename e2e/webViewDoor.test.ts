@@ -132,7 +132,7 @@ describe.each(HOSTILE)('a %s page address from the server', (_kind, address) => 
       await openFeature(tab.page, '/sip-page');
       await tab.page.getByTestId('unpaid-sip:2').getByText('PAY NOW').click();
       await expectRefused(tab);
-      expect(await stackOf(tab.page)).toEqual(['/dashboard', '/sip-page']);
+      expect(await stackOf(tab.page)).toEqual(['/dashboard', '/profile-drawer', '/sip-page']);
     }));
 });
 
