@@ -45,8 +45,11 @@ const WAYS: Record<string, Way> = {
   // The tile leads a holder of savings to the savings dashboard.
   '/vardle-dashboard': tap('dashboard-feature-tile:ACTION_OPEN_VARDLE'),
   '/gold-webview': tap('dashboard-feature-tile:ACTION_OPEN_GOLD'),
-  // The side menu's chip, which every account has (the advisory card is the investor's).
-  '/ambrel-intro': menu('drawer-advisory'),
+  // The advisory card where the account has one (the investor), else the side menu's chip.
+  '/ambrel-intro': async (page) => {
+    const card = page.getByTestId('dashboard-card-advisory-button');
+    await ((await card.count()) > 0 ? card.first().click() : menu('drawer-advisory')(page));
+  },
   // The profile-completion card of an account whose profile is incomplete.
   '/complete-signup': tap('dashboard-card-profile-button'),
   '/tevrin-intro': tap('tevrin-start-switch-direct'),
