@@ -101,7 +101,7 @@ describe('the order history', () => {
       // 64 orders, ten a page: page 8 is the first empty one.
       expect(pages.map((p) => p.page)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
       expect(overlapped()).toBe(false);
-      expect(await stackOf(page)).toEqual(['/dashboard', '/order-history']);
+      expect(await stackOf(page)).toEqual(['/dashboard', '/profile-drawer', '/order-history']);
       expect(errors).toEqual([]);
     } finally {
       await page.close();
@@ -184,7 +184,7 @@ describe('the order history', () => {
       await page.getByText('Units allotted').waitFor();
       await page.getByTestId('order-details-card').getByText('TLM880').waitFor();
       expect(await page.getByTestId('authorise-orders').count()).toBe(0);
-      expect(await stackOf(page)).toEqual(['/dashboard', '/order-history', '__page']);
+      expect(await stackOf(page)).toEqual(['/dashboard', '/profile-drawer', '/order-history', '__page']);
       expect(errors).toEqual([]);
     } finally {
       await page.close();
