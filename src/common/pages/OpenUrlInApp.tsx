@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useNavigator } from '../../shell/useNavigator';
 import { useWebView } from '../../platform/webView';
+import { type Color, withOpacity } from '../../resources/colors';
 import { Icon } from '../../widgets/Icon';
 import { passesWebViewDoor } from '../util/webAddress';
 
@@ -12,8 +13,8 @@ const APP_BAR_COLOR = '#203545';
 const PROGRESS_COLOR = '#ADD8E6';
 const PROGRESS_TRACK = 'rgba(173, 216, 230, 0.4)';
 
-/** A thin bar that sweeps while a page loads. */
-export function IndeterminateProgressBar({ testID = 'open-url-progress' }: { testID?: string }) {
+/** A thin bar that sweeps while a page loads: light blue, or `color` on a track of it at half strength. */
+export function IndeterminateProgressBar({ testID = 'open-url-progress', color }: { testID?: string; color?: Color }) {
   const sweep = React.useRef(new Animated.Value(0)).current;
   React.useEffect(() => {
     const loop = Animated.loop(
@@ -24,8 +25,12 @@ export function IndeterminateProgressBar({ testID = 'open-url-progress' }: { tes
   }, [sweep]);
   const left = sweep.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] });
   return (
-    <View style={styles.track} testID={testID}>
-      <Animated.View style={[styles.bar, { left }]} />
+    <View
+      accessibilityRole="progressbar"
+      style={[styles.track, color === undefined ? null : { backgroundColor: withOpacity(color, 0.5) }]}
+      testID={testID}
+    >
+      <Animated.View style={[styles.bar, { left }, color === undefined ? null : { backgroundColor: color }]} />
     </View>
   );
 }

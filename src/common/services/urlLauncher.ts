@@ -37,6 +37,20 @@ export async function openUrlInBrowser(url: string, launcher: Launcher = appLaun
   return false;
 }
 
+/**
+ * Opens a web page the server named in the external browser; true when it opened. Only https
+ * pages (plain http only on a loopback host, the local stand-in server) are opened: an absent
+ * address, or one of any other scheme (a mail or phone link included), logs "Could not launch "
+ * with its scheme and host only, and gives false.
+ */
+export async function openServerPage(url: string | undefined, launcher: Launcher = appLauncher): Promise<boolean> {
+  if (url === undefined || !isSecureWebAddress(url)) {
+    logDebug(`Could not launch ${url === undefined ? '(no address)' : loggableAddress(url, false)}`);
+    return false;
+  }
+  return openUrlInBrowser(url, launcher);
+}
+
 async function launchIfPossible(url: string, launcher: Launcher): Promise<boolean> {
   try {
     return (await launcher.canOpen(url)) ? await launcher.open(url) : false;

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '../../../shell/useNavigator';
+import { IndeterminateProgressBar } from '../../../common/pages/OpenUrlInApp';
 import { SizeConfig } from '../../../common/util/SizeConfig';
 import { useWebView } from '../../../platform/webView';
-import { argb, withOpacity } from '../../../resources/colors';
+import { argb } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { CustomScaffold } from '../../../widgets/CustomScaffold';
 import { PlainBackButtonAppBar } from '../../../widgets/PlainBackButtonAppBar';
@@ -23,28 +24,6 @@ export interface AmbrelWebViewProps {
   onSuccess: (message: string) => void;
   /** Run with "Payment Failed" once this page has closed. */
   onFailure: (message: string) => void;
-}
-
-/** An indeterminate bar: a segment sweeping across a track of its own colour at half strength. */
-function LoadingBar() {
-  const sweep = React.useRef(new Animated.Value(0)).current;
-  const [width, setWidth] = React.useState(0);
-  React.useEffect(() => {
-    const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: false }));
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width / 3, width] });
-  return (
-    <View
-      testID="ambrel-payment-loading"
-      accessibilityRole="progressbar"
-      style={[styles.track, { backgroundColor: withOpacity(BAR, 0.5) }]}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-    >
-      <Animated.View style={[styles.segment, { width: width / 3, backgroundColor: BAR, transform: [{ translateX }] }]} />
-    </View>
-  );
 }
 
 /**
@@ -81,7 +60,7 @@ export function AmbrelWebView({ paymentUrl, successUrl, failureUrl, onSuccess, o
       }
       body={
         <View style={[styles.body, loadError ? null : { paddingTop: SizeConfig.topPadding }]}>
-          {loading ? <LoadingBar /> : <View style={styles.track} />}
+          {loading ? <IndeterminateProgressBar testID="ambrel-payment-loading" color={BAR} /> : <View style={styles.track} />}
           <WebView
             testID="ambrel-payment-frame"
             style={styles.frame}
@@ -103,6 +82,5 @@ export function AmbrelWebView({ paymentUrl, successUrl, failureUrl, onSuccess, o
 const styles = StyleSheet.create({
   body: { flex: 1 },
   track: { height: 4, overflow: 'hidden' },
-  segment: { height: 4 },
   frame: { flex: 1 },
 });

@@ -7,7 +7,7 @@ import { useBackGuard } from '../../../shell/useBackGuard';
 import { useNavigator, useRouteArgument } from '../../../shell/useNavigator';
 import { useBloc } from '../../../bloc';
 import { SIGN_OUT_EXCEPTION } from '../../../common/accessors/errorSink';
-import { logDebug } from '../../../common/util/log';
+import { signOutToLanding } from '../../../common/services/signOutToLanding';
 import { showSnackBar } from '../../../common/widgets/dialogs';
 import { useOutcome } from '../../../common/widgets/useOutcome';
 import { LocalDataStore } from '../../../data/LocalDataStore';
@@ -48,10 +48,6 @@ export interface DashBoardProps {
 }
 
 const defaultLogout = () => new LocalDataStore().logout();
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : 'error';
-}
 
 /**
  * The home page, "/dashboard". It loads the signed-in user when none is held, then its own data;
@@ -129,15 +125,7 @@ export function DashBoard({
   React.useEffect(() => {
     notifications.setUpPushOnce();
     const detach = sessionHandler.attach({
-      async signOut() {
-        try {
-          await logout();
-        } catch (error) {
-          logDebug(`Sign-out step failed: ${errorName(error)}`);
-        }
-        login.clearUserDetails();
-        void navigator.replaceAllNamed(Routes.landing, SIGN_OUT_EXCEPTION);
-      },
+      signOut: () => signOutToLanding(logout, login, navigator, SIGN_OUT_EXCEPTION),
       showOffline: () => setOffline(true),
     });
     // The first load is added once, though an effect may run twice on mount (strict mode).

@@ -4,7 +4,8 @@ import { type RequestOptions } from '../../../common/accessors/RequestOptions';
 import { type Launcher, launcher as appLauncher } from '../../../platform/launcher';
 import { MandateInfoResponse } from '../data/MandateInfoResponse';
 import { MandateRepository } from '../data/MandateRepository';
-import { LAUNCH_FAILURE_MESSAGE, openServerPage } from '../data/openServerPage';
+import { openServerPage } from '../../../common/services/urlLauncher';
+import { REFUSED_PAGE_MESSAGE } from '../../../common/util/webAddress';
 import { type MandateEvent, type MandateGenerateMandate } from './MandateEvent';
 import {
   MandateGenerateMandateFailure,
@@ -70,7 +71,7 @@ export class MandateBloc extends Bloc<MandateEvent, MandateState> {
     });
     this.on('MandateGetMandateDownloadUrl', (_event, emit, { signal }) => this.openForm(emit, { signal }), {
       transformer: droppable(),
-      onError: () => new MandateGetMandateUrlFailure(LAUNCH_FAILURE_MESSAGE),
+      onError: () => new MandateGetMandateUrlFailure(REFUSED_PAGE_MESSAGE),
     });
   }
 
@@ -105,6 +106,6 @@ export class MandateBloc extends Bloc<MandateEvent, MandateState> {
     // A page closed meanwhile opens nothing.
     if (options.signal.aborted) return;
     const opened = await openServerPage(outcome.value, this.launcher);
-    emit(opened ? new MandateGetMandateUrlSuccess() : new MandateGetMandateUrlFailure(LAUNCH_FAILURE_MESSAGE));
+    emit(opened ? new MandateGetMandateUrlSuccess() : new MandateGetMandateUrlFailure(REFUSED_PAGE_MESSAGE));
   }
 }

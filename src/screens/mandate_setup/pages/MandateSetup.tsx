@@ -29,7 +29,8 @@ import {
   type MandateState,
 } from '../bloc/MandateState';
 import { type MandateInfoResponse } from '../data/MandateInfoResponse';
-import { LAUNCH_FAILURE_MESSAGE, openServerPage } from '../data/openServerPage';
+import { openServerPage } from '../../../common/services/urlLauncher';
+import { REFUSED_PAGE_MESSAGE } from '../../../common/util/webAddress';
 import { MandateBankCard } from '../widgets/MandateBankCard';
 import { MandateStatusCard } from '../widgets/MandateStatusCard';
 import { MandateStepsCard } from '../widgets/MandateStepsCard';
@@ -147,7 +148,7 @@ export function MandateSetup({ services = appMandateSetupServices }: MandateSetu
         bloc.add(new MandateGenerateMandate(true));
         break;
       default:
-        if (!(await openServerPage(status?.authorizationUrl, services.launcher))) showSnackBar(LAUNCH_FAILURE_MESSAGE);
+        if (!(await openServerPage(status?.authorizationUrl, services.launcher))) showSnackBar(REFUSED_PAGE_MESSAGE);
         break;
     }
   };

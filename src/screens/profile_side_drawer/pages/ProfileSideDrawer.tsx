@@ -3,9 +3,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } 
 
 import { BlocProvider, useBloc, useBlocState } from '../../../bloc';
 import { ThemeTransitionAnimation } from '../../../common/animations/ThemeTransitionAnimation';
-import { logDebug } from '../../../common/util/log';
 import { AlertDialog } from '../../../common/widgets/AlertDialog';
 import { LoadFailedView } from '../../../common/widgets/LoadFailedView';
+import { signOutToLanding } from '../../../common/services/signOutToLanding';
 import { hideDialog, showAppDialog, showLoadingDialog } from '../../../common/widgets/dialogs';
 import { outcomeOf, useOutcome } from '../../../common/widgets/useOutcome';
 import { LocalDataStore } from '../../../data/LocalDataStore';
@@ -90,14 +90,8 @@ function useDrawerContent(dark: boolean, logout: () => Promise<unknown>): Drawer
     leaving.current = true;
     showLoadingDialog({ message: 'Logging out...' });
     // The old session ends before the landing page opens, so a quick new sign-in keeps its token.
-    try {
-      await logout();
-    } catch (error) {
-      logDebug(`Sign-out step failed: ${error instanceof Error ? error.name : 'error'}`);
-    }
-    login.clearUserDetails();
+    await signOutToLanding(logout, login, navigator);
     hideDialog();
-    void navigator.replaceAllNamed(Routes.landing);
   }, [login, logout, navigator]);
 
   const confirmLogout = React.useCallback(() => {
