@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-nativ
 
 import { useBloc, useBlocListener } from '../../bloc';
 import { jsonRecord, listOf, text } from '../../common/data/json/jsonRecord';
-import { getFormattedAmount } from '../../common/util/formattedAmount';
+import { getWholeRupeeAmount } from '../../common/util/formattedAmount';
 import { logDebug } from '../../common/util/log';
 import { AlertDialog } from '../../common/widgets/AlertDialog';
 import { hideDialog, showAppDialog, showLoadingDialog, showSnackBar } from '../../common/widgets/dialogs';
@@ -153,9 +153,7 @@ function Line() {
 function StartCardSection({ figures }: { figures: CommissionsResponse }) {
   const theme = useTheme();
   const [direct, setDirect] = React.useState(false);
-  // To the rupee, halves away from zero.
-  const amount = (value: number | undefined) =>
-    value === undefined ? '--' : getFormattedAmount(Math.sign(value) * Math.round(Math.abs(value)) || 0);
+  const amount = getWholeRupeeAmount;
   return (
     <View testID="tevrin-start-section">
       <Line />

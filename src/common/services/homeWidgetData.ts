@@ -7,7 +7,7 @@ import { devicePlatform } from '../../platform/devicePlatform';
 import { type HomeWidgetBridge, type WidgetValue, homeWidget } from '../../platform/homeWidget';
 import { errorText } from '../../platform/PlatformError';
 import type { UserPortfolioModel } from '../../screens/portfolio/data/UserPortfolioModel';
-import { getFormattedAmount } from '../util/formattedAmount';
+import { getWholeRupeeAmount } from '../util/formattedAmount';
 import { logDebug } from '../util/log';
 import { plainDoubleText } from '../util/numberText';
 
@@ -39,20 +39,14 @@ export function writerDefaults<T extends Partial<HomeWidgetWriterDependencies>>(
   return { widget: homeWidget, os: devicePlatform.os, ...deps };
 }
 
-/** Rounded to the whole rupee (halves away from zero), then as a rupee amount. */
-function wholeRupees(amount: number | undefined): string {
-  if (amount === undefined) return MISSING_FIGURE;
-  return getFormattedAmount(Math.sign(amount) * Math.round(Math.abs(amount)));
-}
-
 /** The four texts the widget shows for a portfolio with a current value; "--" for a figure not sent. */
 export function widgetFigures(portfolio: UserPortfolioModel): Record<'totalReturns' | 'percent' | 'oneDayChange' | 'currentValue', string> {
   const percent = portfolio.totalReturnsPercent;
   return {
-    totalReturns: wholeRupees(portfolio.totalReturns),
+    totalReturns: getWholeRupeeAmount(portfolio.totalReturns),
     percent: percent === undefined ? MISSING_FIGURE : `${plainDoubleText(percent)}%`,
-    oneDayChange: `${wholeRupees(portfolio.oneDayReturn)}(${portfolio.oneDayReturnPercentage ?? MISSING_FIGURE})`,
-    currentValue: wholeRupees(portfolio.totalValueOfFolio),
+    oneDayChange: `${getWholeRupeeAmount(portfolio.oneDayReturn)}(${portfolio.oneDayReturnPercentage ?? MISSING_FIGURE})`,
+    currentValue: getWholeRupeeAmount(portfolio.totalValueOfFolio),
   };
 }
 

@@ -1,4 +1,4 @@
-import { getAmountInRupees, getFormattedAmount, getShortFormattedAmount } from './formattedAmount';
+import { getAmountInRupees, getFormattedAmount, getShortFormattedAmount, getWholeRupeeAmount } from './formattedAmount';
 import { plainDoubleText } from './numberText';
 import { StringExt } from './StringExt';
 
@@ -29,6 +29,23 @@ describe('getFormattedAmount', () => {
     [1e-7, '₹0'],
   ])('%p gives %s', (amount, text) => {
     expect(getFormattedAmount(amount)).toBe(text);
+  });
+});
+
+describe('getWholeRupeeAmount', () => {
+  it.each([
+    [1234567.5, '₹12,34,568'],
+    [1234567.49, '₹12,34,567'],
+    [1234.5, '₹1,235'],
+    [-1234.5, '-₹1,235'],
+    [-2500.5, '-₹2,501'],
+    [1250000.49, '₹12,50,000'],
+    [0.4, '₹0'],
+    [-0.4, '₹0'],
+    [0, '₹0'],
+    [undefined, '--'],
+  ])('%p reads %s', (value, text) => {
+    expect(getWholeRupeeAmount(value)).toBe(text);
   });
 });
 

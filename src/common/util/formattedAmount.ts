@@ -79,6 +79,15 @@ export function getFormattedAmount(amount: number): string {
   return removeDoubleZeroFraction(`${sign}₹${groupIndian(rounded.int)}.${rounded.frac}`);
 }
 
+/**
+ * The full rupee text of an amount rounded to the whole rupee, halves away from zero (1234.5
+ * gives ₹1,235, -2500.5 gives -₹2,501, -0.4 gives ₹0); "--" when there is none.
+ */
+export function getWholeRupeeAmount(amount: number | undefined): string {
+  if (amount === undefined) return NO_AMOUNT;
+  return getFormattedAmount(Math.sign(amount) * Math.round(Math.abs(amount)) || 0);
+}
+
 const COMPACT_SUFFIXES = ['', 'K', 'M', 'B', 'T'] as const;
 const SIGNIFICANT_DIGITS = 3;
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { captureTestLog } from '../../../testing/pageKit';
 import { renderSignedInPage, signedInHarness } from '../../../testing/signedInKit';
 import { DashboardResponse } from '../data/DashboardResponse';
-import { DashboardHeader, headerAmount, headerPortfolio, notificationBadgeText } from './DashboardHeader';
+import { DashboardHeader, headerPortfolio, notificationBadgeText } from './DashboardHeader';
 
 const portfolioCard = (data: string | null) => ({ card_type: 'CARD_PORTFOLIO', title: 'My Investments', data });
 const reply = (json: Record<string, unknown>) => DashboardResponse.fromJson(json) as DashboardResponse;
@@ -23,19 +23,6 @@ describe('notificationBadgeText', () => {
     [1500, '!'],
   ])('for %p unread shows %p', (count, badge) => {
     expect(notificationBadgeText(count)).toBe(badge);
-  });
-});
-
-describe('headerAmount', () => {
-  it.each([
-    [1234567.5, '₹12,34,568'],
-    [1234567.49, '₹12,34,567'],
-    [-2500.5, '-₹2,501'],
-    [-0.4, '₹0'],
-    [0, '₹0'],
-    [undefined, '--'],
-  ])('%p reads %s', (value, text) => {
-    expect(headerAmount(value)).toBe(text);
   });
 });
 

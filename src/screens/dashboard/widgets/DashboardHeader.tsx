@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '../../../bloc';
-import { getFormattedAmount } from '../../../common/util/formattedAmount';
+import { getWholeRupeeAmount } from '../../../common/util/formattedAmount';
 import { logDebug } from '../../../common/util/log';
 import { SizeConfig } from '../../../common/util/SizeConfig';
 import { getSvgAsset } from '../../../common/widgets/images';
@@ -19,18 +19,11 @@ import { type DashboardResponse } from '../data/DashboardResponse';
 
 const HEADER_GRADIENT = [AppColors.purple, AppColors.pink] as const;
 const PORTFOLIO_CARD = 'CARD_PORTFOLIO';
-const NO_FIGURE = '--';
 
 /** The bell's badge: none for no unread notification, the count up to 99, "!" above. */
 export function notificationBadgeText(count: number | undefined): string | undefined {
   if (count === undefined || count <= 0) return undefined;
   return count > 99 ? '!' : String(count);
-}
-
-/** A header amount: rounded to the rupee, halves away from zero; "--" when the reply lacks it. */
-export function headerAmount(value: number | undefined): string {
-  if (value === undefined) return NO_FIGURE;
-  return getFormattedAmount(Math.sign(value) * Math.round(Math.abs(value)) || 0);
 }
 
 /**
@@ -69,7 +62,7 @@ export function DashboardHeader({ response }: { response: DashboardResponse }) {
   const login = useBloc(LoginSignUpBloc);
   const [unread, setUnread] = React.useState(() => response.notification?.newNotificationsCount ?? 0);
   const badge = notificationBadgeText(unread);
-  const portfolio = headerPortfolio(response);
+  const portfolio = React.useMemo(() => headerPortfolio(response), [response]);
   const white = { color: AppColors.white };
 
   return (
@@ -131,21 +124,21 @@ export function DashboardHeader({ response }: { response: DashboardResponse }) {
             testID="dashboard-total"
             style={[toTextStyle(theme.textTheme.headlineSmall, { ...white, fontWeight: 700, fontSize: 28 }), styles.centred]}
           >
-            {headerAmount(portfolio.totalPortfolioValue)}
+            {getWholeRupeeAmount(portfolio.totalPortfolioValue)}
           </Text>
           <Text style={[toTextStyle(theme.textTheme.bodyMedium, white), styles.centred]}>Total Portfolio Value</Text>
           <View style={styles.figures}>
             <View style={styles.figure}>
               <Text style={[toTextStyle(theme.textTheme.bodySmall, white), styles.centred]}>Mutual Fund</Text>
               <Text testID="dashboard-total-mf" style={[toTextStyle(theme.textTheme.titleMedium, white), styles.centred]}>
-                {headerAmount(portfolio.totalValueOfFolio)}
+                {getWholeRupeeAmount(portfolio.totalValueOfFolio)}
               </Text>
             </View>
             <View style={styles.divider} />
             <View style={styles.figure}>
               <Text style={[toTextStyle(theme.textTheme.bodySmall, white), styles.centred]}>EPF Balance</Text>
               <Text testID="dashboard-total-epf" style={[toTextStyle(theme.textTheme.titleMedium, white), styles.centred]}>
-                {headerAmount(portfolio.epfBalance)}
+                {getWholeRupeeAmount(portfolio.epfBalance)}
               </Text>
             </View>
           </View>

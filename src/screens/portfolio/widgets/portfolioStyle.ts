@@ -1,4 +1,4 @@
-import { getFormattedAmount } from '../../../common/util/formattedAmount';
+import { getWholeRupeeAmount } from '../../../common/util/formattedAmount';
 import { argb } from '../../../resources/colors';
 
 /** Gains and returns of 0 or more, and losses. */
@@ -12,6 +12,5 @@ export function gainColor(value: number | undefined): string {
 
 /** An amount of a portfolio card: to the rupee (halves away from zero) in the full rupee form; "--" when absent. */
 export function cardAmount(amount: number | undefined): string {
-  if (amount === undefined) return '--';
-  return getFormattedAmount(Math.sign(amount) * Math.round(Math.abs(amount)) || 0);
+  return getWholeRupeeAmount(amount);
 }

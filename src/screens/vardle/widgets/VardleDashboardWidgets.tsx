@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getAmountInRupees } from '../../../common/util/amountInRupees';
-import { getFormattedAmount } from '../../../common/util/formattedAmount';
+import { getWholeRupeeAmount } from '../../../common/util/formattedAmount';
 import { AppColors, argb, elevationShadow, withOpacity } from '../../../resources/colors';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { toTextStyle } from '../../../theme/textStyle';
@@ -16,15 +16,10 @@ const GAIN = argb(0xff4caf50);
 const LOSS = argb(0xfff44336);
 const NONE = '--';
 
-/** A whole-rupee figure in the full rupee form; "--" when the server sent none. */
-function wholeRupees(amount: number | undefined): string {
-  return amount === undefined ? NONE : getFormattedAmount(roundRupees(amount));
-}
-
 /** The total returns to the nearest rupee and their percentage; "--" before the first answer. */
 export function totalReturnsText(data: VardleDashboardData | undefined): string {
   if (data === undefined) return NONE;
-  return `${wholeRupees(data.totalReturns)} (${data.totalReturnsPercent ?? NONE}%)`;
+  return `${getWholeRupeeAmount(data.totalReturns)} (${data.totalReturnsPercent ?? NONE}%)`;
 }
 
 /** The one-day change to the nearest rupee with its percentage, and the colour its sign gives. */
@@ -74,8 +69,8 @@ export function VardlePortfolioCard({ response, onRedeem, onSaveMore }: VardlePo
   return (
     <View testID="vardle-portfolio-card" style={[styles.card, { backgroundColor: theme.cardColor, boxShadow: elevationShadow(2) }]}>
       <View style={styles.figures}>
-        <Figure testID="vardle-invested" label="Total Invested" value={wholeRupees(data?.investedAmount)} />
-        <Figure testID="vardle-current" label="Current Value" value={wholeRupees(data?.currentValue)} />
+        <Figure testID="vardle-invested" label="Total Invested" value={getWholeRupeeAmount(data?.investedAmount)} />
+        <Figure testID="vardle-current" label="Current Value" value={getWholeRupeeAmount(data?.currentValue)} />
         <Figure testID="vardle-one-day" label="One Day Change" value={change?.text ?? NONE} color={change?.color} />
       </View>
       <MyDivider />

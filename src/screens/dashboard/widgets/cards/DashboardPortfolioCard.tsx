@@ -12,7 +12,8 @@ import { toTextStyle } from '../../../../theme/textStyle';
 import { FilledIcon } from '../../../../widgets/FilledIcon';
 import { MyDivider } from '../../../../widgets/MyDivider';
 import { type UserPortfolioModel } from '../../../portfolio/data/UserPortfolioModel';
-import { gainColor, returnsPercentText, totalReturnsCaption, wholeRupees } from './cardRules';
+import { getWholeRupeeAmount } from '../../../../common/util/formattedAmount';
+import { gainColor, returnsPercentText, totalReturnsCaption } from './cardRules';
 
 export interface DashboardPortfolioCardProps {
   portfolio: UserPortfolioModel;
@@ -68,7 +69,7 @@ export function DashboardPortfolioCard({ portfolio, sendToWidget = defaultSendTo
             testID="dashboard-portfolio-returns"
             style={toTextStyle(theme.textTheme.titleMedium, { color: gainColor(totalReturns), fontWeight: 700 })}
           >
-            {`${wholeRupees(totalReturns)} ${returnsPercentText(portfolio.totalReturnsPercent)}`}
+            {`${getWholeRupeeAmount(totalReturns)} ${returnsPercentText(portfolio.totalReturnsPercent)}`}
           </Text>
           <Text testID="dashboard-portfolio-caption" style={caption}>
             {totalReturnsCaption(portfolio.returnCalculationMethod)}
@@ -81,19 +82,19 @@ export function DashboardPortfolioCard({ portfolio, sendToWidget = defaultSendTo
         <View style={styles.figure}>
           <Text style={caption}>Total Invested</Text>
           <Text testID="dashboard-portfolio-invested" style={value}>
-            {wholeRupees(portfolio.totalInvested ?? 0)}
+            {getWholeRupeeAmount(portfolio.totalInvested ?? 0)}
           </Text>
         </View>
         <View style={styles.figure}>
           <Text style={caption}>Current Value</Text>
           <Text testID="dashboard-portfolio-current" style={value}>
-            {wholeRupees(portfolio.totalValueOfFolio ?? 0)}
+            {getWholeRupeeAmount(portfolio.totalValueOfFolio ?? 0)}
           </Text>
         </View>
         <View style={styles.figure}>
           <Text style={caption}>One Day Change</Text>
           <Text testID="dashboard-portfolio-one-day" style={[value, { color: gainColor(oneDay) }]}>
-            {`${wholeRupees(oneDay)}${oneDayPercent}`}
+            {`${getWholeRupeeAmount(oneDay)}${oneDayPercent}`}
           </Text>
         </View>
       </View>

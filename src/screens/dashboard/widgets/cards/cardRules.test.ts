@@ -9,7 +9,6 @@ import {
   returnsPercentText,
   showsNewFeatures,
   totalReturnsCaption,
-  wholeRupees,
 } from './cardRules';
 
 describe('the new-features card', () => {
@@ -61,16 +60,6 @@ describe('the discover items', () => {
 });
 
 describe('the portfolio card figures', () => {
-  it.each([
-    [1234.5, '₹1,235'],
-    [-1234.5, '-₹1,235'],
-    [0.4, '₹0'],
-    [-0.4, '₹0'],
-    [1250000.49, '₹12,50,000'],
-  ])('%p rupees show as %p', (value, text) => {
-    expect(wholeRupees(value)).toBe(text);
-  });
-
   it.each([
     [-0.01, LOSS_COLOR],
     [0, GAIN_COLOR],

@@ -1,4 +1,3 @@
-import { getFormattedAmount } from '../../../../common/util/formattedAmount';
 import { plainDoubleText } from '../../../../common/util/numberText';
 import { type Color, argb } from '../../../../resources/colors';
 import { Routes } from '../../../../shell/Routes';
@@ -41,11 +40,6 @@ export function showsNewFeatures(stored: number | undefined, version: number | u
 /** What "OK" on the new-features card stores: its version, or 0 for a card without one (shown only while nothing is stored). */
 export function dismissedFeatureSet(version: number | undefined): number {
   return version ?? 0;
-}
-
-/** A rupee amount to the whole rupee, halves away from zero. */
-export function wholeRupees(value: number): string {
-  return getFormattedAmount(Math.sign(value) * Math.round(Math.abs(value)) || 0);
 }
 
 /** Gains (0 included) in green, losses in red. */
